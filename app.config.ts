@@ -1,0 +1,21 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Velmo',
+  slug: 'velmo',
+  scheme: 'duduvaroz',
+  version: '1.0.0',
+  orientation: 'portrait',
+  platforms: ['android', 'web'],
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'ae.velmo.app',
+    versionCode: 1,
+    allowBackup: false,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [],
+  extra: {},
+};
+
+export default config;

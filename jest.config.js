@@ -1,0 +1,42 @@
+// Jest runs two projects: the Android preset for everything (Android is the
+// reference platform) and the web preset for modules with a `.web.ts(x)` branch,
+// whose tests are named `*.web.test.ts(x)`.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@shopify/flash-list',
+  '@noble/.*',
+  'react-native-.*',
+  'i18next',
+  'react-i18next',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
+const shared = {
+  transformIgnorePatterns,
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/gateway/', '/e2e/', '/dist/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+  ],
+};

@@ -1,0 +1,5 @@
+// Shared test set-up: device modules that have no JavaScript implementation
+// under Jest are replaced by their official mocks here, once.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
