@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadDevDefaults } = require('./scripts/env');
+
+// Any EXPO_PUBLIC_* setting the environment lacks falls back to .env.example.
+loadDevDefaults();
+
 const config: ExpoConfig = {
   name: 'Velmo',
   slug: 'velmo',

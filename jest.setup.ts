@@ -3,3 +3,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Build settings: the development values of .env.example.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./scripts/env').loadDevDefaults();

@@ -1,0 +1,24 @@
+// Loads .env.example as defaults for every EXPO_PUBLIC_* variable the environment
+// does not set. Used by app.config.ts, the Jest set-up and the scripts, so that all
+// of them see the same development values.
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+function parseEnvFile(path) {
+  const out = {};
+  for (const line of readFileSync(path, 'utf8').split(/\r?\n/)) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
+  return out;
+}
+
+function loadDevDefaults(root = join(__dirname, '..')) {
+  const defaults = parseEnvFile(join(root, '.env.example'));
+  for (const [k, v] of Object.entries(defaults)) {
+    if (process.env[k] === undefined || process.env[k] === '') process.env[k] = v;
+  }
+  return defaults;
+}
+
+module.exports = { parseEnvFile, loadDevDefaults };
