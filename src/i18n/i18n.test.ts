@@ -1,0 +1,56 @@
+import { buildTables } from './tables';
+import type { Namespace } from './texts/types';
+
+import { changeLanguage, currentLanguage, t } from '.';
+
+describe('text tables', () => {
+  const fixture: ReadonlyArray<readonly [string, Namespace, number, number]> = [
+    [
+      'Demo',
+      {
+        both: ['Both', 'كلاهما'],
+        onlyEn: ['English only', null],
+        onlyAr: [null, 'عربي فقط'],
+        empty: ['', ''],
+      },
+      3,
+      3,
+    ],
+    ['demo', { both: ['lower-case namespace', 'مساحة أسماء'] }, 1, 1],
+  ];
+
+  it('builds flat tables that keep each language’s own key set', () => {
+    const { en, ar } = buildTables(fixture);
+    expect(en).toEqual({
+      'Demo.both': 'Both',
+      'Demo.onlyEn': 'English only',
+      'Demo.empty': '',
+      'demo.both': 'lower-case namespace',
+    });
+    expect(ar).toEqual({
+      'Demo.both': 'كلاهما',
+      'Demo.onlyAr': 'عربي فقط',
+      'Demo.empty': '',
+      'demo.both': 'مساحة أسماء',
+    });
+  });
+});
+
+describe('lookup', () => {
+  afterEach(() => changeLanguage('en'));
+
+  it.each([
+    ['', ''],
+    ['No.such key', 'No.such key'],
+    ['Odd: key with {{braces}} and $t(nesting)', 'Odd: key with {{braces}} and $t(nesting)'],
+  ])('gives %j back as %j when no table holds it', (key, text) => {
+    expect(t(key)).toBe(text);
+  });
+
+  it('changes language at once, before any rendering', () => {
+    changeLanguage('ar');
+    expect(currentLanguage()).toBe('ar');
+    changeLanguage('en');
+    expect(currentLanguage()).toBe('en');
+  });
+});

@@ -1,0 +1,60 @@
+// The localisation facility: English and Arabic tables keyed "Namespace.name".
+// Lookup falls back to English, then to the key itself; texts are returned exactly
+// as stored (no interpolation, nesting, plurals or contexts: keys hold blanks,
+// "&", "-" and "(a)", and names differing only in case are different keys).
+import i18next from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { buildTables, type Language } from './tables';
+
+export type { Language } from './tables';
+
+const tables = buildTables();
+
+// Markers no text or key can contain, so i18next never rewrites a text.
+const NEVER = '\u0000';
+
+export const i18n = i18next.createInstance();
+i18n.use(initReactI18next).init({
+  resources: { en: { translation: tables.en }, ar: { translation: tables.ar } },
+  lng: 'en',
+  fallbackLng: 'en',
+  initAsync: false,
+  keySeparator: false,
+  nsSeparator: false,
+  pluralSeparator: NEVER,
+  contextSeparator: NEVER,
+  returnNull: false,
+  returnEmptyString: true,
+  returnObjects: false,
+  interpolation: {
+    escapeValue: false,
+    prefix: `${NEVER}{`,
+    suffix: `}${NEVER}`,
+    nestingPrefix: `${NEVER}t(`,
+    nestingSuffix: `)${NEVER}`,
+  },
+  react: { useSuspense: false },
+});
+
+/** Looks a text up in the current language, then English, then gives the key back. */
+export function t(key: string): string {
+  if (key === '') return '';
+  return i18n.t(key, { defaultValue: key });
+}
+
+/** The current language of the facility. */
+export function currentLanguage(): Language {
+  return i18n.language === 'ar' ? 'ar' : 'en';
+}
+
+/** Switches the language; a lookup right after the call already uses it. */
+export function changeLanguage(lng: Language): void {
+  void i18n.changeLanguage(lng);
+}
+
+/** For components that re-render on every change of language. */
+export function useLanguageSubscription(): { t: typeof t; language: Language } {
+  useTranslation();
+  return { t, language: currentLanguage() };
+}
