@@ -4,7 +4,7 @@ import type { Namespace } from './texts/types';
 import { changeLanguage, currentLanguage, t } from '.';
 
 describe('text tables', () => {
-  const fixture: ReadonlyArray<readonly [string, Namespace, number, number]> = [
+  const fixture: readonly (readonly [string, Namespace, number, number])[] = [
     [
       'Demo',
       {

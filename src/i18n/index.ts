@@ -2,7 +2,7 @@
 // Lookup falls back to English, then to the key itself; texts are returned exactly
 // as stored (no interpolation, nesting, plurals or contexts: keys hold blanks,
 // "&", "-" and "(a)", and names differing only in case are different keys).
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { buildTables, type Language } from './tables';
@@ -14,7 +14,7 @@ const tables = buildTables();
 // Markers no text or key can contain, so i18next never rewrites a text.
 const NEVER = '\u0000';
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 i18n.use(initReactI18next).init({
   resources: { en: { translation: tables.en }, ar: { translation: tables.ar } },
   lng: 'en',

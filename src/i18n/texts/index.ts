@@ -70,9 +70,12 @@ import { ns66 } from './ns66_ChatbotScreen';
 import { ns67 } from './ns67_eapScreen';
 import { ns68 } from './ns68_GeneralInstructionFAQ';
 
-export const namespaces: ReadonlyArray<
-  readonly [name: string, texts: Namespace, en: number, ar: number]
-> = [
+export const namespaces: readonly (readonly [
+  name: string,
+  texts: Namespace,
+  en: number,
+  ar: number,
+])[] = [
   ['SignInPage', ns01, 21, 21],
   ['Register', ns02, 16, 16],
   ['signup', ns03, 16, 16],
