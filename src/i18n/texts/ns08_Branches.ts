@@ -1,4 +1,26 @@
 import type { Namespace } from './types';
 
 // Branches: [English, Arabic]; null where a table has no text for the name.
-export const ns08: Namespace = {};
+export const ns08: Namespace = {
+  branches: ['Branches', 'الفروع'],
+  pleaseSelect: ['--Please Select--', '--يرجى الاختيار--'],
+  message: ['Message', 'رسالة'],
+  ok: ['OK', 'موافق'],
+  noMatch: ['No Records Found', 'لم يتم العثور على سجلات'],
+  poBox: ['P.O.Box:', 'ص.ب:'],
+  phone: ['Phone:', 'الهاتف:'],
+  fax: ['Fax:', 'الفاكس:'],
+  email: ['Email:', 'البريد الإلكتروني:'],
+  tryAgain: ['Try again', 'حاول مرة أخرى'],
+  country: ['Country', 'الدولة'],
+  state: ['State', 'الولاية'],
+  city: ['City', 'المدينة'],
+  selectcity: ['Please Select City', 'يرجى اختيار المدينة'],
+  selectcountry: ['Please Select Country', 'يرجى اختيار الدولة'],
+  selectstate: ['Please Select State', 'يرجى اختيار الولاية'],
+  map: ['Map', 'الخريطة'],
+  list: ['List', 'القائمة'],
+  selectCity: ['Select City', 'اختر المدينة'],
+  abudhabi: ['Abu Dhabi', 'أبوظبي'],
+  permissionDenied: ['Location permission denied', 'تم رفض إذن الوصول إلى الموقع'],
+};

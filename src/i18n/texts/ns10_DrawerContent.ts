@@ -1,4 +1,47 @@
 import type { Namespace } from './types';
 
 // DrawerContent: [English, Arabic]; null where a table has no text for the name.
-export const ns10: Namespace = {};
+export const ns10: Namespace = {
+  yes: ['Yes', 'نعم'],
+  no: ['No', 'لا'],
+  enquiries: ['Enquiries', 'الاستفسارات'],
+  Enquiry: ['Enquiry/Request', 'استفسار/طلب'],
+  about: ['About Us', 'من نحن'],
+  policy: ['My Policy', 'وثيقتي'],
+  policyDetails: ['My Policy Details', 'تفاصيل وثيقتي'],
+  contact: ['Contact Us', 'اتصل بنا'],
+  emergency: ['Emergency Services', 'خدمات الطوارئ'],
+  userGuide: ['User Guide', 'دليل المستخدم'],
+  changepassword: ['Change Password', 'تغيير كلمة المرور'],
+  bankdetails: ['Bank Details', 'البيانات المصرفية'],
+  feedback: ['Feedback', 'ملاحظات'],
+  signOut: ['Sign Out', 'تسجيل الخروج'],
+  signOutApp: [
+    'Are you sure you want to sign out the app?',
+    'هل أنت متأكد من رغبتك في تسجيل الخروج من التطبيق؟',
+  ],
+  rateUs: ['Rate Us', 'قيّمنا'],
+  addpolicy: ['Add Your Policy', 'أضف وثيقتك'],
+  createPassword: ['Create Password', 'إنشاء كلمة المرور'],
+  biometric: ['Biometric Authentication', 'المصادقة البيومترية'],
+  enable: ['Enable Touch ID/Face ID Authentication', 'تفعيل المصادقة عبر Touch ID/Face ID'],
+  touchid: ['Touch ID/Face ID Authentication', 'المصادقة عبر Touch ID/Face ID'],
+  setup: [
+    'With this setup, you can sign in instantly using any biometric saved on your phone.',
+    'بعد هذا الإعداد، يمكنك تسجيل الدخول فوراً باستخدام أي بيانات بيومترية محفوظة على هاتفك.',
+  ],
+  branch: ['Branches', 'الفروع'],
+  claim: ['Claims', 'المطالبات'],
+  submitclaim: ['Submit Claim', 'تقديم مطالبة'],
+  viewclaim: ['View Claims', 'عرض المطالبات'],
+  notifications: ['Notifications', 'الإشعارات'],
+  settings: ['Settings', 'الإعدادات'],
+  'inquiries&complaints': ['Inquiries & Complaints', 'الاستفسارات والشكاوى'],
+  Contact: ['Contact', 'تواصل معنا'],
+  version: ['Version', 'الإصدار'],
+  exitApp: [
+    'Are you sure you want to exit the app?',
+    'هل أنت متأكد من رغبتك في الخروج من التطبيق؟',
+  ],
+  biometricAuth: [null, 'تسجيل الدخول بالمصادقة البيومترية'],
+};
