@@ -1,4 +1,36 @@
 import type { Namespace } from './types';
 
 // DirectClaims: [English, Arabic]; null where a table has no text for the name.
-export const ns16: Namespace = {};
+export const ns16: Namespace = {
+  directClaims: ['Direct Claims', 'مطالبات الفوترة المباشرة'],
+  service: ['Service', 'الخدمة'],
+  startDate: ['Start Date', 'تاريخ البدء'],
+  endDate: ['End Date', 'تاريخ الانتهاء'],
+  claimAmount: ['Claim Amount', 'مبلغ المطالبة'],
+  approvedAmount: ['Approved Amount', 'المبلغ الموافق عليه'],
+  deductible: ['Deductible/Co-pay', 'مبلغ التحمل/نسبة المشاركة'],
+  claimDetails: ['Claim Details', 'تفاصيل المطالبة'],
+  submittedOn: ['Submitted On', 'تاريخ التقديم'],
+  claimNumber: ['Claim Number', 'رقم المطالبة'],
+  status: ['Status  ', 'الحالة'],
+  memberNumber: ['Member Number', 'رقم العضو'],
+  memberName: ['Member Name', 'اسم العضو'],
+  policyNo: ['Policy No.', 'رقم الوثيقة'],
+  requestedAmount: ['Requested Amount', 'المبلغ المطلوب'],
+  medicalprovider: ['Medical Provider', 'مقدم الخدمة الطبية'],
+  treatmentDetails: ['TREATMENT DETAILS', 'تفاصيل العلاج'],
+  happymedical: [
+    "If not happy with the medical provider service or didn't receive the service",
+    'إذا لم تكن راضياً عن خدمة مقدم الخدمة الطبية أو لم تحصل على الخدمة',
+  ],
+  connectwithus: ['Connect with us', 'تواصل معنا'],
+  refNumber: ['Reference Number', 'الرقم المرجعي'],
+  claimregNumber: ['Claim Registration Number', 'رقم تسجيل المطالبة'],
+  description: ['Description', 'الوصف'],
+  'rejected Amount': ['Rejected Amount', 'المبلغ المرفوض'],
+  rejectionReason: ['Rejected Reason', 'سبب الرفض'],
+  approved: ['Approved', 'موافق عليها'],
+  testName: ['Test Name', 'اسم الفحص'],
+  settledAmount: ['Settled Amount', 'المبلغ المسدَّد'],
+  mediclinicHospitals: ['Network Hospitals', 'مستشفيات الشبكة'],
+};
