@@ -14,6 +14,8 @@ const esmPackages = [
   'react-native-.*',
   'i18next',
   'react-i18next',
+  'immer',
+  'react-redux',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
 const shared = {

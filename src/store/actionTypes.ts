@@ -1,0 +1,29 @@
+// Action types. Each one is a text equal to its own name.
+export const ID_TOKEN = 'ID_TOKEN';
+export const POLICY_DATA = 'POLICY_DATA';
+export const ECARD_DATA = 'ECARD_DATA';
+export const GET_CARD_INDEX = 'GET_CARD_INDEX';
+export const MOTOR_CARD_INDEX = 'MOTOR_CARD_INDEX';
+export const SUBMIT_CLAIM = 'SUBMIT_CLAIM';
+export const MOTOR_SUBMIT_CLAIM = 'MOTOR_SUBMIT_CLAIM';
+export const MOTOR_DAMAGE_DETAILS = 'MOTOR_DAMAGE_DETAILS';
+export const MOTOR_CLAIM_ITEM = 'MOTOR_CLAIM_ITEM';
+export const LANGUAGE = 'LANGUAGE';
+export const DEVICE_LANGUAGE = 'DEVICE_LANGUAGE';
+export const CONTRACTUNIQUEID = 'CONTRACTUNIQUEID';
+export const USER_ID = 'USER_ID';
+export const MEMBER_DETAILS_DTO = 'MEMBER_DETAILS_DTO';
+export const FCMTOKEN = 'FCMTOKEN';
+export const NOTIFICATIONCOUNT = 'NOTIFICATIONCOUNT';
+export const GENDER = 'GENDER';
+export const CONFIG = 'CONFIG';
+export const PRODUCTTYPE = 'PRODUCTTYPE';
+export const POLICYDETAILS = 'POLICYDETAILS';
+export const UAEPASS_CODE = 'UAEPASS_CODE';
+export const ENABLE_BIOMETRIC = 'ENABLE_BIOMETRIC';
+export const DISABLE = 'DISABLE';
+export const AVAILABLE_BIOMETRIC = 'AVAILABLE_BIOMETRIC';
+export const MEDICAL_TERMS_CONDITION = 'MEDICAL_TERMS_CONDITION';
+export const MOTOR_TERMS_CONDITION = 'MOTOR_TERMS_CONDITION';
+/** Empties every slice; the only action without a payload. */
+export const LOGOUT = 'LOGOUT';

@@ -1,0 +1,17 @@
+import { GENDER } from '../actionTypes';
+import type { AppAction } from '../actions';
+import { initialRecord } from '../initialRecord';
+import type { SharedRecord } from '../types';
+
+/** `getGender` is absent until its first action, and again after `LOGOUT`. */
+export type GetGenderState = SharedRecord & { getGender?: string | null };
+
+/** Slice `getGender`: `getGender`. */
+export function gender(state: GetGenderState = initialRecord, action: AppAction): GetGenderState {
+  switch (action.type) {
+    case GENDER:
+      return { ...state, getGender: action.payload };
+    default:
+      return state;
+  }
+}

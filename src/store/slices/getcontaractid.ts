@@ -1,0 +1,20 @@
+import { CONTRACTUNIQUEID } from '../actionTypes';
+import type { AppAction } from '../actions';
+import { initialRecord } from '../initialRecord';
+import type { SharedRecord } from '../types';
+
+/** `contractUniqueId` is absent until its first action, and again after `LOGOUT`. */
+export type GetcontaractidState = SharedRecord & { contractUniqueId?: string };
+
+/** Slice `getcontaractid`: `contractUniqueId`. */
+export function contractUnique(
+  state: GetcontaractidState = initialRecord,
+  action: AppAction,
+): GetcontaractidState {
+  switch (action.type) {
+    case CONTRACTUNIQUEID:
+      return { ...state, contractUniqueId: action.payload };
+    default:
+      return state;
+  }
+}

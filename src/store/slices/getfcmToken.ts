@@ -1,0 +1,20 @@
+import { FCMTOKEN } from '../actionTypes';
+import type { AppAction } from '../actions';
+import { initialRecord } from '../initialRecord';
+import type { SharedRecord } from '../types';
+
+/** `fcmtoken` is absent until its first action, and again after `LOGOUT`. */
+export type GetfcmTokenState = SharedRecord & { fcmtoken?: string | null };
+
+/** Slice `getfcmToken`: `fcmtoken`. */
+export function fcmtoken(
+  state: GetfcmTokenState = initialRecord,
+  action: AppAction,
+): GetfcmTokenState {
+  switch (action.type) {
+    case FCMTOKEN:
+      return { ...state, fcmtoken: action.payload };
+    default:
+      return state;
+  }
+}
