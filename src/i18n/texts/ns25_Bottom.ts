@@ -1,4 +1,11 @@
 import type { Namespace } from './types';
 
 // Bottom: [English, Arabic]; null where a table has no text for the name.
-export const ns25: Namespace = {};
+export const ns25: Namespace = {
+  home: ['Home', 'الرئيسية'],
+  network: ['My Network', 'شبكتي'],
+  myclaims: ['My Claims', 'مطالباتي'],
+  emergency: ['Emergency', 'الطوارئ'],
+  healthandWelness: ['Health Assessment', 'التقييم الصحي'],
+  policy: ['My Policy', 'وثيقتي'],
+};

@@ -1,4 +1,11 @@
 import type { Namespace } from './types';
 
 // Enquiries: [English, Arabic]; null where a table has no text for the name.
-export const ns26: Namespace = {};
+export const ns26: Namespace = {
+  referenceNo: ['Reference No', 'الرقم المرجعي'],
+  category: ['Category', 'الفئة'],
+  raisedOn: ['Raised On', 'تاريخ التقديم'],
+  showDetails: ['Show Details', 'عرض التفاصيل'],
+  raiseEnquiry: ['Raise a new enquiry/request', 'تقديم استفسار/طلب جديد'],
+  enquiries: ['Enquiries', 'الاستفسارات'],
+};

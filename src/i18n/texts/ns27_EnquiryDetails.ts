@@ -1,4 +1,32 @@
 import type { Namespace } from './types';
 
 // EnquiryDetails: [English, Arabic]; null where a table has no text for the name.
-export const ns27: Namespace = {};
+export const ns27: Namespace = {
+  subCategory: ['Sub Category', 'الفئة الفرعية'],
+  raisedBy: ['Raised by', 'مقدَّم من'],
+  mobileNumber: ['Mobile Number', 'رقم الهاتف المتحرك'],
+  emailId: ['Email ID', 'البريد الإلكتروني'],
+  policyNo: ['Policy No/Claim No', 'رقم الوثيقة/رقم المطالبة'],
+  location: ['Location', 'الموقع'],
+  mulkiyaCard: ['Mulkiya (Vehicle Registration Card)', 'الملكية (بطاقة تسجيل المركبة)'],
+  emiratesId: ['Emirates ID (Front & Back)', 'الهوية الإماراتية (الوجهان الأمامي والخلفي)'],
+  bankStatement: ['Bank Statement', 'كشف الحساب المصرفي'],
+  cancellationCertificate: ['Vehicle Cancellation Certificate', 'شهادة إلغاء تسجيل المركبة'],
+  geography: ['Geography', 'النطاق الجغرافي'],
+  reasonforCancel: ['Reason for Cancellation', 'سبب الإلغاء'],
+  renewalDate: ['Renewal Date', 'تاريخ التجديد'],
+  regPlace: ['Place of Registration', 'مكان التسجيل'],
+  regEmirate: ['New Emirate of Registration', 'إمارة التسجيل الجديدة'],
+  bankName: ['Bank Name', 'اسم البنك'],
+  description: ['Description', 'الوصف'],
+  enquiryDetails: ['ENQUIRIES DETAILS', 'تفاصيل الاستفسار'],
+  reOpenReason: ['Re-open Reason', 'سبب إعادة الفتح'],
+  submit: ['submit', 'إرسال'],
+  listmulkiyacard: ['Mulkiya Card', 'بطاقة ملكية المركبة'],
+  listbankstatement: ['Bank Statement', 'كشف الحساب المصرفي'],
+  listemiratesid: ['Emirates ID', 'الهوية الإماراتية'],
+  listCancelcert: ['Cancellation Certificate', 'شهادة الإلغاء'],
+  uploadedDocs: ['Uploaded Documents', 'المستندات المحمّلة'],
+  enterAdditional: ['Enter additional details', 'أدخل تفاصيل إضافية'],
+  reOpen: ['Re-open', 'إعادة فتح'],
+};
