@@ -83,7 +83,7 @@ export const ns07: Namespace = {
     'فعّل طريقة أسرع وأسهل لتسجيل الدخول دون إدخال كلمة المرور',
   ],
   biometric_enable: ['Enable biometric login', 'تفعيل تسجيل الدخول البيومتري'],
-  biometric_skip: ['Skip for now', 'التخطي حالياً'],
+  biometric_skip: ['Skip for now', 'تخطي الآن'],
   verifyMobile: ['Verify Your Mobile Number', 'تحقق من رقم هاتفك المتحرك'],
   newClaim: ['New Claim', 'مطالبة جديدة'],
   reSubmit: ['Resubmit', 'إعادة التقديم'],
