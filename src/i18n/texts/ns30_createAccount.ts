@@ -1,4 +1,13 @@
 import type { Namespace } from './types';
 
 // createAccount: [English, Arabic]; null where a table has no text for the name.
-export const ns30: Namespace = {};
+export const ns30: Namespace = {
+  confirmPassword: ['Confirm Password', 'تأكيد كلمة المرور'],
+  createAccount: ['Create an Account', 'إنشاء حساب'],
+  confirmYourPassword: ['Confirm your Password', 'أكّد كلمة المرور'],
+  primarymember: [
+    'Allow Primary Member to Access My Claim',
+    'السماح للمؤمَّن الرئيسي بالاطلاع على مطالباتي',
+  ],
+  passwordDontMatch: ['Passwords do not match', 'كلمتا المرور غير متطابقتين'],
+};

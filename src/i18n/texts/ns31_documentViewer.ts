@@ -1,4 +1,6 @@
 import type { Namespace } from './types';
 
 // documentViewer: [English, Arabic]; null where a table has no text for the name.
-export const ns31: Namespace = {};
+export const ns31: Namespace = {
+  viewDocs: ['View Docs', 'عرض المستندات'],
+};

@@ -1,4 +1,6 @@
 import type { Namespace } from './types';
 
 // ExcludedProviders: [English, Arabic]; null where a table has no text for the name.
-export const ns33: Namespace = {};
+export const ns33: Namespace = {
+  excludedMedicalPowers: ['Excluded Medical Providers', 'مقدمو الخدمات الطبية المستثنون'],
+};

@@ -1,4 +1,12 @@
 import type { Namespace } from './types';
 
 // MedicalProvider: [English, Arabic]; null where a table has no text for the name.
-export const ns35: Namespace = {};
+export const ns35: Namespace = {
+  selectCountry: ['Select Country', 'اختر الدولة'],
+  nonUAEList: ['Medical Providers outside UAE', 'مقدمو الخدمات الطبية خارج الدولة'],
+  country: ['Country', 'الدولة'],
+  medicalprovider: ['Medical Provider', 'مقدم الخدمة الطبية'],
+  msh: ['MSH International', 'MSH International'],
+  mshbenifit: ['MSH Benefits', 'مزايا MSH'],
+  garageHeader: ['Garage Locator', 'البحث عن ورشة'],
+};
