@@ -7,3 +7,11 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Build settings: the development values of .env.example.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./scripts/env').loadDevDefaults();
+
+// The navigators' gesture handler, and the push and biometric ports' stand-ins.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+for (const mockShellPort of ['push', 'biometrics'])
+  jest.mock(`@/platform/${mockShellPort}`, () =>
+    jest.requireActual(`@/platform/${mockShellPort}/mock`),
+  );

@@ -1,0 +1,38 @@
+// The browser has no biometric facility: this stand-in answers "none enrolled".
+// Development and test builds let a browser test script its answers through
+// window.__velmoTest.biometrics.
+import type { BiometricKind, BiometricOutcome, Biometrics } from './types';
+
+export type { BiometricKind, BiometricOutcome, Biometrics } from './types';
+
+interface Script {
+  hardware: boolean;
+  enrolled: boolean;
+  kinds: BiometricKind[];
+  /** Answers of the next prompts, oldest first; an empty queue answers "cancel". */
+  outcomes: BiometricOutcome[];
+}
+
+const script: Script = { hardware: false, enrolled: false, kinds: [], outcomes: [] };
+
+export const biometrics: Biometrics = {
+  hasHardware: async () => script.hardware,
+  isEnrolled: async () => script.enrolled,
+  supportedKinds: async () => [...script.kinds],
+  authenticate: async () => script.outcomes.shift() ?? 'cancel',
+};
+
+if (process.env.NODE_ENV !== 'production' && typeof window !== 'undefined') {
+  const w = window as unknown as { __velmoTest?: Record<string, unknown> };
+  w.__velmoTest = w.__velmoTest ?? {};
+  w.__velmoTest.biometrics = {
+    /** Sets what the device reports, e.g. { hardware: true, enrolled: true, kinds: ['face'] }. */
+    set(next: Partial<Omit<Script, 'outcomes'>>) {
+      Object.assign(script, next);
+    },
+    /** Queues the answers of the next prompts. */
+    answer(...outcomes: BiometricOutcome[]) {
+      script.outcomes.push(...outcomes);
+    },
+  };
+}

@@ -1,0 +1,94 @@
+// The browser has no push service. In a release build this stand-in reports the
+// permission as refused, so no token is kept. Development and test builds act as
+// a phone that granted the permission, and let a browser test drive it through
+// window.__velmoTest.push (see the hooks at the end).
+import { listeners } from './emitter';
+import type { Push, PushNotification, PushPermission } from './types';
+
+export type { Push, PushNotification, PushPermission, Unsubscribe } from './types';
+
+const testBuild = process.env.NODE_ENV !== 'production';
+
+const state = {
+  permission: (testBuild ? 'granted' : 'denied') as PushPermission,
+  token: testBuild ? 'web-dev-push-token' : '',
+  launch: null as PushNotification | null,
+  /** Local notifications posted so far, oldest first. */
+  presented: [] as PushNotification[],
+};
+
+const received = listeners<PushNotification>();
+const taps = listeners<PushNotification>();
+const opened = listeners<PushNotification>();
+const foreground = listeners<PushNotification>();
+const tokens = listeners<string>();
+
+export const push: Push = {
+  getPermission: async () => state.permission,
+  requestPermission: async () => state.permission,
+  async getDeviceToken() {
+    if (!state.token) throw new Error('No device token');
+    return state.token;
+  },
+  onTokenRefresh: tokens.add,
+  presentInForeground() {},
+  onReceived: received.add,
+  onTap: taps.add,
+  onOpenedFromBackground: opened.add,
+  getLaunchNotification: async () => state.launch,
+  onForegroundMessage: foreground.add,
+  async scheduleLocal(notification, afterSeconds) {
+    setTimeout(() => {
+      state.presented.push(notification);
+      received.emit(notification);
+    }, afterSeconds * 1000);
+  },
+};
+
+const asNotification = (n?: Partial<PushNotification>): PushNotification => ({
+  title: n?.title === undefined ? 'Velmo' : n.title,
+  body: n?.body ?? null,
+  data: n?.data ?? {},
+});
+
+if (testBuild && typeof window !== 'undefined') {
+  const w = window as unknown as { __velmoTest?: Record<string, unknown> };
+  w.__velmoTest = w.__velmoTest ?? {};
+  w.__velmoTest.push = {
+    setPermission(permission: PushPermission) {
+      state.permission = permission;
+    },
+    setToken(token: string) {
+      state.token = token;
+    },
+    refreshToken(token: string) {
+      state.token = token;
+      tokens.emit(token);
+    },
+    /** Taps a notification the app posted (a title is set unless given as null). */
+    deliverNotificationTap(n?: Partial<PushNotification>) {
+      taps.emit(asNotification(n));
+    },
+    /** Taps a push notification that brings the app back from the background. */
+    deliverBackgroundOpen(n?: Partial<PushNotification>) {
+      opened.emit(asNotification(n));
+    },
+    /** A push message arriving while the app is in the foreground. */
+    deliverForegroundPush(n?: Partial<PushNotification>) {
+      const message = asNotification(n);
+      received.emit(message);
+      foreground.emit(message);
+    },
+    /** The notification whose tap is to have started the app (set before it loads). */
+    setLaunchNotification(n: Partial<PushNotification> | null) {
+      state.launch = n ? asNotification(n) : null;
+    },
+    presented: () => state.presented.map((n) => ({ ...n })),
+    /** Taps the latest local notification the app posted; false when there is none. */
+    tapPresented() {
+      const last = state.presented[state.presented.length - 1];
+      if (last) taps.emit(last);
+      return Boolean(last);
+    },
+  };
+}
