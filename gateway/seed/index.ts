@@ -1,0 +1,15 @@
+// The demo data the stand-in starts from; POST /__admin/reset builds it afresh.
+import { config } from './config';
+import { accounts, medicalContracts, motorPolicies } from './members';
+import type { SeedData } from './types';
+
+export type { SeedData } from './types';
+
+export function createSeed(today: Date = new Date()): SeedData {
+  return {
+    config: { ...config },
+    accounts: accounts(),
+    medicalContracts: medicalContracts(today),
+    motorPolicies: motorPolicies(today),
+  };
+}

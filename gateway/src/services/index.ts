@@ -1,0 +1,7 @@
+// Every operation the stand-in answers, one module per gateway service. A new service
+// module adds one line here.
+import type { Operation } from '../operation';
+import { operations as auth } from './auth';
+import { operations as config } from './config';
+
+export const operations: Operation[] = [...auth, ...config];

@@ -1,0 +1,52 @@
+// Builds a stand-in for one test and calls its operations by name, the way the app's
+// clients send them.
+import { routes, type OperationName } from '../src/endpoints';
+import { buildGateway, type Gateway, type GatewayOptions } from '../src/server';
+
+export const KEY = 'test-subscription-key';
+
+export interface Clock {
+  now(): number;
+  advance(ms: number): void;
+}
+
+export function clock(start = Date.UTC(2026, 0, 15, 9)): Clock {
+  let t = start;
+  return { now: () => t, advance: (ms) => void (t += ms) };
+}
+
+export async function gateway(options: GatewayOptions = {}): Promise<Gateway> {
+  return buildGateway({
+    ...options,
+    settings: {
+      subscriptionKey: KEY,
+      logRequests: false,
+      webRoot: '/nonexistent',
+      ...options.settings,
+    },
+  });
+}
+
+export interface CallOptions {
+  body?: unknown;
+  query?: Record<string, string>;
+  headers?: Record<string, string>;
+  /** The Authorization header's token; "null" sends "Bearer null" as the app does. */
+  token?: string;
+  key?: string | null;
+}
+
+export async function call(g: Gateway, name: OperationName, opts: CallOptions = {}) {
+  const route = routes.get(name)!;
+  const headers: Record<string, string> = { 'content-type': 'application/json', ...opts.headers };
+  if (opts.key !== null) headers['ocp-apim-subscription-key'] = opts.key ?? KEY;
+  if (opts.token !== undefined) headers.authorization = `Bearer ${opts.token}`;
+  const res = await g.app.inject({
+    method: route.method,
+    url: route.url,
+    query: opts.query,
+    headers,
+    payload: opts.body === undefined ? undefined : JSON.stringify(opts.body),
+  });
+  return { http: res.statusCode, body: res.json(), headers: res.headers };
+}
