@@ -13,6 +13,8 @@ import { PICTURES, C } from './manifest.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const require = createRequire(import.meta.url);
+// gifenc ships CommonJS only.
+const { GIFEncoder, quantize, applyPalette } = require('gifenc');
 const lucideDir = path.join(path.dirname(require.resolve('lucide-static/package.json')), 'icons');
 const fontDir = path.join(root, 'assets/fonts');
 const fontFiles = fs
@@ -42,6 +44,13 @@ const svgDoc = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const escapeXml = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+// The rasteriser lays out runs left to right, so an Arabic label that ends in Latin
+// words is given with those words first: they stand at the far (left) end.
+const visualOrder = (label) => {
+  const latin = label.match(/[A-Za-z][A-Za-z ]*$/);
+  return latin ? `${latin[0].trim()} ${label.slice(0, latin.index).trim()}` : label;
+};
 
 const drawers = {
   icon: ({ name, size, color }) => svgDoc(size, size, placed(name, 0, 0, size, color)),
@@ -77,7 +86,11 @@ const drawers = {
   },
 
   bullet: ({ size }) =>
-    svgDoc(size, size, `<path d="M2 1 L${size - 1} ${size / 2} L2 ${size - 1} Z" fill="${C.delftblue}"/>`),
+    svgDoc(
+      size,
+      size,
+      `<path d="M2 1 L${size - 1} ${size / 2} L2 ${size - 1} Z" fill="${C.delftblue}"/>`,
+    ),
 
   pair: ({ names, w, h }) => {
     const box = h * 0.86;
@@ -139,12 +152,13 @@ const drawers = {
     const textMid = ar ? (w - pad - mark) / 2 : (w + pad + mark) / 2;
     const family = ar ? 'Cairo' : 'Figtree';
     const size = ar ? 15 : 16;
+    const weight = ar ? 600 : 500;
     return svgDoc(
       w,
       h,
       `<rect x="0.75" y="0.75" width="${w - 1.5}" height="${h - 1.5}" rx="${h * 0.2}" fill="${C.white}" stroke="#000000" stroke-width="1.5"/>` +
         placed('fingerprint', markX, (h - mark) / 2, mark, '#000000', 1.75) +
-        `<text x="${textMid}" y="${h / 2 + size * 0.36}" text-anchor="middle" font-family="${family}" font-weight="600" font-size="${size}" fill="#000000"${ar ? ' direction="rtl"' : ''}>${escapeXml(label)}</text>`,
+        `<text x="${textMid}" y="${h / 2 + size * 0.36}" text-anchor="middle" font-family="${family}" font-weight="${weight}" font-size="${size}" fill="#000000">${escapeXml(ar ? visualOrder(label) : label)}</text>`,
     );
   },
 
@@ -217,4 +231,56 @@ function build(only) {
   console.log(`${count} PNG files, ${(bytes / 1024).toFixed(0)} KiB`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) build(process.argv.slice(2));
+// The busy indicator assets/final.gif: a ring of dots in the brand blue on a white
+// card, turning in twelve steps. Drawn at twice its 60 by 60 display size.
+export function loaderFrames(steps = 12, size = 120) {
+  const dots = 12;
+  const c = size / 2;
+  const shade = (k) => {
+    // from the brand blue (k = 0) to a pale blue-grey (k = 1), without transparency
+    const from = [0x1f, 0x35, 0x63];
+    const to = [0xdd, 0xe4, 0xf0];
+    return `rgb(${from.map((v, i) => Math.round(v + (to[i] - v) * k)).join(',')})`;
+  };
+  return Array.from({ length: steps }, (_, step) => {
+    const ring = Array.from({ length: dots }, (_, d) => {
+      const a = ((d * 360) / dots) * (Math.PI / 180);
+      const age = (step - d + dots) % dots;
+      const r = size * (age === 0 ? 0.06 : 0.05);
+      return `<circle cx="${c + Math.sin(a) * size * 0.3}" cy="${c - Math.cos(a) * size * 0.3}" r="${r}" fill="${shade(Math.min(1, age / (dots - 3)))}"/>`;
+    }).join('');
+    return svgDoc(
+      size,
+      size,
+      `<rect width="${size}" height="${size}" rx="${size * 0.18}" fill="#FFFFFF"/>${ring}`,
+    );
+  });
+}
+
+function buildLoader() {
+  const size = 120;
+  const gif = GIFEncoder();
+  for (const svg of loaderFrames(12, size)) {
+    const rgba = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().pixels;
+    const palette = quantize(rgba, 32, { format: 'rgba4444', oneBitAlpha: true });
+    const index = applyPalette(rgba, palette, 'rgba4444');
+    const transparentIndex = palette.findIndex((p) => p[3] === 0);
+    gif.writeFrame(index, size, size, {
+      palette,
+      delay: 80,
+      transparent: transparentIndex >= 0,
+      transparentIndex: Math.max(0, transparentIndex),
+      dispose: 2,
+    });
+  }
+  gif.finish();
+  const out = path.join(root, 'assets/final.gif');
+  fs.writeFileSync(out, gif.bytes());
+  console.log(`final.gif, ${(fs.statSync(out).size / 1024).toFixed(1)} KiB`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const only = process.argv.slice(2);
+  build(only);
+  if (!only.length || only.includes('final.gif')) buildLoader();
+}

@@ -34,7 +34,13 @@ const disc = (name, size = 48, fg = B, bg = C.catskillwhite, shape = 'circle') =
   shape,
 });
 const art = (file, w, h = w) => ({ kind: 'art', file, w, h });
-const scene = (name, accent, accentColor) => ({ kind: 'scene', name, accent, accentColor, size: 96 });
+const scene = (name, accent, accentColor) => ({
+  kind: 'scene',
+  name,
+  accent,
+  accentColor,
+  size: 96,
+});
 const badge = (lines, w = 48, h = w) => ({ kind: 'badge', lines, w, h });
 const social = (glyph) => ({ kind: 'social', glyph, size: 40 });
 const uaepass = (label, lang) => ({ kind: 'uaepass', label, lang, w: 280, h: 48 });
@@ -47,9 +53,21 @@ export const PICTURES = [
   ['splash', 'splash/splash.png', art('splash.svg', 360, 780)],
   ['introUserManage', 'introUserManage/introManage.png', art('intro-user.svg', 300, 240)],
   ['introUnified', 'introUnified/introUnified.png', art('intro-dashboard.svg', 300, 240)],
-  ['introPolicyDetails', 'introPolicyDetails/introPolicyDetails.png', art('intro-policy.svg', 300, 240)],
-  ['introClaimServices', 'introClaimServices/introClaimServices.png', art('intro-claims.svg', 300, 240)],
-  ['introHealthService', 'introHealthService/introHealthService.png', art('intro-health.svg', 300, 240)],
+  [
+    'introPolicyDetails',
+    'introPolicyDetails/introPolicyDetails.png',
+    art('intro-policy.svg', 300, 240),
+  ],
+  [
+    'introClaimServices',
+    'introClaimServices/introClaimServices.png',
+    art('intro-claims.svg', 300, 240),
+  ],
+  [
+    'introHealthService',
+    'introHealthService/introHealthService.png',
+    art('intro-health.svg', 300, 240),
+  ],
   ['introGarage', 'introGarage/introGarage.png', art('intro-garage.svg', 300, 240)],
   ['introChatbot', 'introChatbot/introChatbot.png', art('intro-chatbot.svg', 300, 240)],
   ['nextbutton', 'nextbutton/nextbutton.png', disc('arrow-right', 56, W, B)],
@@ -62,7 +80,11 @@ export const PICTURES = [
   ['uaesignupar', 'uaesignupar/uaesignupar.png', uaepass('التسجيل باستخدام UAE PASS', 'ar')],
   ['faceID', 'faceID/faceID.png', icon('scan-face', 48)],
   ['touchid', 'touchid/touchid.png', icon('fingerprint', 48)],
-  ['touch_face_id', 'touch_face_id/touch_face_id.png', { kind: 'pair', names: ['fingerprint', 'scan-face'], w: 120, h: 56 }],
+  [
+    'touch_face_id',
+    'touch_face_id/touch_face_id.png',
+    { kind: 'pair', names: ['fingerprint', 'scan-face'], w: 120, h: 56 },
+  ],
   ['sofa', 'chairlogo/chair.png', art('sofa.svg', 200, 140)],
 
   // Pictures of message dialogs
@@ -76,7 +98,11 @@ export const PICTURES = [
   ['visible', 'visible/visible.png', icon('eye', 24, G)],
   ['calendaricon', 'calender/Calen.png', icon('calendar-days')],
   ['circleChecked', 'checkedCircleIcon/circleChecked.png', { kind: 'tick', size: 24 }],
-  ['circleUnchecked', 'circleUncheckedIcon/uncheckedIcon.png', { kind: 'ring', size: 24, color: G }],
+  [
+    'circleUnchecked',
+    'circleUncheckedIcon/uncheckedIcon.png',
+    { kind: 'ring', size: 24, color: G },
+  ],
   ['editmember', 'editmember/editmember.png', icon('square-pen')],
   ['editmembergray', 'editMemberGray/editmemberg.png', icon('square-pen', 24, G)],
   ['save', 'save/Save.png', icon('save')],
@@ -117,7 +143,11 @@ export const PICTURES = [
   ['HAWFocus', 'hawFocus/HAWFocus.png', tab('heart-pulse', true)],
   ['emergency', 'emergency/Emergency.png', tab('siren', false)],
   ['emergencyFocus', 'emergencyFocus/EmergencyFocus.png', tab('siren', true)],
-  ['enquiryserviceunfocus', 'enquiryserviceunfocus/enquiryserviceunfocus.png', tab('message-circle-question', false)],
+  [
+    'enquiryserviceunfocus',
+    'enquiryserviceunfocus/enquiryserviceunfocus.png',
+    tab('message-circle-question', false),
+  ],
   ['enquiryservice', 'enquiryservice/enquiryservice.png', tab('message-circle-question', true)],
 
   // Side menu
@@ -220,9 +250,17 @@ export const PICTURES = [
   ['car', 'car/car.png', art('car-top.svg', 320, 150)],
   ['round', 'round/round.png', { kind: 'ring', size: 28, color: B, fill: W }],
   ['roundTick', 'roundTick/roundTick.png', { kind: 'tick', size: 28 }],
-  ['safety', 'safetycarcrash/carCrashSafety.png', scene('triangle-alert', 'car-front', C.selectiveyellow)],
+  [
+    'safety',
+    'safetycarcrash/carCrashSafety.png',
+    scene('triangle-alert', 'car-front', C.selectiveyellow),
+  ],
   ['callPolice', 'callthepolice/callThePolice.png', scene('shield', 'phone', C.delftblue)],
-  ['callInsuranceCompany', 'insuranceCompany/insuranceCompany.png', scene('building-2', 'phone', C.delftblue)],
+  [
+    'callInsuranceCompany',
+    'insuranceCompany/insuranceCompany.png',
+    scene('building-2', 'phone', C.delftblue),
+  ],
   ['towing', 'towing/towing.png', scene('truck', 'car-front', C.goldenrod)],
   ['surveyVehicle', 'survey/survey.png', scene('clipboard-check', 'search', C.goldenrod)],
   ['approveRepair', 'approveRepair/approveRepair.png', scene('wrench', 'check', C.spanishgreen)],
