@@ -20,7 +20,9 @@ const config: ExpoConfig = {
     allowBackup: false,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  // Keeps the storage cipher's keystore entries and the app's key-value database
+  // out of cloud backups and device-to-device transfers.
+  plugins: [['expo-secure-store', { configureAndroidBackup: true }]],
   extra: {},
 };
 

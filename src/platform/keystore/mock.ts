@@ -1,0 +1,10 @@
+// Jest stand-in: the build settings, behind a jest.fn so a test can hand over another set.
+import { Settings } from '@/services/settings';
+
+import type { CipherTexts, Keystore } from './types';
+
+export const loadCipherTexts = jest.fn<Promise<CipherTexts>, []>(async () => ({
+  passphrase: Settings.cipherPassphrase,
+  salt: Settings.cipherSalt,
+  iv: Settings.cipherIv,
+})) satisfies Keystore['loadCipherTexts'];

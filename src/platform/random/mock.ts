@@ -1,0 +1,8 @@
+// Jest stand-in: Node's CSPRNG behind a jest.fn, so a test can script the bytes.
+import { randomBytes } from 'node:crypto';
+
+import type { RandomSource } from './types';
+
+export const getRandomBytes = jest.fn<Uint8Array, [number]>(
+  (count) => new Uint8Array(randomBytes(count)),
+) satisfies RandomSource['getRandomBytes'];
