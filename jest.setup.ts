@@ -8,6 +8,10 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./scripts/env').loadDevDefaults();
 
+// Device ports used by storage, analytics and the crash log: the stand-ins in each port's mock.ts.
+for (const mockPort of ['random', 'keystore'])
+  jest.mock(`@/platform/${mockPort}`, () => jest.requireActual(`@/platform/${mockPort}/mock`));
+
 // The navigators' gesture handler, and the push and biometric ports' stand-ins.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
