@@ -1,4 +1,19 @@
 import type { Namespace } from './types';
 
 // signupScreen: [English, Arabic]; null where a table has no text for the name.
-export const ns41: Namespace = {};
+export const ns41: Namespace = {
+  emiratesIDFormat: [
+    'Please enter your Emirates ID in this format: 784-1990-1234567-1',
+    'يرجى إدخال رقم هويتك الإماراتية بهذه الصيغة: 784-1990-1234567-1',
+  ],
+  medicalFormat: [
+    'Please enter your medical card number in this format: 123456-123456-A',
+    'يرجى إدخال رقم بطاقة التأمين الصحي بهذه الصيغة: 123456-123456-A',
+  ],
+  dob: ['You must be at least 18 years old to proceed', 'يجب ألا يقل عمرك عن 18 عاماً للمتابعة'],
+  dobFormat: [
+    'Please enter your date of birth in this format:DD/MM/YYYY',
+    'يرجى إدخال تاريخ ميلادك بهذه الصيغة: DD/MM/YYYY',
+  ],
+  age: ['Age', 'العمر'],
+};

@@ -1,4 +1,6 @@
 import type { Namespace } from './types';
 
 // HealthWellness: [English, Arabic]; null where a table has no text for the name.
-export const ns47: Namespace = {};
+export const ns47: Namespace = {
+  healthwellness: ['Health & Wellness', 'الصحة والعافية'],
+};

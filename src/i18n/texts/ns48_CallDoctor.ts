@@ -1,4 +1,8 @@
 import type { Namespace } from './types';
 
 // CallDoctor: [English, Arabic]; null where a table has no text for the name.
-export const ns48: Namespace = {};
+export const ns48: Namespace = {
+  callcancel: ['Call Cancelled', 'تم إلغاء المكالمة'],
+  calfail: ['Call Failed', 'فشلت المكالمة'],
+  caldisconnect: ['Call Disconnected', 'انقطعت المكالمة'],
+};

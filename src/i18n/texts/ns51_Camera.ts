@@ -1,4 +1,6 @@
 import type { Namespace } from './types';
 
 // Camera: [English, Arabic]; null where a table has no text for the name.
-export const ns51: Namespace = {};
+export const ns51: Namespace = {
+  camera: ['No access to camera', 'لا يوجد إذن بالوصول إلى الكاميرا'],
+};
