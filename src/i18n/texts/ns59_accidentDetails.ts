@@ -1,4 +1,97 @@
 import type { Namespace } from './types';
 
 // accidentDetails: [English, Arabic]; null where a table has no text for the name.
-export const ns59: Namespace = {};
+export const ns59: Namespace = {
+  falut: ['At Fault', 'متسبب في الحادث'],
+  not_falut: ['Not Fault', 'غير متسبب في الحادث'],
+  garagename: [
+    'This garage has been selected only for inspection purposes.',
+    'تم اختيار هذه الورشة لأغراض المعاينة فقط.',
+  ],
+  mt_submit_claimant_Errmsg: ['Please enter Claimant Name', 'يرجى إدخال اسم مقدم المطالبة'],
+  mt_submit_selct_policy: ['Select Policy', 'اختر وثيقة التأمين'],
+  mt_submit_date_loss: ['Date of Loss', 'تاريخ الحادث'],
+  mt_submit_report_number: ['Accident Report Number', 'رقم تقرير الحادث'],
+  mt_submit_repair_loc: ['Repair Location', 'موقع الإصلاح'],
+  mt_submit_selct_garage: ['Select Garage', 'اختر الورشة'],
+  mt_submit_pos_accident: ['Position in the Accident', 'موقفك في الحادث'],
+  mt_submit_owner_driver_same: ['Is Owner and Driver same', 'هل المالك هو السائق نفسه؟'],
+  mt_submit_driver_name: ['Driver Name', 'اسم السائق'],
+  mt_submit_license_no: ['Driver License Number', 'رقم رخصة القيادة'],
+  mt_submit_license_expiry_date: ['Driver License Expiry Date', 'تاريخ انتهاء رخصة القيادة'],
+  mt_submit_claimant_name: ['Claimant Name', 'اسم مقدم المطالبة'],
+  mt_submit_email_id: ['Claimant Email ID', 'البريد الإلكتروني لمقدم المطالبة'],
+  mt_submit_mobile_no: ['Claimant Mobile Number', 'رقم الهاتف المتحرك لمقدم المطالبة'],
+  mt_submit_comments: ['Comments', 'التعليقات'],
+  mt_submit_back: ['Back', 'رجوع'],
+  mt_submit_next: ['Next', 'التالي'],
+  mt_submit_fill_accident_details: ['Fill The Accident Details', 'أدخل تفاصيل الحادث'],
+  mt_submit_1of3: ['1 of 3', '1 من 3'],
+  mt_submit_assistance: ['For Road Assistance Please call', 'للمساعدة على الطريق يرجى الاتصال على'],
+  mt_submit_damage: ['Damage Areas', 'مواضع الضرر'],
+  mt_submit_2of3: ['2 of 3', '2 من 3'],
+  mt_submit_3of3: ['3 of 3', '3 من 3'],
+  mt_submit_damaged: [
+    'Select the areas that were damaged in the accident',
+    'حدد مواضع المركبة التي تضررت في الحادث',
+  ],
+  mt_submit_damagedphotos: ['Damage Photos(Optional)', 'صور الأضرار (اختياري)'],
+  mt_submit_saaed: ['Upload Police or Saaed Report', 'تحميل تقرير الشرطة أو تقرير ساعد'],
+  mt_submit_registration_card: [
+    'Upload Car Registration card',
+    'تحميل بطاقة تسجيل المركبة (الملكية)',
+  ],
+  mt_submit_driving_license: ['Upload Driving License', 'تحميل رخصة القيادة'],
+  mt_submit_emiratesID: ['Upload Emirates ID', 'تحميل الهوية الإماراتية'],
+  mt_submit_otherDic: ['Other Documents', 'مستندات أخرى'],
+  mt_submit_uploadDoc: ['Upload Documents', 'تحميل المستندات'],
+  mt_submit_report_number_error: [
+    'Please enter Accident Report Number',
+    'يرجى إدخال رقم تقرير الحادث',
+  ],
+  mt_submit_repair_location_error: [
+    'Please select the Repair Location',
+    'يرجى اختيار موقع الإصلاح',
+  ],
+  mt_submit_garage_error: ['Please select the Garage', 'يرجى اختيار الورشة'],
+  mt_submit_accident_position_error: [
+    'Please select the Position in the Accident',
+    'يرجى تحديد موقفك في الحادث',
+  ],
+  mt_submit_driver_name_error: ['Please enter Driver Name', 'يرجى إدخال اسم السائق'],
+  mt_submit_owner_driver_error: [
+    'Please select whether the Owner and Driver are the same',
+    'يرجى تحديد ما إذا كان المالك هو السائق نفسه',
+  ],
+  mt_submit_driving_license_no_error: [
+    'Please enter Driver License Number',
+    'يرجى إدخال رقم رخصة القيادة',
+  ],
+  mt_submit_date_of_loss_error: [
+    'Please enter Date of Loss in this format DD/MM/YYYY',
+    'يرجى إدخال تاريخ الحادث بهذه الصيغة DD/MM/YYYY',
+  ],
+  mt_submit_date_of_birth_error: [
+    'Please enter Date of Birth in this format DD/MM/YYYY',
+    'يرجى إدخال تاريخ الميلاد بهذه الصيغة DD/MM/YYYY',
+  ],
+  mt_submit_license_expiry_error: [
+    'Please enter Driver License Expiry Date in this format DD/MM/YYYY',
+    'يرجى إدخال تاريخ انتهاء رخصة القيادة بهذه الصيغة DD/MM/YYYY',
+  ],
+  mt_submit_future_dates: ['Future dates are not allowed.', 'لا يُسمح باختيار تواريخ مستقبلية.'],
+  mt_submit_valid_date: [
+    'The selected Date of Loss is not with in the selected policy duration, please select another policy to submit claim.',
+    'تاريخ الحادث المحدد لا يقع ضمن مدة سريان وثيقة التأمين المختارة، يرجى اختيار وثيقة أخرى لتقديم المطالبة.',
+  ],
+  mt_submit_please_select: ['--Please Select--', '--يرجى الاختيار--'],
+  mt_submit_dob: ['Date of Birth', 'تاريخ الميلاد'],
+  mt_submit_emirates_id: ['Emirates ID', 'الهوية الإماراتية'],
+  mt_submit_enter_comments: ['Enter your comments', 'أدخل تعليقاتك'],
+  mt_submit_medical: ['Medical', 'صحي'],
+  mt_submit_motor: ['Motor', 'مركبات'],
+  mt_submit_submit_claim: ['Submit Claim', 'تقديم مطالبة'],
+  mt_submit_damagedvideos: ['Damage Videos(Optional)', 'مقاطع فيديو للأضرار (اختياري)'],
+  mt_submit_damagedBack: ['Back', 'رجوع'],
+  mt_submit_damagedNext: ['Next', 'التالي'],
+};

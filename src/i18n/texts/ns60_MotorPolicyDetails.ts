@@ -1,4 +1,34 @@
 import type { Namespace } from './types';
 
 // MotorPolicyDetails: [English, Arabic]; null where a table has no text for the name.
-export const ns60: Namespace = {};
+export const ns60: Namespace = {
+  mt_policy_till: ['Valid Till', 'صالحة حتى'],
+  mt_policy_from: ['Valid From', 'صالحة من'],
+  mt_policy_no: ['Plate Code & Category', 'رمز اللوحة وفئتها'],
+  mt_policy_type: ['Policy Type', 'نوع الوثيقة'],
+  mt_policy_vehicle_details: ['Vehicle Details', 'تفاصيل المركبة'],
+  mt_policy_number: ['Plate Number', 'رقم اللوحة'],
+  mt_policy_chassisno: ['Chassis No.', 'رقم الشاصي'],
+  mt_policy_capacity: ['Engine Capacity', 'سعة المحرك'],
+  mt_policy_year: ['Manufacture Year', 'سنة الصنع'],
+  mt_policy_use: ['Purpose of Use', 'الغرض من الاستخدام'],
+  mt_policy_color: ['Color', 'اللون'],
+  mt_policy_classification: ['Vehicle Classification', 'تصنيف المركبة'],
+  mt_policy_passengers: ['No. of Passengers', 'عدد الركاب'],
+  mt_policy_model: ['Make & Model', 'الطراز والموديل'],
+  mt_policy_insured_name: ['Insured Name', 'اسم المؤمَّن له'],
+  mt_policy_emirates_id: ['Emirates ID', 'الهوية الإماراتية'],
+  mt_policy_email_id: ['Email ID', 'البريد الإلكتروني'],
+  mt_policy_traffic_no: ['Traffic No.', 'الرقم المروري'],
+  mt_policy_mobile_number: ['Mobile Number', 'رقم الهاتف المتحرك'],
+  mt_policy_policy_details: ['Policy Details', 'تفاصيل الوثيقة'],
+  mt_policy_insured_details: ['Insured Details', 'بيانات المؤمَّن له'],
+  mt_policy_policy_benefits: ['Policy Benefits', 'مزايا الوثيقة'],
+  mt_policy_policy_documents: ['Policy Documents', 'مستندات الوثيقة'],
+  mt_policy_affinity: ['Affinity Product', 'منتج الشراكة'],
+  mt_policy_my_policy: ['My Policy', 'وثيقتي'],
+  mt_policy_medical: ['Medical', 'صحي'],
+  mt_policy_motor: ['Motor', 'مركبات'],
+  mt_policy_lc500: ['Lexus LC 500', 'لكزس LC 500'],
+  mt_policy_details: ['Details', 'التفاصيل'],
+};

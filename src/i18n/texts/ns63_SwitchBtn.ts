@@ -1,4 +1,7 @@
 import type { Namespace } from './types';
 
 // SwitchBtn: [English, Arabic]; null where a table has no text for the name.
-export const ns63: Namespace = {};
+export const ns63: Namespace = {
+  medical: ['Medical', 'صحي'],
+  motor: ['Motor', 'مركبات'],
+};
