@@ -9,7 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 require('./scripts/env').loadDevDefaults();
 
 // Device ports used by storage, analytics and the crash log: the stand-ins in each port's mock.ts.
-for (const mockPort of ['random', 'keystore'])
+for (const mockPort of ['random', 'keystore', 'appInfo', 'analytics', 'crash'])
   jest.mock(`@/platform/${mockPort}`, () => jest.requireActual(`@/platform/${mockPort}/mock`));
 
 // The navigators' gesture handler, and the push and biometric ports' stand-ins.

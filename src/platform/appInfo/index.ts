@@ -1,0 +1,8 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import type { AppInfo } from './types';
+
+export const buildNumber: AppInfo['buildNumber'] = () => Application.nativeBuildVersion ?? '';
+
+export const osVersion: AppInfo['osVersion'] = () => Platform.Version;

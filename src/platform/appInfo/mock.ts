@@ -1,0 +1,6 @@
+// Jest stand-in: a fixed build and Android API level.
+import type { AppInfo } from './types';
+
+export const buildNumber = jest.fn(() => '1') satisfies AppInfo['buildNumber'];
+
+export const osVersion = jest.fn<string | number, []>(() => 34) satisfies AppInfo['osVersion'];

@@ -1,0 +1,13 @@
+import { createRecorder } from './recorder';
+
+const recorder = createRecorder({ log: true });
+
+export const {
+  recordError,
+  log,
+  setUserId,
+  setAttribute,
+  setCollectionEnabled,
+  recordedEvents,
+  clearRecorded,
+} = recorder;
