@@ -1,0 +1,363 @@
+// Fixed lists that screens build their menus and static lists from. Names are text
+// keys, looked up when drawn, so every list follows the current language. Each
+// table is built once when the module loads and readers share that very object.
+import type { ImageSourcePropType } from 'react-native';
+
+import { Images } from '@/theme/Images';
+
+// ---- Quick-service menus of the Home screen -------------------------------
+
+export type ServiceSubEntry = { id: number; icon: ImageSourcePropType; name: string };
+/** `data` holds the sub-entries of a group and is empty for an entry that acts by itself. */
+export type ServiceEntry = ServiceSubEntry & { data: ServiceSubEntry[] };
+/** Rows drawn top to bottom, each of at most three entries drawn side by side. */
+export type ServiceMenu = ServiceEntry[][];
+
+type Lob = 'medical' | 'motor';
+
+const sub = (id: number, name: string, icon: ImageSourcePropType): ServiceSubEntry => ({
+  id,
+  icon,
+  name,
+});
+
+// The entries and sub-entries by id. Home acts on these ids; the same id means the
+// same service in every menu. Ids 4, 9, 13 and 24 are groups; 16 and 23 are unused.
+const single = (id: number, lob: Lob): ServiceSubEntry => {
+  switch (id) {
+    case 0:
+      return sub(0, 'HomeScreen.submitclaim', Images.submitclaimservice);
+    case 1:
+      return sub(1, 'HomeScreen.myClaims', Images.myclaimservice);
+    case 2:
+      return sub(2, 'HomeScreen.policydetails', Images.policydetails);
+    case 3:
+      return sub(3, 'HomeScreen.interNationalProviders', Images.uaemedicalprovider);
+    case 5:
+      return sub(5, 'HomeScreen.callaDoctor', Images.Doctor);
+    case 6:
+      return sub(6, 'HomeScreen.refillmymedication', Images.Refill);
+    case 7:
+      return sub(7, 'HomeScreen.healthWellness', Images.HAWFocus);
+    case 8:
+      return sub(8, 'HomeScreen.healthFitness', Images.livewell);
+    case 10:
+      return sub(10, 'HomeScreen.gentravelCertificate', Images.generateCertificate);
+    case 11:
+      return sub(11, 'HomeScreen.mydocuments', Images.Documents);
+    case 12:
+      return lob === 'medical'
+        ? sub(12, 'DrawerContent.Enquiry', Images.enquiryservice)
+        : sub(12, 'HomeScreen.Enquiry', Images.enquiryservice);
+    case 14:
+      return sub(14, 'HomeScreen.call', Images.callservice);
+    case 15:
+      return sub(15, 'HomeScreen.email', Images.emailservice);
+    case 17:
+      return sub(17, 'HomeScreen.branches', Images.brancheservice);
+    case 18:
+      return sub(18, 'HomeScreen.chatbot', Images.chatbot);
+    case 19:
+      return lob === 'medical'
+        ? sub(19, 'HomeScreen.uaemedicalprovider', Images.uaemedicalprovider)
+        : sub(19, 'HomeScreen.garages', Images.garages);
+    case 20:
+      return sub(20, 'HomeScreen.roadassistance', Images.roadassistance);
+    case 21:
+      return sub(21, 'HomeScreen.faq', Images.faq);
+    case 22:
+      return sub(22, 'HomeScreen.mydocuments', Images.Documents);
+    case 25:
+      return sub(25, 'eapScreen.eap_employee', Images.eap);
+    default:
+      throw new Error(`No quick service ${id}`);
+  }
+};
+
+const groupHeads: Record<number, [string, ImageSourcePropType]> = {
+  24: ['HomeScreen.medicalprovider', Images.networkFocus],
+  4: ['HomeScreen.livewell', Images.healthservices],
+  9: ['HomeScreen.mydocuments', Images.Documents],
+  13: ['DrawerContent.contact', Images.contactservice],
+};
+
+/** An entry that acts by itself. */
+const entry = (id: number, lob: Lob): ServiceEntry => ({ ...single(id, lob), data: [] });
+
+/** A group entry holding the given sub-entries. */
+const group = (id: number, ids: number[], lob: Lob): ServiceEntry => {
+  const [name, icon] = groupHeads[id];
+  return { id, icon, name, data: ids.map((s) => single(s, lob)) };
+};
+
+const medicalMenu = (): ServiceMenu => [
+  [entry(0, 'medical'), entry(1, 'medical'), entry(2, 'medical')],
+  [
+    group(24, [19, 3], 'medical'),
+    group(4, [5, 6, 7, 8, 25], 'medical'),
+    group(9, [10, 11], 'medical'),
+  ],
+  [entry(12, 'medical'), group(13, [14, 15, 17, 18], 'medical'), entry(21, 'medical')],
+];
+
+const motorContact = () => group(13, [14, 15, 17, 18], 'motor');
+
+/** A medical contract that none of the menus below takes, and while no card is loaded. */
+export const ACTIVESERVICEDATA: ServiceMenu = medicalMenu();
+/** A medical contract with `truDocFlag` "Y"; also the shape of the loading placeholder. */
+export const QUICKSERVICEDATA: ServiceMenu = medicalMenu();
+/** A medical contract with `policyExpiryFlag` "Y". */
+export const CANCELQUICKSERVICEDATA: ServiceMenu = medicalMenu();
+/** A member card administered by a third party (its `tpaName` is not empty). */
+export const TPAQUICKSERVICEDATA: ServiceMenu = [
+  [entry(7, 'medical'), entry(8, 'medical'), group(13, [14, 15, 17], 'medical')],
+  [group(9, [10, 11], 'medical')],
+];
+/** A motor policy with `tplFlag` other than "Y" and `roadsideAssistanceInd` other than "N". */
+export const ROADASSQUICKSERVICEDATA: ServiceMenu = [
+  [entry(0, 'motor'), entry(1, 'motor'), entry(2, 'motor')],
+  [entry(19, 'motor'), entry(20, 'motor'), entry(22, 'motor')],
+  [entry(12, 'motor'), motorContact(), entry(21, 'motor')],
+];
+/** A motor policy with `tplFlag` other than "Y" and `roadsideAssistanceInd` "N". */
+export const MOTORQUICKSERVICEDATA: ServiceMenu = [
+  [entry(0, 'motor'), entry(1, 'motor'), entry(2, 'motor')],
+  [entry(19, 'motor'), entry(22, 'motor'), entry(12, 'motor')],
+  [motorContact(), entry(21, 'motor')],
+];
+/** A liability-only motor policy (`tplFlag` "Y") with `roadsideAssistanceInd` other than "N". */
+export const MOTORTPLSERVICEDATA: ServiceMenu = [
+  [entry(1, 'motor'), entry(2, 'motor'), entry(20, 'motor')],
+  [entry(22, 'motor'), entry(12, 'motor'), motorContact()],
+  [entry(21, 'motor')],
+];
+/** A liability-only motor policy (`tplFlag` "Y") with `roadsideAssistanceInd` "N". */
+export const MOTORTPLANDROADSERVICEDATA: ServiceMenu = [
+  [entry(1, 'motor'), entry(2, 'motor'), entry(22, 'motor')],
+  [entry(12, 'motor'), motorContact(), entry(21, 'motor')],
+];
+
+// ---- Call a doctor ----------------------------------------------------------
+
+export type CallDocOption = { id: number; label: string; icon: ImageSourcePropType };
+
+/** Option 0 dials the doctor line; any other id is passed on as the video call's option. */
+export const calldocList: CallDocOption[] = [
+  { id: 0, label: 'ContactUs.tollFree', icon: Images.tollfree },
+  { id: 2, label: 'ContactUs.videoCall', icon: Images.videocall },
+];
+
+export type CallDocLanguage = CallDocOption & { lang: string };
+
+/** Labels are fixed texts in their own script, the same in both app languages. */
+export const calldoclangList: CallDocLanguage[] = [
+  { id: 0, label: 'عربي', icon: Images.call, lang: 'AR' },
+  { id: 1, label: 'English', icon: Images.call, lang: 'EN' },
+  { id: 2, label: 'हिंदी', icon: Images.call, lang: 'HI' },
+];
+
+// ---- Intro slides -----------------------------------------------------------
+
+export type IntroSlide = {
+  id: number;
+  logo: ImageSourcePropType;
+  image: ImageSourcePropType;
+  title: string;
+  text: string;
+};
+
+const slide = (id: number, image: ImageSourcePropType, key: string): IntroSlide => ({
+  id,
+  logo: Images.logo,
+  image,
+  title: `AppIntro.${key}`,
+  text: `AppIntro.${key}Desc`,
+});
+
+/** Shown in this order in English and in the reverse order in Arabic. */
+export const slides: IntroSlide[] = [
+  slide(1, Images.introUserManage, 'userManagement'),
+  slide(2, Images.introUnified, 'dashboardUnified'),
+  slide(3, Images.introPolicyDetails, 'policyServices'),
+  slide(4, Images.introClaimServices, 'claimServices'),
+  slide(5, Images.introHealthService, 'healthServices'),
+  slide(6, Images.introGarage, 'garage'),
+  slide(7, Images.introChatbot, 'catbot'),
+];
+
+// ---- Call-back time slots ---------------------------------------------------
+
+export type TimeSlot = { id: number; Preferredtime: string };
+
+/** Shown as the choice and sent as the chosen time, the same in both languages. */
+export const titlelist: TimeSlot[] = [
+  { id: 1, Preferredtime: '8:00 AM-12:00 PM' },
+  { id: 2, Preferredtime: '12:00 PM-4:00 PM' },
+];
+
+// ---- Contact page -----------------------------------------------------------
+
+export type ContactCard = {
+  id: number;
+  icon: ImageSourcePropType;
+  header: string;
+  /** The card's detail: the e-mail address, or the address lines; none for the others. */
+  name?: string | string[];
+};
+
+/** The two characters backslash and "n" that the service puts between address lines. */
+const LINE_BREAK_MARKER = '\\n';
+
+/** A new list of the four contact cards for the contact reply's e-mail and head-office address. */
+export function CONTACTLIST(
+  contactEmail?: string | null,
+  contactHoAddress?: string | null,
+): ContactCard[] {
+  return [
+    { id: 0, icon: Images.callme, header: 'ContactUs.callMeBack' },
+    {
+      id: 1,
+      icon: Images.emailservice,
+      header: 'ContactUs.emailUs',
+      name: contactEmail ?? undefined,
+    },
+    {
+      id: 2,
+      icon: Images.location,
+      header: 'ContactUs.headOfficeAddress',
+      name: contactHoAddress ? contactHoAddress.split(LINE_BREAK_MARKER) : undefined,
+    },
+    { id: 3, icon: Images.web, header: 'ContactUs.contactWebsite' },
+  ];
+}
+
+export type SocialIcon = { id: number; icon: ImageSourcePropType };
+
+/** By id: facebook, instagram, linkedIn, twitter, youtube links of the contact reply. */
+export const SocialIcons: SocialIcon[] = [
+  { id: 0, icon: Images.facebook },
+  { id: 1, icon: Images.instagram },
+  { id: 2, icon: Images.linkedin },
+  { id: 3, icon: Images.twitter },
+  { id: 4, icon: Images.youtube },
+];
+
+// ---- Emergency services -----------------------------------------------------
+
+export type EmergencyService = {
+  id: number;
+  img: ImageSourcePropType;
+  name: string;
+  icon: ImageSourcePropType;
+};
+
+const emergency = (id: number, img: ImageSourcePropType, name: string): EmergencyService => ({
+  id,
+  img,
+  name,
+  icon: Images.arrowRight,
+});
+
+/** Dialled with the number of the same position in the emergency reply. */
+export const insideUaeData: EmergencyService[] = [
+  emergency(0, Images.ambulance, 'EmergencyScreen.ambulance'),
+  emergency(1, Images.police, 'EmergencyScreen.police'),
+  emergency(2, Images.zuvek, 'EmergencyScreen.ZUVEK'),
+  emergency(3, Images.imc, 'EmergencyScreen.imc'),
+];
+
+export const outsideUaeData: EmergencyService[] = [
+  emergency(0, Images.assistAmerica, 'EmergencyScreen.america'),
+];
+
+// ---- Claim tabs -------------------------------------------------------------
+
+export type ClaimTab = { key: 'Reimbursement' | 'Preapproval' | 'DirectClaim'; title: string };
+
+const claimTabs = (): ClaimTab[] => [
+  { key: 'Reimbursement', title: 'Myclaim.reimbursement' },
+  { key: 'Preapproval', title: 'Myclaim.PreApproval' },
+  { key: 'DirectClaim', title: 'Myclaim.directClaim' },
+];
+
+/** The claims list's tabs in English order. */
+export const taben: ClaimTab[] = claimTabs();
+/** The same tabs in Arabic (reversed) order. */
+export const tabar: ClaimTab[] = claimTabs().reverse();
+
+// ---- Documents screen -------------------------------------------------------
+
+export type DocumentRow = {
+  name: string;
+  Img: ImageSourcePropType;
+  /** The document's kind as sent to the document service. */
+  fileType: string;
+  isbase64: boolean;
+};
+
+const documentRows = (): DocumentRow[] => [
+  {
+    name: 'MyDocument.scheduleofBenefits',
+    Img: Images.schedule_benefits,
+    fileType: 'Benefits',
+    isbase64: false,
+  },
+  { name: 'MyDocument.generaltcs', Img: Images.general_terms, fileType: 'T&C', isbase64: false },
+  { name: 'MyDocument.claim', Img: Images.claim_form, fileType: 'ClaimForm', isbase64: false },
+  { name: 'MyDocument.handBook', Img: Images.claim_form, fileType: 'HandBook', isbase64: false },
+];
+
+/** A medical member whose selected contract has `tpaFlag` "Y". */
+export const flagY: DocumentRow[] = documentRows().slice(0, 2);
+/** Everyone else. */
+export const notFlagY: DocumentRow[] = documentRows();
+
+// ---- Employee assistance ----------------------------------------------------
+
+export const comPsychList: { id: number; image: ImageSourcePropType }[] = [
+  { id: 1, image: Images.comPysch },
+];
+
+// ---- One-time-code purposes, sent as `screenName` ---------------------------
+
+export const SIGIN_UP_MOBILE = 'SIGIN_UP_MOBILE';
+export const SIGIN_UP_EMAIL = 'SIGIN_UP_EMAIL';
+export const SIGN_IN = 'SIGN_IN';
+export const RESET_PASSWORD = 'RESET_PASSWORD';
+export const PROFILE_CHANGE_MOBILE = 'PROFILE_CHANGE_MOBILE';
+export const PROFILE_CHANGE_EMAIL = 'PROFILE_CHANGE_EMAIL';
+export const IBAN_CHANGE = 'IBAN_CHANGE';
+export const MEMBER_UPDATE = 'MEMBER_UPDATE';
+
+/** Every table by name, for screens that take the module whole. */
+export const AppData = {
+  ACTIVESERVICEDATA,
+  QUICKSERVICEDATA,
+  CANCELQUICKSERVICEDATA,
+  TPAQUICKSERVICEDATA,
+  ROADASSQUICKSERVICEDATA,
+  MOTORQUICKSERVICEDATA,
+  MOTORTPLSERVICEDATA,
+  MOTORTPLANDROADSERVICEDATA,
+  calldocList,
+  calldoclangList,
+  slides,
+  titlelist,
+  CONTACTLIST,
+  SocialIcons,
+  insideUaeData,
+  outsideUaeData,
+  taben,
+  tabar,
+  flagY,
+  notFlagY,
+  comPsychList,
+  SIGIN_UP_MOBILE,
+  SIGIN_UP_EMAIL,
+  SIGN_IN,
+  RESET_PASSWORD,
+  PROFILE_CHANGE_MOBILE,
+  PROFILE_CHANGE_EMAIL,
+  IBAN_CHANGE,
+  MEMBER_UPDATE,
+};
