@@ -1,0 +1,81 @@
+// Start-up's work with notifications: the permission and the push token, and
+// what a tapped notification opens.
+import { rootNavigation } from './navigation';
+import { push, type PushNotification, type Unsubscribe } from '../platform/push';
+import {
+  EVENT_NOTIFICATION_RECEIVE,
+  SCREEN_NOTIFICATION,
+  setanalyticsEvent,
+} from '../services/analytics';
+import { getItem, setItem } from '../services/SecureStorage';
+import { FCM_TOKEN, USER_TOKEN } from '../services/StorageKeys';
+
+/** A token as it may appear in the console: its length only. */
+export const maskToken = (token: string | null | undefined) =>
+  token ? `*** (${token.length} characters)` : String(token);
+
+/**
+ * Asks for the notification permission when it is not granted yet and, once it
+ * is, keeps the device token under "fcmToken". Any other outcome is silent.
+ */
+export async function registerPushToken(): Promise<void> {
+  try {
+    let permission = await push.getPermission();
+    if (permission !== 'granted') permission = await push.requestPermission();
+    if (permission !== 'granted') return;
+    const token = await push.getDeviceToken();
+    await setItem(FCM_TOKEN, token);
+    console.log('FCM Token ::', maskToken(token));
+  } catch {
+    // no token: nothing is stored and nothing is shown
+  }
+}
+
+/** A tap on a notification: the list when a session token is stored, the sign-in otherwise. */
+export async function handleNotificationClick(event: unknown): Promise<void> {
+  console.log('handleNotificationClick: ', event);
+  setanalyticsEvent(EVENT_NOTIFICATION_RECEIVE, SCREEN_NOTIFICATION, '', '');
+  const token = await getItem(USER_TOKEN);
+  console.log('isLoggedIn', maskToken(token));
+  rootNavigation.navigate(token ? 'Notifications' : 'SignIn');
+}
+
+/** Re-posts a push message received in the foreground as a local notification 1 s later. */
+export function handlePushNotification(message: PushNotification): void {
+  push
+    .scheduleLocal(
+      {
+        title: message.title,
+        body: message.body,
+        data: { data: 'goes here', _displayInForeground: true },
+      },
+      1,
+    )
+    .catch(() => {});
+}
+
+/** Subscribes to every notification event start-up listens to; the result unsubscribes. */
+export function subscribeToNotifications(): Unsubscribe {
+  const tap = (notification: PushNotification) => void handleNotificationClick(notification);
+  const subscriptions = [
+    push.onReceived((notification) => console.log('notification: ', notification)),
+    push.onTap((notification) => {
+      if (notification.title) tap(notification);
+    }),
+    push.onOpenedFromBackground((message) => {
+      console.log('Notification caused app to open from background state:', message);
+      tap(message);
+    }),
+    push.onForegroundMessage(handlePushNotification),
+  ];
+  push.presentInForeground();
+  push
+    .getLaunchNotification()
+    .then((message) => {
+      if (message) console.log('Notification caused app to open from quit state:', message);
+    })
+    .catch(() => {});
+  return () => {
+    for (const unsubscribe of subscriptions) unsubscribe();
+  };
+}
