@@ -18,11 +18,48 @@ const config: ExpoConfig = {
     package: 'ae.velmo.app',
     versionCode: 1,
     allowBackup: false,
+    // The "duduvaroz" scheme above gets its intent filter on the main activity.
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.CAMERA',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
-  // Keeps the storage cipher's keystore entries and the app's key-value database
-  // out of cloud backups and device-to-device transfers.
-  plugins: [['expo-secure-store', { configureAndroidBackup: true }]],
+  plugins: [
+    // Keeps the storage cipher's keystore entries and the app's key-value database
+    // out of cloud backups and device-to-device transfers.
+    ['expo-secure-store', { configureAndroidBackup: true }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/velmologowhite/logowhite.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#1F3563',
+      },
+    ],
+    'expo-notifications',
+    'expo-local-authentication',
+    'expo-camera',
+    'expo-image-picker',
+    'expo-location',
+    // Schemes the app asks Linking.canOpenURL about: links to other apps (web,
+    // dialler, e-mail, maps, the app store) and the UAE PASS app (live and staging).
+    [
+      './plugins/withAndroidQueries',
+      { schemes: ['https', 'http', 'tel', 'mailto', 'geo', 'market', 'uaepass', 'uaepassstg'] },
+    ],
+  ],
   extra: {},
 };
 
