@@ -1,0 +1,63 @@
+// Start-up in the browser: the first launch, a later launch and a gateway that is down.
+import { expect, test } from './fixtures';
+
+const intro = (page: import('@playwright/test').Page) => page.getByTestId('intro.skip');
+// The sign-in route, as its placeholder or as the sign-in screen itself.
+const signIn = (page: import('@playwright/test').Page) =>
+  page.getByTestId('placeholder.SignIn').or(page.getByTestId('signIn.email'));
+
+test('the app loads and renders its root view', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app.root')).toBeVisible();
+});
+
+test('a fresh profile shows the intro first and a later launch goes to sign-in', async ({
+  page,
+  gateway,
+}) => {
+  test.fixme(true, 'the root stack with the intro and sign-in routes is not built yet');
+  await page.goto('/');
+  await expect(intro(page)).toBeVisible();
+
+  await intro(page).click();
+  await expect(signIn(page)).toBeVisible();
+
+  await page.reload();
+  await expect(signIn(page)).toBeVisible();
+  await expect(intro(page)).toHaveCount(0);
+
+  // Each start fetched the server configuration, before any session existed.
+  const configs = await gateway.requests({ operation: 'CONFIG_API' });
+  expect(configs.length).toBeGreaterThanOrEqual(2);
+  for (const r of configs) {
+    expect(r.method).toBe('GET');
+    expect(r.query).toMatchObject({ platform: 'android' });
+    expect(r.query.appVersion).toBeTruthy();
+    expect(r.headers['ocp-apim-subscription-key']).toBe('dev-subscription-key-0001');
+    expect(r.headers['language-code']).toBe('en');
+    expect(r.reply?.httpStatus).toBe(200);
+  }
+});
+
+test('a configuration fetch that fails at start is silent', async ({ page, gateway }) => {
+  test.fixme(true, 'the root stack with the intro route is not built yet');
+  await gateway.down(page);
+  await page.goto('/');
+  await expect(intro(page)).toBeVisible();
+  await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+});
+
+test('a request while the stand-in is down shows the client error text', async ({
+  page,
+  gateway,
+}) => {
+  test.fixme(true, 'the sign-in screen and its configuration fetch are not built yet');
+  // Nothing stored yet, so the sign-in screen fetches the configuration itself; no reply
+  // at all is the client's 500.
+  await gateway.down(page);
+  await page.goto('/');
+  await intro(page).click();
+  await expect(page.getByTestId('dialog.message')).toHaveText(
+    'Sorry, something went wrong. Please try again.',
+  );
+});

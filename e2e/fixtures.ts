@@ -1,0 +1,166 @@
+// The harness: every worker runs its own gateway stand-in and its own Chromium (Debian's,
+// from PATH); every test gets a fresh browser profile and a stand-in reset to its seed.
+//
+//   import { expect, test } from './fixtures';
+//   test('…', async ({ page, gateway }) => {
+//     await gateway.setConfig({ appMaintenanceFlag: 'Y' });
+//     await page.goto('/');
+//     expect(await gateway.requests({ operation: 'CONFIG_API' })).toHaveLength(1);
+//   });
+import { test as base, expect, type Browser, type Page } from '@playwright/test';
+import type { ChildProcess } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+import type { OperationName } from '../src/services/endpoints';
+
+export { expect };
+
+/** A request as the stand-in recorded it (GET /__admin/requests). */
+export interface RecordedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  operation: OperationName | null;
+  headers: Record<string, string | undefined>;
+  query: Record<string, string>;
+  body: unknown;
+  parts: { name: string; filename?: string; mimetype?: string; size: number }[] | null;
+  reply: { httpStatus: number; body: unknown } | null;
+}
+
+export interface StandIn {
+  /** Where this worker's stand-in listens, e.g. "http://127.0.0.1:41234". */
+  url: string;
+  reset(): Promise<void>;
+  requests(filter?: { operation?: OperationName; path?: string }): Promise<RecordedRequest[]>;
+  /** Merges fields into the server configuration record (maintenance, forced update…). */
+  setConfig(fields: Record<string, string>): Promise<void>;
+  /** Makes the next `times` requests of an operation fail with an HTTP status, or wait. */
+  fault(
+    operation: OperationName,
+    fault: { httpStatus?: number; delayMs?: number; times?: number },
+  ): Promise<void>;
+  /** Expires every access token now, so the next session call takes the refresh road. */
+  expireTokens(): Promise<void>;
+  /** Makes the gateway unreachable for this page (connection refused), pages included. */
+  down(page: Page): Promise<void>;
+  /** Undoes down(). */
+  up(page: Page): Promise<void>;
+}
+
+const root = path.resolve(__dirname, '..');
+const appOrigin = new URL(process.env.E2E_APP_ORIGIN ?? 'http://localhost:8080');
+const webRoot = process.env.E2E_WEB_ROOT ?? path.join(root, 'dist-e2e');
+
+/** Gateway paths (every service prefix) and the stand-in pages. */
+const GATEWAY_PATHS = /\/[a-z-]+-stg\/stg\/|\/uaepass-idp\//;
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const file = path.join(dir, name);
+      try {
+        accessSync(file, constants.X_OK);
+        return file;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium)');
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address() as { port: number };
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+async function admin(url: string, route: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${url}/__admin/${route}`, {
+    method: body === undefined && route === 'requests' ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in ${route}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+type WorkerFixtures = { standIn: StandIn; browser: Browser };
+type TestFixtures = { gateway: StandIn };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { startGateway } = await import('../scripts/start.mjs');
+      const port = await freePort();
+      const child: ChildProcess = await startGateway({
+        port,
+        host: '127.0.0.1',
+        webRoot,
+        stdio: 'pipe',
+        env: { GATEWAY_LOG: 'off' },
+      });
+      const url = `http://127.0.0.1:${port}`;
+      const standIn: StandIn = {
+        url,
+        reset: async () => void (await admin(url, 'reset', {})),
+        requests: async (filter = {}) => {
+          const q = new URLSearchParams(filter as Record<string, string>).toString();
+          return (await admin(url, `requests${q ? `?${q}` : ''}`)) as RecordedRequest[];
+        },
+        setConfig: async (fields) => void (await admin(url, 'config', fields)),
+        fault: async (operation, fault) =>
+          void (await admin(url, 'faults', { operation, ...fault })),
+        expireTokens: async () => void (await admin(url, 'expire-tokens', {})),
+        down: async (page) => {
+          await page.context().route(GATEWAY_PATHS, (route) => route.abort('connectionrefused'));
+        },
+        up: async (page) => {
+          await page.context().unroute(GATEWAY_PATHS);
+        },
+      };
+      await use(standIn);
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+
+  browser: [
+    async ({ playwright, standIn }, use) => {
+      const port = new URL(standIn.url).port;
+      const browser = await playwright.chromium.launch({
+        executablePath: findChromium(),
+        headless: true,
+        // The sandbox needs an unprivileged user; CI and containers run as root.
+        chromiumSandbox: process.getuid?.() !== 0,
+        args: [
+          // The app was built for one gateway origin; send it to this worker's stand-in.
+          `--host-resolver-rules=MAP ${appOrigin.hostname}:${appOrigin.port || 80} 127.0.0.1:${port}`,
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+        ],
+      });
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  gateway: [
+    async ({ standIn }, use) => {
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
+});

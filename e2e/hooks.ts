@@ -1,0 +1,46 @@
+// The web stand-ins of the device services expose test hooks on `window.__velmoTest` in
+// development and test builds. Tests call them through here, so a hook's name and
+// arguments live in one place.
+import type { Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    __velmoTest?: Record<string, (...args: unknown[]) => unknown>;
+  }
+}
+
+/** Waits until the app has installed the hook, then calls it with the arguments. */
+export async function callHook<T = unknown>(
+  page: Page,
+  hook: string,
+  ...args: unknown[]
+): Promise<T> {
+  await page.waitForFunction((name) => typeof window.__velmoTest?.[name] === 'function', hook);
+  return page.evaluate(
+    ([name, list]) => window.__velmoTest![name as string](...(list as unknown[])) as T,
+    [hook, args] as const,
+  );
+}
+
+/** The hooks of the device services. */
+export const hooks = {
+  /** A tapped push notification with its data record. */
+  deliverNotificationTap: (page: Page, data: Record<string, unknown>) =>
+    callHook(page, 'deliverNotificationTap', data),
+  /** A push that arrives while the app is in the foreground. */
+  deliverForegroundPush: (page: Page, message: Record<string, unknown>) =>
+    callHook(page, 'deliverForegroundPush', message),
+  /** A link to the app's own scheme, e.g. "duduvaroz://uaepass?code=abc". */
+  openDeepLink: (page: Page, url: string) => callHook(page, 'openDeepLink', url),
+  /** The text of an incoming SMS, for the one-time-code reader. */
+  deliverSms: (page: Page, text: string) => callHook(page, 'deliverSms', text),
+  /** The answer of the next biometric prompt. */
+  setBiometricResult: (page: Page, result: 'success' | 'cancel' | 'error') =>
+    callHook(page, 'setBiometricResult', result),
+  /** The file the next document pick returns. */
+  pickFile: (page: Page, file: { name: string; type: string; size?: number; base64?: string }) =>
+    callHook(page, 'pickFile', file),
+  /** The photo the next photo pick returns. */
+  pickPhoto: (page: Page, photo: { name?: string; type?: string; base64?: string }) =>
+    callHook(page, 'pickPhoto', photo),
+};

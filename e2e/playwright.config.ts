@@ -1,0 +1,30 @@
+// Browser tests against the gateway stand-in. Run them with `node e2e/run.mjs` (or
+// `npm test`), which exports the web app first; each worker starts its own stand-in.
+import { defineConfig } from '@playwright/test';
+
+const workers = Number(process.env.E2E_WORKERS) || 3;
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  outputDir: 'artifacts/results',
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  workers,
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_JSON_OUTPUT ?? 'artifacts/playwright.json' }],
+  ],
+  use: {
+    // The address the app was built for; the browser maps it to this worker's stand-in.
+    baseURL: process.env.E2E_APP_ORIGIN ?? 'http://localhost:8080',
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    viewport: { width: 412, height: 892 },
+    locale: 'en-US',
+    timezoneId: 'Asia/Dubai',
+  },
+});

@@ -1,0 +1,184 @@
+#!/usr/bin/env node
+// `npm start`: builds the web app and serves it with the local gateway stand-in on one
+// origin (http://localhost:8080 by default; PORT changes it).
+//
+//   npm start                 reuse dist/ when it is fresh, else export it again
+//   npm start -- --rebuild    always export again
+//
+// The app is built with the EXPO_PUBLIC_* settings of the environment, falling back to
+// .env.example, so exporting the variables of a real gateway before a rebuild points
+// the app there instead.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { parseEnvFile } = require('./env.js');
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const gatewayDir = path.join(root, 'gateway');
+
+const STAMP = '.velmo-build.json';
+// What the web export is made of; a change to any of these makes dist/ stale.
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'package-lock.json',
+];
+
+const quiet = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_UPDATE_CHECK: '1' };
+
+function newestMtime(p) {
+  if (!existsSync(p)) return 0;
+  const st = statSync(p);
+  if (!st.isDirectory()) return st.mtimeMs;
+  let newest = st.mtimeMs;
+  for (const e of readdirSync(p, { withFileTypes: true })) {
+    if (e.name === 'node_modules' || e.name.startsWith('.')) continue;
+    newest = Math.max(newest, newestMtime(path.join(p, e.name)));
+  }
+  return newest;
+}
+
+/** The app's build settings: the given ones over the environment over .env.example. */
+export function buildSettings(overrides = {}, env = process.env) {
+  const defaults = parseEnvFile(path.join(root, '.env.example'));
+  const out = {};
+  for (const name of Object.keys(defaults)) {
+    out[name] = overrides[name] ?? (env[name] || defaults[name]);
+  }
+  return out;
+}
+
+/** The development settings of .env.example, whatever the environment says. */
+export function devSettings() {
+  return parseEnvFile(path.join(root, '.env.example'));
+}
+
+/** The app's settings for the stand-in on a port, unless the environment names another gateway. */
+export function standInSettings(port, env = process.env) {
+  const origin = `http://localhost:${port}`;
+  return buildSettings(
+    {
+      EXPO_PUBLIC_GATEWAY_ORIGIN: env.EXPO_PUBLIC_GATEWAY_ORIGIN || origin,
+      EXPO_PUBLIC_UAEPASS_ORIGIN: env.EXPO_PUBLIC_UAEPASS_ORIGIN || `${origin}/uaepass-idp`,
+    },
+    env,
+  );
+}
+
+function run(cmd, args, opts) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', ...opts });
+  if (r.status !== 0) {
+    throw new Error(`${cmd} ${args.join(' ')} failed (exit ${r.status ?? r.signal})`);
+  }
+}
+
+/** Installs the stand-in's own packages on a fresh clone. */
+export function ensureGatewayDeps() {
+  if (existsSync(path.join(gatewayDir, 'node_modules', '.package-lock.json'))) return;
+  console.log('Installing the gateway stand-in packages…');
+  const lock = existsSync(path.join(gatewayDir, 'package-lock.json'));
+  run('npm', [lock ? 'ci' : 'install', '--no-audit', '--no-fund'], { cwd: gatewayDir });
+}
+
+/**
+ * Exports the web app into `outDir` with the given build settings, unless it already
+ * holds an export made with the same settings from sources no newer than it.
+ * Returns true when it exported.
+ */
+export function ensureWebExport({
+  outDir = path.join(root, 'dist'),
+  settings,
+  dev = false,
+  force = false,
+}) {
+  const stampFile = path.join(outDir, STAMP);
+  const newest = Math.max(...INPUTS.map((p) => newestMtime(path.join(root, p))));
+  if (!force && existsSync(stampFile) && existsSync(path.join(outDir, 'index.html'))) {
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+    if (
+      stamp.newestInput >= newest &&
+      stamp.dev === dev &&
+      JSON.stringify(stamp.settings) === JSON.stringify(settings)
+    ) {
+      return false;
+    }
+  }
+  const previous = existsSync(stampFile) ? JSON.parse(readFileSync(stampFile, 'utf8')) : null;
+  const settingsChanged =
+    !previous ||
+    previous.dev !== dev ||
+    JSON.stringify(previous.settings) !== JSON.stringify(settings);
+  console.log(`Exporting the web app into ${path.relative(root, outDir) || '.'}…`);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  // A development export keeps __DEV__, and with it the device stand-ins' test hooks.
+  if (dev) args.push('--dev');
+  // Settings are inlined into the bundle and Metro's cache does not key on them, so an
+  // export whose settings may differ from the last one starts from a clear cache.
+  if (settingsChanged || force) args.push('--clear');
+  run('npx', args, { cwd: root, env: { ...process.env, ...quiet, ...settings } });
+  writeFileSync(stampFile, JSON.stringify({ newestInput: newest, dev, settings }, null, 2));
+  return true;
+}
+
+/** Starts the stand-in as a child process; resolves once it listens. */
+export function startGateway({ port, host = 'localhost', webRoot, env = {}, stdio = 'inherit' }) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: gatewayDir,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: host,
+      ...(webRoot ? { GATEWAY_WEB_ROOT: webRoot } : {}),
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const onData = (chunk) => {
+      if (stdio === 'inherit') process.stdout.write(chunk);
+      seen += chunk;
+      if (/stand-in on http/.test(seen)) {
+        child.stdout.off('data', onData);
+        if (stdio === 'inherit') child.stdout.pipe(process.stdout);
+        resolve(child);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (c) => process.stderr.write(c));
+    child.once('exit', (code) => reject(new Error(`the gateway stand-in exited (${code})`)));
+  });
+}
+
+async function main() {
+  const port = Number(process.env.PORT || 8080);
+  const settings = standInSettings(port);
+  ensureGatewayDeps();
+  ensureWebExport({ settings, force: process.argv.includes('--rebuild') });
+  const child = await startGateway({ port, webRoot: path.join(root, 'dist') });
+  console.log(`\nOpen ${`http://localhost:${port}`} in a browser. Ctrl-C stops the stand-in.`);
+  if (settings.EXPO_PUBLIC_GATEWAY_ORIGIN !== `http://localhost:${port}`) {
+    console.log(`The app calls the gateway at ${settings.EXPO_PUBLIC_GATEWAY_ORIGIN}.`);
+  }
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => child.kill('SIGTERM'));
+  }
+  child.once('exit', (code) => process.exit(code ?? 0));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().catch((e) => {
+    console.error(e.message);
+    process.exit(1);
+  });
+}
