@@ -25,6 +25,10 @@ export interface Account {
   medicalContracts: string[];
   /** Motor policies by `policyNo`. */
   motorPolicies: string[];
+  /** How a sign-in with this account ends instead of sending a one-time code. */
+  signInOutcome?: { status: 3 | 4 | 5; message: string };
+  /** How a right one-time code at sign-in is answered instead of status 1. */
+  otpOutcome?: { status: 4; message: string };
 }
 
 export interface ContractMember {
@@ -81,4 +85,13 @@ export interface SeedData {
   accounts: Account[];
   medicalContracts: MedicalContract[];
   motorPolicies: MotorPolicy[];
+  /** Password sign-ins waiting for their one-time code, newest last. */
+  signInAttempts: SignInAttempt[];
+}
+
+export interface SignInAttempt {
+  logId: string;
+  userId: string;
+  email: string;
+  createdAt: number;
 }

@@ -3,5 +3,7 @@
 import type { Operation } from '../operation';
 import { operations as auth } from './auth';
 import { operations as config } from './config';
+import { operations as otp } from './otp';
+import { operations as policy } from './policy';
 
-export const operations: Operation[] = [...auth, ...config];
+export const operations: Operation[] = [...auth, ...config, ...otp, ...policy];

@@ -12,3 +12,71 @@ export interface TokenRefreshData {
   token_type?: string;
   expires_in?: number;
 }
+
+/** `AUTH_SIGNIN`: the e-mail and the password, encoded by `textToHex`. */
+export interface SignInRequest {
+  email: string;
+  password: string;
+  /** The build number. */
+  appVersion: string;
+  platform: string;
+  /** The push token; null before the push service has handed one over. */
+  deviceId: string | null;
+}
+
+/** The tokens of a sign-in; the password road adds the one-time-code attempt. */
+export type OAuthTokenResponse = {
+  access_token: string;
+  refresh_token: string;
+  /** Where the one-time code went, already masked for display. */
+  maskedMessage?: string;
+  /** The one-time-code attempt, sent back with the code. */
+  logId?: string;
+  token_type?: string;
+  expires_in?: number;
+};
+
+/** The signed-in member. All fields are texts; flags are "Y" or "N". */
+export type MemberDetailsDTO = {
+  userId: string;
+  memberId?: string;
+  emiratesId?: string;
+  trafficId?: string;
+  dob?: string;
+  gender?: string;
+  memberName?: string;
+  emailId?: string;
+  /** Without "+971". */
+  mobileNo?: string;
+  profileVerification?: string;
+  uaePassMobileNo?: string;
+  uaePassemailId?: string;
+  mobileNoShowInd?: string;
+  emailShowInd?: string;
+  profileCreateWithPwd?: string;
+};
+
+/** `loginPayload`: the data of a successful sign-in or sign-up reply. */
+export type LoginPayload = {
+  oauthTokenResponse: OAuthTokenResponse;
+  memberDetailsDTO: MemberDetailsDTO;
+};
+
+/** The data of an `AUTH_SIGNIN` reply with status 5: the password must be reset first. */
+export type PasswordResetData = {
+  access_token: string;
+  refresh_token: string;
+  userId: string;
+};
+
+/** The outcomes of `AUTH_SIGNIN` that the sign-in screen routes on. */
+export const SIGN_IN_STATUS = {
+  /** Signed in; the one-time code has been sent. */
+  OTP_SENT: 1,
+  /** The member has to recover the password first. */
+  FORGOT_PASSWORD: 3,
+  /** This build is no longer served; the store page follows. */
+  UPDATE_APP: 4,
+  /** A password set by the insurer must be replaced. */
+  RESET_PASSWORD: 5,
+} as const;

@@ -1,0 +1,88 @@
+// Customers whose password sign-in ends in one of the sign-in service's other
+// outcomes. The password is the demo password of members.ts.
+//
+//   sara.qasimi@velmo.example    status 3: locked, has to recover the password
+//   yousef.obaidli@velmo.example status 4: signs in from a build that is no longer served
+//   noura.zaabi@velmo.example    status 5: must replace the password the insurer set
+//   hessa.mazrouei@velmo.example a right one-time code is answered with status 4 and a notice
+import type { Account } from './types';
+
+const PASSWORD = 'Velmo@2024';
+
+const base = {
+  password: PASSWORD,
+  trafficId: '',
+  profileCreateWithPwd: 'Y' as const,
+  notificationCount: 0,
+  motorPolicies: [],
+};
+
+export function signInAccounts(): Account[] {
+  return [
+    {
+      ...base,
+      userId: 'U6001',
+      email: 'sara.qasimi@velmo.example',
+      mobileNo: '501234571',
+      emiratesId: '784-1988-1234571-1',
+      memberId: 'VM6001-01',
+      dob: '11/03/1988',
+      gender: 'F',
+      memberName: 'Sara Al Qasimi',
+      medicalContracts: ['40311-1-1-1'],
+      signInOutcome: {
+        status: 3,
+        message:
+          'Your account has been locked after several unsuccessful attempts. Please reset your password to continue.',
+      },
+    },
+    {
+      ...base,
+      userId: 'U6002',
+      email: 'yousef.obaidli@velmo.example',
+      mobileNo: '521234572',
+      emiratesId: '784-1981-1234572-2',
+      memberId: 'VM6002-01',
+      dob: '02/12/1981',
+      gender: 'M',
+      memberName: 'Yousef Al Obaidli',
+      medicalContracts: ['40311-1-1-1'],
+      signInOutcome: {
+        status: 4,
+        message: 'This version of Velmo is no longer supported. Please update the app to continue.',
+      },
+    },
+    {
+      ...base,
+      userId: 'U6003',
+      email: 'noura.zaabi@velmo.example',
+      mobileNo: '541234573',
+      emiratesId: '784-1995-1234573-3',
+      memberId: 'VM6003-01',
+      dob: '19/07/1995',
+      gender: 'F',
+      memberName: 'Noura Al Zaabi',
+      medicalContracts: ['40311-1-1-1'],
+      signInOutcome: {
+        status: 5,
+        message: 'Your password was set by Velmo. Please choose a new password to continue.',
+      },
+    },
+    {
+      ...base,
+      userId: 'U6004',
+      email: 'hessa.mazrouei@velmo.example',
+      mobileNo: '551234574',
+      emiratesId: '784-1991-1234574-4',
+      memberId: 'VM6004-01',
+      dob: '25/10/1991',
+      gender: 'F',
+      memberName: 'Hessa Al Mazrouei',
+      medicalContracts: ['40311-1-1-1'],
+      otpOutcome: {
+        status: 4,
+        message: 'Signed in. Please note that your mobile number will need to be verified soon.',
+      },
+    },
+  ];
+}
