@@ -1,6 +1,6 @@
 // The browser has no biometric facility: this stand-in answers "none enrolled".
 // Development and test builds let a browser test script its answers through
-// window.__velmoTest.biometrics.
+// window.__velmoTest.
 import type { BiometricKind, BiometricOutcome, Biometrics } from './types';
 
 export type { BiometricKind, BiometricOutcome, Biometrics } from './types';
@@ -24,15 +24,14 @@ export const biometrics: Biometrics = {
 
 if (process.env.NODE_ENV !== 'production' && typeof window !== 'undefined') {
   const w = window as unknown as { __velmoTest?: Record<string, unknown> };
-  w.__velmoTest = w.__velmoTest ?? {};
-  w.__velmoTest.biometrics = {
-    /** Sets what the device reports, e.g. { hardware: true, enrolled: true, kinds: ['face'] }. */
-    set(next: Partial<Omit<Script, 'outcomes'>>) {
+  w.__velmoTest = Object.assign(w.__velmoTest ?? {}, {
+    /** What the device reports, e.g. { hardware: true, enrolled: true, kinds: ['face'] }. */
+    setBiometricDevice(next: Partial<Omit<Script, 'outcomes'>>) {
       Object.assign(script, next);
     },
-    /** Queues the answers of the next prompts. */
-    answer(...outcomes: BiometricOutcome[]) {
-      script.outcomes.push(...outcomes);
+    /** The answer of the next biometric prompt. */
+    setBiometricResult(outcome: BiometricOutcome) {
+      script.outcomes.push(outcome);
     },
-  };
+  });
 }

@@ -1,7 +1,7 @@
 // The browser has no push service. In a release build this stand-in reports the
 // permission as refused, so no token is kept. Development and test builds act as
 // a phone that granted the permission, and let a browser test drive it through
-// window.__velmoTest.push (see the hooks at the end).
+// window.__velmoTest (see the hooks at the end).
 import { listeners } from './emitter';
 import type { Push, PushNotification, PushPermission } from './types';
 
@@ -53,27 +53,27 @@ const asNotification = (n?: Partial<PushNotification>): PushNotification => ({
 
 if (testBuild && typeof window !== 'undefined') {
   const w = window as unknown as { __velmoTest?: Record<string, unknown> };
-  w.__velmoTest = w.__velmoTest ?? {};
-  w.__velmoTest.push = {
-    setPermission(permission: PushPermission) {
+  w.__velmoTest = Object.assign(w.__velmoTest ?? {}, {
+    setPushPermission(permission: PushPermission) {
       state.permission = permission;
     },
-    setToken(token: string) {
+    setPushToken(token: string) {
       state.token = token;
     },
-    refreshToken(token: string) {
+    /** The push service renews the device token. */
+    refreshPushToken(token: string) {
       state.token = token;
       tokens.emit(token);
     },
-    /** Taps a notification the app posted (a title is set unless given as null). */
-    deliverNotificationTap(n?: Partial<PushNotification>) {
+    /** A tapped push notification with its data record (it brings the app to the front). */
+    deliverNotificationTap(data?: Record<string, unknown>, title: string | null = 'Velmo') {
+      opened.emit(asNotification({ title, data }));
+    },
+    /** A tap on a notification the app posted itself; one without a title is ignored. */
+    deliverLocalNotificationTap(n?: Partial<PushNotification>) {
       taps.emit(asNotification(n));
     },
-    /** Taps a push notification that brings the app back from the background. */
-    deliverBackgroundOpen(n?: Partial<PushNotification>) {
-      opened.emit(asNotification(n));
-    },
-    /** A push message arriving while the app is in the foreground. */
+    /** A push message that arrives while the app is in the foreground. */
     deliverForegroundPush(n?: Partial<PushNotification>) {
       const message = asNotification(n);
       received.emit(message);
@@ -83,12 +83,13 @@ if (testBuild && typeof window !== 'undefined') {
     setLaunchNotification(n: Partial<PushNotification> | null) {
       state.launch = n ? asNotification(n) : null;
     },
-    presented: () => state.presented.map((n) => ({ ...n })),
+    /** The local notifications the app has posted, oldest first. */
+    presentedNotifications: () => state.presented.map((n) => ({ ...n })),
     /** Taps the latest local notification the app posted; false when there is none. */
-    tapPresented() {
+    tapPresentedNotification() {
       const last = state.presented[state.presented.length - 1];
       if (last) taps.emit(last);
       return Boolean(last);
     },
-  };
+  });
 }
