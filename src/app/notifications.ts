@@ -7,6 +7,7 @@ import {
   SCREEN_NOTIFICATION,
   setanalyticsEvent,
 } from '../services/analytics';
+import { Printlog } from '../services/log';
 import { getItem, setItem } from '../services/SecureStorage';
 import { FCM_TOKEN, USER_TOKEN } from '../services/StorageKeys';
 
@@ -25,7 +26,7 @@ export async function registerPushToken(): Promise<void> {
     if (permission !== 'granted') return;
     const token = await push.getDeviceToken();
     await setItem(FCM_TOKEN, token);
-    console.log('FCM Token ::', maskToken(token));
+    Printlog('FCM Token ::', maskToken(token));
   } catch {
     // no token: nothing is stored and nothing is shown
   }
@@ -33,10 +34,10 @@ export async function registerPushToken(): Promise<void> {
 
 /** A tap on a notification: the list when a session token is stored, the sign-in otherwise. */
 export async function handleNotificationClick(event: unknown): Promise<void> {
-  console.log('handleNotificationClick: ', event);
+  Printlog('handleNotificationClick: ', event);
   setanalyticsEvent(EVENT_NOTIFICATION_RECEIVE, SCREEN_NOTIFICATION, '', '');
   const token = await getItem(USER_TOKEN);
-  console.log('isLoggedIn', maskToken(token));
+  Printlog('isLoggedIn', maskToken(token));
   rootNavigation.navigate(token ? 'Notifications' : 'SignIn');
 }
 
@@ -58,12 +59,12 @@ export function handlePushNotification(message: PushNotification): void {
 export function subscribeToNotifications(): Unsubscribe {
   const tap = (notification: PushNotification) => void handleNotificationClick(notification);
   const subscriptions = [
-    push.onReceived((notification) => console.log('notification: ', notification)),
+    push.onReceived((notification) => Printlog('notification: ', notification)),
     push.onTap((notification) => {
       if (notification.title) tap(notification);
     }),
     push.onOpenedFromBackground((message) => {
-      console.log('Notification caused app to open from background state:', message);
+      Printlog('Notification caused app to open from background state:', message);
       tap(message);
     }),
     push.onForegroundMessage(handlePushNotification),
@@ -72,7 +73,7 @@ export function subscribeToNotifications(): Unsubscribe {
   push
     .getLaunchNotification()
     .then((message) => {
-      if (message) console.log('Notification caused app to open from quit state:', message);
+      if (message) Printlog('Notification caused app to open from quit state:', message);
     })
     .catch(() => {});
   return () => {
