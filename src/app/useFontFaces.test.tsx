@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { Text } from 'react-native';
+
+import { FONT_WAIT_MS, useFontFaces } from './useFontFaces';
+import { logError } from '../services/crashlog';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('../services/crashlog', () => ({ logError: jest.fn() }));
+
+const faces = { 'Face-A': 1, 'Face-B': 2 };
+
+function Probe() {
+  return <Text>{useFontFaces(faces) ? 'ready' : 'waiting'}</Text>;
+}
+
+const never = () => new Promise<void>(() => {});
+
+describe('useFontFaces', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(Font.loadAsync).mockReset();
+    jest.mocked(logError).mockClear();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['every face loads', false, () => Promise.resolve()],
+    [
+      'a face fails to load',
+      true,
+      (map: object) =>
+        'Face-B' in map ? Promise.reject(new Error('bad file')) : Promise.resolve(),
+    ],
+  ])('starts at once when %s, logging a failure: %s', async (_name, logged, load) => {
+    jest.mocked(Font.loadAsync).mockImplementation(load as typeof Font.loadAsync);
+    render(<Probe />);
+    await act(async () => {});
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    expect(jest.mocked(logError).mock.calls).toEqual(logged ? [['loadFontFaces: Face-B']] : []);
+  });
+
+  it('waits for faces that do not answer, then starts without them', async () => {
+    jest.mocked(Font.loadAsync).mockImplementation(never);
+    render(<Probe />);
+    await act(async () => jest.advanceTimersByTime(FONT_WAIT_MS - 1));
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    expect(logError).toHaveBeenCalledWith('loadFontFaces: timed out');
+  });
+
+  it('loads every face under its own name', async () => {
+    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    render(<Probe />);
+    await act(async () => {});
+    expect(jest.mocked(Font.loadAsync).mock.calls).toEqual([[{ 'Face-A': 1 }], [{ 'Face-B': 2 }]]);
+  });
+});

@@ -1,0 +1,49 @@
+// Loads the app's font faces. The app waits for them, but not for ever: a face
+// that fails to load, or a load that takes longer than FONT_WAIT_MS, lets the
+// app start with the faces it has, and the failure is logged.
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { logError } from '../services/crashlog';
+import { fontFaces } from '../theme/fonts';
+
+export const FONT_WAIT_MS = 10_000;
+
+export async function loadFontFaces(faces: Readonly<Record<string, Font.FontSource>>) {
+  const names = Object.keys(faces);
+  const results = await Promise.allSettled(
+    names.map((name) => Font.loadAsync({ [name]: faces[name] })),
+  );
+  const failed = names.filter((_, i) => results[i].status === 'rejected');
+  if (failed.length > 0) {
+    console.warn('Font faces not loaded:', failed.join(', '));
+    logError(`loadFontFaces: ${failed.join(', ')}`);
+  }
+}
+
+/** True once the faces are loaded, or once loading has failed or waited too long. */
+export function useFontFaces(faces = fontFaces): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let done = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      setReady(true);
+    };
+    timer = setTimeout(() => {
+      if (done) return;
+      console.warn(`Font faces still loading after ${FONT_WAIT_MS} ms; starting without them`);
+      logError('loadFontFaces: timed out');
+      finish();
+    }, FONT_WAIT_MS);
+    loadFontFaces(faces).finally(finish);
+    return () => {
+      done = true;
+      clearTimeout(timer);
+    };
+  }, [faces]);
+  return ready;
+}
