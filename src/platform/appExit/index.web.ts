@@ -1,0 +1,20 @@
+// A web page cannot close the tab it was opened in; the stand-in only counts the
+// requests. Development and test builds report the count to browser tests through
+// window.__velmoTest.appExitCount().
+import type { AppExit } from './types';
+
+export type { AppExit } from './types';
+
+let count = 0;
+
+export const appExit: AppExit = {
+  exitApp: () => {
+    count += 1;
+  },
+};
+
+if (process.env.NODE_ENV !== 'production' && typeof window !== 'undefined') {
+  const w = window as unknown as { __velmoTest?: Record<string, unknown> };
+  w.__velmoTest = w.__velmoTest ?? {};
+  w.__velmoTest.appExitCount = () => count;
+}

@@ -1,0 +1,16 @@
+// Android: the store address is handed to whichever app opens it (the store app).
+import { Linking } from 'react-native';
+
+import type { StoreReview } from './types';
+
+export type { StoreReview } from './types';
+
+export const storeReview: StoreReview = {
+  openStorePage: async (url) => {
+    try {
+      await Linking.openURL(url);
+    } catch (error) {
+      console.log('openStorePage', error);
+    }
+  },
+};
