@@ -5,7 +5,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { placeholders } from './placeholders';
+import { uaepassLogout } from './uaepassLogout';
 
 export const pagePrefixes = ['/uaepass-idp/', '/stand-in/'] as const;
 
-export const pages: FastifyPluginAsync[] = [placeholders];
+export const pages: FastifyPluginAsync[] = [placeholders, uaepassLogout];
