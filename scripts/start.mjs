@@ -91,11 +91,12 @@ export function ensureGatewayDeps() {
 }
 
 /**
- * Exports the web app into `outDir` with the given build settings, unless it already
- * holds an export made with the same settings from sources no newer than it.
+ * Exports the app for a platform into `outDir` with the given build settings, unless it
+ * already holds an export made with the same settings from sources no newer than it.
  * Returns true when it exported.
  */
-export function ensureWebExport({
+export function ensureExport({
+  platform = 'web',
   outDir = path.join(root, 'dist'),
   settings,
   dev = false,
@@ -103,7 +104,8 @@ export function ensureWebExport({
 }) {
   const stampFile = path.join(outDir, STAMP);
   const newest = Math.max(...INPUTS.map((p) => newestMtime(path.join(root, p))));
-  if (!force && existsSync(stampFile) && existsSync(path.join(outDir, 'index.html'))) {
+  const entry = platform === 'web' ? 'index.html' : 'metadata.json';
+  if (!force && existsSync(stampFile) && existsSync(path.join(outDir, entry))) {
     const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
     if (
       stamp.newestInput >= newest &&
@@ -118,8 +120,8 @@ export function ensureWebExport({
     !previous ||
     previous.dev !== dev ||
     JSON.stringify(previous.settings) !== JSON.stringify(settings);
-  console.log(`Exporting the web app into ${path.relative(root, outDir) || '.'}…`);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  console.log(`Exporting the ${platform} app into ${path.relative(root, outDir) || '.'}…`);
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   // A development export keeps __DEV__, and with it the device stand-ins' test hooks.
   if (dev) args.push('--dev');
   // Settings are inlined into the bundle and Metro's cache does not key on them, so an
@@ -129,6 +131,8 @@ export function ensureWebExport({
   writeFileSync(stampFile, JSON.stringify({ newestInput: newest, dev, settings }, null, 2));
   return true;
 }
+
+export const ensureWebExport = (options) => ensureExport({ ...options, platform: 'web' });
 
 /** Starts the stand-in as a child process; resolves once it listens. */
 export function startGateway({ port, host = 'localhost', webRoot, env = {}, stdio = 'inherit' }) {

@@ -1,0 +1,161 @@
+#!/usr/bin/env node
+// `npm run bench`: prints the app's figures, one line each; it judges nothing.
+//   - the web bundle, raw and gzip (production export in dist/)
+//   - the Android Hermes bundle (production export in dist-android/)
+//   - cold load of the web build to its first interactive screen in headless Chromium
+//     (median of 5, a fresh profile each)
+//   - sign-in to Home: time and request count
+import { accessSync, constants, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import {
+  devSettings,
+  ensureExport,
+  ensureGatewayDeps,
+  ensureWebExport,
+  root,
+  startGateway,
+} from './start.mjs';
+
+const RUNS = 5;
+const webDir = path.join(root, 'dist');
+const androidDir = path.join(root, 'dist-android');
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+function filesIn(dir, ext) {
+  if (!statSync(dir, { throwIfNoEntry: false })?.isDirectory()) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((f) => path.join(dir, String(f)))
+    .filter((f) => f.endsWith(ext) && statSync(f).isFile());
+}
+
+function bundleSizes(dir, ext) {
+  const files = filesIn(dir, ext);
+  const raw = files.reduce((n, f) => n + statSync(f).size, 0);
+  const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  return { files: files.length, raw, gzip };
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      try {
+        accessSync(path.join(dir, name), constants.X_OK);
+        return path.join(dir, name);
+      } catch {
+        // not here
+      }
+    }
+  }
+  return null;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+// The first screen a person can use: the intro on a fresh profile, else sign-in.
+const FIRST_SCREEN = [
+  '[data-testid="intro.skip"]',
+  '[data-testid="signIn.email"]',
+  '[data-testid="placeholder.SignIn"]',
+  '[data-testid="placeholder.AppIntroSliderScreen"]',
+].join(', ');
+const ROOT_ONLY = '[data-testid="app.root"]';
+
+/** What to wait for: a build that has the first screens yet is awaited until one shows. */
+function firstScreenOf(webBundleFiles) {
+  const code = webBundleFiles.map((f) => readFileSync(f, 'utf8')).join('\n');
+  return /intro\.skip|signIn\.email|placeholder\./.test(code)
+    ? { selector: FIRST_SCREEN, screen: 'first screen' }
+    : { selector: ROOT_ONLY, screen: 'rendered root' };
+}
+
+async function coldLoads(settings, target) {
+  const executablePath = findChromium();
+  if (!executablePath) return { note: 'n/a (no Chromium on PATH)' };
+  const port = await freePort();
+  const gateway = await startGateway({
+    port,
+    host: '127.0.0.1',
+    webRoot: webDir,
+    stdio: 'pipe',
+    env: { GATEWAY_LOG: 'off' },
+  });
+  const origin = new URL(settings.EXPO_PUBLIC_GATEWAY_ORIGIN);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [`--host-resolver-rules=MAP ${origin.hostname}:${origin.port || 80} 127.0.0.1:${port}`],
+  });
+  const times = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const started = Date.now();
+      await page.goto(origin.origin + '/', { waitUntil: 'commit' });
+      await page.locator(target.selector).first().waitFor({ state: 'visible', timeout: 30_000 });
+      times.push(Date.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    gateway.kill('SIGTERM');
+  }
+  return { times, screen: target.screen };
+}
+
+// Filled in once the sign-in road exists.
+async function signInToHome() {
+  return 'n/a (sign-in road not built yet)';
+}
+
+async function main() {
+  const settings = devSettings();
+  ensureGatewayDeps();
+  ensureWebExport({ outDir: webDir, settings });
+  ensureExport({ platform: 'android', outDir: androidDir, settings });
+
+  const lines = [];
+  const web = bundleSizes(path.join(webDir, '_expo', 'static', 'js'), '.js');
+  lines.push(`web bundle (raw): ${kb(web.raw)} in ${web.files} file(s)`);
+  lines.push(`web bundle (gzip): ${kb(web.gzip)}`);
+  const hermes = bundleSizes(path.join(androidDir, '_expo', 'static', 'js'), '.hbc');
+  lines.push(
+    `android hermes bundle: ${hermes.files ? kb(hermes.raw) : 'n/a (no .hbc in the export)'}`,
+  );
+
+  const load = await coldLoads(
+    settings,
+    firstScreenOf(filesIn(path.join(webDir, '_expo', 'static', 'js'), '.js')),
+  );
+  lines.push(
+    load.note
+      ? `web cold load to first screen: ${load.note}`
+      : `web cold load to ${load.screen} (median of ${RUNS}, fresh profile each): ${median(load.times)} ms [${load.times.join(', ')}]`,
+  );
+  lines.push(`sign-in → Home time and request count: ${await signInToHome()}`);
+
+  console.log('\n' + lines.join('\n'));
+}
+
+main().catch((e) => {
+  console.error(e.stack ?? e.message);
+  process.exit(1);
+});
