@@ -52,6 +52,8 @@ const config: ExpoConfig = {
     'expo-local-authentication',
     'expo-camera',
     'expo-image-picker',
+    // The native PDF view's libraries share libc++ with React Native.
+    '@config-plugins/react-native-pdf',
     'expo-location',
     // Schemes the app asks Linking.canOpenURL about: links to other apps (web,
     // dialler, e-mail, maps, the app store) and the UAE PASS app (live and staging).

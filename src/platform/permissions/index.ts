@@ -1,0 +1,15 @@
+import { Camera } from 'expo-camera';
+import * as ImagePicker from 'expo-image-picker';
+
+import { safely } from './answer';
+import type { Permissions } from './types';
+
+export type { PermissionAnswer, PermissionStatus, Permissions } from './types';
+
+export const permissions: Permissions = {
+  getCamera: () => safely(() => Camera.getCameraPermissionsAsync()),
+  requestCamera: () => safely(() => Camera.requestCameraPermissionsAsync()),
+  requestMicrophone: () => safely(() => Camera.requestMicrophonePermissionsAsync()),
+  getMediaLibrary: () => safely(() => ImagePicker.getMediaLibraryPermissionsAsync()),
+  requestMediaLibrary: () => safely(() => ImagePicker.requestMediaLibraryPermissionsAsync()),
+};

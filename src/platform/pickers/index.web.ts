@@ -1,0 +1,66 @@
+// The browser's file chooser through the Expo pickers. Development and test
+// builds let a browser test answer the next pick instead of the chooser:
+//   window.__velmoTest.pickFile({ name: 'bill.pdf', type: 'application/pdf', size: 2048 })
+//   window.__velmoTest.pickPhoto({ name: 'car.png', type: 'image/png', content: '...' })
+//   window.__velmoTest.pickFile(null)   // the user closes the chooser
+// Each call queues one answer; a pick with an empty queue opens the real chooser.
+import { pickDocumentFile, pickPhotoFromLibrary } from './native';
+import type { PickedFile, Pickers } from './types';
+
+export type { PickedFile, Pickers } from './types';
+
+interface ScriptedFile {
+  name: string;
+  /** The media type the picker reports; leave it out for a picker that gives none. */
+  type?: string;
+  /** The file's text content; without it the file holds `size` zero bytes. */
+  content?: string;
+  /** Bytes; defaults to the content's length. */
+  size?: number;
+  /** Makes the pick fail as a platform refusal would. */
+  fail?: string;
+}
+
+type Answer = ScriptedFile | null;
+
+const queues: Record<'document' | 'photo', Answer[]> = { document: [], photo: [] };
+
+const testBuild = process.env.NODE_ENV !== 'production';
+
+function scripted(queue: Answer[]): PickedFile | null {
+  const answer = queue.shift() ?? null;
+  if (!answer) return null;
+  if (answer.fail) throw new Error(answer.fail);
+  const blob =
+    answer.content !== undefined
+      ? new Blob([answer.content], { type: answer.type ?? '' })
+      : new Blob([new Uint8Array(answer.size ?? 0)], { type: answer.type ?? '' });
+  return {
+    uri: URL.createObjectURL(blob),
+    name: answer.name,
+    size: answer.size ?? blob.size,
+    mimeType: answer.type ?? null,
+  };
+}
+
+export const pickers: Pickers = {
+  async pickPhoto() {
+    if (testBuild && queues.photo.length) return scripted(queues.photo);
+    return pickPhotoFromLibrary();
+  },
+  async pickDocument(types) {
+    if (testBuild && queues.document.length) return scripted(queues.document);
+    return pickDocumentFile(types);
+  },
+};
+
+if (testBuild && typeof window !== 'undefined') {
+  const w = window as unknown as { __velmoTest?: Record<string, unknown> };
+  w.__velmoTest = w.__velmoTest ?? {};
+  w.__velmoTest.pickFile = (answer: Answer) => {
+    queues.document.push(answer);
+  };
+  w.__velmoTest.pickPhoto = (answer: Answer) => {
+    queues.photo.push(answer);
+  };
+}
