@@ -22,7 +22,9 @@ for (const mockShellPort of ['push', 'biometrics'])
 
 // The camera, picker, permission and PDF ports' stand-ins.
 for (const mockMediaPort of ['camera', 'pickers', 'permissions', 'pdf'])
-  jest.mock(`@/platform/${mockMediaPort}`, () => jest.requireActual(`@/platform/${mockMediaPort}/mock`));
+  jest.mock(`@/platform/${mockMediaPort}`, () =>
+    jest.requireActual(`@/platform/${mockMediaPort}/mock`),
+  );
 
 // The sign-in screen's ports: the hidden web view, leaving the app and the store page.
 for (const mockSignInPort of ['webview', 'appExit', 'storeReview'])
