@@ -1,0 +1,27 @@
+// The user-authentication service: the password sign-in.
+import { AUTH_SIGNIN, BaseURL_User_Auth } from '../ApiConfig';
+import { ApiPostWithoutTokenReq } from '../RestApi';
+import type {
+  LoginPayload,
+  OAuthTokenResponse,
+  PasswordResetData,
+  SignInRequest,
+} from './contract/auth';
+
+export type {
+  LoginPayload,
+  MemberDetailsDTO,
+  OAuthTokenResponse,
+  PasswordResetData,
+  SignInRequest,
+} from './contract/auth';
+export { SIGN_IN_STATUS } from './contract/auth';
+
+/** Status 1 carries the tokens and the one-time-code attempt, status 5 the flat tokens. */
+export type SignInData = Partial<LoginPayload> & {
+  oauthTokenResponse?: OAuthTokenResponse;
+} & Partial<PasswordResetData>;
+
+/** `AUTH_SIGNIN`: never refreshed on 401, which is an ordinary failure here. */
+export const signIn = (body: SignInRequest) =>
+  ApiPostWithoutTokenReq<SignInData>(BaseURL_User_Auth + AUTH_SIGNIN, body);
