@@ -1,0 +1,71 @@
+// Looks the dialogs and buttons of the kit share: a white rounded panel over the
+// dimmed backdrop, the filled brand button and the underlined second choice.
+import { StyleSheet } from 'react-native';
+
+import type { Language } from '@/i18n';
+import { useAppSelector } from '@/store';
+import { Colors } from '@/theme/Colors';
+import { FontBlack, FontBook, FontMedium } from '@/theme/fonts';
+
+/** The store's language code, which picks fonts and mirroring. */
+export function useStoreLanguage(): Language {
+  return useAppSelector((s) => s.getlanguage.language) === 'ar' ? 'ar' : 'en';
+}
+
+export const dialogStyles = (lang: Language) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: Colors.blackshadow,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 20,
+    },
+    panel: {
+      width: '100%',
+      maxWidth: 420,
+      backgroundColor: Colors.white,
+      borderRadius: 16,
+      paddingVertical: 24,
+      paddingHorizontal: 20,
+      alignItems: 'center',
+    },
+    title: {
+      fontFamily: FontBlack(lang),
+      fontSize: 18,
+      color: Colors.delftblue,
+      textAlign: 'center',
+      marginBottom: 10,
+    },
+    message: {
+      fontFamily: FontBook(lang),
+      fontSize: 15,
+      lineHeight: 20,
+      color: Colors.darkbyzantineblue,
+      textAlign: 'center',
+      marginBottom: 20,
+    },
+    filled: {
+      width: '90%',
+      minHeight: 46,
+      borderRadius: 23,
+      backgroundColor: Colors.delftblue,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 12,
+    },
+    filledLabel: {
+      fontFamily: FontMedium(lang),
+      fontSize: 16,
+      color: Colors.white,
+      textTransform: 'uppercase',
+    },
+    link: { marginTop: 14, paddingVertical: 6, paddingHorizontal: 12 },
+    linkLabel: {
+      fontFamily: FontMedium(lang),
+      fontSize: 15,
+      color: Colors.delftblue,
+      textDecorationLine: 'underline',
+      textTransform: 'uppercase',
+    },
+  });

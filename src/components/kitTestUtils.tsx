@@ -1,0 +1,28 @@
+// Test helpers of the kit: a fresh store per test, filled by actions, around the
+// component under test.
+import { configureStore } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { changeLanguage, type Language } from '@/i18n';
+import { rootReducer, setlanguage, type AppAction } from '@/store';
+
+export function makeStore(actions: AppAction[] = []) {
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (m) => m({ serializableCheck: false, immutableCheck: false }),
+  });
+  for (const action of actions) store.dispatch(action);
+  return store;
+}
+
+/** Renders `ui` over a store in `language` (the text library follows it). */
+export function renderWithStore(
+  ui: ReactElement,
+  { language = 'en', actions = [] }: { language?: Language; actions?: AppAction[] } = {},
+) {
+  changeLanguage(language);
+  const store = makeStore([setlanguage(language), ...actions]);
+  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+}
