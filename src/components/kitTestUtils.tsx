@@ -26,3 +26,15 @@ export function renderWithStore(
   const store = makeStore([setlanguage(language), ...actions]);
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }
+
+/**
+ * Stands in for the REST client's `withTokenRefresh` in tests that script replies:
+ * a 401 is a session that could not be renewed (null); the renewal itself is the
+ * client's and tested there.
+ */
+export async function fakeWithTokenRefresh<T extends { status: number }>(
+  call: () => Promise<T>,
+): Promise<T | null> {
+  const reply = await call();
+  return reply.status === 401 ? null : reply;
+}
