@@ -1,0 +1,103 @@
+// The app's one root navigator. Its login state decides which group of routes
+// exists: the splash route while the first-launch check runs, the intro alone on
+// a first launch, and the main group ("SignIn" first) otherwise. When the shown
+// route leaves the table, the stack starts again on the table's first route.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { useEffect, useReducer, useState, type Dispatch } from 'react';
+
+import { AuthContext, type AuthOperations } from './AuthContext';
+import { initialLoginState, loginReducer, type LoginAction } from './loginReducer';
+import { MAIN_ROUTES, ROUTES, type RootStackParamList, type RouteEntry } from './routes';
+import { SCREENS } from './screens';
+import { getItem, removeItem } from '../services/SecureStorage';
+import { FIRST_LAUNCH, SIGN_OUT_KEYS } from '../services/StorageKeys';
+import { setDeviceLanguage, setlanguage, useAppDispatch } from '../store';
+
+export { loginReducer, initialLoginState } from './loginReducer';
+export type { LoginAction, LoginState } from './loginReducer';
+
+export function createAuthOperations(dispatch: Dispatch<LoginAction>): AuthOperations {
+  return {
+    async signIn(token) {
+      dispatch({ type: 'LOGIN', token });
+    },
+    async signOut() {
+      for (const key of SIGN_OUT_KEYS) await removeItem(key);
+      dispatch({ type: 'LOGOUT' });
+    },
+    async signUp(token) {
+      dispatch({ type: 'SIGNUP', token });
+    },
+    async appLaunch(value) {
+      dispatch({ type: 'APPINTRO', applaunch: value });
+    },
+    async loading(value) {
+      dispatch({ type: 'LOADING', loading: value });
+    },
+  };
+}
+
+/** The first-launch check: nothing stored under "firstLaunch" shows the intro. */
+export async function isLoggedIn(auth: AuthOperations): Promise<void> {
+  try {
+    await auth.loading(true);
+    const firstLaunch = await getItem(FIRST_LAUNCH);
+    if (firstLaunch === null) await auth.appLaunch(true);
+  } finally {
+    await auth.loading(false);
+  }
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+const screen = ({ name, swipeBack }: RouteEntry) => (
+  <Stack.Screen
+    key={name}
+    name={name}
+    getComponent={SCREENS[name]}
+    options={{ gestureEnabled: swipeBack }}
+  />
+);
+
+const SPLASH = ROUTES.filter((r) => r.group === 'splash').map(screen);
+const INTRO = ROUTES.filter((r) => r.group === 'intro').map(screen);
+const MAIN = MAIN_ROUTES.map(screen);
+
+// Development builds carry the theme gallery, which browser tests open by URL.
+const DEV_ROUTES = __DEV__
+  ? [
+      <Stack.Screen
+        key="DevGallery"
+        name="DevGallery"
+        getComponent={() => require('../theme/ThemeGallery').default}
+      />,
+    ]
+  : [];
+
+export default function RootStackScreen() {
+  const [state, dispatch] = useReducer(loginReducer, initialLoginState);
+  const [auth] = useState(() => createAuthOperations(dispatch));
+  const storeDispatch = useAppDispatch();
+
+  useEffect(() => {
+    storeDispatch(setDeviceLanguage('en'));
+    storeDispatch(setlanguage('en'));
+    void isLoggedIn(auth).catch(() => {});
+  }, [auth, storeDispatch]);
+
+  return (
+    <AuthContext.Provider value={auth}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        {state.isLoading ? SPLASH : null}
+        {state.applaunch === true ? INTRO : MAIN}
+        {DEV_ROUTES}
+      </Stack.Navigator>
+    </AuthContext.Provider>
+  );
+}
