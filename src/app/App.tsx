@@ -1,11 +1,59 @@
-import { Text, View } from 'react-native';
+// The root component: it holds the splash until the font faces are loaded, keeps
+// the push token, turns notification taps into navigation, shows the
+// connectivity strips, and renders the store, the navigation container and the
+// root stack.
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
-import { Settings } from '../services/settings';
+import { navigationRef } from './navigationRef';
+import { NetworkOfflineModal, NetworkOnlineModal, useConnectivityStrips } from './NetworkStrips';
+import { registerPushToken, subscribeToNotifications } from './notifications';
+import RootStackScreen from './RootStackScreen';
+import { useFontFaces } from './useFontFaces';
+import { appRootProps, requestedDevRoute, useDocumentLanguage } from './webDocument';
+import { store } from '../store';
+
+const hideSplash = () => {
+  SplashScreen.hideAsync().catch(() => {});
+};
+
+const openRequestedRoute = () => {
+  const route = requestedDevRoute();
+  if (route) navigationRef.navigate(route);
+};
 
 export default function App() {
+  const fontsLoaded = useFontFaces();
+  const { offline, online } = useConnectivityStrips();
+  useDocumentLanguage();
+
+  useEffect(() => {
+    void registerPushToken();
+    return subscribeToNotifications();
+  }, []);
+
+  if (!fontsLoaded) return null;
+
   return (
-    <View testID="app.root">
-      <Text>Velmo {Settings.gatewayOrigin}</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView
+        {...appRootProps}
+        style={styles.root}
+        onLayout={hideSplash}
+        testID="app.root"
+      >
+        <NavigationContainer ref={navigationRef} onReady={openRequestedRoute}>
+          <RootStackScreen />
+        </NavigationContainer>
+        {offline ? <NetworkOfflineModal /> : null}
+        {online ? <NetworkOnlineModal /> : null}
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,10 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { NetworkOfflineModal, NetworkOnlineModal, useConnectivityStrips } from './NetworkStrips';
 
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: { addEventListener: jest.fn() },
-}));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 
 let report: (state: { isConnected: boolean | null }) => void = () => {};
 

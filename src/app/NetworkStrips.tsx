@@ -6,6 +6,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageSubscription } from '../i18n';
+// Configures the monitor (no probing of outside hosts) before the first subscription.
+import '../services/connectivity';
 import { Colors } from '../theme/Colors';
 
 export const ONLINE_WINDOW_MS = 2000;

@@ -1,0 +1,13 @@
+// Done once when the program loads, before the root component first renders.
+import * as SplashScreen from 'expo-splash-screen';
+import { I18nManager, LogBox } from 'react-native';
+
+import { disableFontScaling } from './fontScaling';
+
+LogBox.ignoreAllLogs();
+disableFontScaling();
+// The screens mirror themselves in Arabic; the platform's mirroring stays off.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+// The splash stays up until the root view is laid out with the fonts loaded.
+SplashScreen.preventAutoHideAsync().catch(() => {});
