@@ -2,7 +2,7 @@
 // component under test.
 import { configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { changeLanguage, type Language } from '@/i18n';
@@ -24,7 +24,10 @@ export function renderWithStore(
 ) {
   changeLanguage(language);
   const store = makeStore([setlanguage(language), ...actions]);
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, ...render(ui, { wrapper }) };
 }
 
 /**
