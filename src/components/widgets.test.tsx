@@ -91,7 +91,7 @@ describe('UploadDocumentComponent', () => {
       'the other-documents slot has no mark of its own',
       { id: '5', title: 'Other', info: '', star: '' },
       { screenName: 'MotorSupportingDocument' },
-      'Other ',
+      'Other',
     ],
     [
       'sub-category 1 doubles the mark',
@@ -115,12 +115,12 @@ describe('UploadDocumentComponent', () => {
       'other hosts leave the hint out',
       { id: '2', title: 'Car', info: '(Both)' },
       { screenName: 'ClaimDamageArea' },
-      'Car ',
+      'Car',
     ],
-    ['a slot without texts has an empty line', {}, {}, ' '],
+    ['a slot without texts has an empty line', {}, {}, ''],
   ])('%s', (_, item, extra, expected) => {
     render(item, extra);
-    expect(title()).toHaveTextContent(expected, { normalizeWhitespace: false });
+    expect(title()).toHaveTextContent(expected, { exact: true });
   });
 
   it('hands the taps back with the slot and its index', () => {
