@@ -127,7 +127,7 @@ describe('funcaddchkPolicy', () => {
     expect(state.getproductType.productType).toBe('Medical');
     expect(state.getnotificationCount.notificationcount).toBe(3);
     expect(
-      state.getpolicyDetails.policyDetails.medical.map((c: PolicyData) => c.isCheckedFlag),
+      state.getpolicyDetails.policyDetails!.medical.map((c: PolicyData) => c.isCheckedFlag),
     ).toEqual([true, false]);
     expect(await getItem('contractUniqueNo')).toBe('A');
     expect(await getItem('primaryFlag')).toBe('N');
