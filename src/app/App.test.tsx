@@ -6,7 +6,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import App from './App';
 import { getItem } from '../services/SecureStorage';
 
-jest.mock('./splashConfig', () => ({ fetchSplashConfig: jest.fn(async () => {}) }));
+jest.mock('../services/api/config', () => ({
+  fetchConfig: jest.fn(async () => ({ status: 500, message: '', data: null })),
+}));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => true) }));
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => {}),
@@ -37,7 +39,7 @@ describe('App', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     fireEvent(root, 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    expect(await screen.findByTestId('placeholder.AppIntroSliderScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('intro')).toBeOnTheScreen();
   });
 
   it('keeps the push token and watches connectivity from the start', async () => {

@@ -11,7 +11,9 @@ import { biometricsMock } from '../platform/biometrics/mock';
 import * as SecureStorage from '../services/SecureStorage';
 import { rootReducer, setDeviceLanguage, setlanguage } from '../store';
 
-jest.mock('./splashConfig', () => ({ fetchSplashConfig: jest.fn(async () => {}) }));
+jest.mock('../services/api/config', () => ({
+  fetchConfig: jest.fn(async () => ({ status: 500, message: '', data: null })),
+}));
 
 const { getItem, setItem } = SecureStorage;
 
@@ -62,7 +64,7 @@ describe('RootStackScreen', () => {
     mount();
     await settle();
     expect(table()).toEqual(['AppIntroSliderScreen']);
-    expect(screen.getByTestId('placeholder.AppIntroSliderScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('intro')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('intro.skip'));
     await settle();

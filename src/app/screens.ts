@@ -13,8 +13,8 @@ export type ScreenComponent = ComponentType<any>;
 const placeholder = (): ScreenComponent => require('./PlaceholderScreen').default;
 
 export const SCREENS: Record<RouteName, () => ScreenComponent> = {
-  SplashScreen: () => require('./SplashScreen').default,
-  AppIntroSliderScreen: () => require('./IntroPlaceholder').default,
+  SplashScreen: () => require('../screens/auth/SplashScreen').default,
+  AppIntroSliderScreen: () => require('../screens/auth/AppIntroSliderScreen').default,
   SignIn: placeholder,
   SignUp: placeholder,
   Register: placeholder,
