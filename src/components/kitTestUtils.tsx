@@ -41,3 +41,14 @@ export async function fakeWithTokenRefresh<T extends { status: number }>(
   const reply = await call();
   return reply.status === 401 ? null : reply;
 }
+
+/** A recording stand-in for the navigation verbs. */
+export function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    previousRouteName: jest.fn(() => undefined as string | undefined),
+  };
+}
