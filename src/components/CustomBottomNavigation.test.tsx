@@ -40,7 +40,7 @@ const LIABILITY: AppAction[] = [...STANDARD, setproductType('Motor'), setmCardIn
 const slots = () =>
   screen
     .getByTestId('bottomBar')
-    .children.map((slot) => (slot as { props: { testID: string } }).props.testID);
+    .children.map((slot) => (slot as unknown as { props: { testID: string } }).props.testID);
 const marked = (key: string) =>
   screen.getByTestId(`bottomBar.${key}`).props.accessibilityState.selected as boolean;
 const picture = (key: string) =>
