@@ -1,0 +1,57 @@
+// Looks shared by the code dialogs: the send row, the error line and the small
+// filled send button.
+import { StyleSheet } from 'react-native';
+
+import type { Language } from '@/i18n';
+import { Colors } from '@/theme/Colors';
+import { FontBook, FontMedium } from '@/theme/fonts';
+
+export const otpStyles = (lang: Language) => {
+  const ar = lang === 'ar';
+  return StyleSheet.create({
+    label: {
+      fontFamily: FontMedium(lang),
+      fontSize: 14,
+      color: Colors.delftblue,
+      textAlign: ar ? 'right' : 'left',
+      alignSelf: 'stretch',
+    },
+    red: { color: Colors.red },
+    row: {
+      flexDirection: ar ? 'row-reverse' : 'row',
+      alignItems: 'center',
+      alignSelf: 'stretch',
+    },
+    between: { justifyContent: 'space-between' },
+    muted: { fontFamily: FontBook(lang), fontSize: 14, color: Colors.davysgray },
+    countdown: { fontFamily: FontMedium(lang), fontSize: 14, color: Colors.delftblue },
+    divider: {
+      alignSelf: 'stretch',
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: Colors.neonsilver,
+      marginVertical: 12,
+    },
+    sendButton: {
+      borderRadius: 16,
+      paddingVertical: 7,
+      paddingHorizontal: 14,
+      marginStart: ar ? 0 : 'auto',
+      marginEnd: ar ? 'auto' : 0,
+    },
+    sendLabel: { fontFamily: FontMedium(lang), fontSize: 13, color: Colors.white },
+    error: {
+      fontFamily: FontBook(lang),
+      fontSize: 13,
+      color: Colors.red,
+      textAlign: 'center',
+      alignSelf: 'stretch',
+      marginBottom: 8,
+    },
+    link: {
+      fontFamily: FontMedium(lang),
+      fontSize: 14,
+      color: Colors.scienceblue,
+      textDecorationLine: 'underline',
+    },
+  });
+};
