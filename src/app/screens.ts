@@ -56,7 +56,7 @@ export const SCREENS: Record<RouteName, () => ScreenComponent> = {
   MyDocuments: placeholder,
   Faq: placeholder,
   FaqQuestion: placeholder,
-  Webview: placeholder,
+  Webview: () => require('../components/WebviewScreen').default,
   ViewDocumentsScreen: placeholder,
   DocumentViewerScreen: placeholder,
   ExcludedProvidersScreen: placeholder,
