@@ -5,7 +5,7 @@ import {
   OTP_PURPOSES,
   type OtpGenerateRequest,
   type OtpValidateRequest,
-} from '../../../src/services/api/contract/otp';
+} from '../../../src/services/api/contract/messages';
 import { HttpError, ok, operation, outcome } from '../operation';
 import { flag, oneOf, optionalText, presentText, text, type Rule } from '../validate';
 import { findAccount, memberDetails } from './auth';
