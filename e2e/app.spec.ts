@@ -13,9 +13,7 @@ test('the app loads and renders its root view', async ({ page }) => {
 
 test('a fresh profile shows the intro first and a later launch goes to sign-in', async ({
   page,
-  gateway,
 }) => {
-  test.fixme(true, 'the root stack with the intro and sign-in routes is not built yet');
   await page.goto('/');
   await expect(intro(page)).toBeVisible();
 
@@ -25,22 +23,33 @@ test('a fresh profile shows the intro first and a later launch goes to sign-in',
   await page.reload();
   await expect(signIn(page)).toBeVisible();
   await expect(intro(page)).toHaveCount(0);
+});
 
-  // Each start fetched the server configuration, before any session existed.
-  const configs = await gateway.requests({ operation: 'CONFIG_API' });
-  expect(configs.length).toBeGreaterThanOrEqual(2);
-  for (const r of configs) {
+test('each start fetches the server configuration before any session', async ({
+  page,
+  gateway,
+}) => {
+  test.fixme(true, 'the web build sends an empty build number as appVersion');
+  await page.goto('/');
+  await expect(intro(page)).toBeVisible();
+  await page.reload();
+  await expect(intro(page)).toBeVisible();
+
+  await expect
+    .poll(async () => (await gateway.requests({ operation: 'CONFIG_API' })).length)
+    .toBe(2);
+  for (const r of await gateway.requests({ operation: 'CONFIG_API' })) {
     expect(r.method).toBe('GET');
     expect(r.query).toMatchObject({ platform: 'android' });
-    expect(r.query.appVersion).toBeTruthy();
+    expect(r.query.appVersion).toMatch(/^\d+$/);
     expect(r.headers['ocp-apim-subscription-key']).toBe('dev-subscription-key-0001');
     expect(r.headers['language-code']).toBe('en');
+    expect(r.headers.authorization).toBeUndefined();
     expect(r.reply?.httpStatus).toBe(200);
   }
 });
 
 test('a configuration fetch that fails at start is silent', async ({ page, gateway }) => {
-  test.fixme(true, 'the root stack with the intro route is not built yet');
   await gateway.down(page);
   await page.goto('/');
   await expect(intro(page)).toBeVisible();

@@ -84,9 +84,10 @@ function freePort(): Promise<number> {
   });
 }
 
+/** GET without a body, POST with one. */
 async function admin(url: string, route: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${url}/__admin/${route}`, {
-    method: body === undefined && route === 'requests' ? 'GET' : 'POST',
+    method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
