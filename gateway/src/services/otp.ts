@@ -9,6 +9,7 @@ import {
 import { HttpError, ok, operation, outcome } from '../operation';
 import { flag, oneOf, optionalText, presentText, text, type Rule } from '../validate';
 import { findAccount, memberDetails } from './auth';
+import { checkOtpGenerate, checkOtpValidate } from './messages';
 
 const optionalFlag: Rule = (v, source) => (v === undefined || v === null ? null : flag(v, source));
 
@@ -29,7 +30,7 @@ export const operations = [
       mailRequired: flag,
       screenName: oneOf(...OTP_PURPOSES),
     },
-    handle: ({ body, settings, log }) => {
+    handle: ({ body, session, settings, log }) => {
       const to = [
         body.smsRequired === 'Y' && body.mobileNo ? `+971${body.mobileNo}` : null,
         body.mailRequired === 'Y' && body.email ? body.email : null,
@@ -37,6 +38,7 @@ export const operations = [
       if (to.length === 0) {
         throw new HttpError(400, 'Invalid request: mobileNo or email is required');
       }
+      checkOtpGenerate(body, session);
       log(`${body.screenName} code for ${to.join(' and ')}: ${settings.devOtp}`);
       return ok(null, 'OTP sent successfully');
     },
@@ -56,6 +58,7 @@ export const operations = [
       passwordReset: optionalText,
     },
     handle: ({ body, state, settings }) => {
+      checkOtpValidate(body);
       if (body.signIn === 'Y') {
         if (!body.logId) throw new HttpError(400, 'Invalid request: logId is required');
         const attempt = state.signInAttempts.find((a) => a.logId === body.logId);
