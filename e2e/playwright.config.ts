@@ -3,11 +3,13 @@
 import { defineConfig } from '@playwright/test';
 
 const workers = Number(process.env.E2E_WORKERS) || 3;
+// Runs in the same tree at once each get their own folder, since Playwright empties it.
+const runId = process.env.E2E_RUN_ID ?? 'local';
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  outputDir: 'artifacts/results',
+  outputDir: `artifacts/results-${runId}`,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   workers,
@@ -16,7 +18,7 @@ export default defineConfig({
   retries: 0,
   reporter: [
     ['list'],
-    ['json', { outputFile: process.env.E2E_JSON_OUTPUT ?? 'artifacts/playwright.json' }],
+    ['json', { outputFile: process.env.E2E_JSON_OUTPUT ?? `artifacts/playwright-${runId}.json` }],
   ],
   use: {
     // The address the app was built for; the browser maps it to this worker's stand-in.

@@ -6,7 +6,15 @@
 //
 //   node e2e/run.mjs [--report=<file>] [playwright args, e.g. a spec file or --grep …]
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 
 import { devSettings, ensureGatewayDeps, ensureWebExport, root } from '../scripts/start.mjs';
@@ -18,7 +26,19 @@ const passThrough = argv.filter((a) => a !== reportArg);
 
 const webRoot = path.join(root, 'dist-e2e');
 const artifacts = path.join(root, 'e2e', 'artifacts');
-const jsonOut = path.join(artifacts, 'playwright.json');
+const runId = String(process.pid);
+const jsonOut = path.join(artifacts, `playwright-${runId}.json`);
+
+/** Failure screenshots and traces of runs older than a day go. */
+function pruneArtifacts() {
+  if (!existsSync(artifacts)) return;
+  const dayAgo = Date.now() - 24 * 3600 * 1000;
+  for (const name of readdirSync(artifacts)) {
+    if (!/^(results|playwright)-/.test(name)) continue;
+    const p = path.join(artifacts, name);
+    if (statSync(p).mtimeMs < dayAgo) rmSync(p, { recursive: true, force: true });
+  }
+}
 
 function writeReport(result) {
   if (!report) return;
@@ -115,8 +135,8 @@ try {
   process.exit(1);
 }
 
+pruneArtifacts();
 mkdirSync(artifacts, { recursive: true });
-rmSync(jsonOut, { force: true });
 const run = spawnSync(
   'npx',
   ['playwright', 'test', '-c', path.join('e2e', 'playwright.config.ts'), ...passThrough],
@@ -125,6 +145,7 @@ const run = spawnSync(
     stdio: 'inherit',
     env: {
       ...process.env,
+      E2E_RUN_ID: runId,
       E2E_JSON_OUTPUT: jsonOut,
       E2E_APP_ORIGIN: settings.EXPO_PUBLIC_GATEWAY_ORIGIN,
       E2E_WEB_ROOT: webRoot,
@@ -136,6 +157,7 @@ const result = existsSync(jsonOut)
   ? toJest(JSON.parse(readFileSync(jsonOut, 'utf8')))
   : failedRun('playwright', `playwright exited with ${run.status ?? run.signal} and no report`);
 writeReport(result);
+rmSync(jsonOut, { force: true });
 console.log(
   `e2e: ${result.numPassedTests} passed, ${result.numFailedTests} failed, ${result.numPendingTests} skipped`,
 );

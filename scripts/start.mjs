@@ -9,7 +9,15 @@
 // .env.example, so exporting the variables of a real gateway before a rebuild points
 // the app there instead.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -121,14 +129,31 @@ export function ensureExport({
     previous.dev !== dev ||
     JSON.stringify(previous.settings) !== JSON.stringify(settings);
   console.log(`Exporting the ${platform} app into ${path.relative(root, outDir) || '.'}…`);
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  // Export beside the old one and swap, so a stand-in serving the old export while this
+  // runs (another test run, a running `npm start`) never sees a half-written folder.
+  const base = path.join(path.dirname(outDir), path.basename(outDir));
+  const fresh = `${base}-tmp-${process.pid}`;
+  const old = `${base}-old-${process.pid}`;
+  rmSync(fresh, { recursive: true, force: true });
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', fresh];
   // A development export keeps __DEV__, and with it the device stand-ins' test hooks.
   if (dev) args.push('--dev');
   // Settings are inlined into the bundle and Metro's cache does not key on them, so an
   // export whose settings may differ from the last one starts from a clear cache.
   if (settingsChanged || force) args.push('--clear');
-  run('npx', args, { cwd: root, env: { ...process.env, ...quiet, ...settings } });
-  writeFileSync(stampFile, JSON.stringify({ newestInput: newest, dev, settings }, null, 2));
+  try {
+    run('npx', args, { cwd: root, env: { ...process.env, ...quiet, ...settings } });
+  } catch (e) {
+    rmSync(fresh, { recursive: true, force: true });
+    throw e;
+  }
+  writeFileSync(
+    path.join(fresh, STAMP),
+    JSON.stringify({ newestInput: newest, dev, settings }, null, 2),
+  );
+  if (existsSync(outDir)) renameSync(outDir, old);
+  renameSync(fresh, outDir);
+  rmSync(old, { recursive: true, force: true });
   return true;
 }
 
