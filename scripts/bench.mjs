@@ -35,8 +35,8 @@ function filesIn(dir, ext) {
     .filter((f) => f.endsWith(ext) && statSync(f).isFile());
 }
 
-function bundleSizes(dir, ext) {
-  const files = filesIn(dir, ext);
+function bundleSizes(dir, ext, only = () => true) {
+  const files = filesIn(dir, ext).filter(only);
   const raw = files.reduce((n, f) => n + statSync(f).size, 0);
   const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
   return { files: files.length, raw, gzip };
@@ -133,9 +133,18 @@ async function main() {
   ensureExport({ platform: 'android', outDir: androidDir, settings });
 
   const lines = [];
-  const web = bundleSizes(path.join(webDir, '_expo', 'static', 'js'), '.js');
-  lines.push(`web bundle (raw): ${kb(web.raw)} in ${web.files} file(s)`);
-  lines.push(`web bundle (gzip): ${kb(web.gzip)}`);
+  // What the page loads at start (its script tags), and every chunk with the lazy ones.
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const atStart = new Set(
+    [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => path.join(webDir, m[1])),
+  );
+  const jsDir = path.join(webDir, '_expo', 'static', 'js');
+  const start = bundleSizes(jsDir, '.js', (f) => atStart.has(f));
+  const all = bundleSizes(jsDir, '.js');
+  lines.push(`web bundle loaded at start (raw): ${kb(start.raw)} in ${start.files} file(s)`);
+  lines.push(`web bundle loaded at start (gzip): ${kb(start.gzip)}`);
+  lines.push(`web bundle with lazy chunks (raw): ${kb(all.raw)} in ${all.files} file(s)`);
+  lines.push(`web bundle with lazy chunks (gzip): ${kb(all.gzip)}`);
   const hermes = bundleSizes(path.join(androidDir, '_expo', 'static', 'js'), '.hbc');
   lines.push(
     `android hermes bundle: ${hermes.files ? kb(hermes.raw) : 'n/a (no .hbc in the export)'}`,
