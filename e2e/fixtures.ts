@@ -13,7 +13,7 @@ import { accessSync, constants } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-import type { OperationName } from '../src/services/endpoints';
+import { SERVICE_PREFIXES, type OperationName } from '../src/services/endpoints';
 
 export { expect };
 
@@ -54,8 +54,12 @@ const root = path.resolve(__dirname, '..');
 const appOrigin = new URL(process.env.E2E_APP_ORIGIN ?? 'http://localhost:8080');
 const webRoot = process.env.E2E_WEB_ROOT ?? path.join(root, 'dist-e2e');
 
-/** Gateway paths (every service prefix) and the stand-in pages. */
-const GATEWAY_PATHS = /\/[a-z-]+-stg\/stg\/|\/uaepass-idp\//;
+/** Gateway paths (every service prefix) and the UAE PASS stand-in pages. */
+const GATEWAY_PATHS = new RegExp(
+  [...Object.values(SERVICE_PREFIXES), 'uaepass-idp/']
+    .map((p) => `/${p.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}`)
+    .join('|'),
+);
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
