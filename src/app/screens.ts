@@ -15,11 +15,11 @@ const placeholder = (): ScreenComponent => require('./PlaceholderScreen').defaul
 export const SCREENS: Record<RouteName, () => ScreenComponent> = {
   SplashScreen: () => require('../screens/auth/SplashScreen').default,
   AppIntroSliderScreen: () => require('../screens/auth/AppIntroSliderScreen').default,
-  SignIn: placeholder,
+  SignIn: () => require('../screens/auth/SigninScreen').default,
   SignUp: placeholder,
   Register: placeholder,
   profileVerification: placeholder,
-  VerifyOtp: placeholder,
+  VerifyOtp: () => require('../screens/auth/VerifyOtpScreen').default,
   UaePassLinking: placeholder,
   UaePassLinkingConfirm: placeholder,
   MotorPolicyVerifyDob: placeholder,

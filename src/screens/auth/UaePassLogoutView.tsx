@@ -1,0 +1,47 @@
+// The hidden web view that loads the UAE PASS logout page while the sign-in screen is
+// shown. It closes itself when the page returns to the app (or the loopback logout
+// address is requested), and starts afresh when a page finishes with a blank title.
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppWebView, type WebViewHandle } from '@/platform/webview';
+import { BaseURL_UAEPASSLOGOUT } from '@/services/ApiConfig';
+
+import { endsLogoutView } from './signInRouting';
+
+const ALLOWED_ORIGINS = ['*', 'uaepassstg://', 'uaepass://'];
+
+const newKey = () => Math.floor(Math.random() * 100000);
+
+export function UaePassLogoutView({ onDone }: { onDone(): void }) {
+  const view = useRef<WebViewHandle>(null);
+  const [key, setKey] = useState(newKey);
+
+  return (
+    <AppWebView
+      key={key}
+      ref={view}
+      source={{ uri: BaseURL_UAEPASSLOGOUT }}
+      style={styles.hidden}
+      testID="signIn.logoutView"
+      incognito
+      javaScriptEnabled
+      setSupportMultipleWindows
+      originWhitelist={ALLOWED_ORIGINS}
+      onShouldStartLoadWithRequest={({ url }) => {
+        if (!endsLogoutView(url)) return true;
+        onDone();
+        return false;
+      }}
+      onLoad={({ title }) => {
+        if (title.trim() !== '') return;
+        view.current?.stopLoading();
+        view.current?.reload();
+        setKey(newKey());
+      }}
+      onError={(error) => console.log('UAE PASS logout view', error)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ hidden: { width: 0, height: 0 } });
