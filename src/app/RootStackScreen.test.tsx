@@ -70,7 +70,7 @@ describe('RootStackScreen', () => {
     await settle();
     expect(await getItem('firstLaunch')).toBe('1');
     expect(shownRoute()).toBe('SignIn');
-    expect(screen.getByTestId('placeholder.SignIn')).toBeOnTheScreen();
+    expect(screen.getByTestId('signIn')).toBeOnTheScreen();
   });
 
   it.each([
