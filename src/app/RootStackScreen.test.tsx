@@ -34,7 +34,7 @@ function mount() {
 const settle = () => act(async () => {});
 
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
-const table = () => navigationRef.getRootState()?.routeNames.filter((n) => n !== 'DevGallery');
+const table = () => navigationRef.getRootState()?.routeNames.filter((n) => !n.startsWith('Dev'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -77,6 +77,11 @@ const DEV_ROUTES = __DEV__
         name="DevGallery"
         getComponent={() => require('../theme/ThemeGallery').default}
       />,
+      <Stack.Screen
+        key="DevKit"
+        name="DevKit"
+        getComponent={() => require('../components/KitGallery').default}
+      />,
     ]
   : [];
 

@@ -177,9 +177,11 @@ export type RootStackParamList = {
   Chatbot: { chatconfig?: ServiceRecord } | undefined;
   /** Development builds only: the theme gallery. Not part of the route table. */
   DevGallery: undefined;
+  /** Development builds only: the kit gallery. Not part of the route table. */
+  DevKit: undefined;
 };
 
-export type RouteName = Exclude<keyof RootStackParamList, 'DevGallery'>;
+export type RouteName = Exclude<keyof RootStackParamList, 'DevGallery' | 'DevKit'>;
 
 export type RouteGroup = 'splash' | 'intro' | 'main';
 

@@ -3,6 +3,6 @@ export function useDocumentLanguage(): void {}
 
 export const appRootProps = {} as object;
 
-export function requestedDevRoute(): 'DevGallery' | undefined {
+export function requestedDevRoute(): 'DevGallery' | 'DevKit' | undefined {
   return undefined;
 }

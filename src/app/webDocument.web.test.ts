@@ -22,6 +22,7 @@ describe('the browser document', () => {
 
   it.each([
     ['?screen=DevGallery', 'DevGallery'],
+    ['?screen=DevKit', 'DevKit'],
     ['?screen=Dashboard', undefined],
     ['', undefined],
   ])('opens the route named in "%s": %s', (search, route) => {

@@ -24,12 +24,11 @@ export function useDocumentLanguage(): void {
 export const appRootProps = { dir: 'ltr' } as object;
 
 /**
- * Development builds open a route named in the address, "?screen=DevGallery",
- * so a browser test can reach the theme gallery.
+ * Development builds open a route named in the address, "?screen=DevGallery" or
+ * "?screen=DevKit", so a browser test can reach the theme and kit galleries.
  */
-export function requestedDevRoute(): 'DevGallery' | undefined {
+export function requestedDevRoute(): 'DevGallery' | 'DevKit' | undefined {
   if (process.env.NODE_ENV === 'production' || typeof window === 'undefined') return undefined;
-  return new URLSearchParams(window.location.search).get('screen') === 'DevGallery'
-    ? 'DevGallery'
-    : undefined;
+  const screen = new URLSearchParams(window.location.search).get('screen');
+  return screen === 'DevGallery' || screen === 'DevKit' ? screen : undefined;
 }
