@@ -347,6 +347,13 @@ export async function buildGateway(options: GatewayOptions = {}): Promise<Gatewa
         .code(400)
         .send({ error: 'operation must name an operation of the endpoint table' });
     }
+    if (
+      (b.httpStatus !== undefined &&
+        !(Number.isInteger(b.httpStatus) && b.httpStatus >= 400 && b.httpStatus <= 599)) ||
+      (b.delayMs !== undefined && !(Number.isFinite(b.delayMs) && b.delayMs >= 0))
+    ) {
+      return reply.code(400).send({ error: 'httpStatus must be 400-599 and delayMs a duration' });
+    }
     if (b.httpStatus === undefined && b.delayMs === undefined) {
       faults.delete(b.operation);
       return { cleared: b.operation };
