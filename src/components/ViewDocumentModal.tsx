@@ -59,11 +59,16 @@ export function ViewDocumentModal({
         </View>
         <View style={styles.document}>
           {isPdfExtension(extension) ? (
-            <PdfView uri={DataUrl} style={styles.document} testID="viewDocument.pdf" {...pdfLog} />
+            <PdfView
+              uri={DataUrl}
+              style={StyleSheet.absoluteFill}
+              testID="viewDocument.pdf"
+              {...pdfLog}
+            />
           ) : (
             <Image
               source={{ uri: DataUrl }}
-              style={styles.document}
+              style={StyleSheet.absoluteFill}
               resizeMode="contain"
               testID="viewDocument.picture"
             />

@@ -99,7 +99,12 @@ export default function WebviewScreen({ route, navigation: handle }: Props) {
       <IdleLayout />
       <View style={s.document}>
         {isWebAddress(dataurl) ? (
-          <PdfView uri={dataurl.trim()} style={s.document} testID="webview.pdf" {...pdfLog} />
+          <PdfView
+            uri={dataurl.trim()}
+            style={StyleSheet.absoluteFill}
+            testID="webview.pdf"
+            {...pdfLog}
+          />
         ) : null}
       </View>
       {route.params?.isHome === true ? null : <CustomBottomNavigation />}
@@ -138,5 +143,6 @@ const styles = (lang: Language) =>
       textAlign: 'center',
       marginHorizontal: 56,
     },
+    // The view lies over this area, so a long document never stretches the page.
     document: { flex: 1, backgroundColor: Colors.whitesmoke },
   });

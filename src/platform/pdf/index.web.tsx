@@ -1,8 +1,9 @@
 // The browser's PDF view: pdf.js draws each page on a canvas, one under the
-// other, in a scroll area. pdf.js is loaded on first use from the app's own
-// bundle (a split chunk), and so is its worker code, which runs on the page's
-// thread; nothing is fetched from elsewhere. The document is fetched with the
+// other, in a scroll area. pdf.js and its worker code come from the app's own
+// bundle and are evaluated on first use; the worker code runs on the page's
+// thread, so nothing is fetched from elsewhere. The document is fetched with the
 // browser's HTTP cache and certificate checks.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
@@ -12,18 +13,15 @@ export type { PdfViewProps } from './types';
 
 type PdfJs = typeof import('pdfjs-dist');
 
-let loading: Promise<PdfJs> | null = null;
+let pdfjs: PdfJs | null = null;
 
-function loadPdfJs(): Promise<PdfJs> {
-  loading ??= (async () => {
+function loadPdfJs(): PdfJs {
+  if (!pdfjs) {
     // Registers globalThis.pdfjsWorker, which pdf.js then uses in place of a Worker.
-    await import('pdfjs-dist/build/pdf.worker.mjs');
-    return import('pdfjs-dist');
-  })();
-  loading.catch(() => {
-    loading = null;
-  });
-  return loading;
+    require('pdfjs-dist/build/pdf.worker.mjs');
+    pdfjs = require('pdfjs-dist') as PdfJs;
+  }
+  return pdfjs;
 }
 
 interface Loaded {
@@ -51,8 +49,7 @@ export function PdfView({ uri, style, testID, ...callbacks }: PdfViewProps) {
     page.current = 0;
 
     (async () => {
-      const pdfjs = await loadPdfJs();
-      const task = pdfjs.getDocument({ url: uri, isEvalSupported: false, withCredentials: false });
+      const task = loadPdfJs().getDocument({ url: uri, isEvalSupported: false, withCredentials: false });
       destroy = () => void task.destroy();
       const doc = await task.promise;
       if (ended) return;
