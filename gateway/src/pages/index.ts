@@ -4,9 +4,10 @@
 // /stand-in/). Each page module is a Fastify plugin; add one line to `pages`.
 import type { FastifyPluginAsync } from 'fastify';
 
+import { documents } from './documents';
 import { placeholders } from './placeholders';
 import { uaepassLogout } from './uaepassLogout';
 
 export const pagePrefixes = ['/uaepass-idp/', '/stand-in/'] as const;
 
-export const pages: FastifyPluginAsync[] = [placeholders, uaepassLogout];
+export const pages: FastifyPluginAsync[] = [placeholders, uaepassLogout, documents];
