@@ -1,7 +1,7 @@
 // The browser's file chooser through the Expo pickers. Development and test
 // builds let a browser test answer the next pick instead of the chooser:
 //   window.__velmoTest.pickFile({ name: 'bill.pdf', type: 'application/pdf', size: 2048 })
-//   window.__velmoTest.pickPhoto({ name: 'car.png', type: 'image/png', content: '...' })
+//   window.__velmoTest.pickPhoto({ name: 'car.png', type: 'image/png', base64: 'iVBORw0K...' })
 //   window.__velmoTest.pickFile(null)   // the user closes the chooser
 // Each call queues one answer; a pick with an empty queue opens the real chooser.
 import { pickDocumentFile, pickPhotoFromLibrary } from './native';
@@ -13,9 +13,9 @@ interface ScriptedFile {
   name: string;
   /** The media type the picker reports; leave it out for a picker that gives none. */
   type?: string;
-  /** The file's text content; without it the file holds `size` zero bytes. */
-  content?: string;
-  /** Bytes; defaults to the content's length. */
+  /** The file's content; without it the file holds `size` zero bytes. */
+  base64?: string;
+  /** Bytes the picker reports; defaults to the content's length. */
   size?: number;
   /** Makes the pick fail as a platform refusal would. */
   fail?: string;
@@ -31,10 +31,11 @@ function scripted(queue: Answer[]): PickedFile | null {
   const answer = queue.shift() ?? null;
   if (!answer) return null;
   if (answer.fail) throw new Error(answer.fail);
-  const blob =
-    answer.content !== undefined
-      ? new Blob([answer.content], { type: answer.type ?? '' })
-      : new Blob([new Uint8Array(answer.size ?? 0)], { type: answer.type ?? '' });
+  const bytes =
+    answer.base64 !== undefined
+      ? Uint8Array.from(atob(answer.base64), (c) => c.charCodeAt(0))
+      : new Uint8Array(answer.size ?? 0);
+  const blob = new Blob([bytes], { type: answer.type ?? '' });
   return {
     uri: URL.createObjectURL(blob),
     name: answer.name,

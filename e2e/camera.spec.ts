@@ -1,0 +1,108 @@
+// The camera route in the browser on Chromium's fake camera: it opens over a
+// caller, takes one photo and hands it back under the caller's parameter for the
+// slot, in place of the caller's own parameters.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { callHook } from './hooks';
+
+/** Past the first launch, so the main routes are in the table. */
+async function start(page: Page) {
+  // The sign-in screen below may report a failed start-up request of its own
+  // over everything; that message is not what these tests look at.
+  await page.addLocatorHandler(
+    page.getByTestId('dialog').filter({ hasText: 'Bad Request' }),
+    (dialog) => dialog.getByTestId('dialog.button').click(),
+  );
+  await page.goto('/');
+  await page.getByTestId('intro.skip').click();
+  await expect(
+    page.getByTestId('placeholder.SignIn').or(page.getByTestId('signIn.email')),
+  ).toBeVisible();
+}
+
+const open = (page: Page, route: string, params?: object) =>
+  callHook(page, 'navigate', route, params);
+
+/** The parameters the caller's placeholder shows. */
+async function paramsOf(page: Page, route: string) {
+  const shown = page.getByTestId(`placeholder.${route}`).getByTestId('placeholder.params');
+  await expect(shown).toBeVisible();
+  return JSON.parse((await shown.textContent()) ?? 'null');
+}
+
+const photo = {
+  uri: expect.stringMatching(/^blob:/),
+  name: expect.stringMatching(/^IMG_\d+\.jpg$/),
+  type: 'image/jpeg',
+  size: expect.any(Number),
+};
+
+const callers: [string, string, object, Record<string, unknown>][] = [
+  ['claim documents, third slot', 'Document', { index: 2 }, { support: photo }],
+  ['damage step', 'ClaimDamageArea', { index: 0, Damage: true }, { damagephoto: photo }],
+  [
+    'motor Emirates ID',
+    'MotorSupportingDocument',
+    { index: 3, motordoc: true },
+    { UploadEmiratesIdDoc: photo },
+  ],
+  [
+    'document upload from the claims list',
+    'DocumentUpload',
+    { index: 0, routeName: 'UploadClaimDocument', isClaim: true },
+    { document: photo, screenName: 'MyClaim' },
+  ],
+  [
+    'enquiry 1, Emirates ID',
+    'RaiseEnquiry',
+    { index: 1, routeName: 'RaiseEnquiry', subcategoryId: '1' },
+    { emirateDoc: photo },
+  ],
+  [
+    'repair invoice of a cash settlement',
+    'UpdateBankDetails',
+    { index: 1, routeName: 'Bank_Details' },
+    { invoice: photo, screenName: 'ClaimDetails' },
+  ],
+  ['medication Emirates ID', 'MedicationHomeDelivery', { index: 1 }, { emirates: photo }],
+];
+
+for (const [title, caller, request, returned] of callers) {
+  test(`a photo for the ${title} comes back to ${caller}`, async ({ page }) => {
+    await start(page);
+    await open(page, caller, { earlier: 'kept?' });
+    expect(await paramsOf(page, caller)).toEqual({ earlier: 'kept?' });
+
+    await open(page, 'Camera', request);
+    await page.getByTestId('camera.capture').click();
+
+    const params = await paramsOf(page, caller);
+    expect(params).toEqual(returned);
+    // The photo is a real JPEG the caller can read.
+    const slot = Object.keys(returned).find((k) => k !== 'screenName')!;
+    const bytes = await page.evaluate(async (uri) => {
+      const blob = await (await fetch(uri)).blob();
+      const head = new Uint8Array(await blob.slice(0, 2).arrayBuffer());
+      return { size: blob.size, type: blob.type, head: [...head] };
+    }, params[slot].uri);
+    expect(bytes).toEqual({ size: params[slot].size, type: 'image/jpeg', head: [0xff, 0xd8] });
+  });
+}
+
+test('the camera shows the preview with the fake device before the capture', async ({ page }) => {
+  await start(page);
+  await open(page, 'Document');
+  await open(page, 'Camera', { index: 0 });
+  await expect(page.locator('video')).toBeVisible();
+  await expect(page.getByTestId('camera.capture')).toBeVisible();
+  await expect(page.getByTestId('camera.noAccess')).toHaveCount(0);
+});
+
+test('a caller without a row gets no photo and keeps its parameters', async ({ page }) => {
+  await start(page);
+  await open(page, 'SubmitClaim', { claimNumber: 'C-1' });
+  await open(page, 'Camera', { index: 0 });
+  await page.getByTestId('camera.capture').click();
+  expect(await paramsOf(page, 'SubmitClaim')).toEqual({ claimNumber: 'C-1' });
+});
