@@ -6,6 +6,10 @@ const { loadDevDefaults } = require('./scripts/env');
 // Any EXPO_PUBLIC_* setting the environment lacks falls back to .env.example.
 loadDevDefaults();
 
+// The Android build number, also handed to the web build, whose manifest has no
+// "android" section: the services receive it as `appVersion`.
+const VERSION_CODE = 1;
+
 const config: ExpoConfig = {
   name: 'Velmo',
   slug: 'velmo',
@@ -16,7 +20,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'ae.velmo.app',
-    versionCode: 1,
+    versionCode: VERSION_CODE,
     allowBackup: false,
     // The "duduvaroz" scheme above gets its intent filter on the main activity.
     permissions: [
@@ -62,7 +66,7 @@ const config: ExpoConfig = {
       { schemes: ['https', 'http', 'tel', 'mailto', 'geo', 'market', 'uaepass', 'uaepassstg'] },
     ],
   ],
-  extra: {},
+  extra: { buildNumber: String(VERSION_CODE) },
 };
 
 export default config;

@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 import type { AppInfo } from './types';
 
 export const buildNumber: AppInfo['buildNumber'] = () =>
-  String(Constants.expoConfig?.android?.versionCode ?? '');
+  String(
+    Constants.expoConfig?.android?.versionCode ?? Constants.expoConfig?.extra?.buildNumber ?? '',
+  );
 
 export const osVersion: AppInfo['osVersion'] = () => Platform.Version;
