@@ -10,7 +10,8 @@ import type { PickedFile, Pickers } from './types';
 export type { PickedFile, Pickers } from './types';
 
 interface ScriptedFile {
-  name: string;
+  /** Defaults to "IMG_0001.jpg" for a photo and "document.pdf" for a document. */
+  name?: string;
   /** The media type the picker reports; leave it out for a picker that gives none. */
   type?: string;
   /** The file's content; without it the file holds `size` zero bytes. */
@@ -27,7 +28,7 @@ const queues: Record<'document' | 'photo', Answer[]> = { document: [], photo: []
 
 const testBuild = process.env.NODE_ENV !== 'production';
 
-function scripted(queue: Answer[]): PickedFile | null {
+function scripted(queue: Answer[], defaultName: string): PickedFile | null {
   const answer = queue.shift() ?? null;
   if (!answer) return null;
   if (answer.fail) throw new Error(answer.fail);
@@ -38,7 +39,7 @@ function scripted(queue: Answer[]): PickedFile | null {
   const blob = new Blob([bytes], { type: answer.type ?? '' });
   return {
     uri: URL.createObjectURL(blob),
-    name: answer.name,
+    name: answer.name ?? defaultName,
     size: answer.size ?? blob.size,
     mimeType: answer.type ?? null,
   };
@@ -46,11 +47,11 @@ function scripted(queue: Answer[]): PickedFile | null {
 
 export const pickers: Pickers = {
   async pickPhoto() {
-    if (testBuild && queues.photo.length) return scripted(queues.photo);
+    if (testBuild && queues.photo.length) return scripted(queues.photo, 'IMG_0001.jpg');
     return pickPhotoFromLibrary();
   },
   async pickDocument(types) {
-    if (testBuild && queues.document.length) return scripted(queues.document);
+    if (testBuild && queues.document.length) return scripted(queues.document, 'document.pdf');
     return pickDocumentFile(types);
   },
 };
