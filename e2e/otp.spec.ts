@@ -1,0 +1,79 @@
+// A one-time code requested, read from an SMS and checked against the stand-in, with
+// the resend countdown driven by Playwright's clock.
+import { expect, test } from './fixtures';
+import { callHook } from './hooks';
+import { signInAtStandIn, storeSession } from './otp.session';
+
+const MEMBER = 'aisha.mansoori@velmo.example';
+
+test('the mobile number is verified with a code; resend comes back at the end of the countdown', async ({
+  page,
+  gateway,
+}) => {
+  await page.clock.install({ time: new Date('2026-01-15T09:00:00') });
+  await page.goto('/');
+  await page.getByTestId('intro.skip').click();
+  await storeSession(page, await signInAtStandIn(gateway.url, MEMBER));
+  await page.goto('/?screen=DevKit');
+  await page.getByTestId('kit.open.verify').click();
+  await page.clock.pauseAt(new Date('2026-01-15T10:00:00'));
+
+  const send = page.getByTestId('verifyMobile.send');
+  const countdown = page.getByTestId('verifyMobile.countdown');
+  await send.click();
+  await expect(countdown).toHaveText('00:60');
+  await expect(send).toHaveText('Resend OTP');
+  await expect(send).toBeEnabled();
+  expect((await gateway.requests({ operation: 'OTP_GENERATE' })).map((r) => r.body)).toEqual([
+    {
+      mobileNo: '501234561',
+      module: 'otp',
+      createdBy: 'U1001',
+      modifiedBy: 'U1001',
+      smsRequired: 'Y',
+      email: '',
+      mailRequired: 'N',
+      screenName: 'MOBILE_NUMBER_VERIFY',
+    },
+  ]);
+
+  await page.clock.runFor(1000);
+  await expect(countdown).toHaveText('00:59');
+  await expect(send).toBeDisabled();
+  await page.clock.runFor(58_000);
+  await expect(countdown).toHaveText('00:01');
+  await expect(send).toBeDisabled();
+  await page.clock.runFor(1000);
+  await expect(countdown).toHaveText('00:60');
+  await expect(send).toBeEnabled();
+
+  // The code arrives by SMS and fills the cells; Verify checks it.
+  await callHook(page, 'deliverSms', 'Your Velmo verification code is 1234.');
+  await expect(page.getByTestId('otp.cell.3')).toHaveValue('4');
+  await page.getByTestId('verifyMobile.verify').click();
+  await expect(page.getByTestId('kit.outcome')).toHaveText('verify closed');
+  const checks = await gateway.requests({ operation: 'OTP_VALIDATE' });
+  expect(checks.map((r) => r.body)).toEqual([
+    { module: 'otp', mobileNo: '501234561', email: '', otp: '1234', userId: 'U1001' },
+  ]);
+  expect(checks[0].reply?.body).toMatchObject({ status: 1 });
+});
+
+test('a wrong code shows the service message and keeps the dialog open', async ({
+  page,
+  gateway,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('intro.skip').click();
+  await storeSession(page, await signInAtStandIn(gateway.url, MEMBER));
+  await page.goto('/?screen=DevKit');
+  await page.getByTestId('kit.open.verify').click();
+  await page.getByTestId('verifyMobile.send').click();
+  await expect(page.getByTestId('verifyMobile.countdown')).toBeVisible();
+  for (const [i, digit] of ['9', '9', '9', '9'].entries()) {
+    await page.getByTestId(`otp.cell.${i}`).fill(digit);
+  }
+  await page.getByTestId('verifyMobile.verify').click();
+  await expect(page.getByTestId('verifyMobile.error')).toContainText('invalid');
+  await expect(page.getByTestId('verifyMobile')).toBeVisible();
+});
