@@ -6,10 +6,6 @@ const { loadDevDefaults } = require('./scripts/env');
 // Any EXPO_PUBLIC_* setting the environment lacks falls back to .env.example.
 loadDevDefaults();
 
-// The Android build number, also handed to the web build, whose manifest has no
-// "android" section: the services receive it as `appVersion`.
-const VERSION_CODE = 1;
-
 const config: ExpoConfig = {
   name: 'Velmo',
   slug: 'velmo',
@@ -20,7 +16,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'ae.velmo.app',
-    versionCode: VERSION_CODE,
+    // Also the web build's build number: src/platform/appInfo/version.ts.
+    versionCode: 1,
     allowBackup: false,
     // The "duduvaroz" scheme above gets its intent filter on the main activity.
     permissions: [
@@ -66,7 +63,7 @@ const config: ExpoConfig = {
       { schemes: ['https', 'http', 'tel', 'mailto', 'geo', 'market', 'uaepass', 'uaepassstg'] },
     ],
   ],
-  extra: { buildNumber: String(VERSION_CODE) },
+  extra: {},
 };
 
 export default config;

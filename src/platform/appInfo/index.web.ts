@@ -1,12 +1,10 @@
-// Web has no native build: the build number is the Android versionCode of the app config.
-import Constants from 'expo-constants';
+// Web has no native build: the build number is the Android versionCode, taken from
+// the source because the web manifest drops the android section of the app config.
 import { Platform } from 'react-native';
 
 import type { AppInfo } from './types';
+import { VERSION_CODE } from './version';
 
-export const buildNumber: AppInfo['buildNumber'] = () =>
-  String(
-    Constants.expoConfig?.android?.versionCode ?? Constants.expoConfig?.extra?.buildNumber ?? '',
-  );
+export const buildNumber: AppInfo['buildNumber'] = () => String(VERSION_CODE);
 
 export const osVersion: AppInfo['osVersion'] = () => Platform.Version;

@@ -553,7 +553,7 @@ export default function SigninScreen() {
                 <View style={[s.row, { flexDirection: dir.flexDirection }]}>
                   <Pressable
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: remember }}
+                    aria-checked={remember}
                     onPress={toggleRemember}
                     style={[s.remember, { flexDirection: dir.flexDirection }]}
                     testID="signIn.remember"
