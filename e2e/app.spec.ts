@@ -29,7 +29,6 @@ test('each start fetches the server configuration before any session', async ({
   page,
   gateway,
 }) => {
-  test.fixme(true, 'the web build sends an empty build number as appVersion');
   await page.goto('/');
   await expect(intro(page)).toBeVisible();
   await page.reload();
@@ -60,7 +59,6 @@ test('a request while the stand-in is down shows the client error text', async (
   page,
   gateway,
 }) => {
-  test.fixme(true, 'the sign-in screen and its configuration fetch are not built yet');
   // Nothing stored yet, so the sign-in screen fetches the configuration itself; no reply
   // at all is the client's 500.
   await gateway.down(page);

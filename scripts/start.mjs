@@ -9,6 +9,7 @@
 // .env.example, so exporting the variables of a real gateway before a rebuild points
 // the app there instead.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   existsSync,
   readdirSync,
@@ -41,6 +42,20 @@ const INPUTS = [
   'package.json',
   'package-lock.json',
 ];
+
+// What Metro's transform cache does not key on although it changes the output: the
+// inlined settings and the app config (its manifest is inlined on web). A change to any
+// of these makes the next export start from a clear cache.
+const CACHE_BLIND = ['app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js'];
+
+function cacheKey(settings, dev) {
+  const h = createHash('sha256').update(JSON.stringify({ settings, dev }));
+  for (const f of CACHE_BLIND) {
+    const p = path.join(root, f);
+    h.update(`\0${f}\0`).update(existsSync(p) ? readFileSync(p) : '');
+  }
+  return h.digest('hex');
+}
 
 const quiet = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_UPDATE_CHECK: '1' };
 
@@ -112,22 +127,14 @@ export function ensureExport({
 }) {
   const stampFile = path.join(outDir, STAMP);
   const newest = Math.max(...INPUTS.map((p) => newestMtime(path.join(root, p))));
+  const key = cacheKey(settings, dev);
   const entry = platform === 'web' ? 'index.html' : 'metadata.json';
   if (!force && existsSync(stampFile) && existsSync(path.join(outDir, entry))) {
     const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
-    if (
-      stamp.newestInput >= newest &&
-      stamp.dev === dev &&
-      JSON.stringify(stamp.settings) === JSON.stringify(settings)
-    ) {
-      return false;
-    }
+    if (stamp.newestInput >= newest && stamp.key === key) return false;
   }
   const previous = existsSync(stampFile) ? JSON.parse(readFileSync(stampFile, 'utf8')) : null;
-  const settingsChanged =
-    !previous ||
-    previous.dev !== dev ||
-    JSON.stringify(previous.settings) !== JSON.stringify(settings);
+  const configChanged = previous?.key !== key;
   console.log(`Exporting the ${platform} app into ${path.relative(root, outDir) || '.'}…`);
   // Export beside the old one and swap, so a stand-in serving the old export while this
   // runs (another test run, a running `npm start`) never sees a half-written folder.
@@ -138,9 +145,7 @@ export function ensureExport({
   const args = ['expo', 'export', '--platform', platform, '--output-dir', fresh];
   // A development export keeps __DEV__, and with it the device stand-ins' test hooks.
   if (dev) args.push('--dev');
-  // Settings are inlined into the bundle and Metro's cache does not key on them, so an
-  // export whose settings may differ from the last one starts from a clear cache.
-  if (settingsChanged || force) args.push('--clear');
+  if (configChanged || force) args.push('--clear');
   try {
     run('npx', args, { cwd: root, env: { ...process.env, ...quiet, ...settings } });
   } catch (e) {
@@ -149,7 +154,7 @@ export function ensureExport({
   }
   writeFileSync(
     path.join(fresh, STAMP),
-    JSON.stringify({ newestInput: newest, dev, settings }, null, 2),
+    JSON.stringify({ newestInput: newest, key, dev, settings }, null, 2),
   );
   if (existsSync(outDir)) renameSync(outDir, old);
   renameSync(fresh, outDir);
