@@ -121,9 +121,63 @@ async function coldLoads(settings, target) {
   return { times, screen: target.screen };
 }
 
-// Filled in once the sign-in road exists.
-async function signInToHome() {
-  return 'n/a (sign-in road not built yet)';
+// From the sign-in button to the Dashboard's Home (its placeholder until Home is built):
+// e-mail, password and the stand-in's development code, on a fresh profile each run.
+const HOME = '[data-testid="placeholder.Dashboard"], [data-testid="home"]';
+const SIGN_IN_RUNS = 3;
+
+async function signInToHome(settings) {
+  const executablePath = findChromium();
+  if (!executablePath) return 'n/a (no Chromium on PATH)';
+  const port = await freePort();
+  const gateway = await startGateway({
+    port,
+    host: '127.0.0.1',
+    webRoot: webDir,
+    stdio: 'pipe',
+    env: { GATEWAY_LOG: 'off' },
+  });
+  const standIn = `http://127.0.0.1:${port}`;
+  const requests = async () => (await fetch(`${standIn}/__admin/requests`)).json();
+  const origin = new URL(settings.EXPO_PUBLIC_GATEWAY_ORIGIN);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [`--host-resolver-rules=MAP ${origin.hostname}:${origin.port || 80} 127.0.0.1:${port}`],
+  });
+  const times = [];
+  let operations = [];
+  try {
+    for (let i = 0; i < SIGN_IN_RUNS; i++) {
+      await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(origin.origin + '/');
+      await page.getByTestId('intro.skip').click();
+      await page.getByTestId('signIn.email').fill('aisha.mansoori@velmo.example');
+      await page.getByTestId('signIn.password').fill('Velmo@2024');
+      // Let the sign-in screen's own start-up work settle (its requests, and the busy
+      // overlay while it waits for a push token) before counting.
+      await page.waitForLoadState('networkidle');
+      await page.getByTestId('signIn.submit').click({ trial: true });
+      const before = (await requests()).length;
+      const started = Date.now();
+      await page.getByTestId('signIn.submit').click();
+      await page.getByTestId('otp.cells.cell.0').fill('1234');
+      await page.getByTestId('otp.validate').click();
+      await page.locator(HOME).first().waitFor({ state: 'visible', timeout: 30_000 });
+      times.push(Date.now() - started);
+      operations = (await requests()).slice(before).map((r) => r.operation ?? r.path);
+      await context.close();
+    }
+  } catch (e) {
+    return `n/a (${e.message.split('\n')[0]})`;
+  } finally {
+    await browser.close();
+    gateway.kill('SIGTERM');
+  }
+  return `${median(times)} ms (median of ${SIGN_IN_RUNS}) [${times.join(', ')}], ${operations.length} requests [${operations.join(', ')}]`;
 }
 
 async function main() {
@@ -159,7 +213,7 @@ async function main() {
       ? `web cold load to first screen: ${load.note}`
       : `web cold load to ${load.screen} (median of ${RUNS}, fresh profile each): ${median(load.times)} ms [${load.times.join(', ')}]`,
   );
-  lines.push(`sign-in → Home time and request count: ${await signInToHome()}`);
+  lines.push(`sign-in → Home time and request count: ${await signInToHome(settings)}`);
 
   console.log('\n' + lines.join('\n'));
 }
