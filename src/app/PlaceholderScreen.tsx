@@ -1,7 +1,12 @@
 // Stands in for a screen that is not built yet: it shows the route's name and the
-// parameters it was opened with, so the way through the app can be followed.
+// parameters it was opened with, so the way through the app can be followed. On a
+// route whose screen holds the session it holds the idle logout as that screen will.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import IdleLayout from './IdleLayout';
+import { IDLE_ROUTES } from './idleRoutes';
+import type { RouteName } from './routes';
 
 interface Props {
   route: RouteProp<ParamListBase>;
@@ -28,6 +33,7 @@ export default function PlaceholderScreen({ route }: Props) {
           {describeParams(route.params)}
         </Text>
       </ScrollView>
+      {IDLE_ROUTES.has(route.name as RouteName) ? <IdleLayout /> : null}
     </View>
   );
 }
