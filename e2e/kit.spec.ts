@@ -13,6 +13,10 @@ async function openKit(page: Page) {
   await expect(page.getByTestId('kit')).toBeVisible();
 }
 
+/** Waits for the dialogs' fade to end, so a screenshot shows them as a person does. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
 const direction = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((el) => getComputedStyle(el).flexDirection);
 
@@ -36,24 +40,30 @@ for (const [lang, mirrored] of [
     expect(await direction(page, 'bottomBar')).toBe(row);
     expect(await direction(page, 'switch')).toBe(row);
     expect(await direction(page, 'kit.otp')).toBe(row);
-    await page.screenshot({ path: shot(lang), animations: 'disabled' });
+    await page.screenshot({ path: shot(lang) });
     await page.setViewportSize(PHONE);
 
     await page.getByTestId('kit.open.dialog').click();
     await expect(page.getByTestId('dialog.phone')).toHaveCount(2);
-    await page.screenshot({ path: shot(`${lang}-dialog`), animations: 'disabled' });
+    await settled(page);
+    await page.screenshot({ path: shot(`${lang}-dialog`) });
     await page.getByTestId('dialog.button').click();
     await expect(page.getByTestId('dialog')).toHaveCount(0);
 
     await page.getByTestId('kit.open.verify').click();
     await expect(page.getByTestId('verifyMobile.number')).toHaveText('+971501234561');
-    await page.screenshot({ path: shot(`${lang}-verify`), animations: 'disabled' });
+    // Dialogs mirror in Arabic like the screens: the number starts at the right.
+    const number = (await page.getByTestId('verifyMobile.number').boundingBox())!;
+    expect(number.x > 412 / 2).toBe(mirrored);
+    await settled(page);
+    await page.screenshot({ path: shot(`${lang}-verify`) });
     await page.getByTestId('verifyMobile.skip').click();
     await expect(page.getByTestId('kit.outcome')).toHaveText('verify closed');
 
     await page.getByTestId('kit.open.terms').click();
     await expect(page.getByTestId('terms.entry')).toHaveCount(4);
-    await page.screenshot({ path: shot(`${lang}-terms`), animations: 'disabled' });
+    await settled(page);
+    await page.screenshot({ path: shot(`${lang}-terms`) });
   });
 }
 

@@ -4,7 +4,7 @@ import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLanguageSubscription } from '@/i18n';
 
-import { dialogStyles, useStoreLanguage } from './kitStyles';
+import { dialogStyles, modalRootProps, useStoreLanguage } from './kitStyles';
 
 export interface AlertModalProps {
   isVisible: boolean;
@@ -47,7 +47,7 @@ export function AlertModal({
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={s.backdrop} testID="alert">
+      <View style={s.backdrop} testID="alert" {...modalRootProps}>
         <View style={s.panel}>
           {title ? (
             <Text style={s.title} testID="alert.title">

@@ -5,6 +5,8 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { Colors } from '@/theme/Colors';
 
+import { modalRootProps } from './kitStyles';
+
 export interface BottomSheetProps {
   isVisible: boolean;
   onClose: () => void;
@@ -22,7 +24,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
+      <View style={styles.root} {...modalRootProps}>
         <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`} />
         <View style={[styles.sheet, style]} testID={testID}>
           <View style={styles.handle} />

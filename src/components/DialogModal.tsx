@@ -3,7 +3,7 @@
 import { Image, Linking, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { dialogStyles, useStoreLanguage } from './kitStyles';
+import { dialogStyles, modalRootProps, useStoreLanguage } from './kitStyles';
 import { splitPhoneNumbers } from './phoneLinks';
 
 export interface DialogModalProps {
@@ -36,7 +36,7 @@ export function DialogModal({
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={s.backdrop} testID="dialog">
+      <View style={s.backdrop} testID="dialog" {...modalRootProps}>
         <View style={s.panel}>
           {picture ? (
             <Image

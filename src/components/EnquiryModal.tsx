@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 
-import { dialogStyles, useStoreLanguage } from './kitStyles';
+import { dialogStyles, modalRootProps, useStoreLanguage } from './kitStyles';
 
 export interface EnquiryModalProps {
   isVisible: boolean;
@@ -33,7 +33,7 @@ export function EnquiryModal({
   const s = dialogStyles(lang);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={s.backdrop} testID="enquiryModal">
+      <View style={s.backdrop} testID="enquiryModal" {...modalRootProps}>
         <View style={s.panel}>
           {title ? (
             <View style={[own.heading, lang === 'ar' && own.mirrored]}>

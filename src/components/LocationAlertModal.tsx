@@ -4,7 +4,7 @@ import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { useLanguageSubscription } from '@/i18n';
 
-import { dialogStyles, useStoreLanguage } from './kitStyles';
+import { dialogStyles, modalRootProps, useStoreLanguage } from './kitStyles';
 
 export interface LocationAlertModalProps {
   isVisible: boolean;
@@ -21,7 +21,7 @@ export function LocationAlertModal({ isVisible, exit, closeModal }: LocationAler
   const s = dialogStyles(useStoreLanguage());
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={s.backdrop} testID="locationAlert">
+      <View style={s.backdrop} testID="locationAlert" {...modalRootProps}>
         <View style={s.panel}>
           <Text style={s.message} testID="locationAlert.message">
             {t('NetworkScreen.locationpermission')}

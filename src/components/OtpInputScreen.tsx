@@ -201,10 +201,8 @@ export function InactiveOtpCells({ testID = 'otp.inactive' }: { testID?: string 
   return (
     <View style={[s.row, lang === 'ar' && s.mirrored]} testID={testID}>
       {Array.from({ length: OTP_LENGTH }, (_, i) => (
-        <View key={i} style={[s.cell, inactive.cell]} />
+        <View key={i} style={s.cell} />
       ))}
     </View>
   );
 }
-
-const inactive = StyleSheet.create({ cell: { opacity: 0.6 } });

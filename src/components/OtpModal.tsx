@@ -17,7 +17,7 @@ import { FontBook } from '@/theme/fonts';
 import { validatemobileNumber } from '@/utils/validators';
 
 import { MEMBER_UPDATE } from './AppData';
-import { dialogStyles, useStoreLanguage } from './kitStyles';
+import { dialogStyles, modalRootProps, useStoreLanguage } from './kitStyles';
 import {
   InactiveOtpCells,
   OTP_LENGTH,
@@ -268,7 +268,7 @@ export function OtpModal({
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={d.backdrop} testID="otpModal">
+      <View style={d.backdrop} testID="otpModal" {...modalRootProps}>
         <View style={d.panel}>
           {!changeView ? (
             <View style={own.view} testID="otpModal.main">

@@ -9,7 +9,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
-import { useStoreLanguage } from './kitStyles';
+import { modalRootProps, useStoreLanguage } from './kitStyles';
 
 export interface TermsAndCondtionProps {
   isVisible: boolean;
@@ -40,7 +40,7 @@ export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProp
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={s.backdrop} testID="terms">
+      <View style={s.backdrop} testID="terms" {...modalRootProps}>
         <View style={s.panel}>
           <ScrollView contentContainerStyle={s.body}>
             <View style={[s.header, lang === 'ar' && s.reversed]}>

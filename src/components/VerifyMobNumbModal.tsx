@@ -17,7 +17,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
 import { Button } from './Button';
-import { dialogStyles, useStoreLanguage } from './kitStyles';
+import { dialogStyles, modalRootProps, useStoreLanguage } from './kitStyles';
 import {
   InactiveOtpCells,
   OTP_LENGTH,
@@ -126,7 +126,7 @@ export function VerifyMobNumbModal({ isVisible, closeModal }: VerifyMobNumbModal
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={d.backdrop} testID="verifyMobile">
+      <View style={d.backdrop} testID="verifyMobile" {...modalRootProps}>
         <View style={d.panel}>
           <Text style={d.title}>{t('HomeScreen.verifyMobile')}</Text>
           <Text style={o.label}>

@@ -1,11 +1,18 @@
 // Looks the dialogs and buttons of the kit share: a white rounded panel over the
 // dimmed backdrop, the filled brand button and the underlined second choice.
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { Language } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { FontBlack, FontBook, FontMedium } from '@/theme/fonts';
+
+/**
+ * Props of a dialog's root view. In the browser a dialog is drawn outside the app's
+ * root, under the page's own direction (right to left in Arabic); the dialogs mirror
+ * themselves like the screens do, so they keep the left-to-right base.
+ */
+export const modalRootProps = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as object;
 
 /** The store's language code, which picks fonts and mirroring. */
 export function useStoreLanguage(): Language {
