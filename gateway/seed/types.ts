@@ -1,6 +1,7 @@
 // The stand-in's own records. Replies are built from these in the shapes of the
 // app's contract types; fields a reply needs can be added here as operations arrive.
 import type { ServerConfig } from '../../src/services/api/contract/config';
+import type { MotorPolicyRecord, PolicyDataRecord } from '../../src/services/api/contract/policy';
 
 /** Y/N flags as the services send them. */
 export type YN = 'Y' | 'N';
@@ -40,44 +41,39 @@ export interface ContractMember {
   emiratesId: string;
 }
 
-export interface MedicalContract {
-  /** Contract number, renewal number and two further parts joined by "-". */
-  contractUniqueId: string;
-  policyNo: string;
-  policyHolderName: string;
-  tpaFlag: YN;
-  policyExpiryFlag: YN;
-  truDocFlag: YN;
-  mshFlag: YN;
-  eapFlag: YN;
+/** A contract record whose flags `K` the seeds hold as "Y" or "N" only. */
+type WithYN<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: YN };
+
+/** A medical contract; each account's `primaryFlag` is worked out from `members`. */
+export type MedicalContract = WithYN<
+  Omit<PolicyDataRecord, 'primaryFlag'>,
+  'tpaFlag' | 'policyExpiryFlag' | 'truDocFlag' | 'mshFlag' | 'eapFlag'
+> & {
   /** DD/MM/YYYY */
   startDate: string;
   endDate: string;
   /** The principal first. */
   members: ContractMember[];
-}
+};
 
-export interface MotorPolicy {
-  policyNo: string;
-  searchName: string;
-  tplFlag: YN;
-  roadsideAssistanceInd: YN;
-  make: string;
-  model: string;
-  plateNo: string;
-  chassis: string;
-  trafficId: string;
-  /** DD-MM-YYYY */
-  validFrom: string;
-  validTill: string;
-  policyAlias: string;
-  policyType: string;
-  productType: string;
-  tpaName: string;
-  directCustomerInd: YN;
-  registrationPlace: string;
-  insuredName: string;
-}
+/** The fields of a vehicle policy that the stand-in works out on each request. */
+type ComputedMotorFields =
+  | 'expiryAlert'
+  | 'expiryDays'
+  | 'expiryDaysMsgOneEn'
+  | 'expiryDaysMsgOneAr'
+  | 'expiryDaysMsgTwoEn'
+  | 'expiryDaysMsgTwoAr'
+  | 'renewalLinkEn'
+  | 'renewalLinkAr'
+  | 'renewalMessageEn'
+  | 'renewalMessageAr';
+
+/** A vehicle policy with every stored field present. */
+export type MotorPolicy = WithYN<
+  Required<Omit<MotorPolicyRecord, ComputedMotorFields>>,
+  'tplFlag' | 'roadsideAssistanceInd' | 'directCustomerInd'
+>;
 
 export interface SeedData {
   /** Values may hold "{origin}", replaced by the origin the request came in on. */

@@ -1,6 +1,13 @@
 // Records kept in the store. Those that come from the services list the fields the
 // app reads; the services may send more, which are kept as received.
 import type { Language } from '@/i18n/tables';
+import type { MemberDetailsDTO as MemberDetailsRecord } from '@/services/api/contract/auth';
+import type { ServerConfig as ServerConfigRecord } from '@/services/api/contract/config';
+import type {
+  MotorPolicyRecord,
+  PolicyDataRecord,
+  PolicyNumbersData,
+} from '@/services/api/contract/policy';
 
 export type { Language };
 
@@ -12,87 +19,26 @@ export type Flag = string;
 
 export type ProductType = 'Medical' | 'Motor';
 
-/** The signed-in member, `memberDetailsDTO` of a sign-in reply. All fields are texts. */
-export type MemberDetailsDTO = ServerFields & {
-  userId: string;
-  memberId?: string;
-  emiratesId?: string;
-  trafficId?: string;
-  dob?: string;
-  gender?: string;
-  memberName?: string;
-  emailId?: string;
-  /** Without "+971". */
-  mobileNo?: string;
-  profileVerification?: Flag;
-  uaePassMobileNo?: string;
-  uaePassemailId?: string;
-  mobileNoShowInd?: Flag;
-  emailShowInd?: Flag;
-  /** Set by the app: "Y" once the account has a password, "N" when its creation skipped it. */
-  profileCreateWithPwd?: Flag;
-};
+/** The signed-in member, `memberDetailsDTO` of a sign-in reply. */
+export type MemberDetailsDTO = ServerFields & MemberDetailsRecord;
 
 /** One medical contract of `policyDetails.medical`. */
-export type PolicyData = ServerFields & {
-  /** Contract number, renewal number and two further parts joined by "-". */
-  contractUniqueId: string;
-  policyNo: string;
-  policyHolderName: string;
-  primaryFlag: Flag;
-  tpaFlag: Flag;
-  policyExpiryFlag: Flag;
-  truDocFlag: Flag;
-  mshFlag: Flag;
-  eapFlag: Flag;
-  isCheckedFlag?: boolean;
-};
+export type PolicyData = ServerFields & PolicyDataRecord & { isCheckedFlag?: boolean };
 
 /** One vehicle policy of `policyDetails.motor`. */
-export type MotorPolicy = ServerFields & {
-  policyNo: string;
-  searchName: string;
-  tplFlag: Flag;
-  roadsideAssistanceInd: Flag;
-  make: string;
-  model: string;
-  plateNo: string;
-  chassis: string;
-  trafficId: string;
-  /** DD-MM-YYYY. */
-  validFrom: string;
-  /** DD-MM-YYYY. */
-  validTill: string;
-  policyAlias?: string;
-  policyType?: string;
-  productType?: string;
-  tpaName?: string;
-  expiryAlert?: Flag;
-  expiryDays?: number;
-  expiryDaysMsgOneEn?: string;
-  expiryDaysMsgOneAr?: string;
-  expiryDaysMsgTwoEn?: string;
-  expiryDaysMsgTwoAr?: string;
-  directCustomerInd?: Flag;
-  renewalLinkEn?: string;
-  renewalLinkAr?: string;
-  renewalMessageEn?: string;
-  renewalMessageAr?: string;
-  registrationPlace?: string;
-  insuredName?: string;
-};
+export type MotorPolicy = ServerFields & MotorPolicyRecord;
+
+/** Fields of `policyDetails` that the app does not count on being sent. */
+type OptionalPolicyFields =
+  'notificationCount' | 'newPolicyAlertMessage' | 'mobileVerifyInd' | 'signinMode';
 
 /** The member's policies, the `data` of the policy-numbers reply. */
-export type PolicyDetails = ServerFields & {
-  medicalPolicyExists: Flag;
-  motorPolicyExists: Flag;
-  medical: PolicyData[];
-  motor: MotorPolicy[];
-  notificationCount?: number;
-  newPolicyAlertMessage?: string | null;
-  mobileVerifyInd?: Flag;
-  signinMode?: string;
-};
+export type PolicyDetails = ServerFields &
+  Omit<PolicyNumbersData, OptionalPolicyFields | 'medical' | 'motor'> &
+  Partial<Pick<PolicyNumbersData, OptionalPolicyFields>> & {
+    medical: PolicyData[];
+    motor: MotorPolicy[];
+  };
 
 export type Deduction = { name: string; value: string };
 
@@ -129,30 +75,8 @@ export type ECardData = ServerFields & {
   policyMemberDetails: MemberCard[];
 };
 
-/** The server configuration record. All texts; flags other than "Y" count as off. */
-export type ServerConfig = ServerFields & {
-  appMaintenanceFlag?: Flag;
-  appMaintenanceMsgTitle?: string;
-  appMaintenanceMsg?: string;
-  forceUpdateFlag?: Flag;
-  forceUpdateMsg?: string;
-  velmoPs?: string;
-  uaePassSchema?: string;
-  uaePassAppInstalledAuthUrl?: string;
-  uaePassAppNotInstalledAuthUrl?: string;
-  userGuideUrl?: string;
-  contactTollFree?: string;
-  contactEmail?: string;
-  truDocCallFree?: string;
-  truDocCallEnd?: string;
-  truDocCallFail?: string;
-  truDocCallCancel?: string;
-  liveWellPs?: string;
-  roadsideAssDial?: string;
-  googleApiKey?: string;
-  healthWellness?: string;
-  excludeMedProvider?: string;
-};
+/** The server configuration record, kept as received; any field may be missing. */
+export type ServerConfig = ServerFields & Partial<ServerConfigRecord>;
 
 /** A medical claim handed from the claim form to its documents step. */
 export type SubmitDoc = {

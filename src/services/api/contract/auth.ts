@@ -53,6 +53,7 @@ export type MemberDetailsDTO = {
   uaePassemailId?: string;
   mobileNoShowInd?: string;
   emailShowInd?: string;
+  /** Set by the app: "Y" once the account has a password, "N" when its creation skipped it. */
   profileCreateWithPwd?: string;
 };
 
