@@ -157,26 +157,53 @@ async function send<T>(plan: Plan): Promise<apiResponse<T>> {
   }
 }
 
-const JSON_TYPE = { 'Content-Type': 'application/json' } as const;
+const JSON_CONTENT = 'application/json';
+const JSON_TYPE = { 'Content-Type': JSON_CONTENT } as const;
+
+/** What a gateway POST carries of the session. */
+interface Session {
+  token: string | null;
+  /** Null leaves the "user-id" header out. */
+  userId: string | null;
+}
+
+/**
+ * The start of every gateway POST: logs the request, reads the stored token (and
+ * the signed-in member's id when `withUser`), then checks the connection. Null
+ * when the phone is offline, and nothing is sent.
+ */
+async function openSession(
+  url: string,
+  logged: unknown,
+  withUser: boolean,
+): Promise<Session | null> {
+  logRequest('Velmo Request:', url, logged);
+  const token = await getItem(USER_TOKEN);
+  const userId = withUser ? currentUserId() : null;
+  if (!(await isConnected())) return null;
+  Printlog('language::', currentLanguage());
+  return { token, userId };
+}
+
+function sessionHeaders(contentType: string, session: Session): Headers {
+  return {
+    'Content-Type': contentType,
+    'Ocp-Apim-Subscription-Key': SUBSCRIPTION_ID,
+    'language-code': currentLanguage(),
+    Authorization: bearer(session.token),
+    'user-id': session.userId,
+  };
+}
 
 /** JSON POST of a signed-in member; a 403 stays 403. */
 export async function ApiPostReq<T = unknown>(url: string, body?: Body): Promise<apiResponse<T>> {
-  logRequest('Velmo Request:', url, body);
-  const token = await getItem(USER_TOKEN);
-  const userId = currentUserId();
-  if (!(await isConnected())) return offline();
-  Printlog('language::', currentLanguage());
+  const session = await openSession(url, body, true);
+  if (!session) return offline();
   return send<T>({
     url,
     method: 'post',
     data: body,
-    headers: {
-      ...JSON_TYPE,
-      'Ocp-Apim-Subscription-Key': SUBSCRIPTION_ID,
-      Authorization: bearer(token),
-      'language-code': currentLanguage(),
-      'user-id': userId,
-    },
+    headers: sessionHeaders(JSON_CONTENT, session),
     timeout: REQUEST_TIMEOUTS.json,
     replyLabel: 'Velmo Response::',
     failureAsResponse: true,
@@ -190,20 +217,13 @@ export async function ApiPostWithoutTokenReq<T = unknown>(
   url: string,
   body?: Body,
 ): Promise<apiResponse<T>> {
-  logRequest('Velmo Request:', url, body);
-  const token = await getItem(USER_TOKEN);
-  if (!(await isConnected())) return offline();
-  Printlog('language::', currentLanguage());
+  const session = await openSession(url, body, false);
+  if (!session) return offline();
   return send<T>({
     url,
     method: 'post',
     data: body,
-    headers: {
-      ...JSON_TYPE,
-      'Ocp-Apim-Subscription-Key': SUBSCRIPTION_ID,
-      'language-code': currentLanguage(),
-      Authorization: bearer(token),
-    },
+    headers: sessionHeaders(JSON_CONTENT, session),
     timeout: REQUEST_TIMEOUTS.json,
     replyLabel: 'Velmo Response:',
     failureAsResponse: false,
@@ -217,22 +237,13 @@ export async function ApiPostParamReq<T = unknown>(
   url: string,
   params?: QueryParams,
 ): Promise<apiResponse<T>> {
-  logRequest('Velmo Request:', url, params);
-  const token = await getItem(USER_TOKEN);
-  const userId = currentUserId();
-  if (!(await isConnected())) return offline();
-  Printlog('language::', currentLanguage());
+  const session = await openSession(url, params, true);
+  if (!session) return offline();
   return send<T>({
     url,
     method: 'post',
     params,
-    headers: {
-      ...JSON_TYPE,
-      'Ocp-Apim-Subscription-Key': SUBSCRIPTION_ID,
-      'language-code': currentLanguage(),
-      Authorization: bearer(token),
-      'user-id': userId,
-    },
+    headers: sessionHeaders(JSON_CONTENT, session),
     timeout: REQUEST_TIMEOUTS.param,
     replyLabel: 'Velmo Response::',
     failureAsResponse: false,
@@ -249,21 +260,12 @@ export async function APIPostMultipart<T = unknown>(
   url: string,
   form: MultipartForm,
 ): Promise<apiResponse<T>> {
-  logRequest('Velmo Request:', url, loggableForm(form));
-  const token = await getItem(USER_TOKEN);
-  const userId = currentUserId();
-  if (!(await isConnected())) return offline();
-  Printlog('language::', currentLanguage());
+  const session = await openSession(url, loggableForm(form), true);
+  if (!session) return offline();
   const plan: Plan = {
     url,
     method: 'post',
-    headers: {
-      'Content-Type': 'multipart/form-data',
-      'Ocp-Apim-Subscription-Key': SUBSCRIPTION_ID,
-      'language-code': currentLanguage(),
-      Authorization: bearer(token),
-      'user-id': userId,
-    },
+    headers: sessionHeaders('multipart/form-data', session),
     timeout: REQUEST_TIMEOUTS.multipart,
     replyLabel: null,
     failureAsResponse: false,
