@@ -1,10 +1,11 @@
 // The two-choice question: a filled first choice and an underlined second one. The
 // labels follow the host's `screenName`, compared exactly.
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { useLanguageSubscription } from '@/i18n';
 
-import { dialogStyles, modalRootProps, useStoreLanguage } from './kitStyles';
+import { DialogButton, DialogShell } from './DialogShell';
+import { dialogStyles, useStoreLanguage } from './kitStyles';
 
 export interface AlertModalProps {
   isVisible: boolean;
@@ -31,8 +32,6 @@ export function alertLabels(screenName: string | undefined): [string, string] {
   ) as [string, string];
 }
 
-const ignoreBack = () => {};
-
 export function AlertModal({
   isVisible,
   title,
@@ -46,36 +45,18 @@ export function AlertModal({
   const [first, second] = alertLabels(screenName);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={s.backdrop} testID="alert" {...modalRootProps}>
-        <View style={s.panel}>
-          {title ? (
-            <Text style={s.title} testID="alert.title">
-              {title}
-            </Text>
-          ) : null}
-          <Text style={s.message} testID="alert.message">
-            {message ?? ''}
-          </Text>
-          <TouchableOpacity
-            style={s.filled}
-            onPress={exit}
-            accessibilityRole="button"
-            testID="alert.exit"
-          >
-            <Text style={s.filledLabel}>{t(first)}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={s.link}
-            onPress={closeModal}
-            accessibilityRole="button"
-            testID="alert.close"
-          >
-            <Text style={s.linkLabel}>{t(second)}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogShell isVisible={isVisible} testID="alert">
+      {title ? (
+        <Text style={s.title} testID="alert.title">
+          {title}
+        </Text>
+      ) : null}
+      <Text style={s.message} testID="alert.message">
+        {message ?? ''}
+      </Text>
+      <DialogButton label={t(first)} onPress={exit} testID="alert.exit" />
+      <DialogButton label={t(second)} onPress={closeModal} testID="alert.close" link />
+    </DialogShell>
   );
 }
 

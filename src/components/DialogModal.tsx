@@ -1,9 +1,10 @@
 // The standard message box: picture, heading, message and one button. It keeps no
 // state and never closes itself; only its button acts, through `closeModal`.
-import { Image, Linking, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { dialogStyles, modalRootProps, useStoreLanguage } from './kitStyles';
+import { DialogButton, DialogShell } from './DialogShell';
+import { dialogStyles, useStoreLanguage } from './kitStyles';
 import { splitPhoneNumbers } from './phoneLinks';
 
 export interface DialogModalProps {
@@ -19,8 +20,6 @@ export interface DialogModalProps {
   linkpolicy?: boolean;
 }
 
-const ignoreBack = () => {};
-
 export function DialogModal({
   isVisible,
   title,
@@ -35,52 +34,36 @@ export function DialogModal({
   const text = message ?? '';
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={s.backdrop} testID="dialog" {...modalRootProps}>
-        <View style={s.panel}>
-          {picture ? (
-            <Image
-              source={picture}
-              style={own.picture}
-              resizeMode="contain"
-              testID="dialog.image"
-            />
-          ) : null}
-          {title ? (
-            <Text style={s.title} testID="dialog.title">
-              {title}
-            </Text>
-          ) : null}
-          <Text style={[s.message, linkpolicy && own.linked]} testID="dialog.message">
-            {linkpolicy && text !== ''
-              ? splitPhoneNumbers(text).map((piece, i) =>
-                  piece.kind === 'phone' ? (
-                    <Text
-                      key={i}
-                      style={own.phone}
-                      accessibilityRole="link"
-                      testID="dialog.phone"
-                      onPress={() => void Linking.openURL(`tel:${piece.text}`).catch(() => {})}
-                    >
-                      {piece.text}
-                    </Text>
-                  ) : (
-                    piece.text
-                  ),
-                )
-              : text}
-          </Text>
-          <TouchableOpacity
-            style={s.filled}
-            onPress={closeModal}
-            accessibilityRole="button"
-            testID="dialog.button"
-          >
-            <Text style={s.filledLabel}>{button ?? ''}</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <DialogShell isVisible={isVisible} testID="dialog">
+      {picture ? (
+        <Image source={picture} style={own.picture} resizeMode="contain" testID="dialog.image" />
+      ) : null}
+      {title ? (
+        <Text style={s.title} testID="dialog.title">
+          {title}
+        </Text>
+      ) : null}
+      <Text style={[s.message, linkpolicy && own.linked]} testID="dialog.message">
+        {linkpolicy && text !== ''
+          ? splitPhoneNumbers(text).map((piece, i) =>
+              piece.kind === 'phone' ? (
+                <Text
+                  key={i}
+                  style={own.phone}
+                  accessibilityRole="link"
+                  testID="dialog.phone"
+                  onPress={() => void Linking.openURL(`tel:${piece.text}`).catch(() => {})}
+                >
+                  {piece.text}
+                </Text>
+              ) : (
+                piece.text
+              ),
+            )
+          : text}
+      </Text>
+      <DialogButton label={button ?? ''} onPress={closeModal} testID="dialog.button" />
+    </DialogShell>
   );
 }
 

@@ -1,11 +1,12 @@
 // The enquiry form's advice box: a heading row with a close picture (only when a
 // title is given), the advice in grey and one action button.
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 
-import { dialogStyles, modalRootProps, useStoreLanguage } from './kitStyles';
+import { DialogButton, DialogShell } from './DialogShell';
+import { dialogStyles, useStoreLanguage } from './kitStyles';
 
 export interface EnquiryModalProps {
   isVisible: boolean;
@@ -17,8 +18,6 @@ export interface EnquiryModalProps {
   closeModal: () => void;
   navigateButton: () => void;
 }
-
-const ignoreBack = () => {};
 
 export function EnquiryModal({
   isVisible,
@@ -32,40 +31,29 @@ export function EnquiryModal({
   const lang = useStoreLanguage();
   const s = dialogStyles(lang);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={s.backdrop} testID="enquiryModal" {...modalRootProps}>
-        <View style={s.panel}>
-          {title ? (
-            <View style={[own.heading, lang === 'ar' && own.mirrored]}>
-              <Text style={[s.title, own.title]} testID="enquiryModal.title">
-                {title}
-              </Text>
-              {picture ? (
-                <Pressable
-                  onPress={closeModal}
-                  accessibilityRole="button"
-                  hitSlop={10}
-                  testID="enquiryModal.close"
-                >
-                  <Image source={picture} style={own.close} resizeMode="contain" />
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null}
-          <Text style={[s.message, own.message]} testID="enquiryModal.message">
-            {message ?? ''}
+    <DialogShell isVisible={isVisible} testID="enquiryModal">
+      {title ? (
+        <View style={[own.heading, lang === 'ar' && own.mirrored]}>
+          <Text style={[s.title, own.title]} testID="enquiryModal.title">
+            {title}
           </Text>
-          <TouchableOpacity
-            style={s.filled}
-            onPress={navigateButton}
-            accessibilityRole="button"
-            testID="enquiryModal.button"
-          >
-            <Text style={s.filledLabel}>{button ?? ''}</Text>
-          </TouchableOpacity>
+          {picture ? (
+            <Pressable
+              onPress={closeModal}
+              accessibilityRole="button"
+              hitSlop={10}
+              testID="enquiryModal.close"
+            >
+              <Image source={picture} style={own.close} resizeMode="contain" />
+            </Pressable>
+          ) : null}
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      <Text style={[s.message, own.message]} testID="enquiryModal.message">
+        {message ?? ''}
+      </Text>
+      <DialogButton label={button ?? ''} onPress={navigateButton} testID="enquiryModal.button" />
+    </DialogShell>
   );
 }
 

@@ -1,0 +1,70 @@
+// The frame and the buttons every dialog of the kit shares: a fading modal that the
+// back button does not close, the dimmed backdrop with the white rounded panel, the
+// filled brand button and the underlined second choice.
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { dialogStyles, modalRootProps, useStoreLanguage } from './kitStyles';
+
+const ignoreBack = () => {};
+
+export interface DialogShellProps {
+  isVisible: boolean;
+  /** The backdrop's test id; the dialog's own parts are named after it. */
+  testID: string;
+  children: ReactNode;
+}
+
+export function DialogShell({ isVisible, testID, children }: DialogShellProps) {
+  const s = dialogStyles(useStoreLanguage());
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+      <View style={s.backdrop} testID={testID} {...modalRootProps}>
+        <View style={s.panel}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface DialogButtonProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** The underlined second choice instead of the filled button. */
+  link?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+export function DialogButton({
+  label,
+  onPress,
+  testID,
+  link = false,
+  disabled,
+  style,
+  labelStyle,
+}: DialogButtonProps) {
+  const s = dialogStyles(useStoreLanguage());
+  return (
+    <TouchableOpacity
+      style={[link ? s.link : s.filled, style]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      testID={testID}
+    >
+      <Text style={[link ? s.linkLabel : s.filledLabel, labelStyle]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
