@@ -4,26 +4,25 @@
 // handed to the host through `submitsaveModal`; the dialog saves nothing and does
 // not close itself.
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLanguageSubscription } from '@/i18n';
-import { otpGenerate, otpValidate, withoutCountryPrefix } from '@/services/api/messages';
-import type { OtpGenerateRequest } from '@/services/api/messages';
+import { withoutCountryPrefix } from '@/services/api/messages';
 import { EVENT_OTP, SCREEN_MYPROFILEOTP, setanalyticsEvent } from '@/services/analytics';
-import { Printlog } from '@/services/log';
-import { withTokenRefresh } from '@/services/RestApi';
 import { Colors } from '@/theme/Colors';
 import { FontBook } from '@/theme/fonts';
 import { validatemobileNumber } from '@/utils/validators';
 
 import { MEMBER_UPDATE } from './AppData';
-import { dialogStyles, modalRootProps, useStoreLanguage } from './kitStyles';
+import { DialogButton, DialogShell } from './DialogShell';
+import { dialogStyles, useStoreLanguage } from './kitStyles';
 import {
   InactiveOtpCells,
   OTP_LENGTH,
   OtpInputScreen,
   type OtpInputHandle,
 } from './OtpInputScreen';
+import { OtpErrorLine, OtpSendRow, useOtpRequests } from './otpDialogParts';
 import { otpStyles } from './otpStyles';
 import { formatCountdown, useCountdown } from './useCountdown';
 
@@ -50,8 +49,6 @@ export function isValidNewNumber(field: string): boolean {
   return field.length === NUMBER_LENGTH && MOBILE_PREFIXES.some((p) => national.startsWith(p));
 }
 
-const ignoreBack = () => {};
-
 export function OtpModal({
   isVisible,
   closeModal,
@@ -73,73 +70,54 @@ export function OtpModal({
   const [numberEdited, setNumberEdited] = useState(false);
   const [numberError, setNumberError] = useState('');
   const [changeCellsActive, setChangeCellsActive] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [checking, setChecking] = useState(false);
   const [, refuseEdit] = useReducer((n: number) => n + 1, 0);
-  const inFlight = useRef({ send: false, check: false });
+  const requests = useOtpRequests(setError);
   const caret = useRef<number | null>(null);
   const input = useRef<OtpInputHandle>(null);
   const opened = useRef(false);
   const main = useCountdown();
   const change = useCountdown();
 
-  /** Posts `OTP_GENERATE`; true when the code went out. A failure shows its message. */
-  const send = async (body: OtpGenerateRequest): Promise<boolean> => {
-    if (inFlight.current.send) return false;
-    inFlight.current.send = true;
-    setSending(true);
-    try {
-      const reply = await withTokenRefresh(() => otpGenerate(body));
-      if (reply === null) return false;
-      if (reply.status !== 1) {
-        setError(reply.message ?? '');
-        return false;
-      }
-      setError('');
-      return true;
-    } catch (err) {
-      Printlog('err', err);
-      return false;
-    } finally {
-      inFlight.current.send = false;
-      setSending(false);
-    }
-  };
-
   const handleReSendOtp = async () => {
-    if (inFlight.current.send) return;
-    input.current?.focus();
-    setOtp('');
-    setConfirmed(false);
-    setanalyticsEvent(EVENT_OTP, SCREEN_MYPROFILEOTP, '', '');
-    const ok = await send({
-      mobileNo,
-      module: 'otp',
-      createdBy: userId,
-      modifiedBy: userId,
-      smsRequired: 'Y',
-      email,
-      mailRequired: 'Y',
-      screenName: MEMBER_UPDATE,
-    });
+    const ok = await requests.send(
+      {
+        mobileNo,
+        module: 'otp',
+        createdBy: userId,
+        modifiedBy: userId,
+        smsRequired: 'Y',
+        email,
+        mailRequired: 'Y',
+        screenName: MEMBER_UPDATE,
+      },
+      () => {
+        input.current?.focus();
+        setOtp('');
+        setConfirmed(false);
+        setanalyticsEvent(EVENT_OTP, SCREEN_MYPROFILEOTP, '', '');
+      },
+    );
     if (ok) main.start();
   };
 
   const checkMobileNo = async () => {
-    if (inFlight.current.send) return;
-    setNumberEdited(false);
-    setOtp('');
-    setConfirmed(false);
-    const ok = await send({
-      mobileNo: withoutCountryPrefix(newNumber),
-      module: 'otp',
-      createdBy: userId,
-      modifiedBy: userId,
-      smsRequired: 'Y',
-      email: '',
-      mailRequired: 'N',
-      screenName: MEMBER_UPDATE,
-    });
+    const ok = await requests.send(
+      {
+        mobileNo: withoutCountryPrefix(newNumber),
+        module: 'otp',
+        createdBy: userId,
+        modifiedBy: userId,
+        smsRequired: 'Y',
+        email: '',
+        mailRequired: 'N',
+        screenName: MEMBER_UPDATE,
+      },
+      () => {
+        setNumberEdited(false);
+        setOtp('');
+        setConfirmed(false);
+      },
+    );
     if (ok) {
       setChangeCellsActive(true);
       change.start();
@@ -155,30 +133,13 @@ export function OtpModal({
   }, [isVisible]);
 
   const otpValidateCheck = async () => {
-    if (inFlight.current.check || otp.length !== OTP_LENGTH || confirmed) return;
-    inFlight.current.check = true;
-    setChecking(true);
+    if (otp.length !== OTP_LENGTH || confirmed) return;
     // The view shown at the moment of the request decides where the code went.
     const changed = changeView;
     const number = changed ? withoutCountryPrefix(newNumber) : mobileNo;
-    try {
-      const reply = await withTokenRefresh(() =>
-        otpValidate({ module: 'otp', mobileNo: number, email, otp }),
-      );
-      if (reply === null) return;
-      if (reply.status === 1) {
-        setConfirmed(true);
-        setError('');
-        submitsaveModal(changed ? number : '', changed);
-      } else {
-        setError(reply.message ?? '');
-      }
-    } catch (err) {
-      setError('');
-      Printlog('err', err);
-    } finally {
-      inFlight.current.check = false;
-      setChecking(false);
+    if (await requests.check({ module: 'otp', mobileNo: number, email, otp })) {
+      setConfirmed(true);
+      submitsaveModal(changed ? number : '', changed);
     }
   };
 
@@ -227,151 +188,118 @@ export function OtpModal({
 
   const d = dialogStyles(lang);
   const o = otpStyles(lang);
-  const proceedDisabled = otp.length !== OTP_LENGTH || checking || confirmed;
+  const proceedDisabled = otp.length !== OTP_LENGTH || requests.checking || confirmed;
   const valid = isValidNewNumber(newNumber);
   const firstSend = numberEdited || newNumber.length < 5;
-  const changeSendEnabled = valid && !sending && (firstSend || change.atRest);
+  const changeSendEnabled = valid && !requests.sending && (firstSend || change.atRest);
 
   const buttons = (cancel: () => void) => (
     <View style={[o.row, own.buttons]}>
-      <TouchableOpacity
-        style={[d.filled, own.half, own.cancel]}
+      <DialogButton
+        label={t('CallMeBack.cancel')}
         onPress={cancel}
-        accessibilityRole="button"
         testID="otpModal.cancel"
-      >
-        <Text style={[d.filledLabel, own.cancelLabel]}>{t('CallMeBack.cancel')}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={[
-          d.filled,
-          own.half,
-          { backgroundColor: proceedDisabled ? Colors.deft : Colors.delftblue },
-        ]}
+        style={[own.half, own.cancel]}
+        labelStyle={own.cancelLabel}
+      />
+      <DialogButton
+        label={t('VerifyOtp.proceed')}
         onPress={() => void otpValidateCheck()}
-        disabled={proceedDisabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: proceedDisabled }}
         testID="otpModal.proceed"
-      >
-        <Text style={d.filledLabel}>{t('VerifyOtp.proceed')}</Text>
-      </TouchableOpacity>
+        disabled={proceedDisabled}
+        style={[own.half, { backgroundColor: proceedDisabled ? Colors.deft : Colors.delftblue }]}
+      />
     </View>
   );
 
-  const errorLine =
-    error !== '' ? (
-      <Text style={o.error} testID="otpModal.error">
-        {error}
-      </Text>
-    ) : null;
+  const errorLine = <OtpErrorLine message={error} testID="otpModal.error" />;
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={d.backdrop} testID="otpModal" {...modalRootProps}>
-        <View style={d.panel}>
-          {!changeView ? (
-            <View style={own.view} testID="otpModal.main">
-              <Text style={d.title}>{t('VerifyOtp.verifyOtp')}</Text>
-              {maskedmessage ? (
-                <Text style={[d.message, own.masked]} testID="otpModal.masked">
-                  {maskedmessage}
-                </Text>
-              ) : null}
-              <OtpInputScreen ref={input} otp={otp} handleChange={onCode} otpmodal />
-              {errorLine}
-              {buttons(closeOtpModal)}
-              <View style={[o.row, own.centre]}>
-                <Text style={o.muted}>{`${t('VerifyOtp.code')}  `}</Text>
-                {main.shown && !main.atRest ? (
-                  <Text style={o.countdown} testID="otpModal.countdown">
-                    {formatCountdown(main.seconds)}
-                  </Text>
-                ) : (
-                  <Text
-                    style={[o.link, sending && own.dimmed]}
-                    onPress={sending ? undefined : () => void handleReSendOtp()}
-                    accessibilityRole="button"
-                    testID="otpModal.resend"
-                  >
-                    {t('VerifyOtp.otp')}
-                  </Text>
-                )}
-              </View>
+    <DialogShell isVisible={isVisible} testID="otpModal">
+      {!changeView ? (
+        <View style={own.view} testID="otpModal.main">
+          <Text style={d.title}>{t('VerifyOtp.verifyOtp')}</Text>
+          {maskedmessage ? (
+            <Text style={[d.message, own.masked]} testID="otpModal.masked">
+              {maskedmessage}
+            </Text>
+          ) : null}
+          <OtpInputScreen ref={input} otp={otp} handleChange={onCode} otpmodal />
+          {errorLine}
+          {buttons(closeOtpModal)}
+          <View style={[o.row, own.centre]}>
+            <Text style={o.muted}>{`${t('VerifyOtp.code')}  `}</Text>
+            {main.shown && !main.atRest ? (
+              <Text style={o.countdown} testID="otpModal.countdown">
+                {formatCountdown(main.seconds)}
+              </Text>
+            ) : (
               <Text
-                style={[o.link, own.changeLink]}
-                onPress={openChangeNoModal}
+                style={[o.link, requests.sending && own.dimmed]}
+                onPress={requests.sending ? undefined : () => void handleReSendOtp()}
                 accessibilityRole="button"
-                testID="otpModal.changeNumber"
+                testID="otpModal.resend"
               >
-                {t('ProfileUpdate.change_mob_numb')}
+                {t('VerifyOtp.otp')}
               </Text>
-            </View>
-          ) : (
-            <View style={own.view} testID="otpModal.change">
-              <Text style={o.label}>
-                {t('MemberDetails.mobilenumber')}
-                <Text style={o.red}> *</Text>
-              </Text>
-              <TextInput
-                value={newNumber}
-                onChangeText={onChangeText}
-                onSelectionChange={(e) => {
-                  caret.current = e.nativeEvent.selection.start;
-                }}
-                editable={change.atRest}
-                keyboardType="phone-pad"
-                autoCapitalize="none"
-                placeholder="+971501234567"
-                maxLength={NUMBER_LENGTH}
-                style={[
-                  own.field,
-                  { fontFamily: FontBook(lang), textAlign: lang === 'ar' ? 'right' : 'left' },
-                ]}
-                testID="otpModal.number"
-              />
-              {numberError !== '' ? (
-                <Text style={[o.error, own.fieldError]} testID="otpModal.numberError">
-                  {numberError}
-                </Text>
-              ) : null}
-              <View style={[o.row, own.sendRow]}>
-                {change.shown ? (
-                  <Text style={o.muted}>
-                    {`${t('VerifyOtp.code')}  `}
-                    <Text style={o.countdown} testID="otpModal.changeCountdown">
-                      {formatCountdown(change.seconds)}
-                    </Text>
-                  </Text>
-                ) : null}
-                <TouchableOpacity
-                  style={[
-                    o.sendButton,
-                    { backgroundColor: changeSendEnabled ? Colors.delftblue : Colors.deft },
-                  ]}
-                  onPress={() => void checkMobileNo()}
-                  disabled={!changeSendEnabled}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !changeSendEnabled }}
-                  testID="otpModal.send"
-                >
-                  <Text style={o.sendLabel}>
-                    {t(firstSend ? 'VerifyOtp.sendOtp' : 'VerifyOtp.otp')}
-                  </Text>
-                </TouchableOpacity>
-              </View>
-              {changeCellsActive ? (
-                <OtpInputScreen otp={otp} handleChange={onCode} testID="otp" />
-              ) : (
-                <InactiveOtpCells />
-              )}
-              {errorLine}
-              {buttons(closeChangeNoModal)}
-            </View>
-          )}
+            )}
+          </View>
+          <Text
+            style={[o.link, own.changeLink]}
+            onPress={openChangeNoModal}
+            accessibilityRole="button"
+            testID="otpModal.changeNumber"
+          >
+            {t('ProfileUpdate.change_mob_numb')}
+          </Text>
         </View>
-      </View>
-    </Modal>
+      ) : (
+        <View style={own.view} testID="otpModal.change">
+          <Text style={o.label}>
+            {t('MemberDetails.mobilenumber')}
+            <Text style={o.red}> *</Text>
+          </Text>
+          <TextInput
+            value={newNumber}
+            onChangeText={onChangeText}
+            onSelectionChange={(e) => {
+              caret.current = e.nativeEvent.selection.start;
+            }}
+            editable={change.atRest}
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+            placeholder="+971501234567"
+            maxLength={NUMBER_LENGTH}
+            style={[
+              own.field,
+              { fontFamily: FontBook(lang), textAlign: lang === 'ar' ? 'right' : 'left' },
+            ]}
+            testID="otpModal.number"
+          />
+          {numberError !== '' ? (
+            <Text style={[o.error, own.fieldError]} testID="otpModal.numberError">
+              {numberError}
+            </Text>
+          ) : null}
+          <OtpSendRow
+            countdown={change}
+            enabled={changeSendEnabled}
+            firstSend={firstSend}
+            onPress={() => void checkMobileNo()}
+            countdownTestID="otpModal.changeCountdown"
+            sendTestID="otpModal.send"
+            style={own.sendRow}
+          />
+          {changeCellsActive ? (
+            <OtpInputScreen otp={otp} handleChange={onCode} testID="otp" />
+          ) : (
+            <InactiveOtpCells />
+          )}
+          {errorLine}
+          {buttons(closeChangeNoModal)}
+        </View>
+      )}
+    </DialogShell>
   );
 }
 
