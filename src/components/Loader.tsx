@@ -1,33 +1,20 @@
 // The full-screen busy overlay shown while a service call is under way.
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { BusyOverlay } from './SpinnerOverlay';
 
 // The animated indicator, drawn in the brand colour.
 const busy = require('../../assets/final.gif');
 
-const ignoreBack = () => {};
-
 export function Loader({ loading }: { loading: boolean }) {
   return (
-    <Modal visible={loading} transparent animationType="none" onRequestClose={ignoreBack}>
-      <View
-        style={styles.overlay}
-        testID="loader"
-        accessibilityRole="progressbar"
-        accessibilityState={{ busy: true }}
-      >
-        <Image source={busy} style={styles.indicator} resizeMode="contain" />
-      </View>
-    </Modal>
+    <BusyOverlay visible={loading} testID="loader">
+      <Image source={busy} style={styles.indicator} resizeMode="contain" />
+    </BusyOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF99',
-  },
   indicator: { width: 60, height: 60 },
 });
 

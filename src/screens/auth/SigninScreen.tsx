@@ -24,6 +24,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { useAuth } from '@/app/AuthContext';
 import { useAppNavigation } from '@/app/navigation';
 import { DialogModal } from '@/components/DialogModal';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { changeLanguage, useLanguageSubscription, type Language } from '@/i18n';
 import { appExit } from '@/platform/appExit';
 import { buildNumber } from '@/platform/appInfo';
@@ -83,7 +84,6 @@ import {
   signInFollowUp,
   type DialogFlags,
 } from './signInRouting';
-import { SpinnerOverlay } from './SpinnerOverlay';
 import { UaePassLogoutView } from './UaePassLogoutView';
 
 interface Dialog {

@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { DialogModal } from '@/components/DialogModal';
 import { OtpInputScreen, OTP_LENGTH, type OtpInputHandle } from '@/components/OtpInputScreen';
+import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { formatCountdown, useCountdown } from '@/components/useCountdown';
 import { useLanguageSubscription, type Language } from '@/i18n';
 import type { MemberDetailsDTO } from '@/services/api/contract/auth';
@@ -24,8 +25,6 @@ import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
 import { languageCheck } from '@/utils/validators';
-
-import { SpinnerOverlay } from './SpinnerOverlay';
 
 interface Dialog {
   title: string;
