@@ -27,8 +27,8 @@ export const UAEPASS = 'UAEPASS';
 export const PROFILE = 'PROFILE';
 export const MOBILE_NUMBER_VERIFY = 'MOBILE_NUMBER_VERIFY';
 
-/** `AuthContext` `signOut`: removed one after another, in this order. */
-export const SIGN_OUT_KEYS = [
+/** What every ending of a session removes, in this order. */
+const SESSION_KEYS = [
   USER_TOKEN,
   REFRESH_TOKEN_KEY,
   CONTRACT_UNIQUE_NO,
@@ -38,8 +38,10 @@ export const SIGN_OUT_KEYS = [
   POLICY_DETAILS,
   START_TIME,
   UAEPASS_CODE,
-  CHAT_HISTORY,
 ] as const;
+
+/** `AuthContext` `signOut`: removed one after another, in this order. */
+export const SIGN_OUT_KEYS = [...SESSION_KEYS, CHAT_HISTORY] as const;
 
 /** Sign-out from the side menu: the same keys as `signOut`. */
 export const SIDE_MENU_SIGN_OUT_KEYS = SIGN_OUT_KEYS;
@@ -47,7 +49,7 @@ export const SIDE_MENU_SIGN_OUT_KEYS = SIGN_OUT_KEYS;
 /** Home's ending of the session on a member-card reply with status 4: also forgets the remembered e-mail. */
 export const MEMBER_CARD_LOGOUT_KEYS = [...SIGN_OUT_KEYS, REMEMBER_ME] as const;
 
-/** Idle logout: the chat history stays. */
+/** Idle logout: the chat history stays; "isRemember" goes, fourth. */
 export const IDLE_LOGOUT_KEYS = [
   USER_TOKEN,
   REFRESH_TOKEN_KEY,
@@ -62,14 +64,4 @@ export const IDLE_LOGOUT_KEYS = [
 ] as const;
 
 /** Sign-out after the profile was deleted: the chat history and "isRemember" stay. */
-export const PROFILE_DELETED_KEYS = [
-  USER_TOKEN,
-  REFRESH_TOKEN_KEY,
-  CONTRACT_UNIQUE_NO,
-  USER_NAME,
-  MEMBER_DETAILS,
-  USER_ID,
-  POLICY_DETAILS,
-  START_TIME,
-  UAEPASS_CODE,
-] as const;
+export const PROFILE_DELETED_KEYS = SESSION_KEYS;
