@@ -1,42 +1,12 @@
 // A signed-in session for the code dialogs: tokens from the stand-in's password
-// sign-in, written into the app's encrypted storage the way the app writes them
-// (AES-256-CBC with the development cipher texts of .env.example).
-import { cbc } from '@noble/ciphers/aes.js';
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+// sign-in, written into the app's encrypted storage the way the app writes them.
 import type { Page } from '@playwright/test';
 
 import { AUTH_SIGNIN, SERVICE_PREFIXES } from '../src/services/endpoints';
+import { encrypt } from './signin.storage';
 
-const DEV = {
-  passphrase: 'velmoDevKey',
-  salt: '482915730618274950316',
-  iv: '73910264851937402',
-  subscriptionKey: 'dev-subscription-key-0001',
-};
-
-/** Each UTF-16 unit's low byte in decimal, joined by ",". */
-const decimalText = (text: string) =>
-  Array.from(text, (c) => String(c.charCodeAt(0) & 0xff)).join(',');
-
-function ivBytes(text: string): Uint8Array {
-  const hex = decimalText(text);
-  const out = new Uint8Array(16);
-  for (let i = 0; i < 32 && i < hex.length; i += 2) {
-    const pair = hex.slice(i, i + 2);
-    out[i / 2] = /^[0-9a-fA-F]/.test(pair) ? parseInt(pair, 16) : 0;
-  }
-  return out;
-}
-
-const encoder = new TextEncoder();
-const key = pbkdf2(sha256, encoder.encode(DEV.passphrase), encoder.encode(decimalText(DEV.salt)), {
-  c: 10,
-  dkLen: 32,
-});
-
-export const encrypt = (text: string): string =>
-  Buffer.from(cbc(key, ivBytes(DEV.iv)).encrypt(encoder.encode(text))).toString('base64');
+/** The development subscription key of .env.example. */
+const SUBSCRIPTION_KEY = 'dev-subscription-key-0001';
 
 /** The app's password field: six characters, then the Base64 of the password's hex codes. */
 function passwordField(password: string): string {
@@ -53,7 +23,7 @@ export async function signInAtStandIn(standInUrl: string, email: string) {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      'ocp-apim-subscription-key': DEV.subscriptionKey,
+      'ocp-apim-subscription-key': SUBSCRIPTION_KEY,
       authorization: 'Bearer null',
     },
     body: JSON.stringify({

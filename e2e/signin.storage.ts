@@ -1,4 +1,4 @@
-// Reads the app's encrypted storage (localStorage in the browser) with the development
+// Reads and writes the app's encrypted storage (localStorage in the browser) with the development
 // cipher texts of .env.example: AES-256-CBC, key from PBKDF2-SHA-256 (10 rounds) of the
 // pass phrase over the salt's decimal text, IV from the IV's decimal text read as hex.
 import { cbc } from '@noble/ciphers/aes.js';
@@ -22,16 +22,16 @@ function ivBytes(text: string): Uint8Array {
   return out;
 }
 
-const key = pbkdf2(
-  sha256,
-  new TextEncoder().encode(DEV.passphrase),
-  new TextEncoder().encode(decimalText(DEV.salt)),
-  {
-    c: 10,
-    dkLen: 32,
-  },
-);
+const encoder = new TextEncoder();
+const key = pbkdf2(sha256, encoder.encode(DEV.passphrase), encoder.encode(decimalText(DEV.salt)), {
+  c: 10,
+  dkLen: 32,
+});
 const iv = ivBytes(DEV.iv);
+
+/** A value as the app stores it. */
+export const encrypt = (text: string): string =>
+  Buffer.from(cbc(key, iv).encrypt(encoder.encode(text))).toString('base64');
 
 export function decrypt(base64: string): string {
   const bytes = Uint8Array.from(Buffer.from(base64, 'base64'));
