@@ -3,26 +3,8 @@
 // slot, in place of the caller's own parameters.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { callHook } from './hooks';
-
-/** Past the first launch, so the main routes are in the table. */
-async function start(page: Page) {
-  // The sign-in screen below may report a failed start-up request of its own
-  // over everything; that message is not what these tests look at.
-  await page.addLocatorHandler(
-    page.getByTestId('dialog').filter({ hasText: 'Bad Request' }),
-    (dialog) => dialog.getByTestId('dialog.button').click(),
-  );
-  await page.goto('/');
-  await page.getByTestId('intro.skip').click();
-  await expect(
-    page.getByTestId('placeholder.SignIn').or(page.getByTestId('signIn.email')),
-  ).toBeVisible();
-}
-
-const open = (page: Page, route: string, params?: object) =>
-  callHook(page, 'navigate', route, params);
+import { expect, pastIntroToRoutes, test } from './fixtures';
+import { hooks } from './hooks';
 
 /** The parameters the caller's placeholder shows. */
 async function paramsOf(page: Page, route: string) {
@@ -70,11 +52,11 @@ const callers: [string, string, object, Record<string, unknown>][] = [
 
 for (const [title, caller, request, returned] of callers) {
   test(`a photo for the ${title} comes back to ${caller}`, async ({ page }) => {
-    await start(page);
-    await open(page, caller, { earlier: 'kept?' });
+    await pastIntroToRoutes(page);
+    await hooks.navigate(page, caller, { earlier: 'kept?' });
     expect(await paramsOf(page, caller)).toEqual({ earlier: 'kept?' });
 
-    await open(page, 'Camera', request);
+    await hooks.navigate(page, 'Camera', request);
     await page.getByTestId('camera.capture').click();
 
     const params = await paramsOf(page, caller);
@@ -91,18 +73,18 @@ for (const [title, caller, request, returned] of callers) {
 }
 
 test('the camera shows the preview with the fake device before the capture', async ({ page }) => {
-  await start(page);
-  await open(page, 'Document');
-  await open(page, 'Camera', { index: 0 });
+  await pastIntroToRoutes(page);
+  await hooks.navigate(page, 'Document');
+  await hooks.navigate(page, 'Camera', { index: 0 });
   await expect(page.locator('video')).toBeVisible();
   await expect(page.getByTestId('camera.capture')).toBeVisible();
   await expect(page.getByTestId('camera.noAccess')).toHaveCount(0);
 });
 
 test('a caller without a row gets no photo and keeps its parameters', async ({ page }) => {
-  await start(page);
-  await open(page, 'SubmitClaim', { claimNumber: 'C-1' });
-  await open(page, 'Camera', { index: 0 });
+  await pastIntroToRoutes(page);
+  await hooks.navigate(page, 'SubmitClaim', { claimNumber: 'C-1' });
+  await hooks.navigate(page, 'Camera', { index: 0 });
   await page.getByTestId('camera.capture').click();
   expect(await paramsOf(page, 'SubmitClaim')).toEqual({ claimNumber: 'C-1' });
 });

@@ -169,3 +169,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 });
+
+/**
+ * Finishes the first launch, so the main routes are in the table and the hooks can
+ * open any of them. The sign-in screen below may report a failed start-up request
+ * of its own over everything; that message is dismissed whenever it shows.
+ */
+export async function pastIntroToRoutes(page: Page) {
+  await page.addLocatorHandler(
+    page.getByTestId('dialog').filter({ hasText: 'Bad Request' }),
+    (dialog) => dialog.getByTestId('dialog.button').click(),
+  );
+  await page.goto('/');
+  await page.getByTestId('intro.skip').click();
+  await expect(
+    page.getByTestId('placeholder.SignIn').or(page.getByTestId('signIn.email')),
+  ).toBeVisible();
+}

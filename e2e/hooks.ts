@@ -24,6 +24,9 @@ export async function callHook<T = unknown>(
 
 /** The hooks of the device services. */
 export const hooks = {
+  /** Opens a route of the table with its parameters, as a screen's navigate does. */
+  navigate: (page: Page, route: string, params?: object) =>
+    callHook(page, 'navigate', route, params),
   /** A tapped push notification with its data record. */
   deliverNotificationTap: (page: Page, data: Record<string, unknown>) =>
     callHook(page, 'deliverNotificationTap', data),

@@ -2,25 +2,8 @@
 // page by page under its titled header, and a failed one leaves an empty page.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { callHook } from './hooks';
-
-async function start(page: Page) {
-  // The sign-in screen below may report a failed start-up request of its own
-  // over everything; that message is not what these tests look at.
-  await page.addLocatorHandler(
-    page.getByTestId('dialog').filter({ hasText: 'Bad Request' }),
-    (dialog) => dialog.getByTestId('dialog.button').click(),
-  );
-  await page.goto('/');
-  await page.getByTestId('intro.skip').click();
-  await expect(
-    page.getByTestId('placeholder.SignIn').or(page.getByTestId('signIn.email')),
-  ).toBeVisible();
-}
-
-const open = (page: Page, route: string, params?: object) =>
-  callHook(page, 'navigate', route, params);
+import { expect, pastIntroToRoutes, test } from './fixtures';
+import { hooks } from './hooks';
 
 /** The app's console lines, as the page writes them. */
 function consoleLines(page: Page) {
@@ -36,9 +19,9 @@ test('a PDF of the stand-in shows its two pages, its title and its page count', 
   page,
 }) => {
   const lines = consoleLines(page);
-  await start(page);
-  await open(page, 'MyDocuments');
-  await open(page, 'Webview', {
+  await pastIntroToRoutes(page);
+  await hooks.navigate(page, 'MyDocuments');
+  await hooks.navigate(page, 'Webview', {
     dataurl: documentAt(page, 'schedule.pdf'),
     fileName: 'schedule.pdf',
   });
@@ -71,18 +54,18 @@ test('a PDF of the stand-in shows its two pages, its title and its page count', 
 });
 
 test('opened from the Dashboard the viewer is the user guide', async ({ page }) => {
-  await start(page);
-  await open(page, 'Dashboard');
-  await open(page, 'Webview', { dataurl: documentAt(page, 'user-guide.pdf') });
+  await pastIntroToRoutes(page);
+  await hooks.navigate(page, 'Dashboard');
+  await hooks.navigate(page, 'Webview', { dataurl: documentAt(page, 'user-guide.pdf') });
   await expect(page.getByTestId('webview.title')).toHaveText('User Guide');
   await expect(page.getByRole('img', { name: /^Page \d$/ })).toHaveCount(2);
 });
 
 test('a document that is no PDF leaves the page empty and says nothing', async ({ page }) => {
   const lines = consoleLines(page);
-  await start(page);
-  await open(page, 'MyDocuments');
-  await open(page, 'Webview', {
+  await pastIntroToRoutes(page);
+  await hooks.navigate(page, 'MyDocuments');
+  await hooks.navigate(page, 'Webview', {
     dataurl: new URL('/stand-in/no-such-document', page.url()).toString(),
   });
 
