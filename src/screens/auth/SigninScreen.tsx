@@ -23,6 +23,7 @@ import {
 import type { RootStackParamList } from '@/app/routes';
 import { useAuth } from '@/app/AuthContext';
 import { useAppNavigation } from '@/app/navigation';
+import { Button } from '@/components/Button';
 import { DialogModal } from '@/components/DialogModal';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { changeLanguage, useLanguageSubscription, type Language } from '@/i18n';
@@ -567,19 +568,14 @@ export default function SigninScreen() {
                     {t('SignInPage.forgotpassword')}
                   </Text>
                 </View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !canSignIn }}
-                  disabled={!canSignIn}
-                  onPress={signInPressed}
-                  style={[
-                    s.button,
-                    { backgroundColor: canSignIn ? Colors.delftblue : Colors.deft },
-                  ]}
-                  testID="signIn.submit"
-                >
-                  <Text style={s.buttonLabel}>{t('SignInPage.sign')}</Text>
-                </Pressable>
+                <View style={s.submit}>
+                  <Button
+                    text={t('SignInPage.sign')}
+                    disable={!canSignIn}
+                    proceed={signInPressed}
+                    testID="signIn.submit"
+                  />
+                </View>
               </>
             )}
             <View style={[s.registerRow, { flexDirection: dir.flexDirection }]}>
@@ -681,18 +677,6 @@ const styles = (lang: Language) =>
       color: Colors.delftblue,
       textDecorationLine: 'underline',
     },
-    button: {
-      marginTop: 22,
-      minHeight: 48,
-      borderRadius: 24,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    buttonLabel: {
-      fontFamily: FontMedium(lang),
-      fontSize: 16,
-      color: Colors.white,
-      textTransform: 'uppercase',
-    },
+    submit: { marginTop: 22 },
     registerRow: { justifyContent: 'center', marginTop: 20, flexWrap: 'wrap' },
   });

@@ -9,6 +9,7 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
+import { Button } from '@/components/Button';
 import { DialogModal } from '@/components/DialogModal';
 import { OtpInputScreen, OTP_LENGTH, type OtpInputHandle } from '@/components/OtpInputScreen';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
@@ -204,18 +205,14 @@ export default function VerifyOtpScreen() {
             {error}
           </Text>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled }}
-          disabled={disabled}
-          onPress={() => void validate()}
-          style={[s.button, { backgroundColor: disabled ? Colors.deft : Colors.delftblue }]}
-          testID="otp.validate"
-        >
-          <Text style={s.buttonLabel}>
-            {t(signInMode ? 'VerifyOtp.validate' : 'VerifyOtp.proceed')}
-          </Text>
-        </Pressable>
+        <View style={s.validate}>
+          <Button
+            text={t(signInMode ? 'VerifyOtp.validate' : 'VerifyOtp.proceed')}
+            disable={disabled}
+            proceed={() => void validate()}
+            testID="otp.validate"
+          />
+        </View>
         <View style={[s.resendRow, { flexDirection: dir.flexDirection }]}>
           <Text style={s.muted}>{t('MyProfileOtp.didntReceiveCode')} </Text>
           {showTime ? (
@@ -277,19 +274,7 @@ const styles = (lang: Language) =>
       textAlign: 'center',
       marginTop: 12,
     },
-    button: {
-      marginTop: 28,
-      minHeight: 48,
-      borderRadius: 24,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    buttonLabel: {
-      fontFamily: FontMedium(lang),
-      fontSize: 16,
-      color: Colors.white,
-      textTransform: 'uppercase',
-    },
+    validate: { marginTop: 28 },
     resendRow: { justifyContent: 'center', marginTop: 20, flexWrap: 'wrap' },
     muted: { fontFamily: FontBook(lang), fontSize: 14, color: Colors.davysgray },
     time: { fontFamily: FontMedium(lang), fontSize: 14, color: Colors.delftblue },
