@@ -12,10 +12,10 @@ require('./scripts/env').loadDevDefaults();
 for (const mockPort of ['random', 'keystore', 'appInfo', 'analytics', 'crash'])
   jest.mock(`@/platform/${mockPort}`, () => jest.requireActual(`@/platform/${mockPort}/mock`));
 
-// The navigators' gesture handler, and the push, biometric and SMS ports' stand-ins.
+// The navigators' gesture handler, and the push, biometric, SMS and incoming-link ports' stand-ins.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
-for (const mockShellPort of ['push', 'biometrics', 'sms'])
+for (const mockShellPort of ['push', 'biometrics', 'sms', 'links'])
   jest.mock(`@/platform/${mockShellPort}`, () =>
     jest.requireActual(`@/platform/${mockShellPort}/mock`),
   );
