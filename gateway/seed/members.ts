@@ -8,7 +8,7 @@
 //   priya.nair@velmo.example       medical administered by a third party
 //   khalid.suwaidi@velmo.example   expired medical and expired motor policy
 import { dayOffset } from './dates';
-import type { Account, MedicalContract, MotorPolicy } from './types';
+import type { Account, ContractMember, MedicalContract, MotorPolicy } from './types';
 
 const PASSWORD = 'Velmo@2024';
 
@@ -116,6 +116,15 @@ export function accounts(): Account[] {
 export function medicalContracts(today: Date): MedicalContract[] {
   const current = { startDate: dayOffset(today, -120), endDate: dayOffset(today, 245) };
   const expired = { startDate: dayOffset(today, -500), endDate: dayOffset(today, -135) };
+  // The principal of both her contracts, the current one and the expired one.
+  const fatima: ContractMember = {
+    memberId: 'VM3001-01',
+    memberName: 'Fatima Al Hashimi',
+    relation: 'Principal',
+    dob: '30/06/1990',
+    gender: 'F',
+    emiratesId: '784-1990-1234564-4',
+  };
   return [
     {
       contractUniqueId: '40021-2-1-1',
@@ -164,16 +173,7 @@ export function medicalContracts(today: Date): MedicalContract[] {
       mshFlag: 'N',
       eapFlag: 'Y',
       ...current,
-      members: [
-        {
-          memberId: 'VM3001-01',
-          memberName: 'Fatima Al Hashimi',
-          relation: 'Principal',
-          dob: '30/06/1990',
-          gender: 'F',
-          emiratesId: '784-1990-1234564-4',
-        },
-      ],
+      members: [fatima],
     },
     {
       contractUniqueId: '40188-3-1-1',
@@ -185,16 +185,7 @@ export function medicalContracts(today: Date): MedicalContract[] {
       mshFlag: 'N',
       eapFlag: 'N',
       ...expired,
-      members: [
-        {
-          memberId: 'VM3001-01',
-          memberName: 'Fatima Al Hashimi',
-          relation: 'Principal',
-          dob: '30/06/1990',
-          gender: 'F',
-          emiratesId: '784-1990-1234564-4',
-        },
-      ],
+      members: [fatima],
     },
     {
       contractUniqueId: '40555-1-2-1',
