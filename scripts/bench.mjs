@@ -85,9 +85,11 @@ function firstScreenOf(webBundleFiles) {
     : { selector: ROOT_ONLY, screen: 'rendered root' };
 }
 
-async function coldLoads(settings, target) {
-  const executablePath = findChromium();
-  if (!executablePath) return { note: 'n/a (no Chromium on PATH)' };
+/**
+ * Runs `work` with a stand-in on a free port and a headless Chromium that sends the
+ * app's gateway origin there; both are stopped afterwards.
+ */
+async function withStandIn(settings, executablePath, work) {
   const port = await freePort();
   const gateway = await startGateway({
     port,
@@ -96,15 +98,29 @@ async function coldLoads(settings, target) {
     stdio: 'pipe',
     env: { GATEWAY_LOG: 'off' },
   });
-  const origin = new URL(settings.EXPO_PUBLIC_GATEWAY_ORIGIN);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [`--host-resolver-rules=MAP ${origin.hostname}:${origin.port || 80} 127.0.0.1:${port}`],
-  });
-  const times = [];
   try {
+    const origin = new URL(settings.EXPO_PUBLIC_GATEWAY_ORIGIN);
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      chromiumSandbox: process.getuid?.() !== 0,
+      args: [`--host-resolver-rules=MAP ${origin.hostname}:${origin.port || 80} 127.0.0.1:${port}`],
+    });
+    try {
+      return await work({ browser, origin, standIn: `http://127.0.0.1:${port}` });
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    gateway.kill('SIGTERM');
+  }
+}
+
+async function coldLoads(settings, target) {
+  const executablePath = findChromium();
+  if (!executablePath) return { note: 'n/a (no Chromium on PATH)' };
+  return withStandIn(settings, executablePath, async ({ browser, origin }) => {
+    const times = [];
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext();
       const page = await context.newPage();
@@ -114,11 +130,8 @@ async function coldLoads(settings, target) {
       times.push(Date.now() - started);
       await context.close();
     }
-  } finally {
-    await browser.close();
-    gateway.kill('SIGTERM');
-  }
-  return { times, screen: target.screen };
+    return { times, screen: target.screen };
+  });
 }
 
 // From the sign-in button to the Dashboard's Home (its placeholder until Home is built):
@@ -129,55 +142,38 @@ const SIGN_IN_RUNS = 3;
 async function signInToHome(settings) {
   const executablePath = findChromium();
   if (!executablePath) return 'n/a (no Chromium on PATH)';
-  const port = await freePort();
-  const gateway = await startGateway({
-    port,
-    host: '127.0.0.1',
-    webRoot: webDir,
-    stdio: 'pipe',
-    env: { GATEWAY_LOG: 'off' },
-  });
-  const standIn = `http://127.0.0.1:${port}`;
-  const requests = async () => (await fetch(`${standIn}/__admin/requests`)).json();
-  const origin = new URL(settings.EXPO_PUBLIC_GATEWAY_ORIGIN);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: [`--host-resolver-rules=MAP ${origin.hostname}:${origin.port || 80} 127.0.0.1:${port}`],
-  });
-  const times = [];
-  let operations = [];
   try {
-    for (let i = 0; i < SIGN_IN_RUNS; i++) {
-      await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(origin.origin + '/');
-      await page.getByTestId('intro.skip').click();
-      await page.getByTestId('signIn.email').fill('aisha.mansoori@velmo.example');
-      await page.getByTestId('signIn.password').fill('Velmo@2024');
-      // Let the sign-in screen's own start-up work settle (its requests, and the busy
-      // overlay while it waits for a push token) before counting.
-      await page.waitForLoadState('networkidle');
-      await page.getByTestId('signIn.submit').click({ trial: true });
-      const before = (await requests()).length;
-      const started = Date.now();
-      await page.getByTestId('signIn.submit').click();
-      await page.getByTestId('otp.cells.cell.0').fill('1234');
-      await page.getByTestId('otp.validate').click();
-      await page.locator(HOME).first().waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(Date.now() - started);
-      operations = (await requests()).slice(before).map((r) => r.operation ?? r.path);
-      await context.close();
-    }
+    return await withStandIn(settings, executablePath, async ({ browser, origin, standIn }) => {
+      const requests = async () => (await fetch(`${standIn}/__admin/requests`)).json();
+      const times = [];
+      let operations = [];
+      for (let i = 0; i < SIGN_IN_RUNS; i++) {
+        await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.goto(origin.origin + '/');
+        await page.getByTestId('intro.skip').click();
+        await page.getByTestId('signIn.email').fill('aisha.mansoori@velmo.example');
+        await page.getByTestId('signIn.password').fill('Velmo@2024');
+        // Let the sign-in screen's own start-up work settle (its requests, and the busy
+        // overlay while it waits for a push token) before counting.
+        await page.waitForLoadState('networkidle');
+        await page.getByTestId('signIn.submit').click({ trial: true });
+        const before = (await requests()).length;
+        const started = Date.now();
+        await page.getByTestId('signIn.submit').click();
+        await page.getByTestId('otp.cells.cell.0').fill('1234');
+        await page.getByTestId('otp.validate').click();
+        await page.locator(HOME).first().waitFor({ state: 'visible', timeout: 30_000 });
+        times.push(Date.now() - started);
+        operations = (await requests()).slice(before).map((r) => r.operation ?? r.path);
+        await context.close();
+      }
+      return `${median(times)} ms (median of ${SIGN_IN_RUNS}) [${times.join(', ')}], ${operations.length} requests [${operations.join(', ')}]`;
+    });
   } catch (e) {
     return `n/a (${e.message.split('\n')[0]})`;
-  } finally {
-    await browser.close();
-    gateway.kill('SIGTERM');
   }
-  return `${median(times)} ms (median of ${SIGN_IN_RUNS}) [${times.join(', ')}], ${operations.length} requests [${operations.join(', ')}]`;
 }
 
 async function main() {
