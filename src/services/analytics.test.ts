@@ -12,6 +12,8 @@ import * as Service from '@/platform/analytics';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
 import { buildNumber, osVersion } from '@/platform/appInfo';
 
+import { FAILURE_KINDS, failNext } from './serviceTestUtils';
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let log: jest.SpyInstance;
@@ -119,23 +121,12 @@ describe('never fails towards the caller', () => {
     ],
     ['setlogUserId', () => setlogUserId('1'), Service.setUserId, 'analytics setUserId err'],
   ] as const;
-  const failures = [
-    ['rejects', (fn: jest.Mock) => fn.mockRejectedValueOnce(new Error('service down'))],
-    [
-      'throws',
-      (fn: jest.Mock) =>
-        fn.mockImplementationOnce(() => {
-          throw new Error('service down');
-        }),
-    ],
-  ] as const;
-
   it.each(
     calls.flatMap(([name, call, op, label]) =>
-      failures.map(([how, fail]) => [name, how, call, op, label, fail] as const),
+      FAILURE_KINDS.map((how) => [name, how, call, op, label] as const),
     ),
-  )('%s when the service %s', async (_, __, call, op, label, fail) => {
-    fail(op as unknown as jest.Mock);
+  )('%s when the service %s', async (_, how, call, op, label) => {
+    failNext(op, how, new Error('service down'));
     expect(call()).toBeUndefined();
     await flush();
     expect(log).toHaveBeenCalledWith(label, expect.any(Error));

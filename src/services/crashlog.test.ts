@@ -2,6 +2,8 @@ import { checkLog, logError, setCrashlyticsUserId } from './crashlog';
 import * as Crash from '@/platform/crash';
 import { clearRecorded, recordedEvents } from '@/platform/crash/mock';
 
+import { FAILURE_KINDS, failNext } from './serviceTestUtils';
+
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 let log: jest.SpyInstance;
@@ -47,23 +49,10 @@ describe('crash log', () => {
     ['checkLog', () => checkLog('x'), Crash.log],
     ['setCrashlyticsUserId', () => setCrashlyticsUserId('1', 'Name:', 'x'), Crash.setAttribute],
   ] as const;
-  const failures = [
-    ['rejects', (fn: jest.Mock) => fn.mockRejectedValueOnce(new Error('reporter down'))],
-    [
-      'throws',
-      (fn: jest.Mock) =>
-        fn.mockImplementationOnce(() => {
-          throw new Error('reporter down');
-        }),
-    ],
-  ] as const;
-
   it.each(
-    calls.flatMap(([name, call, op]) =>
-      failures.map(([how, fail]) => [name, how, call, op, fail] as const),
-    ),
-  )('%s never fails towards the caller when the reporter %s', async (_, __, call, op, fail) => {
-    fail(op as unknown as jest.Mock);
+    calls.flatMap(([name, call, op]) => FAILURE_KINDS.map((how) => [name, how, call, op] as const)),
+  )('%s never fails towards the caller when the reporter %s', async (_, how, call, op) => {
+    failNext(op, how, new Error('reporter down'));
     let result: unknown;
     expect(() => (result = call())).not.toThrow();
     await expect(Promise.resolve(result)).resolves.toBeUndefined();
