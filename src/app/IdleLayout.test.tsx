@@ -6,13 +6,12 @@ import { AppState, Text, View, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import IdleLayout from './IdleLayout';
+import { awayFor, moveTo, fakeAppStateEachTest } from './idleTestUtils';
 import { navigationRef } from './navigationRef';
 import { getItem, setItem } from '../services/SecureStorage';
 import { rootReducer, setlanguage, setUserId } from '../store';
 
 const Stack = createStackNavigator<ParamListBase>();
-
-let listeners: ((state: AppStateStatus) => void)[] = [];
 
 const SESSION = {
   userToken: 'access',
@@ -60,43 +59,10 @@ async function mount() {
   return store;
 }
 
-async function moveTo(state: AppStateStatus) {
-  await act(async () => {
-    for (const listener of [...listeners]) listener(state);
-  });
-}
-
-async function awayFor(ms: number) {
-  await moveTo('background');
-  jest.setSystemTime(Date.now() + ms);
-  await moveTo('active');
-  // let the removals and the navigation finish
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('IdleLayout', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
-    listeners = [];
-    (AppState as { currentState: AppStateStatus }).currentState = 'active';
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: AppStateStatus) => void);
-      return {
-        remove: () => {
-          listeners = listeners.filter((l) => l !== listener);
-        },
-      };
-    });
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  fakeAppStateEachTest();
 
   it.each([
     ['599 s', 599_000, false],

@@ -1,23 +1,16 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { awayFor, fakeAppStateEachTest } from './idleTestUtils';
 import { navigationRef } from './navigationRef';
 import PlaceholderScreen, { describeParams } from './PlaceholderScreen';
 import { makeStore } from '../components/kitTestUtils';
 import { getItem, setItem } from '../services/SecureStorage';
 
 const Stack = createStackNavigator<ParamListBase>();
-
-let listeners: ((state: AppStateStatus) => void)[] = [];
-
-async function moveTo(state: AppStateStatus) {
-  await act(async () => {
-    for (const listener of [...listeners]) listener(state);
-  });
-}
 
 async function mountPlaceholder(name: string) {
   await setItem('userToken', 'access');
@@ -38,24 +31,7 @@ async function mountPlaceholder(name: string) {
 }
 
 describe('PlaceholderScreen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
-    listeners = [];
-    (AppState as { currentState: AppStateStatus }).currentState = 'active';
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (state: AppStateStatus) => void);
-      return {
-        remove: () => {
-          listeners = listeners.filter((l) => l !== listener);
-        },
-      };
-    });
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  fakeAppStateEachTest();
 
   it.each([
     ['Dashboard', true],
@@ -66,12 +42,7 @@ describe('PlaceholderScreen', () => {
     ['CarReplaceRequest', false],
   ])('on %s ends the session after 600 s in the background: %s', async (name, ends) => {
     await mountPlaceholder(name);
-    await moveTo('background');
-    jest.setSystemTime(Date.now() + 600_000);
-    await moveTo('active');
-    await act(async () => {
-      await jest.runOnlyPendingTimersAsync();
-    });
+    await awayFor(600_000);
 
     const routes = navigationRef.getRootState()?.routes.map((r) => r.name);
     expect(routes).toEqual(ends ? ['SignIn'] : ['SignIn', name]);
