@@ -1,14 +1,13 @@
 // The full-screen viewer of a picked picture or PDF. Like every dialog of the kit
 // it keeps no state and never closes itself: only its close icon acts, through
 // `closeModal`; a tap outside or the back button does nothing.
-import { useContext } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PdfView } from '@/platform/pdf';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
+import { useSafeInsets } from './kitStyles';
 import { pdfLog } from './WebviewScreenLog';
 
 export interface ViewDocumentModalProps {
@@ -22,8 +21,6 @@ export interface ViewDocumentModalProps {
 
 const ignoreBack = () => {};
 
-const NO_INSETS = { top: 0, bottom: 0 };
-
 export const isPdfExtension = (extension: string | null | undefined) =>
   (extension ?? '').toLowerCase() === '.pdf';
 
@@ -33,8 +30,7 @@ export function ViewDocumentModal({
   DataUrl,
   closeModal,
 }: ViewDocumentModalProps) {
-  // Outside a safe-area provider (tests, a bare host) the edges are 0.
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useSafeInsets();
   return (
     <Modal
       visible={isVisible}

@@ -8,9 +8,8 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import IdleLayout from '@/app/IdleLayout';
 import { useAppNavigation } from '@/app/navigation';
@@ -23,10 +22,8 @@ import { Images } from '@/theme/Images';
 import { FontMedium } from '@/theme/fonts';
 
 import { CustomBottomNavigation } from './CustomBottomNavigation';
-import { useStoreLanguage } from './kitStyles';
+import { useSafeInsets, useStoreLanguage } from './kitStyles';
 import { isWebAddress, pdfLog } from './WebviewScreenLog';
-
-const NO_INSETS = { top: 0, bottom: 0 };
 
 interface Props {
   route: RouteProp<RootStackParamList, 'Webview'>;
@@ -54,8 +51,7 @@ export default function WebviewScreen({ route, navigation: handle }: Props) {
   const navigation = useAppNavigation();
   const { t } = useLanguageSubscription();
   const lang = useStoreLanguage();
-  // Outside a safe-area provider (tests, a bare host) the edges are 0.
-  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const insets = useSafeInsets();
   const [previousRouteName] = useState(() => navigation.previousRouteName());
   const dataurl = route.params?.dataurl;
   const s = styles(lang);

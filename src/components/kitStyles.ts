@@ -1,6 +1,8 @@
 // Looks the dialogs and buttons of the kit share: a white rounded panel over the
 // dimmed backdrop, the filled brand button and the underlined second choice.
+import { useContext } from 'react';
 import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Language } from '@/i18n';
 import { useAppSelector } from '@/store';
@@ -17,6 +19,13 @@ export const modalRootProps = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as o
 /** The store's language code, which picks fonts and mirroring. */
 export function useStoreLanguage(): Language {
   return useAppSelector((s) => s.getlanguage.language) === 'ar' ? 'ar' : 'en';
+}
+
+const NO_INSETS = { top: 0, bottom: 0 };
+
+/** The screen's top and bottom safe edges; 0 outside a safe-area provider (tests, a bare host). */
+export function useSafeInsets(): { top: number; bottom: number } {
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
 }
 
 export const dialogStyles = (lang: Language) =>
