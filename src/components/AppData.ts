@@ -15,66 +15,49 @@ export type ServiceMenu = ServiceEntry[][];
 
 type Lob = 'medical' | 'motor';
 
-const sub = (id: number, name: string, icon: ImageSourcePropType): ServiceSubEntry => ({
-  id,
-  icon,
-  name,
-});
+/** A menu entry's text key and picture. */
+type Face = [name: string, icon: ImageSourcePropType];
 
 // The entries and sub-entries by id. Home acts on these ids; the same id means the
 // same service in every menu. Ids 4, 9, 13 and 24 are groups; 16 and 23 are unused.
-const single = (id: number, lob: Lob): ServiceSubEntry => {
-  switch (id) {
-    case 0:
-      return sub(0, 'HomeScreen.submitclaim', Images.submitclaimservice);
-    case 1:
-      return sub(1, 'HomeScreen.myClaims', Images.myclaimservice);
-    case 2:
-      return sub(2, 'HomeScreen.policydetails', Images.policydetails);
-    case 3:
-      return sub(3, 'HomeScreen.interNationalProviders', Images.uaemedicalprovider);
-    case 5:
-      return sub(5, 'HomeScreen.callaDoctor', Images.Doctor);
-    case 6:
-      return sub(6, 'HomeScreen.refillmymedication', Images.Refill);
-    case 7:
-      return sub(7, 'HomeScreen.healthWellness', Images.HAWFocus);
-    case 8:
-      return sub(8, 'HomeScreen.healthFitness', Images.livewell);
-    case 10:
-      return sub(10, 'HomeScreen.gentravelCertificate', Images.generateCertificate);
-    case 11:
-      return sub(11, 'HomeScreen.mydocuments', Images.Documents);
-    case 12:
-      return lob === 'medical'
-        ? sub(12, 'DrawerContent.Enquiry', Images.enquiryservice)
-        : sub(12, 'HomeScreen.Enquiry', Images.enquiryservice);
-    case 14:
-      return sub(14, 'HomeScreen.call', Images.callservice);
-    case 15:
-      return sub(15, 'HomeScreen.email', Images.emailservice);
-    case 17:
-      return sub(17, 'HomeScreen.branches', Images.brancheservice);
-    case 18:
-      return sub(18, 'HomeScreen.chatbot', Images.chatbot);
-    case 19:
-      return lob === 'medical'
-        ? sub(19, 'HomeScreen.uaemedicalprovider', Images.uaemedicalprovider)
-        : sub(19, 'HomeScreen.garages', Images.garages);
-    case 20:
-      return sub(20, 'HomeScreen.roadassistance', Images.roadassistance);
-    case 21:
-      return sub(21, 'HomeScreen.faq', Images.faq);
-    case 22:
-      return sub(22, 'HomeScreen.mydocuments', Images.Documents);
-    case 25:
-      return sub(25, 'eapScreen.eap_employee', Images.eap);
-    default:
-      throw new Error(`No quick service ${id}`);
-  }
+// A few ids show another face in the motor menus.
+const singles: Record<number, Face | Record<Lob, Face>> = {
+  0: ['HomeScreen.submitclaim', Images.submitclaimservice],
+  1: ['HomeScreen.myClaims', Images.myclaimservice],
+  2: ['HomeScreen.policydetails', Images.policydetails],
+  3: ['HomeScreen.interNationalProviders', Images.uaemedicalprovider],
+  5: ['HomeScreen.callaDoctor', Images.Doctor],
+  6: ['HomeScreen.refillmymedication', Images.Refill],
+  7: ['HomeScreen.healthWellness', Images.HAWFocus],
+  8: ['HomeScreen.healthFitness', Images.livewell],
+  10: ['HomeScreen.gentravelCertificate', Images.generateCertificate],
+  11: ['HomeScreen.mydocuments', Images.Documents],
+  12: {
+    medical: ['DrawerContent.Enquiry', Images.enquiryservice],
+    motor: ['HomeScreen.Enquiry', Images.enquiryservice],
+  },
+  14: ['HomeScreen.call', Images.callservice],
+  15: ['HomeScreen.email', Images.emailservice],
+  17: ['HomeScreen.branches', Images.brancheservice],
+  18: ['HomeScreen.chatbot', Images.chatbot],
+  19: {
+    medical: ['HomeScreen.uaemedicalprovider', Images.uaemedicalprovider],
+    motor: ['HomeScreen.garages', Images.garages],
+  },
+  20: ['HomeScreen.roadassistance', Images.roadassistance],
+  21: ['HomeScreen.faq', Images.faq],
+  22: ['HomeScreen.mydocuments', Images.Documents],
+  25: ['eapScreen.eap_employee', Images.eap],
 };
 
-const groupHeads: Record<number, [string, ImageSourcePropType]> = {
+const single = (id: number, lob: Lob): ServiceSubEntry => {
+  const faces = Object.hasOwn(singles, id) ? singles[id] : undefined;
+  if (faces === undefined) throw new Error(`No quick service ${id}`);
+  const [name, icon] = Array.isArray(faces) ? faces : faces[lob];
+  return { id, icon, name };
+};
+
+const groupHeads: Record<number, Face> = {
   24: ['HomeScreen.medicalprovider', Images.networkFocus],
   4: ['HomeScreen.livewell', Images.healthservices],
   9: ['HomeScreen.mydocuments', Images.Documents],
