@@ -1,6 +1,7 @@
 // A web page cannot close the tab it was opened in; the stand-in only counts the
 // requests. Development and test builds report the count to browser tests through
 // window.__velmoTest.appExitCount().
+import { addTestHooks } from '../testHooks';
 import type { AppExit } from './types';
 
 export type { AppExit } from './types';
@@ -13,8 +14,8 @@ export const appExit: AppExit = {
   },
 };
 
-if (process.env.NODE_ENV !== 'production' && typeof window !== 'undefined') {
-  const w = window as unknown as { __velmoTest?: Record<string, unknown> };
-  w.__velmoTest = w.__velmoTest ?? {};
-  w.__velmoTest.appExitCount = () => count;
+if (process.env.NODE_ENV !== 'production') {
+  addTestHooks({
+    appExitCount: () => count,
+  });
 }

@@ -1,6 +1,7 @@
 // The browser has no biometric facility: this stand-in answers "none enrolled".
 // Development and test builds let a browser test script its answers through
 // window.__velmoTest.
+import { addTestHooks } from '../testHooks';
 import type { BiometricKind, BiometricOutcome, Biometrics } from './types';
 
 export type { BiometricKind, BiometricOutcome, Biometrics } from './types';
@@ -22,9 +23,8 @@ export const biometrics: Biometrics = {
   authenticate: async () => script.outcomes.shift() ?? 'cancel',
 };
 
-if (process.env.NODE_ENV !== 'production' && typeof window !== 'undefined') {
-  const w = window as unknown as { __velmoTest?: Record<string, unknown> };
-  w.__velmoTest = Object.assign(w.__velmoTest ?? {}, {
+if (process.env.NODE_ENV !== 'production') {
+  addTestHooks({
     /** What the device reports, e.g. { hardware: true, enrolled: true, kinds: ['face'] }. */
     setBiometricDevice(next: Partial<Omit<Script, 'outcomes'>>) {
       Object.assign(script, next);

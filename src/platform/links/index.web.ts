@@ -1,5 +1,6 @@
 // The browser never hands the app a link of its own scheme. Development and test
 // builds let a browser test deliver one through window.__velmoTest.openDeepLink(url).
+import { addTestHooks } from '../testHooks';
 import type { IncomingLinks } from './types';
 
 export type { IncomingLinks, LinkSubscription } from './types';
@@ -14,11 +15,11 @@ export const links: IncomingLinks = {
   },
 };
 
-if (process.env.NODE_ENV !== 'production' && typeof window !== 'undefined') {
-  const w = window as unknown as { __velmoTest?: Record<string, unknown> };
-  w.__velmoTest = w.__velmoTest ?? {};
-  /** Hands `url` to every registered handler, as the system would. */
-  w.__velmoTest.openDeepLink = (url: string) => {
-    for (const handler of [...handlers]) handler(url);
-  };
+if (process.env.NODE_ENV !== 'production') {
+  addTestHooks({
+    /** Hands `url` to every registered handler, as the system would. */
+    openDeepLink: (url: string) => {
+      for (const handler of [...handlers]) handler(url);
+    },
+  });
 }

@@ -4,6 +4,7 @@
 //   window.__velmoTest.pickPhoto({ name: 'car.png', type: 'image/png', base64: 'iVBORw0K...' })
 //   window.__velmoTest.pickFile(null)   // the user closes the chooser
 // Each call queues one answer; a pick with an empty queue opens the real chooser.
+import { addTestHooks } from '../testHooks';
 import { pickDocumentFile, pickPhotoFromLibrary } from './native';
 import type { PickedFile, Pickers } from './types';
 
@@ -56,13 +57,13 @@ export const pickers: Pickers = {
   },
 };
 
-if (testBuild && typeof window !== 'undefined') {
-  const w = window as unknown as { __velmoTest?: Record<string, unknown> };
-  w.__velmoTest = w.__velmoTest ?? {};
-  w.__velmoTest.pickFile = (answer: Answer) => {
-    queues.document.push(answer);
-  };
-  w.__velmoTest.pickPhoto = (answer: Answer) => {
-    queues.photo.push(answer);
-  };
+if (testBuild) {
+  addTestHooks({
+    pickFile: (answer: Answer) => {
+      queues.document.push(answer);
+    },
+    pickPhoto: (answer: Answer) => {
+      queues.photo.push(answer);
+    },
+  });
 }

@@ -2,6 +2,7 @@
 // permission as refused, so no token is kept. Development and test builds act as
 // a phone that granted the permission, and let a browser test drive it through
 // window.__velmoTest (see the hooks at the end).
+import { addTestHooks } from '../testHooks';
 import { listeners } from './emitter';
 import type { Push, PushNotification, PushPermission } from './types';
 
@@ -51,9 +52,8 @@ const asNotification = (n?: Partial<PushNotification>): PushNotification => ({
   data: n?.data ?? {},
 });
 
-if (testBuild && typeof window !== 'undefined') {
-  const w = window as unknown as { __velmoTest?: Record<string, unknown> };
-  w.__velmoTest = Object.assign(w.__velmoTest ?? {}, {
+if (testBuild) {
+  addTestHooks({
     setPushPermission(permission: PushPermission) {
       state.permission = permission;
     },

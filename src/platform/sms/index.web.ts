@@ -1,5 +1,6 @@
 // The browser receives no SMS. Development and test builds let a browser test hand
 // a message to the code screens through window.__velmoTest.deliverSms(text).
+import { addTestHooks } from '../testHooks';
 import type { SmsReader } from './types';
 
 export type { SmsReader, SmsSubscription } from './types';
@@ -18,11 +19,11 @@ export const sms: SmsReader = {
   },
 };
 
-if (process.env.NODE_ENV !== 'production' && typeof window !== 'undefined') {
-  const w = window as unknown as { __velmoTest?: Record<string, unknown> };
-  w.__velmoTest = w.__velmoTest ?? {};
-  /** Hands `text` to every registered handler, as the phone's reader would. */
-  w.__velmoTest.deliverSms = (text: string) => {
-    for (const handler of [...handlers]) handler(text);
-  };
+if (process.env.NODE_ENV !== 'production') {
+  addTestHooks({
+    /** Hands `text` to every registered handler, as the phone's reader would. */
+    deliverSms: (text: string) => {
+      for (const handler of [...handlers]) handler(text);
+    },
+  });
 }

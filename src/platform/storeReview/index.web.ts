@@ -1,5 +1,6 @@
 // The browser opens the store address in a new tab. Development and test builds
 // also list the opened addresses for browser tests: window.__velmoTest.storePagesOpened().
+import { addTestHooks } from '../testHooks';
 import type { StoreReview } from './types';
 
 export type { StoreReview } from './types';
@@ -13,8 +14,8 @@ export const storeReview: StoreReview = {
   },
 };
 
-if (process.env.NODE_ENV !== 'production' && typeof window !== 'undefined') {
-  const w = window as unknown as { __velmoTest?: Record<string, unknown> };
-  w.__velmoTest = w.__velmoTest ?? {};
-  w.__velmoTest.storePagesOpened = () => [...opened];
+if (process.env.NODE_ENV !== 'production') {
+  addTestHooks({
+    storePagesOpened: () => [...opened],
+  });
 }
