@@ -1,16 +1,11 @@
-// In-memory analytics service for the web build and tests: keeps what it is
-// given (development and test builds only) so a test can read it back.
+// In-memory analytics service for the web build and tests.
+import { createMemoryLog } from '../memoryLog';
 import type { AnalyticsService, RecordedAnalytics } from './types';
 
 export function createRecorder(options: { log: boolean }) {
-  const keep = __DEV__ || process.env.NODE_ENV !== 'production';
-  let recorded: RecordedAnalytics[] = [];
-
-  const record = async (entry: RecordedAnalytics) => {
-    if (!keep) return;
-    recorded.push(entry);
-    if (options.log) console.log('analytics', entry);
-  };
+  const { record, recordedEvents, clearRecorded } = createMemoryLog<RecordedAnalytics>(
+    options.log ? 'analytics' : null,
+  );
 
   const service: AnalyticsService = {
     logEvent: (name, params) => record({ kind: 'event', name, params: { ...params } }),
@@ -18,11 +13,5 @@ export function createRecorder(options: { log: boolean }) {
     setUserId: (id) => record({ kind: 'userId', id }),
   };
 
-  return {
-    ...service,
-    recordedEvents: (): readonly RecordedAnalytics[] => recorded,
-    clearRecorded: () => {
-      recorded = [];
-    },
-  };
+  return { ...service, recordedEvents, clearRecorded };
 }

@@ -1,16 +1,11 @@
-// In-memory crash reporter for the web build and tests: keeps what it is given
-// (development and test builds only) so a test can read it back.
+// In-memory crash reporter for the web build and tests.
+import { createMemoryLog } from '../memoryLog';
 import type { CrashReporter, RecordedCrash } from './types';
 
 export function createRecorder(options: { log: boolean }) {
-  const keep = __DEV__ || process.env.NODE_ENV !== 'production';
-  let recorded: RecordedCrash[] = [];
-
-  const record = async (entry: RecordedCrash) => {
-    if (!keep) return;
-    recorded.push(entry);
-    if (options.log) console.log('crash log', entry);
-  };
+  const { record, recordedEvents, clearRecorded } = createMemoryLog<RecordedCrash>(
+    options.log ? 'crash log' : null,
+  );
 
   const service: CrashReporter = {
     recordError: (error) => record({ kind: 'error', message: error.message }),
@@ -20,11 +15,5 @@ export function createRecorder(options: { log: boolean }) {
     setCollectionEnabled: (enabled) => record({ kind: 'collection', enabled }),
   };
 
-  return {
-    ...service,
-    recordedEvents: (): readonly RecordedCrash[] => recorded,
-    clearRecorded: () => {
-      recorded = [];
-    },
-  };
+  return { ...service, recordedEvents, clearRecorded };
 }
