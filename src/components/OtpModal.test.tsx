@@ -4,7 +4,7 @@ import { BaseURL_OTP_Dev, OTP_GENERATE, OTP_VALIDATE } from '@/services/ApiConfi
 import { EVENT_OTP, SCREEN_MYPROFILEOTP, setanalyticsEvent } from '@/services/analytics';
 import { ApiPostReq } from '@/services/RestApi';
 
-import { renderWithStore } from './kitTestUtils';
+import { bodiesPostedTo, renderWithStore, tick, typeCode } from './kitTestUtils';
 import { OtpModal, isValidNewNumber } from './OtpModal';
 
 jest.mock('@/services/RestApi', () => ({
@@ -25,17 +25,14 @@ const ok = { status: 1, message: 'Success', data: null };
 const refused = { status: 0, message: 'Invalid OTP', data: null };
 
 let answers: Record<string, object>;
-const bodiesTo = (url: string) => post.mock.calls.filter(([u]) => u === url).map(([, b]) => b);
+const bodiesTo = (url: string) => bodiesPostedTo(post, url);
 
 const byId = (id: string) => screen.getByTestId(`otpModal.${id}`);
 const disabled = (id: string) => byId(id).props.accessibilityState?.disabled === true;
 const flush = () => act(async () => {});
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = async (id: string) => {
   await act(async () => fireEvent.press(byId(id)));
 };
-const typeCode = (code: string) =>
-  act(() => fireEvent.changeText(screen.getByTestId('otp.cell.0'), code));
 const typeNumber = (text: string) => act(() => fireEvent.changeText(byId('number'), text));
 
 const host = {

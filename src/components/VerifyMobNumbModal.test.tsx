@@ -4,7 +4,7 @@ import { BaseURL_OTP_Dev, OTP_GENERATE, OTP_VALIDATE } from '@/services/ApiConfi
 import { ApiPostReq } from '@/services/RestApi';
 import { setMemberDetailsDTO, setUserId } from '@/store';
 
-import { fakeNavigation, renderWithStore } from './kitTestUtils';
+import { bodiesPostedTo, fakeNavigation, renderWithStore, tick, typeCode } from './kitTestUtils';
 import { VerifyMobNumbModal } from './VerifyMobNumbModal';
 
 const mockNavigation = fakeNavigation();
@@ -28,18 +28,15 @@ function replies(byUrl: Record<string, object[]>) {
     return (queue.length > 1 ? queue.shift() : queue[0]) as never;
   });
 }
-const bodiesTo = (url: string) => post.mock.calls.filter(([u]) => u === url).map(([, b]) => b);
+const bodiesTo = (url: string) => bodiesPostedTo(post, url);
 
 const send = () => screen.getByTestId('verifyMobile.send');
 const verify = () => screen.getByTestId('verifyMobile.verify');
 const disabled = (el: ReturnType<typeof send>) => el.props.accessibilityState?.disabled === true;
 const countdown = () => screen.queryByTestId('verifyMobile.countdown')?.props.children;
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = async (el: ReturnType<typeof send>) => {
   await act(async () => fireEvent.press(el));
 };
-const typeCode = (code: string) =>
-  act(() => fireEvent.changeText(screen.getByTestId('otp.cell.0'), code));
 
 let closeModal: jest.Mock;
 function open() {

@@ -1,7 +1,7 @@
 // Test helpers of the kit: a fresh store per test, filled by actions, around the
-// component under test.
+// component under test, and the steps the code dialogs' tests share.
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -52,3 +52,14 @@ export function fakeNavigation() {
     previousRouteName: jest.fn(() => undefined as string | undefined),
   };
 }
+
+/** The bodies a mocked `ApiPostReq` sent to `url`, oldest first. */
+export const bodiesPostedTo = (post: { mock: { calls: unknown[][] } }, url: string) =>
+  post.mock.calls.filter(([u]) => u === url).map(([, b]) => b);
+
+/** Types `code` into the code cells whose test ids start with `cells`. */
+export const typeCode = (code: string, cells = 'otp') =>
+  act(() => fireEvent.changeText(screen.getByTestId(`${cells}.cell.0`), code));
+
+/** Moves the fake timers on by `ms`. */
+export const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
