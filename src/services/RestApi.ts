@@ -195,21 +195,39 @@ function sessionHeaders(contentType: string, session: Session): Headers {
   };
 }
 
+/**
+ * How a gateway POST goes unless the client says otherwise: JSON with the session
+ * headers, a 403 reads as 401, and the 500 envelope records `EXCEPTION`.
+ */
+function gatewayPost(
+  url: string,
+  session: Session,
+  plan: Pick<Plan, 'timeout' | 'replyLabel'> & Partial<Plan>,
+): Plan {
+  return {
+    url,
+    method: 'post',
+    headers: sessionHeaders(JSON_CONTENT, session),
+    failureAsResponse: false,
+    forbidden: 401,
+    exceptionEvent: true,
+    ...plan,
+  };
+}
+
 /** JSON POST of a signed-in member; a 403 stays 403. */
 export async function ApiPostReq<T = unknown>(url: string, body?: Body): Promise<apiResponse<T>> {
   const session = await openSession(url, body, true);
   if (!session) return offline();
-  return send<T>({
-    url,
-    method: 'post',
-    data: body,
-    headers: sessionHeaders(JSON_CONTENT, session),
-    timeout: REQUEST_TIMEOUTS.json,
-    replyLabel: 'Velmo Response::',
-    failureAsResponse: true,
-    forbidden: 403,
-    exceptionEvent: true,
-  });
+  return send<T>(
+    gatewayPost(url, session, {
+      data: body,
+      timeout: REQUEST_TIMEOUTS.json,
+      replyLabel: 'Velmo Response::',
+      failureAsResponse: true,
+      forbidden: 403,
+    }),
+  );
 }
 
 /** JSON POST made before a session exists (sign-in, sign-up): no "user-id". */
@@ -219,17 +237,13 @@ export async function ApiPostWithoutTokenReq<T = unknown>(
 ): Promise<apiResponse<T>> {
   const session = await openSession(url, body, false);
   if (!session) return offline();
-  return send<T>({
-    url,
-    method: 'post',
-    data: body,
-    headers: sessionHeaders(JSON_CONTENT, session),
-    timeout: REQUEST_TIMEOUTS.json,
-    replyLabel: 'Velmo Response:',
-    failureAsResponse: false,
-    forbidden: 401,
-    exceptionEvent: true,
-  });
+  return send<T>(
+    gatewayPost(url, session, {
+      data: body,
+      timeout: REQUEST_TIMEOUTS.json,
+      replyLabel: 'Velmo Response:',
+    }),
+  );
 }
 
 /** POST without a body, the parameters in the query string; gives up after 10 s. */
@@ -239,17 +253,13 @@ export async function ApiPostParamReq<T = unknown>(
 ): Promise<apiResponse<T>> {
   const session = await openSession(url, params, true);
   if (!session) return offline();
-  return send<T>({
-    url,
-    method: 'post',
-    params,
-    headers: sessionHeaders(JSON_CONTENT, session),
-    timeout: REQUEST_TIMEOUTS.param,
-    replyLabel: 'Velmo Response::',
-    failureAsResponse: false,
-    forbidden: 401,
-    exceptionEvent: true,
-  });
+  return send<T>(
+    gatewayPost(url, session, {
+      params,
+      timeout: REQUEST_TIMEOUTS.param,
+      replyLabel: 'Velmo Response::',
+    }),
+  );
 }
 
 /**
@@ -262,16 +272,11 @@ export async function APIPostMultipart<T = unknown>(
 ): Promise<apiResponse<T>> {
   const session = await openSession(url, loggableForm(form), true);
   if (!session) return offline();
-  const plan: Plan = {
-    url,
-    method: 'post',
+  const plan = gatewayPost(url, session, {
     headers: sessionHeaders('multipart/form-data', session),
     timeout: REQUEST_TIMEOUTS.multipart,
     replyLabel: null,
-    failureAsResponse: false,
-    forbidden: 401,
-    exceptionEvent: true,
-  };
+  });
   try {
     plan.data = await buildFormData(form);
   } catch (error) {
