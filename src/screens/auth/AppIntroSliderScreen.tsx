@@ -19,6 +19,7 @@ import {
 
 import { useAuth } from '@/app/AuthContext';
 import { slides } from '@/components/AppData';
+import { useStoreLanguage } from '@/components/kitStyles';
 import { changeLanguage, currentLanguage, useLanguageSubscription, type Language } from '@/i18n';
 import {
   EVENT_NEXT,
@@ -29,7 +30,7 @@ import {
 } from '@/services/analytics';
 import { setItem } from '@/services/SecureStorage';
 import { FIRST_LAUNCH } from '@/services/StorageKeys';
-import { setlanguage, useAppDispatch, useAppSelector } from '@/store';
+import { setlanguage, useAppDispatch } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
@@ -57,7 +58,7 @@ export default function AppIntroSliderScreen() {
   const { t } = useLanguageSubscription();
   const { appLaunch } = useAuth();
   const dispatch = useAppDispatch();
-  const lang: Language = useAppSelector((s) => s.getlanguage.language) === 'ar' ? 'ar' : 'en';
+  const lang = useStoreLanguage();
   const [listLanguage, setListLanguage] = useState<Language>(currentLanguage());
   const [position, setPosition] = useState(0);
   const [pageWidth, setPageWidth] = useState(0);

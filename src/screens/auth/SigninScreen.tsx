@@ -25,6 +25,7 @@ import { useAuth } from '@/app/AuthContext';
 import { useAppNavigation } from '@/app/navigation';
 import { Button } from '@/components/Button';
 import { DialogModal } from '@/components/DialogModal';
+import { useStoreLanguage } from '@/components/kitStyles';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { changeLanguage, useLanguageSubscription, type Language } from '@/i18n';
 import { appExit } from '@/platform/appExit';
@@ -112,7 +113,7 @@ export default function SigninScreen() {
   const memberDetails = route.params?.memberDetails as LoginPayload | undefined;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const lang: Language = useAppSelector((s) => s.getlanguage.language) === 'ar' ? 'ar' : 'en';
+  const lang = useStoreLanguage();
   const fcmToken = useAppSelector((s) => s.getfcmToken.fcmtoken) as string | null;
   const { width } = useWindowDimensions();
   const s = styles(lang);

@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { Button } from '@/components/Button';
 import { DialogModal } from '@/components/DialogModal';
+import { useStoreLanguage } from '@/components/kitStyles';
 import { OtpInputScreen, OTP_LENGTH, type OtpInputHandle } from '@/components/OtpInputScreen';
 import { SpinnerOverlay } from '@/components/SpinnerOverlay';
 import { formatCountdown, useCountdown } from '@/components/useCountdown';
@@ -21,7 +22,7 @@ import { completeOtpSignIn } from '@/services/policySession';
 import { withTokenRefresh } from '@/services/RestApi';
 import { removeItems } from '@/services/SecureStorage';
 import { REFRESH_TOKEN_KEY, USER_TOKEN } from '@/services/StorageKeys';
-import { gender, setIdToken, useAppDispatch, useAppSelector } from '@/store';
+import { gender, setIdToken, useAppDispatch } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
@@ -66,7 +67,7 @@ export default function VerifyOtpScreen() {
   const rawNavigation = useNavigation();
   const params = useRoute<RouteProp<RootStackParamList, 'VerifyOtp'>>().params ?? {};
   const dispatch = useAppDispatch();
-  const lang: Language = useAppSelector((s) => s.getlanguage.language) === 'ar' ? 'ar' : 'en';
+  const lang = useStoreLanguage();
   const [below] = useState(() => navigation.previousRouteName() ?? '');
   const signInMode = below === 'SignIn';
   const [otp, setOtp] = useState('');
@@ -174,7 +175,7 @@ export default function VerifyOtpScreen() {
   };
 
   const dir = languageCheck(lang);
-  const showTime = countdown.shown && countdown.seconds !== 60;
+  const showTime = countdown.shown && !countdown.atRest;
 
   return (
     <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false} testID="otp.screen">
