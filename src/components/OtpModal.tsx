@@ -22,7 +22,7 @@ import {
   OtpInputScreen,
   type OtpInputHandle,
 } from './OtpInputScreen';
-import { OtpErrorLine, OtpSendRow, useOtpRequests } from './otpDialogParts';
+import { OtpErrorLine, OtpSendRow, smsCodeRequest, useOtpRequests } from './otpDialogParts';
 import { otpStyles } from './otpStyles';
 import { formatCountdown, useCountdown } from './useCountdown';
 
@@ -102,16 +102,7 @@ export function OtpModal({
 
   const checkMobileNo = async () => {
     const ok = await requests.send(
-      {
-        mobileNo: withoutCountryPrefix(newNumber),
-        module: 'otp',
-        createdBy: userId,
-        modifiedBy: userId,
-        smsRequired: 'Y',
-        email: '',
-        mailRequired: 'N',
-        screenName: MEMBER_UPDATE,
-      },
+      smsCodeRequest(withoutCountryPrefix(newNumber), userId, MEMBER_UPDATE),
       () => {
         setNumberEdited(false);
         setOtp('');

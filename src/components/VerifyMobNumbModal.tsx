@@ -22,7 +22,7 @@ import {
   OtpInputScreen,
   type OtpInputHandle,
 } from './OtpInputScreen';
-import { OtpErrorLine, OtpSendRow, useOtpRequests } from './otpDialogParts';
+import { OtpErrorLine, OtpSendRow, smsCodeRequest, useOtpRequests } from './otpDialogParts';
 import { otpStyles } from './otpStyles';
 import { useCountdown } from './useCountdown';
 
@@ -47,23 +47,11 @@ export function VerifyMobNumbModal({ isVisible, closeModal }: VerifyMobNumbModal
   const countdown = useCountdown();
 
   const sendOTP = async () => {
-    const ok = await requests.send(
-      {
-        mobileNo: national,
-        module: 'otp',
-        createdBy: userId,
-        modifiedBy: userId,
-        smsRequired: 'Y',
-        email: '',
-        mailRequired: 'N',
-        screenName: MOBILE_NUMBER_VERIFY,
-      },
-      () => {
-        setSent(true);
-        setOtp('');
-        input.current?.focus();
-      },
-    );
+    const ok = await requests.send(smsCodeRequest(national, userId, MOBILE_NUMBER_VERIFY), () => {
+      setSent(true);
+      setOtp('');
+      input.current?.focus();
+    });
     if (ok) countdown.start();
   };
 

@@ -11,12 +11,28 @@ import {
   type OtpValidateRequest,
 } from '@/services/api/messages';
 import { Printlog } from '@/services/log';
-import { withTokenRefresh } from '@/services/RestApi';
+import { withTokenRefresh, type apiResponse } from '@/services/RestApi';
 import { Colors } from '@/theme/Colors';
 
 import { useStoreLanguage } from './kitStyles';
 import { otpStyles } from './otpStyles';
 import { formatCountdown, type Countdown } from './useCountdown';
+
+/** A code by SMS only, to `mobileNo` (without "+971"). */
+export const smsCodeRequest = (
+  mobileNo: string,
+  userId: string,
+  screenName: OtpGenerateRequest['screenName'],
+): OtpGenerateRequest => ({
+  mobileNo,
+  module: 'otp',
+  createdBy: userId,
+  modifiedBy: userId,
+  smsRequired: 'Y',
+  email: '',
+  mailRequired: 'N',
+  screenName,
+});
 
 /**
  * `OTP_GENERATE` and `OTP_VALIDATE`, one of each at a time. A refusal shows the
@@ -28,53 +44,39 @@ export function useOtpRequests(setError: (message: string) => void) {
   const [sending, setSending] = useState(false);
   const [checking, setChecking] = useState(false);
 
-  /** True when the code went out; `before` runs only when the request goes ahead. */
-  const send = async (body: OtpGenerateRequest, before?: () => void): Promise<boolean> => {
-    if (inFlight.current.send) return false;
-    inFlight.current.send = true;
-    setSending(true);
-    before?.();
+  /** One request of a kind at a time: true on status 1, the service's message otherwise. */
+  const request = async (
+    kind: 'send' | 'check',
+    call: () => Promise<apiResponse<unknown>>,
+  ): Promise<boolean> => {
+    if (inFlight.current[kind]) return false;
+    inFlight.current[kind] = true;
+    const setBusy = kind === 'send' ? setSending : setChecking;
+    setBusy(true);
     try {
-      const reply = await withTokenRefresh(() => otpGenerate(body));
+      const reply = await withTokenRefresh(call);
       if (reply === null) return false;
-      if (reply.status !== 1) {
-        setError(reply.message ?? '');
-        return false;
-      }
-      setError('');
-      return true;
+      setError(reply.status === 1 ? '' : (reply.message ?? ''));
+      return reply.status === 1;
     } catch (err) {
+      // A failed check leaves no stale refusal behind; a failed send keeps what shows.
+      if (kind === 'check') setError('');
       Printlog('err', err);
       return false;
     } finally {
-      inFlight.current.send = false;
-      setSending(false);
+      inFlight.current[kind] = false;
+      setBusy(false);
     }
   };
 
-  /** True when the service accepted the code. */
-  const check = async (body: OtpValidateRequest): Promise<boolean> => {
-    if (inFlight.current.check) return false;
-    inFlight.current.check = true;
-    setChecking(true);
-    try {
-      const reply = await withTokenRefresh(() => otpValidate(body));
-      if (reply === null) return false;
-      if (reply.status !== 1) {
-        setError(reply.message ?? '');
-        return false;
-      }
-      setError('');
-      return true;
-    } catch (err) {
-      setError('');
-      Printlog('err', err);
-      return false;
-    } finally {
-      inFlight.current.check = false;
-      setChecking(false);
-    }
+  /** True when the code went out; `before` runs only when the request goes ahead. */
+  const send = (body: OtpGenerateRequest, before?: () => void) => {
+    if (!inFlight.current.send) before?.();
+    return request('send', () => otpGenerate(body));
   };
+
+  /** True when the service accepted the code. */
+  const check = (body: OtpValidateRequest) => request('check', () => otpValidate(body));
 
   return { sending, checking, send, check };
 }
