@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { addTestHooks } from '@/platform/testHooks';
+
 import type { RootStackParamList } from './routes';
 
 /** The app's one navigation container, for navigating from outside any screen. */
@@ -8,9 +10,9 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 // Development and test builds in the browser let a browser test open a route with
 // parameters, as a screen would: window.__velmoTest.navigate('Document', { ... }).
 if (process.env.NODE_ENV !== 'production' && typeof document !== 'undefined') {
-  const w = window as unknown as { __velmoTest?: Record<string, unknown> };
-  w.__velmoTest = w.__velmoTest ?? {};
-  w.__velmoTest.navigate = (name: keyof RootStackParamList, params?: object) =>
-    navigationRef.isReady() &&
-    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  addTestHooks({
+    navigate: (name: keyof RootStackParamList, params?: object) =>
+      navigationRef.isReady() &&
+      navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })),
+  });
 }
