@@ -10,7 +10,7 @@ import { AuthContext, type AuthOperations } from './AuthContext';
 import { initialLoginState, loginReducer, type LoginAction } from './loginReducer';
 import { MAIN_ROUTES, ROUTES, type RootStackParamList, type RouteEntry } from './routes';
 import { SCREENS } from './screens';
-import { getItem, removeItems } from '../services/SecureStorage';
+import { getItem, removeItem } from '../services/SecureStorage';
 import { FIRST_LAUNCH, SIGN_OUT_KEYS } from '../services/StorageKeys';
 import { setDeviceLanguage, setlanguage, useAppDispatch } from '../store';
 
@@ -23,7 +23,7 @@ export function createAuthOperations(dispatch: Dispatch<LoginAction>): AuthOpera
       dispatch({ type: 'LOGIN', token });
     },
     async signOut() {
-      await removeItems(SIGN_OUT_KEYS);
+      for (const key of SIGN_OUT_KEYS) await removeItem(key);
       dispatch({ type: 'LOGOUT' });
     },
     async signUp(token) {
