@@ -1,9 +1,8 @@
 // The browser's PDF view: pdf.js draws each page on a canvas, one under the
-// other, in a scroll area. pdf.js and its worker code come from the app's own
-// bundle and are evaluated on first use; the worker code runs on the page's
+// other, in a scroll area. pdf.js and its worker code are loaded on first use
+// from the app's own bundle (one split chunk); the worker code runs on the page's
 // thread, so nothing is fetched from elsewhere. The document is fetched with the
 // browser's HTTP cache and certificate checks.
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
@@ -11,17 +10,17 @@ import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
 
-type PdfJs = typeof import('pdfjs-dist');
+type PdfJs = typeof import('./pdfjsBundle');
 
-let pdfjs: PdfJs | null = null;
+let loading: Promise<PdfJs> | null = null;
 
-function loadPdfJs(): PdfJs {
-  if (!pdfjs) {
-    // Registers globalThis.pdfjsWorker, which pdf.js then uses in place of a Worker.
-    require('pdfjs-dist/build/pdf.worker.mjs');
-    pdfjs = require('pdfjs-dist') as PdfJs;
-  }
-  return pdfjs;
+/** pdf.js, fetched on first use; a failed fetch is tried again by the next document. */
+function loadPdfJs(): Promise<PdfJs> {
+  loading ??= import('./pdfjsBundle');
+  loading.catch(() => {
+    loading = null;
+  });
+  return loading;
 }
 
 interface Loaded {
@@ -49,7 +48,9 @@ export function PdfView({ uri, style, testID, ...callbacks }: PdfViewProps) {
     page.current = 0;
 
     (async () => {
-      const task = loadPdfJs().getDocument({ url: uri, isEvalSupported: false, withCredentials: false });
+      const pdfjs = await loadPdfJs();
+      if (ended) return;
+      const task = pdfjs.getDocument({ url: uri, isEvalSupported: false, withCredentials: false });
       destroy = () => void task.destroy();
       const doc = await task.promise;
       if (ended) return;
