@@ -1,7 +1,7 @@
-import './src/app/startup';
+import '@/app/startup';
 
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import App from '@/app/App';
 
 registerRootComponent(App);

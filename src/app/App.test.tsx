@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import App from './App';
-import { getItem } from '../services/SecureStorage';
+import App from '@/app/App';
+import { getItem } from '@/services/SecureStorage';
 
-jest.mock('../services/api/config', () => ({
+jest.mock('@/services/api/config', () => ({
   fetchConfig: jest.fn(async () => ({ status: 500, message: '', data: null })),
 }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => true) }));

@@ -9,13 +9,17 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from './navigationRef';
-import { NetworkOfflineModal, NetworkOnlineModal, useConnectivityStrips } from './NetworkStrips';
-import { registerPushToken, subscribeToNotifications } from './notifications';
-import RootStackScreen from './RootStackScreen';
-import { useFontFaces } from './useFontFaces';
-import { appRootProps, requestedDevRoute, useDocumentLanguage } from './webDocument';
-import { store } from '../store';
+import { navigationRef } from '@/app/navigationRef';
+import {
+  NetworkOfflineModal,
+  NetworkOnlineModal,
+  useConnectivityStrips,
+} from '@/app/NetworkStrips';
+import { registerPushToken, subscribeToNotifications } from '@/app/notifications';
+import RootStackScreen from '@/app/RootStackScreen';
+import { useFontFaces } from '@/app/useFontFaces';
+import { appRootProps, requestedDevRoute, useDocumentLanguage } from '@/app/webDocument';
+import { store } from '@/store';
 
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => {});

@@ -5,11 +5,11 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import IdleLayout from './IdleLayout';
-import { awayFor, moveTo, fakeAppStateEachTest } from './idleTestUtils';
-import { navigationRef } from './navigationRef';
-import { getItem, setItem } from '../services/SecureStorage';
-import { rootReducer, setlanguage, setUserId } from '../store';
+import IdleLayout from '@/app/IdleLayout';
+import { awayFor, moveTo, fakeAppStateEachTest } from '@/app/idleTestUtils';
+import { navigationRef } from '@/app/navigationRef';
+import { getItem, setItem } from '@/services/SecureStorage';
+import { rootReducer, setlanguage, setUserId } from '@/store';
 
 const Stack = createStackNavigator<ParamListBase>();
 

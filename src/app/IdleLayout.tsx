@@ -6,11 +6,11 @@ import { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { navigationFor } from './navigation';
-import { IDLETIMEOUT } from '../services/ApiConfig';
-import { removeItem } from '../services/SecureStorage';
-import { IDLE_LOGOUT_KEYS } from '../services/StorageKeys';
-import { logout, setDeviceLanguage, setlanguage, type RootState } from '../store';
+import { navigationFor } from '@/app/navigation';
+import { IDLETIMEOUT } from '@/services/ApiConfig';
+import { removeItem } from '@/services/SecureStorage';
+import { IDLE_LOGOUT_KEYS } from '@/services/StorageKeys';
+import { logout, setDeviceLanguage, setlanguage, type RootState } from '@/store';
 
 type Store = ReturnType<typeof useStore<RootState>>;
 

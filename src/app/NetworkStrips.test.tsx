@@ -1,7 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { NetworkOfflineModal, NetworkOnlineModal, useConnectivityStrips } from './NetworkStrips';
+import {
+  NetworkOfflineModal,
+  NetworkOnlineModal,
+  useConnectivityStrips,
+} from '@/app/NetworkStrips';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),

@@ -5,10 +5,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLanguageSubscription } from '../i18n';
+import { useLanguageSubscription } from '@/i18n';
 // Configures the monitor (no probing of outside hosts) before the first subscription.
-import '../services/connectivity';
-import { Colors } from '../theme/Colors';
+import '@/services/connectivity';
+import { Colors } from '@/theme/Colors';
 
 export const ONLINE_WINDOW_MS = 2000;
 

@@ -4,11 +4,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { awayFor, fakeAppStateEachTest } from './idleTestUtils';
-import { navigationRef } from './navigationRef';
-import PlaceholderScreen, { describeParams } from './PlaceholderScreen';
-import { makeStore } from '../components/kitTestUtils';
-import { getItem, setItem } from '../services/SecureStorage';
+import { awayFor, fakeAppStateEachTest } from '@/app/idleTestUtils';
+import { navigationRef } from '@/app/navigationRef';
+import PlaceholderScreen, { describeParams } from '@/app/PlaceholderScreen';
+import { makeStore } from '@/components/kitTestUtils';
+import { getItem, setItem } from '@/services/SecureStorage';
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -4,9 +4,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import IdleLayout from './IdleLayout';
-import { IDLE_ROUTES } from './idleRoutes';
-import type { RouteName } from './routes';
+import IdleLayout from '@/app/IdleLayout';
+import { IDLE_ROUTES } from '@/app/idleRoutes';
+import type { RouteName } from '@/app/routes';
 
 interface Props {
   route: RouteProp<ParamListBase>;

@@ -4,14 +4,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from './navigationRef';
-import RootStackScreen, { createAuthOperations } from './RootStackScreen';
-import { MAIN_ROUTES } from './routes';
-import { biometricsMock } from '../platform/biometrics/mock';
-import * as SecureStorage from '../services/SecureStorage';
-import { rootReducer, setDeviceLanguage, setlanguage } from '../store';
+import { navigationRef } from '@/app/navigationRef';
+import RootStackScreen, { createAuthOperations } from '@/app/RootStackScreen';
+import { MAIN_ROUTES } from '@/app/routes';
+import { biometricsMock } from '@/platform/biometrics/mock';
+import * as SecureStorage from '@/services/SecureStorage';
+import { rootReducer, setDeviceLanguage, setlanguage } from '@/store';
 
-jest.mock('../services/api/config', () => ({
+jest.mock('@/services/api/config', () => ({
   fetchConfig: jest.fn(async () => ({ status: 500, message: '', data: null })),
 }));
 

@@ -6,16 +6,16 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { useEffect, useReducer, useState, type Dispatch } from 'react';
 
-import { AuthContext, type AuthOperations } from './AuthContext';
-import { initialLoginState, loginReducer, type LoginAction } from './loginReducer';
-import { MAIN_ROUTES, ROUTES, type RootStackParamList, type RouteEntry } from './routes';
-import { SCREENS } from './screens';
-import { getItem, removeItem } from '../services/SecureStorage';
-import { FIRST_LAUNCH, SIGN_OUT_KEYS } from '../services/StorageKeys';
-import { setDeviceLanguage, setlanguage, useAppDispatch } from '../store';
+import { AuthContext, type AuthOperations } from '@/app/AuthContext';
+import { initialLoginState, loginReducer, type LoginAction } from '@/app/loginReducer';
+import { MAIN_ROUTES, ROUTES, type RootStackParamList, type RouteEntry } from '@/app/routes';
+import { SCREENS } from '@/app/screens';
+import { getItem, removeItem } from '@/services/SecureStorage';
+import { FIRST_LAUNCH, SIGN_OUT_KEYS } from '@/services/StorageKeys';
+import { setDeviceLanguage, setlanguage, useAppDispatch } from '@/store';
 
-export { loginReducer, initialLoginState } from './loginReducer';
-export type { LoginAction, LoginState } from './loginReducer';
+export { loginReducer, initialLoginState } from '@/app/loginReducer';
+export type { LoginAction, LoginState } from '@/app/loginReducer';
 
 export function createAuthOperations(dispatch: Dispatch<LoginAction>): AuthOperations {
   return {
@@ -75,12 +75,12 @@ const DEV_ROUTES = __DEV__
       <Stack.Screen
         key="DevGallery"
         name="DevGallery"
-        getComponent={() => require('../theme/ThemeGallery').default}
+        getComponent={() => require('@/theme/ThemeGallery').default}
       />,
       <Stack.Screen
         key="DevKit"
         name="DevKit"
-        getComponent={() => require('../components/KitGallery').default}
+        getComponent={() => require('@/components/KitGallery').default}
       />,
     ]
   : [];

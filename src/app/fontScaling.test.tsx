@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { disableFontScaling } from './fontScaling';
+import { disableFontScaling } from '@/app/fontScaling';
 
 describe('disableFontScaling', () => {
   beforeAll(() => disableFontScaling());

@@ -1,7 +1,7 @@
 // The routes whose screens hold the session: each of them places `IdleLayout`, so a
 // return after a long stay in the background ends the session. "Dashboard" is the
 // Home screen (its side menu included).
-import type { RouteName } from './routes';
+import type { RouteName } from '@/app/routes';
 
 export const IDLE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   'Dashboard',

@@ -1,4 +1,9 @@
-import { initialLoginState, loginReducer, type LoginAction, type LoginState } from './loginReducer';
+import {
+  initialLoginState,
+  loginReducer,
+  type LoginAction,
+  type LoginState,
+} from '@/app/loginReducer';
 
 const signedIn: LoginState = { applaunch: false, isLoading: false, userToken: 'tok-1' };
 

@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigationFor, rootNavigation, type AppNavigation } from './navigation';
-import { navigationRef } from './navigationRef';
+import { navigationFor, rootNavigation, type AppNavigation } from '@/app/navigation';
+import { navigationRef } from '@/app/navigationRef';
 
 // A small stack standing in for the root stack: the caller screens, the camera,
 // the sign-in screen and the Dashboard with a nested navigator inside it.

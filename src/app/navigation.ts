@@ -14,8 +14,8 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
+import { navigationRef } from '@/app/navigationRef';
+import type { RootStackParamList } from '@/app/routes';
 
 type Params<R extends keyof RootStackParamList> = RootStackParamList[R];
 

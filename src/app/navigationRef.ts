@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 
 import { addTestHooks } from '@/platform/testHooks';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/app/routes';
 
 /** The app's one navigation container, for navigating from outside any screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,16 +1,16 @@
-import { rootNavigation } from './navigation';
+import { rootNavigation } from '@/app/navigation';
 import {
   handleNotificationClick,
   registerPushToken,
   subscribeToNotifications,
-} from './notifications';
-import { push, type PushPermission } from '../platform/push';
-import { pushMock } from '../platform/push/mock';
-import { setanalyticsEvent } from '../services/analytics';
-import { getItem, removeItem, setItem } from '../services/SecureStorage';
+} from '@/app/notifications';
+import { push, type PushPermission } from '@/platform/push';
+import { pushMock } from '@/platform/push/mock';
+import { setanalyticsEvent } from '@/services/analytics';
+import { getItem, removeItem, setItem } from '@/services/SecureStorage';
 
-jest.mock('../services/analytics', () => ({
-  ...jest.requireActual('../services/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   setanalyticsEvent: jest.fn(),
 }));
 

@@ -1,15 +1,15 @@
 // Start-up's work with notifications: the permission and the push token, and
 // what a tapped notification opens.
-import { rootNavigation } from './navigation';
-import { push, type PushNotification, type Unsubscribe } from '../platform/push';
+import { rootNavigation } from '@/app/navigation';
+import { push, type PushNotification, type Unsubscribe } from '@/platform/push';
 import {
   EVENT_NOTIFICATION_RECEIVE,
   SCREEN_NOTIFICATION,
   setanalyticsEvent,
-} from '../services/analytics';
-import { Printlog } from '../services/log';
-import { getItem, setItem } from '../services/SecureStorage';
-import { FCM_TOKEN, USER_TOKEN } from '../services/StorageKeys';
+} from '@/services/analytics';
+import { Printlog } from '@/services/log';
+import { getItem, setItem } from '@/services/SecureStorage';
+import { FCM_TOKEN, USER_TOKEN } from '@/services/StorageKeys';
 
 /** A token as it may appear in the console: its length only. */
 export const maskToken = (token: string | null | undefined) =>

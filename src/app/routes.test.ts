@@ -1,5 +1,5 @@
-import { MAIN_ROUTES, ROUTES } from './routes';
-import { SCREENS } from './screens';
+import { MAIN_ROUTES, ROUTES } from '@/app/routes';
+import { SCREENS } from '@/app/screens';
 
 // The 22 routes whose back swipe is off; every other route has it on.
 const SWIPE_OFF = [

@@ -1,25 +1,25 @@
 // Which component each route shows. Components are required only when their
 // route is first opened, which keeps start-up lean; a screen that is built
 // replaces its placeholder line here, e.g.
-//   SignIn: () => require('../screens/auth/SigninScreen').default,
+//   SignIn: () => require('@/screens/auth/SigninScreen').default,
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '@/app/routes';
 
 // Each screen types its own route props; the table only needs "a component".
 export type ScreenComponent = ComponentType<any>;
 
-const placeholder = (): ScreenComponent => require('./PlaceholderScreen').default;
+const placeholder = (): ScreenComponent => require('@/app/PlaceholderScreen').default;
 
 export const SCREENS: Record<RouteName, () => ScreenComponent> = {
-  SplashScreen: () => require('../screens/auth/SplashScreen').default,
-  AppIntroSliderScreen: () => require('../screens/auth/AppIntroSliderScreen').default,
-  SignIn: () => require('../screens/auth/SigninScreen').default,
+  SplashScreen: () => require('@/screens/auth/SplashScreen').default,
+  AppIntroSliderScreen: () => require('@/screens/auth/AppIntroSliderScreen').default,
+  SignIn: () => require('@/screens/auth/SigninScreen').default,
   SignUp: placeholder,
   Register: placeholder,
   profileVerification: placeholder,
-  VerifyOtp: () => require('../screens/auth/VerifyOtpScreen').default,
+  VerifyOtp: () => require('@/screens/auth/VerifyOtpScreen').default,
   UaePassLinking: placeholder,
   UaePassLinkingConfirm: placeholder,
   MotorPolicyVerifyDob: placeholder,
@@ -38,7 +38,7 @@ export const SCREENS: Record<RouteName, () => ScreenComponent> = {
   EmailOtpVerification: placeholder,
   MedicalCardVerify: placeholder,
   Document: placeholder,
-  Camera: () => require('../components/CameraComponent').default,
+  Camera: () => require('@/components/CameraComponent').default,
   DocumentUpload: placeholder,
   MyClaim: placeholder,
   PreApprovals: placeholder,
@@ -56,7 +56,7 @@ export const SCREENS: Record<RouteName, () => ScreenComponent> = {
   MyDocuments: placeholder,
   Faq: placeholder,
   FaqQuestion: placeholder,
-  Webview: () => require('../components/WebviewScreen').default,
+  Webview: () => require('@/components/WebviewScreen').default,
   ViewDocumentsScreen: placeholder,
   DocumentViewerScreen: placeholder,
   ExcludedProvidersScreen: placeholder,

@@ -2,7 +2,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nManager, LogBox } from 'react-native';
 
-import { disableFontScaling } from './fontScaling';
+import { disableFontScaling } from '@/app/fontScaling';
 
 LogBox.ignoreAllLogs();
 disableFontScaling();

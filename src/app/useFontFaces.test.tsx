@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
-import { FONT_WAIT_MS, useFontFaces } from './useFontFaces';
-import { logError } from '../services/crashlog';
+import { FONT_WAIT_MS, useFontFaces } from '@/app/useFontFaces';
+import { logError } from '@/services/crashlog';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-jest.mock('../services/crashlog', () => ({ logError: jest.fn() }));
+jest.mock('@/services/crashlog', () => ({ logError: jest.fn() }));
 
 const faces = { 'Face-A': 1, 'Face-B': 2 };
 

@@ -4,8 +4,8 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { logError } from '../services/crashlog';
-import { fontFaces } from '../theme/fonts';
+import { logError } from '@/services/crashlog';
+import { fontFaces } from '@/theme/fonts';
 
 export const FONT_WAIT_MS = 10_000;
 

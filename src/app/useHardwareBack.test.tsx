@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '@/app/useHardwareBack';
 
 function Screen({ name, takes, log }: { name: string; takes: boolean; log: string[] }) {
   useHardwareBack(() => {

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { requestedDevRoute, useDocumentLanguage } from './webDocument';
-import { changeLanguage } from '../i18n';
+import { requestedDevRoute, useDocumentLanguage } from '@/app/webDocument';
+import { changeLanguage } from '@/i18n';
 
 const page = () => [document.documentElement.lang, document.documentElement.dir];
 

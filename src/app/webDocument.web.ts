@@ -4,7 +4,7 @@
 // mirror themselves in Arabic.
 import { useEffect } from 'react';
 
-import { currentLanguage, i18n } from '../i18n';
+import { currentLanguage, i18n } from '@/i18n';
 
 export function applyDocumentLanguage(): void {
   const lang = currentLanguage();

@@ -1,7 +1,7 @@
 import { i18n } from '@/i18n';
 
-import * as M from './AppData';
-import type { ServiceEntry, ServiceMenu } from './AppData';
+import * as M from '@/components/AppData';
+import type { ServiceEntry, ServiceMenu } from '@/components/AppData';
 
 const menus: [string, ServiceMenu][] = [
   ['ACTIVESERVICEDATA', M.ACTIVESERVICEDATA],

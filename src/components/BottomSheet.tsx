@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { Colors } from '@/theme/Colors';
 
-import { modalRootProps } from './kitStyles';
+import { modalRootProps } from '@/components/kitStyles';
 
 export interface BottomSheetProps {
   isVisible: boolean;

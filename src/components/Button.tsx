@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { FontMedium } from '@/theme/fonts';
 
-import { useStoreLanguage } from './kitStyles';
+import { useStoreLanguage } from '@/components/kitStyles';
 
 export interface ButtonProps {
   text: string;

@@ -11,7 +11,7 @@ import { permissions } from '@/platform/permissions';
 import { permissionsMock } from '@/platform/permissions/mock';
 import { store } from '@/store';
 
-import CameraComponent from './CameraComponent';
+import CameraComponent from '@/components/CameraComponent';
 
 const Stack = createStackNavigator<ParamListBase>();
 const CALLERS = [

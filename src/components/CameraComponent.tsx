@@ -16,10 +16,10 @@ import { FontMedium } from '@/theme/fonts';
 import { cameraPhotoRefusal, extensionOf } from '@/utils/pickDocument';
 import { getMimeTypeFromExtension } from '@/utils/validators';
 
-import { cameraReturn } from './CameraComponentReturn';
-import { DialogModal } from './DialogModal';
-import { Loader } from './Loader';
-import { useStoreLanguage } from './kitStyles';
+import { cameraReturn } from '@/components/CameraComponentReturn';
+import { DialogModal } from '@/components/DialogModal';
+import { Loader } from '@/components/Loader';
+import { useStoreLanguage } from '@/components/kitStyles';
 
 const QUALITY = 0.5;
 

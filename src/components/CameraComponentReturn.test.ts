@@ -1,6 +1,6 @@
 import type { CameraPhoto, CameraRequest } from '@/app/routes';
 
-import { cameraReturn } from './CameraComponentReturn';
+import { cameraReturn } from '@/components/CameraComponentReturn';
 
 const photo: CameraPhoto = {
   uri: 'file:///c/IMG_1.jpg',

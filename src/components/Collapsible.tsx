@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { Images } from '@/theme/Images';
 
-import { useStoreLanguage } from './kitStyles';
+import { useStoreLanguage } from '@/components/kitStyles';
 
 export interface CollapsibleProps {
   header: ReactNode;

@@ -12,8 +12,8 @@ import {
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-import { CustomBottomNavigation } from './CustomBottomNavigation';
-import { fakeNavigation, renderWithStore } from './kitTestUtils';
+import { CustomBottomNavigation } from '@/components/CustomBottomNavigation';
+import { fakeNavigation, renderWithStore } from '@/components/kitTestUtils';
 
 const mockNavigation = fakeNavigation();
 const navigation = mockNavigation;

@@ -30,8 +30,8 @@ import {
   BOTTOM_NETWORK,
   BOTTOM_POLICY,
   bottomMenuTarget,
-} from './bottomMenuTarget';
-import { useStoreLanguage } from './kitStyles';
+} from '@/components/bottomMenuTarget';
+import { useStoreLanguage } from '@/components/kitStyles';
 
 export interface CustomBottomNavigationProps {
   /** The current slot: 1 the second, 2 the third, 3 the fourth. */

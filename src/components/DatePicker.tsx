@@ -7,10 +7,10 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontBook } from '@/theme/fonts';
 
-import { formatDay, withinBounds, type DatePickerProps } from './datePickerField';
-import { useStoreLanguage } from './kitStyles';
+import { formatDay, withinBounds, type DatePickerProps } from '@/components/datePickerField';
+import { useStoreLanguage } from '@/components/kitStyles';
 
-export type { DatePickerProps } from './datePickerField';
+export type { DatePickerProps } from '@/components/datePickerField';
 
 export function DatePicker({
   value,

@@ -4,10 +4,15 @@ import { createElement, type ChangeEvent } from 'react';
 import { Colors } from '@/theme/Colors';
 import { FontBook } from '@/theme/fonts';
 
-import { isoDay, parseIsoDay, withinBounds, type DatePickerProps } from './datePickerField';
-import { useStoreLanguage } from './kitStyles';
+import {
+  isoDay,
+  parseIsoDay,
+  withinBounds,
+  type DatePickerProps,
+} from '@/components/datePickerField';
+import { useStoreLanguage } from '@/components/kitStyles';
 
-export type { DatePickerProps } from './datePickerField';
+export type { DatePickerProps } from '@/components/datePickerField';
 
 export function DatePicker({
   value,

@@ -3,9 +3,9 @@
 import { Image, Linking, StyleSheet, Text } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { DialogButton, DialogShell } from './DialogShell';
-import { dialogStyles, useStoreLanguage } from './kitStyles';
-import { splitPhoneNumbers } from './phoneLinks';
+import { DialogButton, DialogShell } from '@/components/DialogShell';
+import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+import { splitPhoneNumbers } from '@/components/phoneLinks';
 
 export interface DialogModalProps {
   isVisible: boolean;

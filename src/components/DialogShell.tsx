@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dialogStyles, modalRootProps, useStoreLanguage } from './kitStyles';
+import { dialogStyles, modalRootProps, useStoreLanguage } from '@/components/kitStyles';
 
 const ignoreBack = () => {};
 

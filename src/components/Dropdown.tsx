@@ -9,8 +9,8 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
-import { BottomSheet } from './BottomSheet';
-import { useStoreLanguage } from './kitStyles';
+import { BottomSheet } from '@/components/BottomSheet';
+import { useStoreLanguage } from '@/components/kitStyles';
 
 export interface DropdownProps<T> {
   data: readonly T[];

@@ -5,8 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 
-import { DialogButton, DialogShell } from './DialogShell';
-import { dialogStyles, useStoreLanguage } from './kitStyles';
+import { DialogButton, DialogShell } from '@/components/DialogShell';
+import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
 
 export interface EnquiryModalProps {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 // The full-screen busy overlay shown while a service call is under way.
 import { Image, StyleSheet } from 'react-native';
 
-import { BusyOverlay } from './SpinnerOverlay';
+import { BusyOverlay } from '@/components/SpinnerOverlay';
 
 // The animated indicator, drawn in the brand colour.
 const busy = require('../../assets/final.gif');

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { useLanguageSubscription } from '@/i18n';
 
-import { DialogButton, DialogShell } from './DialogShell';
-import { dialogStyles, useStoreLanguage } from './kitStyles';
+import { DialogButton, DialogShell } from '@/components/DialogShell';
+import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
 
 export interface LocationAlertModalProps {
   isVisible: boolean;

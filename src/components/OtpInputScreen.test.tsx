@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { smsMock } from '@/platform/sms/mock';
 
-import { renderWithStore } from './kitTestUtils';
-import { OtpInputScreen, codeFromSms, editCode } from './OtpInputScreen';
+import { renderWithStore } from '@/components/kitTestUtils';
+import { OtpInputScreen, codeFromSms, editCode } from '@/components/OtpInputScreen';
 
 const changes: string[] = [];
 function Host({ initial = '' }: { initial?: string }) {

@@ -15,7 +15,7 @@ import { Printlog } from '@/services/log';
 import { Colors } from '@/theme/Colors';
 import { FontMedium } from '@/theme/fonts';
 
-import { useStoreLanguage } from './kitStyles';
+import { useStoreLanguage } from '@/components/kitStyles';
 
 export const OTP_LENGTH = 4;
 

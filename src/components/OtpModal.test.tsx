@@ -4,8 +4,8 @@ import { BaseURL_OTP_Dev, OTP_GENERATE, OTP_VALIDATE } from '@/services/ApiConfi
 import { EVENT_OTP, SCREEN_MYPROFILEOTP, setanalyticsEvent } from '@/services/analytics';
 import { ApiPostReq } from '@/services/RestApi';
 
-import { bodiesPostedTo, renderWithStore, tick, typeCode } from './kitTestUtils';
-import { OtpModal, isValidNewNumber } from './OtpModal';
+import { bodiesPostedTo, renderWithStore, tick, typeCode } from '@/components/kitTestUtils';
+import { OtpModal, isValidNewNumber } from '@/components/OtpModal';
 
 jest.mock('@/services/RestApi', () => ({
   ApiPostReq: jest.fn(),

@@ -13,18 +13,23 @@ import { Colors } from '@/theme/Colors';
 import { FontBook } from '@/theme/fonts';
 import { validatemobileNumber } from '@/utils/validators';
 
-import { MEMBER_UPDATE } from './AppData';
-import { DialogButton, DialogShell } from './DialogShell';
-import { dialogStyles, useStoreLanguage } from './kitStyles';
+import { MEMBER_UPDATE } from '@/components/AppData';
+import { DialogButton, DialogShell } from '@/components/DialogShell';
+import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
 import {
   InactiveOtpCells,
   OTP_LENGTH,
   OtpInputScreen,
   type OtpInputHandle,
-} from './OtpInputScreen';
-import { OtpErrorLine, OtpSendRow, smsCodeRequest, useOtpRequests } from './otpDialogParts';
-import { otpStyles } from './otpStyles';
-import { formatCountdown, useCountdown } from './useCountdown';
+} from '@/components/OtpInputScreen';
+import {
+  OtpErrorLine,
+  OtpSendRow,
+  smsCodeRequest,
+  useOtpRequests,
+} from '@/components/otpDialogParts';
+import { otpStyles } from '@/components/otpStyles';
+import { formatCountdown, useCountdown } from '@/components/useCountdown';
 
 export interface OtpModalProps {
   isVisible: boolean;

@@ -11,8 +11,8 @@ import {
   type PolicyDetails,
 } from '@/store';
 
-import { fakeNavigation, renderWithStore } from './kitTestUtils';
-import { SwitchButton } from './SwitchButton';
+import { fakeNavigation, renderWithStore } from '@/components/kitTestUtils';
+import { SwitchButton } from '@/components/SwitchButton';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => mockNavigation }));

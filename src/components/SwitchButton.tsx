@@ -14,9 +14,9 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontMedium } from '@/theme/fonts';
 
-import { AlertModal } from './AlertModal';
-import { DialogModal } from './DialogModal';
-import { useStoreLanguage } from './kitStyles';
+import { AlertModal } from '@/components/AlertModal';
+import { DialogModal } from '@/components/DialogModal';
+import { useStoreLanguage } from '@/components/kitStyles';
 
 export interface SwitchButtonProps {
   motorButtonActive: boolean;

@@ -7,7 +7,7 @@ import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontMedium } from '@/theme/fonts';
 
-import { useStoreLanguage } from './kitStyles';
+import { useStoreLanguage } from '@/components/kitStyles';
 
 export interface Tab {
   key: string;

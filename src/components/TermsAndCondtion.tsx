@@ -9,7 +9,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
-import { modalRootProps, useStoreLanguage } from './kitStyles';
+import { modalRootProps, useStoreLanguage } from '@/components/kitStyles';
 
 export interface TermsAndCondtionProps {
   isVisible: boolean;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { FontBook } from '@/theme/fonts';
 
-import { useStoreLanguage } from './kitStyles';
+import { useStoreLanguage } from '@/components/kitStyles';
 
 export interface TooltipProps {
   isVisible: boolean;

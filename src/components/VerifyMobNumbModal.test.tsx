@@ -4,8 +4,14 @@ import { BaseURL_OTP_Dev, OTP_GENERATE, OTP_VALIDATE } from '@/services/ApiConfi
 import { ApiPostReq } from '@/services/RestApi';
 import { setMemberDetailsDTO, setUserId } from '@/store';
 
-import { bodiesPostedTo, fakeNavigation, renderWithStore, tick, typeCode } from './kitTestUtils';
-import { VerifyMobNumbModal } from './VerifyMobNumbModal';
+import {
+  bodiesPostedTo,
+  fakeNavigation,
+  renderWithStore,
+  tick,
+  typeCode,
+} from '@/components/kitTestUtils';
+import { VerifyMobNumbModal } from '@/components/VerifyMobNumbModal';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => mockNavigation }));

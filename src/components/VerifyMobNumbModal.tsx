@@ -13,18 +13,23 @@ import { MOBILE_NUMBER_VERIFY } from '@/services/StorageKeys';
 import { useAppSelector } from '@/store';
 import { Images } from '@/theme/Images';
 
-import { Button } from './Button';
-import { DialogButton, DialogShell } from './DialogShell';
-import { dialogStyles, useStoreLanguage } from './kitStyles';
+import { Button } from '@/components/Button';
+import { DialogButton, DialogShell } from '@/components/DialogShell';
+import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
 import {
   InactiveOtpCells,
   OTP_LENGTH,
   OtpInputScreen,
   type OtpInputHandle,
-} from './OtpInputScreen';
-import { OtpErrorLine, OtpSendRow, smsCodeRequest, useOtpRequests } from './otpDialogParts';
-import { otpStyles } from './otpStyles';
-import { useCountdown } from './useCountdown';
+} from '@/components/OtpInputScreen';
+import {
+  OtpErrorLine,
+  OtpSendRow,
+  smsCodeRequest,
+  useOtpRequests,
+} from '@/components/otpDialogParts';
+import { otpStyles } from '@/components/otpStyles';
+import { useCountdown } from '@/components/useCountdown';
 
 export interface VerifyMobNumbModalProps {
   isVisible: boolean;

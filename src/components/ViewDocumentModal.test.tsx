@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { pdfMock } from '@/platform/pdf/mock';
 
-import { ViewDocumentModal } from './ViewDocumentModal';
+import { ViewDocumentModal } from '@/components/ViewDocumentModal';
 
 const FILE = 'file:///data/cache/DocumentPicker/claim.pdf';
 

@@ -7,8 +7,8 @@ import { PdfView } from '@/platform/pdf';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-import { useSafeInsets } from './kitStyles';
-import { pdfLog } from './WebviewScreenLog';
+import { useSafeInsets } from '@/components/kitStyles';
+import { pdfLog } from '@/components/WebviewScreenLog';
 
 export interface ViewDocumentModalProps {
   isVisible: boolean;

@@ -19,7 +19,7 @@ import PlaceholderScreen from '@/app/PlaceholderScreen';
 import { pdfMock } from '@/platform/pdf/mock';
 import { setlanguage, store } from '@/store';
 
-import WebviewScreen from './WebviewScreen';
+import WebviewScreen from '@/components/WebviewScreen';
 
 // A drawer navigator without its animated view: the drawer router and the
 // current screen, which is all the side-menu state needs.

@@ -21,9 +21,9 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontMedium } from '@/theme/fonts';
 
-import { CustomBottomNavigation } from './CustomBottomNavigation';
-import { useSafeInsets, useStoreLanguage } from './kitStyles';
-import { isWebAddress, pdfLog } from './WebviewScreenLog';
+import { CustomBottomNavigation } from '@/components/CustomBottomNavigation';
+import { useSafeInsets, useStoreLanguage } from '@/components/kitStyles';
+import { isWebAddress, pdfLog } from '@/components/WebviewScreenLog';
 
 interface Props {
   route: RouteProp<RootStackParamList, 'Webview'>;

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Collapsible } from './Collapsible';
-import { parseIsoDay, withinBounds } from './datePickerField';
-import { Dropdown } from './Dropdown';
-import { renderWithStore } from './kitTestUtils';
-import { TabView } from './TabView';
+import { Collapsible } from '@/components/Collapsible';
+import { parseIsoDay, withinBounds } from '@/components/datePickerField';
+import { Dropdown } from '@/components/Dropdown';
+import { renderWithStore } from '@/components/kitTestUtils';
+import { TabView } from '@/components/TabView';
 
 interface City {
   code: string;

@@ -3,11 +3,11 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { Images } from '@/theme/Images';
 
-import { AlertModal } from './AlertModal';
-import { DialogModal } from './DialogModal';
-import { EnquiryModal } from './EnquiryModal';
-import { renderWithStore } from './kitTestUtils';
-import { LocationAlertModal } from './LocationAlertModal';
+import { AlertModal } from '@/components/AlertModal';
+import { DialogModal } from '@/components/DialogModal';
+import { EnquiryModal } from '@/components/EnquiryModal';
+import { renderWithStore } from '@/components/kitTestUtils';
+import { LocationAlertModal } from '@/components/LocationAlertModal';
 
 describe('DialogModal', () => {
   it('shows picture, heading, message and button, and only the button calls closeModal', () => {

@@ -14,9 +14,9 @@ import { Printlog } from '@/services/log';
 import { withTokenRefresh, type apiResponse } from '@/services/RestApi';
 import { Colors } from '@/theme/Colors';
 
-import { useStoreLanguage } from './kitStyles';
-import { otpStyles } from './otpStyles';
-import { formatCountdown, type Countdown } from './useCountdown';
+import { useStoreLanguage } from '@/components/kitStyles';
+import { otpStyles } from '@/components/otpStyles';
+import { formatCountdown, type Countdown } from '@/components/useCountdown';
 
 /** A code by SMS only, to `mobileNo` (without "+971"). */
 export const smsCodeRequest = (

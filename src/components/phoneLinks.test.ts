@@ -1,4 +1,4 @@
-import { splitPhoneNumbers } from './phoneLinks';
+import { splitPhoneNumbers } from '@/components/phoneLinks';
 
 const phones = (message: string) =>
   splitPhoneNumbers(message)

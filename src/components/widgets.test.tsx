@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { setMedicalTernsandCondition, setMotorTermsandCondition, setproductType } from '@/store';
 import { Colors } from '@/theme/Colors';
 
-import { Button } from './Button';
-import { DashedLine, dashCount } from './DashedLine';
-import { renderWithStore } from './kitTestUtils';
-import { Progressbar } from './Progressbar';
-import { TermsAndCondtion } from './TermsAndCondtion';
-import { UploadDocumentComponent, type UploadSlot } from './UploadDocumentComponent';
+import { Button } from '@/components/Button';
+import { DashedLine, dashCount } from '@/components/DashedLine';
+import { renderWithStore } from '@/components/kitTestUtils';
+import { Progressbar } from '@/components/Progressbar';
+import { TermsAndCondtion } from '@/components/TermsAndCondtion';
+import { UploadDocumentComponent, type UploadSlot } from '@/components/UploadDocumentComponent';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { buildTables, type Language } from './tables';
-import { namespaces } from './texts';
+import { buildTables, type Language } from '@/i18n/tables';
+import { namespaces } from '@/i18n/texts';
 
-import { changeLanguage, t, useLanguageSubscription } from '.';
+import { changeLanguage, t, useLanguageSubscription } from '@/i18n';
 
 const tables = buildTables();
 const languages: Language[] = ['en', 'ar'];

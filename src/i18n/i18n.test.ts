@@ -1,7 +1,7 @@
-import { buildTables } from './tables';
-import type { Namespace } from './texts/types';
+import { buildTables } from '@/i18n/tables';
+import type { Namespace } from '@/i18n/texts/types';
 
-import { changeLanguage, currentLanguage, t } from '.';
+import { changeLanguage, currentLanguage, t } from '@/i18n';
 
 describe('text tables', () => {
   const fixture: readonly (readonly [string, Namespace, number, number])[] = [

@@ -5,9 +5,9 @@
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { buildTables, type Language } from './tables';
+import { buildTables, type Language } from '@/i18n/tables';
 
-export type { Language } from './tables';
+export type { Language } from '@/i18n/tables';
 
 const tables = buildTables();
 

@@ -5,8 +5,8 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative, sep } from 'path';
 
-import { buildTables } from './tables';
-import { namespaces } from './texts';
+import { buildTables } from '@/i18n/tables';
+import { namespaces } from '@/i18n/texts';
 
 type KeyRef = { key: string; where: string };
 

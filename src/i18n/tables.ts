@@ -1,4 +1,4 @@
-import { namespaces } from './texts';
+import { namespaces } from '@/i18n/texts';
 
 export type Language = 'en' | 'ar';
 export type Table = Record<string, string>;

@@ -1,4 +1,4 @@
-import * as ApiConfig from './ApiConfig';
+import * as ApiConfig from '@/services/ApiConfig';
 import {
   BASE_URLS,
   BaseURL_CONTACT_US,
@@ -10,7 +10,7 @@ import {
   OPERATIONS,
   SERVICE_PREFIXES,
   SUBSCRIPTION_ID,
-} from './ApiConfig';
+} from '@/services/ApiConfig';
 
 describe('ApiConfig', () => {
   it.each([

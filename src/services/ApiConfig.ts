@@ -2,10 +2,10 @@
 // of each service on the gateway, the UAE PASS logout page, the gateway subscription
 // key and the storage cipher texts. Callers join a base URL and a path themselves:
 //   ApiPostReq(BaseURL_Policy_Dev + MEMBER_POLICY_DETAILS, body)
-import { SERVICE_PREFIXES, UAEPASS_LOGOUT_PATH, type ServiceName } from './endpoints';
-import { Settings } from './settings';
+import { SERVICE_PREFIXES, UAEPASS_LOGOUT_PATH, type ServiceName } from '@/services/endpoints';
+import { Settings } from '@/services/settings';
 
-export * from './endpoints';
+export * from '@/services/endpoints';
 
 /** `origin` + "/" + `path`, with exactly one "/" between them whatever the origin ends in. */
 export function joinUrl(origin: string, path: string): string {

@@ -2,7 +2,7 @@ import { createCipheriv, pbkdf2Sync } from 'node:crypto';
 
 import * as pbkdf2Module from '@noble/hashes/pbkdf2.js';
 
-import { decrypt, encrypt, textToHex } from './CryptoUtil';
+import { decrypt, encrypt, textToHex } from '@/services/CryptoUtil';
 import { loadCipherTexts } from '@/platform/keystore';
 import { getRandomBytes } from '@/platform/random';
 

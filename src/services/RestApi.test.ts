@@ -8,13 +8,13 @@ jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: { configure: jest.fn(), fetch: jest.fn() },
 }));
-jest.mock('./analytics', () => ({
-  ...jest.requireActual('./analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   setanalyticsEvent: jest.fn(),
 }));
 
-type Api = typeof import('./RestApi');
-type Storage = typeof import('./SecureStorage');
+type Api = typeof import('@/services/RestApi');
+type Storage = typeof import('@/services/SecureStorage');
 type Store = typeof import('@/store');
 
 interface Recorded {
@@ -77,10 +77,10 @@ beforeAll(async () => {
   // The service base URLs are read from the build settings when the client loads.
   process.env.EXPO_PUBLIC_GATEWAY_ORIGIN = origin;
   /* eslint-disable @typescript-eslint/no-require-imports */
-  api = require('./RestApi');
-  storage = require('./SecureStorage');
+  api = require('@/services/RestApi');
+  storage = require('@/services/SecureStorage');
   redux = require('@/store');
-  setanalyticsEvent = require('./analytics').setanalyticsEvent;
+  setanalyticsEvent = require('@/services/analytics').setanalyticsEvent;
   // The platform adapter is XMLHttpRequest, which Node lacks: use Node's HTTP adapter.
   api.httpClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -8,20 +8,25 @@ import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { currentLanguage, t } from '@/i18n';
 import { store } from '@/store';
 
-import { BaseURL_User_Auth, SUBSCRIPTION_ID, TOKENREFRESH, UPDATE_BIOMETRIC } from './ApiConfig';
-import type { TokenRefreshData, TokenRefreshRequest } from './api/contract/auth';
-import type { apiResponse } from './api/contract/envelope';
-import { EXCEPTION, setanalyticsEvent } from './analytics';
-import { isConnected } from './connectivity';
-import { MASK, MASKED_FIELDS, maskCredentials, Printlog } from './log';
-import { buildFormData } from './multipart';
-import type { MultipartForm } from './multipartForm';
-import { getItem, setItem } from './SecureStorage';
-import { REFRESH_TOKEN_KEY, USER_TOKEN } from './StorageKeys';
+import {
+  BaseURL_User_Auth,
+  SUBSCRIPTION_ID,
+  TOKENREFRESH,
+  UPDATE_BIOMETRIC,
+} from '@/services/ApiConfig';
+import type { TokenRefreshData, TokenRefreshRequest } from '@/services/api/contract/auth';
+import type { apiResponse } from '@/services/api/contract/envelope';
+import { EXCEPTION, setanalyticsEvent } from '@/services/analytics';
+import { isConnected } from '@/services/connectivity';
+import { MASK, MASKED_FIELDS, maskCredentials, Printlog } from '@/services/log';
+import { buildFormData } from '@/services/multipart';
+import type { MultipartForm } from '@/services/multipartForm';
+import { getItem, setItem } from '@/services/SecureStorage';
+import { REFRESH_TOKEN_KEY, USER_TOKEN } from '@/services/StorageKeys';
 
-export type { apiResponse } from './api/contract/envelope';
-export type { MultipartForm, MultipartValue } from './multipartForm';
-export { Printlog } from './log';
+export type { apiResponse } from '@/services/api/contract/envelope';
+export type { MultipartForm, MultipartValue } from '@/services/multipartForm';
+export { Printlog } from '@/services/log';
 
 /** The HTTP client of every call; production keeps the platform's default adapter. */
 export const httpClient = create();

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { decrypt } from './CryptoUtil';
-import { getItem, removeItem, removeItems, setItem } from './SecureStorage';
-import * as Keys from './StorageKeys';
+import { decrypt } from '@/services/CryptoUtil';
+import { getItem, removeItem, removeItems, setItem } from '@/services/SecureStorage';
+import * as Keys from '@/services/StorageKeys';
 import { loadCipherTexts } from '@/platform/keystore';
 
 const ALL_KEYS = [

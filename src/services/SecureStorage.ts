@@ -3,7 +3,7 @@
 // operation ever rejects towards its caller.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { decrypt, encrypt } from './CryptoUtil';
+import { decrypt, encrypt } from '@/services/CryptoUtil';
 
 /**
  * Stores `value` (null or absent store the empty text) under `key`. A failed

@@ -7,12 +7,12 @@ import {
   setanalyticsEvent,
   setlogScreenView,
   setlogUserId,
-} from './analytics';
+} from '@/services/analytics';
 import * as Service from '@/platform/analytics';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
 import { buildNumber, osVersion } from '@/platform/appInfo';
 
-import { FAILURE_KINDS, failNext } from './serviceTestUtils';
+import { FAILURE_KINDS, failNext } from '@/services/serviceTestUtils';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

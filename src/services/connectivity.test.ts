@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { isConnected } from './connectivity';
+import { isConnected } from '@/services/connectivity';
 
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,

@@ -4,7 +4,7 @@
 // answers. Importing this module configures the monitor once for the process.
 import NetInfo from '@react-native-community/netinfo';
 
-import { Settings } from './settings';
+import { Settings } from '@/services/settings';
 
 NetInfo.configure({
   reachabilityUrl: Settings.gatewayOrigin,

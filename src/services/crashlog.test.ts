@@ -1,8 +1,8 @@
-import { checkLog, logError, setCrashlyticsUserId } from './crashlog';
+import { checkLog, logError, setCrashlyticsUserId } from '@/services/crashlog';
 import * as Crash from '@/platform/crash';
 import { clearRecorded, recordedEvents } from '@/platform/crash/mock';
 
-import { FAILURE_KINDS, failNext } from './serviceTestUtils';
+import { FAILURE_KINDS, failNext } from '@/services/serviceTestUtils';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

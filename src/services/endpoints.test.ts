@@ -1,5 +1,5 @@
-import * as endpoints from './endpoints';
-import { CONTACT_US, emiratesIdRegex, OPERATIONS, SERVICE_PREFIXES } from './endpoints';
+import * as endpoints from '@/services/endpoints';
+import { CONTACT_US, emiratesIdRegex, OPERATIONS, SERVICE_PREFIXES } from '@/services/endpoints';
 
 // The gateway's operations as the insurer publishes them: name, service, path, client.
 const published: [string, string, string, string][] = [

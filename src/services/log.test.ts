@@ -1,4 +1,4 @@
-import { MASK, maskCredentials, Printlog } from './log';
+import { MASK, maskCredentials, Printlog } from '@/services/log';
 
 describe('maskCredentials', () => {
   it('masks every credential field at any depth and leaves the rest and the original alone', () => {

@@ -1,5 +1,5 @@
 // Android: React Native's own FormData, whose parts its networking streams.
-import { buildFormData } from './multipart';
+import { buildFormData } from '@/services/multipart';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const ReactNativeFormData = require('react-native/Libraries/Network/FormData').default;

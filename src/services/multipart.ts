@@ -1,6 +1,6 @@
 // Android: a file part is the { uri, name, type } record that React Native's
 // networking streams from the phone; the platform also chooses the boundary.
-import { FALLBACK_FILE_TYPE, isUploadPart, type MultipartForm } from './multipartForm';
+import { FALLBACK_FILE_TYPE, isUploadPart, type MultipartForm } from '@/services/multipartForm';
 
 export async function buildFormData(form: MultipartForm): Promise<FormData> {
   const data = new FormData();

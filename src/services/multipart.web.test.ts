@@ -1,4 +1,4 @@
-import { buildFormData } from './multipart.web';
+import { buildFormData } from '@/services/multipart.web';
 
 describe('multipart form in the browser', () => {
   const fetchSpy = jest.fn();

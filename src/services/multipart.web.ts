@@ -1,6 +1,6 @@
 // Browser: a file part is the picked content read from its (blob:) address into a
 // Blob carrying the part's name and type; the browser chooses the boundary.
-import { FALLBACK_FILE_TYPE, isUploadPart, type MultipartForm } from './multipartForm';
+import { FALLBACK_FILE_TYPE, isUploadPart, type MultipartForm } from '@/services/multipartForm';
 
 export async function buildFormData(form: MultipartForm): Promise<FormData> {
   const data = new FormData();

@@ -2,14 +2,19 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer, setproductType, type PolicyData, type PolicyDetails } from '@/store';
 
-import { policyNumbers } from './api/policy';
-import { completeOtpSignIn, funcaddchkPolicy, getPolicyReq, selectContract } from './policySession';
-import { getItem, setItem } from './SecureStorage';
+import { policyNumbers } from '@/services/api/policy';
+import {
+  completeOtpSignIn,
+  funcaddchkPolicy,
+  getPolicyReq,
+  selectContract,
+} from '@/services/policySession';
+import { getItem, setItem } from '@/services/SecureStorage';
 
-jest.mock('./api/policy', () => ({ policyNumbers: jest.fn() }));
+jest.mock('@/services/api/policy', () => ({ policyNumbers: jest.fn() }));
 // The client's refresh road: a 401 renews the token (when `refreshes`) and repeats once.
 const refresh = { refreshes: true, calls: 0 };
-jest.mock('./RestApi', () => ({
+jest.mock('@/services/RestApi', () => ({
   withTokenRefresh: async (call: () => Promise<{ status: number }>) => {
     const first = await call();
     if (first.status !== 401) return first;

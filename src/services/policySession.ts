@@ -26,18 +26,18 @@ import {
   type PolicyDetails,
 } from '@/store';
 
-import type { LoginPayload } from './api/contract/auth';
-import { policyNumbers, type PolicyNumbersRequest } from './api/policy';
+import type { LoginPayload } from '@/services/api/contract/auth';
+import { policyNumbers, type PolicyNumbersRequest } from '@/services/api/policy';
 import {
   EVENT_PROCEED,
   SCREEN_HOME,
   SCREEN_VERIFYOTP,
   setanalyticsEvent,
   setlogScreenView,
-} from './analytics';
-import { checkLog, logError, setCrashlyticsUserId } from './crashlog';
-import { withTokenRefresh } from './RestApi';
-import { setItem } from './SecureStorage';
+} from '@/services/analytics';
+import { checkLog, logError, setCrashlyticsUserId } from '@/services/crashlog';
+import { withTokenRefresh } from '@/services/RestApi';
+import { setItem } from '@/services/SecureStorage';
 import {
   CONTRACT_UNIQUE_NO,
   EMAIL_ID,
@@ -47,7 +47,7 @@ import {
   REMEMBER_ME,
   USER_ID,
   USER_TOKEN,
-} from './StorageKeys';
+} from '@/services/StorageKeys';
 
 export type SigninMode = 'TRADITIONAL' | 'BIOMETRIC' | 'UAEPASS';
 

@@ -1,4 +1,4 @@
-import { Settings } from './settings';
+import { Settings } from '@/services/settings';
 
 describe('Settings', () => {
   it('reads the development values of .env.example under Jest', () => {

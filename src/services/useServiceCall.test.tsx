@@ -4,17 +4,21 @@ import { Text } from 'react-native';
 
 import { renderWithStore } from '@/components/kitTestUtils';
 
-import type { apiResponse } from './api/contract/envelope';
-import { setanalyticsEvent } from './analytics';
-import { useServiceCall, type ServiceCallKit, type ServiceCallOptions } from './useServiceCall';
+import type { apiResponse } from '@/services/api/contract/envelope';
+import { setanalyticsEvent } from '@/services/analytics';
+import {
+  useServiceCall,
+  type ServiceCallKit,
+  type ServiceCallOptions,
+} from '@/services/useServiceCall';
 
-jest.mock('./RestApi', () => ({
+jest.mock('@/services/RestApi', () => ({
   withTokenRefresh: jest.fn((call) =>
     jest.requireActual('@/components/kitTestUtils').fakeWithTokenRefresh(call),
   ),
 }));
-jest.mock('./analytics', () => ({
-  ...jest.requireActual('./analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   setanalyticsEvent: jest.fn(),
 }));
 

@@ -19,9 +19,9 @@ import { DialogModal } from '@/components/DialogModal';
 import { Loader } from '@/components/Loader';
 import { t, useLanguageSubscription } from '@/i18n';
 
-import type { apiResponse } from './api/contract/envelope';
-import { setanalyticsEvent } from './analytics';
-import { withTokenRefresh } from './RestApi';
+import type { apiResponse } from '@/services/api/contract/envelope';
+import { setanalyticsEvent } from '@/services/analytics';
+import { withTokenRefresh } from '@/services/RestApi';
 
 export interface ServiceCallOptions {
   /** The analytics event recorded when the message box shows the server's message. */

@@ -1,6 +1,6 @@
 // Action creators: plain functions that return the action and nothing else.
 // Their names are the ones every screen already calls, odd spellings included.
-import * as T from './actionTypes';
+import * as T from '@/store/actionTypes';
 import type {
   DamagePhoto,
   ECardData,
@@ -14,7 +14,7 @@ import type {
   ServerConfig,
   SubmitDoc,
   TermsCondition,
-} from './types';
+} from '@/store/types';
 
 type Act<Type extends string, Payload> = { type: Type; payload: Payload };
 
@@ -65,7 +65,7 @@ export const setMedicalTernsandCondition = make<typeof T.MEDICAL_TERMS_CONDITION
   T.MEDICAL_TERMS_CONDITION,
 );
 
-type Creators = typeof import('./actions');
+type Creators = typeof import('@/store/actions');
 
 /** Every action the store knows. */
 export type AppAction = ReturnType<Creators[keyof Creators]>;

@@ -3,7 +3,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 
 export const store = configureStore({
   reducer: rootReducer,
@@ -20,6 +20,6 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 export { rootReducer };
-export * from './actionTypes';
-export * from './actions';
-export type * from './types';
+export * from '@/store/actionTypes';
+export * from '@/store/actions';
+export type * from '@/store/types';

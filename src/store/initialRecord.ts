@@ -1,4 +1,4 @@
-import type { SharedRecord } from './types';
+import type { SharedRecord } from '@/store/types';
 
 /**
  * Where every slice starts, and where `LOGOUT` brings it back. The slices share

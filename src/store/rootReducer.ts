@@ -1,28 +1,28 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { LOGOUT } from './actionTypes';
-import type { AppAction } from './actions';
-import { biometric } from './slices/biometric';
-import { eCardGetIndex } from './slices/eCardGetIndex';
-import { TokenReducer } from './slices/getToken';
-import { changeDeviceLanguage } from './slices/getdevicelanguage';
-import { eCardDataReducer } from './slices/geteCardData';
-import { contractUnique } from './slices/getcontaractid';
-import { config } from './slices/getconfigdetails';
-import { fcmtoken } from './slices/getfcmToken';
-import { gender } from './slices/getGender';
-import { changelanguage } from './slices/getlanguage';
-import { medicalTermsCondition } from './slices/getmedicalTermsCondition';
-import { motorClaimDetails } from './slices/getmotorClaimDetails';
-import { motorClaimItem } from './slices/getmotorClaimItem';
-import { notificationcount } from './slices/getnotificationCount';
-import { PolicyDataReducer } from './slices/getPolicyData';
-import { policyDetails } from './slices/getpolicyDetails';
-import { productType } from './slices/getproductType';
-import { userId } from './slices/getuserId';
-import { mCardGetIndex } from './slices/mCardGetIndex';
-import { submitDoc } from './slices/submitDoc';
-import { uaepasscode } from './slices/uaepasscode';
+import { LOGOUT } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { biometric } from '@/store/slices/biometric';
+import { eCardGetIndex } from '@/store/slices/eCardGetIndex';
+import { TokenReducer } from '@/store/slices/getToken';
+import { changeDeviceLanguage } from '@/store/slices/getdevicelanguage';
+import { eCardDataReducer } from '@/store/slices/geteCardData';
+import { contractUnique } from '@/store/slices/getcontaractid';
+import { config } from '@/store/slices/getconfigdetails';
+import { fcmtoken } from '@/store/slices/getfcmToken';
+import { gender } from '@/store/slices/getGender';
+import { changelanguage } from '@/store/slices/getlanguage';
+import { medicalTermsCondition } from '@/store/slices/getmedicalTermsCondition';
+import { motorClaimDetails } from '@/store/slices/getmotorClaimDetails';
+import { motorClaimItem } from '@/store/slices/getmotorClaimItem';
+import { notificationcount } from '@/store/slices/getnotificationCount';
+import { PolicyDataReducer } from '@/store/slices/getPolicyData';
+import { policyDetails } from '@/store/slices/getpolicyDetails';
+import { productType } from '@/store/slices/getproductType';
+import { userId } from '@/store/slices/getuserId';
+import { mCardGetIndex } from '@/store/slices/mCardGetIndex';
+import { submitDoc } from '@/store/slices/submitDoc';
+import { uaepasscode } from '@/store/slices/uaepasscode';
 
 const appReducer = combineReducers({
   getToken: TokenReducer,

@@ -1,8 +1,8 @@
-import * as actionTypes from './actionTypes';
-import * as A from './actions';
-import type { AppAction } from './actions';
-import { initialRecord } from './initialRecord';
-import { rootReducer, store, type RootState } from './index';
+import * as actionTypes from '@/store/actionTypes';
+import * as A from '@/store/actions';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import { rootReducer, store, type RootState } from '@/store/index';
 
 type SliceName = keyof RootState;
 

@@ -1,4 +1,4 @@
-import { Colors } from './Colors';
+import { Colors } from '@/theme/Colors';
 
 describe('Colors', () => {
   it('names 40 colours, each "#" with six or eight hex digits', () => {

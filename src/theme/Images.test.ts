@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { Images, imageFromKey, type ImageKey } from './Images';
+import { Images, imageFromKey, type ImageKey } from '@/theme/Images';
 
 // Under Jest a required picture becomes { testUri } relative to react-native/jest.
 const jestAssetBase = path.resolve(require.resolve('react-native/package.json'), '../jest');

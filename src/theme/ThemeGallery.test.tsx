@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Colors } from './Colors';
-import { Images } from './Images';
-import ThemeGallery from './ThemeGallery';
-import { fontFaces } from './fonts';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/theme/Images';
+import ThemeGallery from '@/theme/ThemeGallery';
+import { fontFaces } from '@/theme/fonts';
 
 describe('ThemeGallery', () => {
   it('shows every picture by key, every colour with its value and every face', () => {

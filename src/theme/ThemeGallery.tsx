@@ -2,9 +2,9 @@
 // scrolling page, to check the artwork and the palette by eye.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from './Colors';
-import { Images, type ImageKey } from './Images';
-import { fontFaces } from './fonts';
+import { Colors } from '@/theme/Colors';
+import { Images, type ImageKey } from '@/theme/Images';
+import { fontFaces } from '@/theme/fonts';
 
 const ENGLISH_SAMPLE = 'Submit a claim in three steps 0123456789';
 const ARABIC_SAMPLE = 'قدّم مطالبتك في ثلاث خطوات ٠١٢٣٤٥٦٧٨٩';

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { FontBlack, FontBook, FontLight, FontMedium, fontFaces } from './fonts';
+import { FontBlack, FontBook, FontLight, FontMedium, fontFaces } from '@/theme/fonts';
 
 // Jest stands in a plain number for a required font, so the file each face
 // loads is read from the module's own require calls.

@@ -13,7 +13,7 @@ import {
   prepareData,
   resizeImage,
   validateDateOfBirth,
-} from './fileHelpers';
+} from '@/utils/fileHelpers';
 
 jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/mock'));
 

@@ -5,7 +5,7 @@ import { permissionsMock } from '@/platform/permissions/mock';
 import { pickers, type PickedFile } from '@/platform/pickers';
 import { pickersMock } from '@/platform/pickers/mock';
 
-import { fileType, videoType } from './fileHelpers';
+import { fileType, videoType } from '@/utils/fileHelpers';
 import {
   cameraPhotoRefusal,
   checkPermission,
@@ -14,7 +14,7 @@ import {
   getPermission,
   pickDocument,
   SAME_NAME_MESSAGE,
-} from './pickDocument';
+} from '@/utils/pickDocument';
 
 jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/mock'));
 

@@ -21,8 +21,8 @@ import {
   videoType,
   type ResizedImage,
   type uploadPart,
-} from './fileHelpers';
-import { getMimeTypeFromExtension } from './validators';
+} from '@/utils/fileHelpers';
+import { getMimeTypeFromExtension } from '@/utils/validators';
 
 /** Text keys of the refusals; the screen shows them in its message box. */
 export const SAME_NAME_MESSAGE = 'MedicationHomeDelivery.sameNameExist';

@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { DialogModal } from '@/components/DialogModal';
 import { t } from '@/i18n';
 
-import { pickDocument, type PickRequest } from './pickDocument';
-import type { uploadPart } from './fileHelpers';
+import { pickDocument, type PickRequest } from '@/utils/pickDocument';
+import type { uploadPart } from '@/utils/fileHelpers';
 
 /**
  * `pick` runs the procedure and gives the part to append, or nothing; a refusal

@@ -13,7 +13,7 @@ import {
   validatemobileNumber,
   validatepassportNo,
   validateuidNumber,
-} from './validators';
+} from '@/utils/validators';
 
 const VALID_EMAIL = 'Please enter a valid email address in this format xxxx@example.com';
 

@@ -1,4 +1,4 @@
-import type { Namespace } from './types';
+import type { Namespace } from '@/i18n/texts/types';
 
 // Camera: [English, Arabic]; null where a table has no text for the name.
 export const ns51: Namespace = {

@@ -2,7 +2,7 @@
 // plugs in here by forwarding these three calls to `logEvent`, `logScreenView`
 // and `setUserId` of the Firebase module. Without it, development builds write
 // the calls to the console and release builds drop them.
-import type { AnalyticsService } from './types';
+import type { AnalyticsService } from '@/platform/analytics/types';
 
 const devLog = (...args: unknown[]) => {
   if (__DEV__) console.log('analytics', ...args);

@@ -1,4 +1,4 @@
-import { createRecorder } from './recorder';
+import { createRecorder } from '@/platform/analytics/recorder';
 
 const recorder = createRecorder({ log: true });
 

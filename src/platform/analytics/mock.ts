@@ -1,6 +1,6 @@
 // Jest stand-in: the in-memory recorder behind jest.fn()s, so a test can make
 // the service fail. It stays quiet; the analytics module logs each call itself.
-import { createRecorder } from './recorder';
+import { createRecorder } from '@/platform/analytics/recorder';
 
 const recorder = createRecorder({ log: false });
 

@@ -1,6 +1,6 @@
 // In-memory analytics service for the web build and tests.
-import { createMemoryLog } from '../memoryLog';
-import type { AnalyticsService, RecordedAnalytics } from './types';
+import { createMemoryLog } from '@/platform/memoryLog';
+import type { AnalyticsService, RecordedAnalytics } from '@/platform/analytics/types';
 
 export function createRecorder(options: { log: boolean }) {
   const { record, recordedEvents, clearRecorded } = createMemoryLog<RecordedAnalytics>(

@@ -1,10 +1,10 @@
 // A web page cannot close the tab it was opened in; the stand-in only counts the
 // requests. Development and test builds report the count to browser tests through
 // window.__velmoTest.appExitCount().
-import { addTestHooks } from '../testHooks';
-import type { AppExit } from './types';
+import { addTestHooks } from '@/platform/testHooks';
+import type { AppExit } from '@/platform/appExit/types';
 
-export type { AppExit } from './types';
+export type { AppExit } from '@/platform/appExit/types';
 
 let count = 0;
 

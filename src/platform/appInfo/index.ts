@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import type { AppInfo } from './types';
+import type { AppInfo } from '@/platform/appInfo/types';
 
 export const buildNumber: AppInfo['buildNumber'] = () => Application.nativeBuildVersion ?? '';
 

@@ -2,8 +2,8 @@
 // the source because the web manifest drops the android section of the app config.
 import { Platform } from 'react-native';
 
-import type { AppInfo } from './types';
-import { VERSION_CODE } from './version';
+import type { AppInfo } from '@/platform/appInfo/types';
+import { VERSION_CODE } from '@/platform/appInfo/version';
 
 export const buildNumber: AppInfo['buildNumber'] = () => String(VERSION_CODE);
 

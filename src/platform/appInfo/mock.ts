@@ -1,5 +1,5 @@
 // Jest stand-in: a fixed build and Android API level.
-import type { AppInfo } from './types';
+import type { AppInfo } from '@/platform/appInfo/types';
 
 export const buildNumber = jest.fn(() => '1') satisfies AppInfo['buildNumber'];
 

@@ -1,8 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type { BiometricKind, BiometricOutcome, Biometrics } from './types';
+import type { BiometricKind, BiometricOutcome, Biometrics } from '@/platform/biometrics/types';
 
-export type { BiometricKind, BiometricOutcome, Biometrics } from './types';
+export type { BiometricKind, BiometricOutcome, Biometrics } from '@/platform/biometrics/types';
 
 const CANCELS = new Set(['user_cancel', 'system_cancel', 'app_cancel']);
 

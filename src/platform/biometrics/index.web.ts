@@ -1,10 +1,10 @@
 // The browser has no biometric facility: this stand-in answers "none enrolled".
 // Development and test builds let a browser test script its answers through
 // window.__velmoTest.
-import { addTestHooks } from '../testHooks';
-import type { BiometricKind, BiometricOutcome, Biometrics } from './types';
+import { addTestHooks } from '@/platform/testHooks';
+import type { BiometricKind, BiometricOutcome, Biometrics } from '@/platform/biometrics/types';
 
-export type { BiometricKind, BiometricOutcome, Biometrics } from './types';
+export type { BiometricKind, BiometricOutcome, Biometrics } from '@/platform/biometrics/types';
 
 interface Script {
   hardware: boolean;

@@ -1,8 +1,8 @@
 // Jest's stand-in for the biometric port (installed for every test in the set-up).
 // Tests script it through `biometricsMock`.
-import type { BiometricKind, BiometricOutcome, Biometrics } from './types';
+import type { BiometricKind, BiometricOutcome, Biometrics } from '@/platform/biometrics/types';
 
-export type { BiometricKind, BiometricOutcome, Biometrics } from './types';
+export type { BiometricKind, BiometricOutcome, Biometrics } from '@/platform/biometrics/types';
 
 export const biometricsMock = {
   hardware: false,

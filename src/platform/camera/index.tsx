@@ -1,10 +1,10 @@
 import { File } from 'expo-file-system';
 
-import { lastSegment } from './lastSegment';
-import type { PhotoFile } from './types';
+import { lastSegment } from '@/platform/camera/lastSegment';
+import type { PhotoFile } from '@/platform/camera/types';
 
-export { CameraPreview } from './preview';
-export type { CameraHandle, CameraPreviewProps, PhotoFile } from './types';
+export { CameraPreview } from '@/platform/camera/preview';
+export type { CameraHandle, CameraPreviewProps, PhotoFile } from '@/platform/camera/types';
 
 export async function describePhoto(uri: string): Promise<PhotoFile> {
   const info = new File(uri).info();

@@ -1,10 +1,10 @@
 // The browser's camera through the camera module's web view (getUserMedia). A
 // capture comes back as a data address; it is kept as a Blob behind an object
 // address with a file name, so the photo travels like a file picked on a phone.
-import type { PhotoFile } from './types';
+import type { PhotoFile } from '@/platform/camera/types';
 
-export { CameraPreview } from './preview';
-export type { CameraHandle, CameraPreviewProps, PhotoFile } from './types';
+export { CameraPreview } from '@/platform/camera/preview';
+export type { CameraHandle, CameraPreviewProps, PhotoFile } from '@/platform/camera/types';
 
 const EXTENSIONS: Record<string, string> = { 'image/jpeg': '.jpg', 'image/png': '.png' };
 

@@ -3,9 +3,9 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CameraPreviewProps, PhotoFile } from './types';
+import type { CameraPreviewProps, PhotoFile } from '@/platform/camera/types';
 
-export type { CameraHandle, CameraPreviewProps, PhotoFile } from './types';
+export type { CameraHandle, CameraPreviewProps, PhotoFile } from '@/platform/camera/types';
 
 export const cameraMock = {
   /** Whether the preview reports ready as soon as it mounts. */

@@ -1,4 +1,4 @@
-import { retryBeforeFirstFrame } from './preview';
+import { retryBeforeFirstFrame } from '@/platform/camera/preview';
 
 jest.mock('expo-camera', () => ({ CameraView: () => null }));
 

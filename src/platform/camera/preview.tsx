@@ -3,7 +3,7 @@
 import { CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 
-import type { CameraPreviewProps } from './types';
+import type { CameraPreviewProps } from '@/platform/camera/types';
 
 /** How long a capture waits for the browser's first video frame. */
 const FIRST_FRAME_WAIT_MS = 2000;

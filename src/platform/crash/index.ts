@@ -3,7 +3,7 @@
 // `setAttribute` and `setCrashlyticsCollectionEnabled` of the Firebase module.
 // Without it, development builds write the calls to the console and release
 // builds drop them.
-import type { CrashReporter } from './types';
+import type { CrashReporter } from '@/platform/crash/types';
 
 const devLog = (...args: unknown[]) => {
   if (__DEV__) console.log('crash log', ...args);

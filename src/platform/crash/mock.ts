@@ -1,6 +1,6 @@
 // Jest stand-in: the in-memory recorder behind jest.fn()s, so a test can make
 // the service fail.
-import { createRecorder } from './recorder';
+import { createRecorder } from '@/platform/crash/recorder';
 
 const recorder = createRecorder({ log: false });
 

@@ -1,6 +1,6 @@
 // In-memory crash reporter for the web build and tests.
-import { createMemoryLog } from '../memoryLog';
-import type { CrashReporter, RecordedCrash } from './types';
+import { createMemoryLog } from '@/platform/memoryLog';
+import type { CrashReporter, RecordedCrash } from '@/platform/crash/types';
 
 export function createRecorder(options: { log: boolean }) {
   const { record, recordedEvents, clearRecorded } = createMemoryLog<RecordedCrash>(

@@ -3,9 +3,9 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import type { ImageFacility } from './types';
+import type { ImageFacility } from '@/platform/image/types';
 
-export type { FileFacts, ImageFacility, JpegResult } from './types';
+export type { FileFacts, ImageFacility, JpegResult } from '@/platform/image/types';
 
 export const image: ImageFacility = {
   async saveAsJpeg(uri, quality) {

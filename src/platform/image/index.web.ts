@@ -1,8 +1,8 @@
 // Browser: the picture is drawn on a canvas and taken back as a JPEG blob, which
 // lives under an object URL for the rest of the page's life.
-import type { ImageFacility } from './types';
+import type { ImageFacility } from '@/platform/image/types';
 
-export type { FileFacts, ImageFacility, JpegResult } from './types';
+export type { FileFacts, ImageFacility, JpegResult } from '@/platform/image/types';
 
 function loadPicture(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

@@ -1,8 +1,8 @@
 // Jest's stand-in for the image port. Tests script it through `imageMock`:
 // by default every picture re-encodes to "file:///cache/<n>.jpg" of 1000 bytes.
-import type { FileFacts, ImageFacility, JpegResult } from './types';
+import type { FileFacts, ImageFacility, JpegResult } from '@/platform/image/types';
 
-export type { FileFacts, ImageFacility, JpegResult } from './types';
+export type { FileFacts, ImageFacility, JpegResult } from '@/platform/image/types';
 
 export const imageMock = {
   /** The next re-encodings fail with this error while it is set. */

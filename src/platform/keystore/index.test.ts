@@ -1,4 +1,4 @@
-import type { CipherTexts } from './types';
+import type { CipherTexts } from '@/platform/keystore/types';
 
 const mockStore = new Map<string, string>();
 const mockSecureStore = {
@@ -11,7 +11,7 @@ jest.mock('expo-secure-store', () => mockSecureStore);
 const freshStart = (): (() => Promise<CipherTexts>) => {
   let load!: () => Promise<CipherTexts>;
   jest.isolateModules(() => {
-    load = jest.requireActual('./index').loadCipherTexts;
+    load = jest.requireActual('@/platform/keystore/index').loadCipherTexts;
   });
   return load;
 };

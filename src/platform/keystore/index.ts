@@ -4,8 +4,8 @@
 // carried elsewhere simply read as absent there.
 import * as SecureStore from 'expo-secure-store';
 
-import { randomText } from '../random/randomText';
-import type { CipherTexts, Keystore } from './types';
+import { randomText } from '@/platform/random/randomText';
+import type { CipherTexts, Keystore } from '@/platform/keystore/types';
 
 const ENTRIES = [
   { field: 'passphrase', key: 'velmo.cipher.passphrase', length: 11 },

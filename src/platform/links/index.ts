@@ -1,9 +1,9 @@
 // Android: the system hands links of the app's scheme to React Native's Linking.
 import { Linking } from 'react-native';
 
-import type { IncomingLinks } from './types';
+import type { IncomingLinks } from '@/platform/links/types';
 
-export type { IncomingLinks, LinkSubscription } from './types';
+export type { IncomingLinks, LinkSubscription } from '@/platform/links/types';
 
 export const links: IncomingLinks = {
   initialUrl: () => Linking.getInitialURL(),

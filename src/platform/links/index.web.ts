@@ -1,9 +1,9 @@
 // The browser never hands the app a link of its own scheme. Development and test
 // builds let a browser test deliver one through window.__velmoTest.openDeepLink(url).
-import { addTestHooks } from '../testHooks';
-import type { IncomingLinks } from './types';
+import { addTestHooks } from '@/platform/testHooks';
+import type { IncomingLinks } from '@/platform/links/types';
 
-export type { IncomingLinks, LinkSubscription } from './types';
+export type { IncomingLinks, LinkSubscription } from '@/platform/links/types';
 
 const handlers = new Set<(url: string) => void>();
 

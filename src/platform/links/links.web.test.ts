@@ -1,5 +1,5 @@
 // The set-up installs the Jest stand-in for this port; this test is about the real web one.
-const { links } = jest.requireActual<typeof import('./index.web')>('./index.web');
+const { links } = jest.requireActual<typeof import('@/platform/links/index.web')>('./index.web');
 
 type Hooks = { __velmoTest: { openDeepLink(url: string): void } };
 

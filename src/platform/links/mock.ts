@@ -1,9 +1,9 @@
 // Jest's stand-in for incoming links (installed for every test in the set-up).
 // A test starts the app from a link with `linksMock.setInitial(url)` and delivers
 // one while it runs with `linksMock.deliver(url)`.
-import type { IncomingLinks } from './types';
+import type { IncomingLinks } from '@/platform/links/types';
 
-export type { IncomingLinks, LinkSubscription } from './types';
+export type { IncomingLinks, LinkSubscription } from '@/platform/links/types';
 
 const handlers = new Set<(url: string) => void>();
 let initial: string | null = null;

@@ -3,9 +3,9 @@
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import type { PdfViewProps } from './types';
+import type { PdfViewProps } from '@/platform/pdf/types';
 
-export type { PdfViewProps } from './types';
+export type { PdfViewProps } from '@/platform/pdf/types';
 
 export function PdfView({
   uri,

@@ -6,17 +6,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import type { PdfViewProps } from './types';
+import type { PdfViewProps } from '@/platform/pdf/types';
 
-export type { PdfViewProps } from './types';
+export type { PdfViewProps } from '@/platform/pdf/types';
 
-type PdfJs = typeof import('./pdfjsBundle');
+type PdfJs = typeof import('@/platform/pdf/pdfjsBundle');
 
 let loading: Promise<PdfJs> | null = null;
 
 /** pdf.js, fetched on first use; a failed fetch is tried again by the next document. */
 function loadPdfJs(): Promise<PdfJs> {
-  loading ??= import('./pdfjsBundle');
+  loading ??= import('@/platform/pdf/pdfjsBundle');
   loading.catch(() => {
     loading = null;
   });

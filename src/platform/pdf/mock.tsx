@@ -3,9 +3,9 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { PdfViewProps } from './types';
+import type { PdfViewProps } from '@/platform/pdf/types';
 
-export type { PdfViewProps } from './types';
+export type { PdfViewProps } from '@/platform/pdf/types';
 
 export const pdfMock = {
   documents: {} as Record<string, number>,

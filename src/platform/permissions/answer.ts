@@ -1,4 +1,4 @@
-import type { PermissionAnswer } from './types';
+import type { PermissionAnswer } from '@/platform/permissions/types';
 
 export const DENIED: PermissionAnswer = { status: 'denied', granted: false, canAskAgain: false };
 

@@ -1,10 +1,10 @@
 import { Camera } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 
-import { safely } from './answer';
-import type { Permissions } from './types';
+import { safely } from '@/platform/permissions/answer';
+import type { Permissions } from '@/platform/permissions/types';
 
-export type { PermissionAnswer, PermissionStatus, Permissions } from './types';
+export type { PermissionAnswer, PermissionStatus, Permissions } from '@/platform/permissions/types';
 
 export const permissions: Permissions = {
   getCamera: () => safely(() => Camera.getCameraPermissionsAsync()),

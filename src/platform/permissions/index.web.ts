@@ -3,10 +3,10 @@
 // needs no permission, so the photo library always answers "granted".
 import { Camera } from 'expo-camera';
 
-import { safely } from './answer';
-import type { PermissionAnswer, Permissions } from './types';
+import { safely } from '@/platform/permissions/answer';
+import type { PermissionAnswer, Permissions } from '@/platform/permissions/types';
 
-export type { PermissionAnswer, PermissionStatus, Permissions } from './types';
+export type { PermissionAnswer, PermissionStatus, Permissions } from '@/platform/permissions/types';
 
 const GRANTED: PermissionAnswer = { status: 'granted', granted: true, canAskAgain: true };
 

@@ -1,8 +1,8 @@
 // Jest's stand-in for the permission port. Tests set the state of each
 // permission and what the user answers when asked through `permissionsMock`.
-import type { PermissionAnswer, PermissionStatus, Permissions } from './types';
+import type { PermissionAnswer, PermissionStatus, Permissions } from '@/platform/permissions/types';
 
-export type { PermissionAnswer, PermissionStatus, Permissions } from './types';
+export type { PermissionAnswer, PermissionStatus, Permissions } from '@/platform/permissions/types';
 
 type Kind = 'camera' | 'microphone' | 'mediaLibrary';
 

@@ -1,7 +1,7 @@
-import { pickDocumentFile, pickPhotoFromLibrary } from './native';
-import type { Pickers } from './types';
+import { pickDocumentFile, pickPhotoFromLibrary } from '@/platform/pickers/native';
+import type { Pickers } from '@/platform/pickers/types';
 
-export type { PickedFile, Pickers } from './types';
+export type { PickedFile, Pickers } from '@/platform/pickers/types';
 
 export const pickers: Pickers = {
   pickPhoto: pickPhotoFromLibrary,

@@ -1,7 +1,7 @@
-import { pickers } from './index.web';
+import { pickers } from '@/platform/pickers/index.web';
 
 jest.unmock('@/platform/pickers');
-jest.mock('./native', () => ({
+jest.mock('@/platform/pickers/native', () => ({
   pickPhotoFromLibrary: jest.fn(async () => null),
   pickDocumentFile: jest.fn(async () => null),
 }));
@@ -46,6 +46,6 @@ describe('web pickers test hooks', () => {
     await expect(pickers.pickDocument([])).resolves.toBeNull();
     await expect(pickers.pickDocument([])).rejects.toThrow('no permission');
     await expect(pickers.pickDocument([])).resolves.toBeNull();
-    expect(jest.requireMock('./native').pickDocumentFile).toHaveBeenCalledTimes(1);
+    expect(jest.requireMock('@/platform/pickers/native').pickDocumentFile).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,11 +4,11 @@
 //   window.__velmoTest.pickPhoto({ name: 'car.png', type: 'image/png', base64: 'iVBORw0K...' })
 //   window.__velmoTest.pickFile(null)   // the user closes the chooser
 // Each call queues one answer; a pick with an empty queue opens the real chooser.
-import { addTestHooks } from '../testHooks';
-import { pickDocumentFile, pickPhotoFromLibrary } from './native';
-import type { PickedFile, Pickers } from './types';
+import { addTestHooks } from '@/platform/testHooks';
+import { pickDocumentFile, pickPhotoFromLibrary } from '@/platform/pickers/native';
+import type { PickedFile, Pickers } from '@/platform/pickers/types';
 
-export type { PickedFile, Pickers } from './types';
+export type { PickedFile, Pickers } from '@/platform/pickers/types';
 
 interface ScriptedFile {
   /** Defaults to "IMG_0001.jpg" for a photo and "document.pdf" for a document. */

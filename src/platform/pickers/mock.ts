@@ -1,8 +1,8 @@
 // Jest's stand-in for the pickers: each pick takes the next scripted answer
 // (nothing: the user closed the picker; an Error: the platform refused).
-import type { PickedFile, Pickers } from './types';
+import type { PickedFile, Pickers } from '@/platform/pickers/types';
 
-export type { PickedFile, Pickers } from './types';
+export type { PickedFile, Pickers } from '@/platform/pickers/types';
 
 type Answer = PickedFile | null | Error;
 

@@ -2,7 +2,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedFile } from './types';
+import type { PickedFile } from '@/platform/pickers/types';
 
 const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 

@@ -1,5 +1,5 @@
 // A small listener list shared by the push stand-ins.
-import type { Unsubscribe } from './types';
+import type { Unsubscribe } from '@/platform/push/types';
 
 export function listeners<T>() {
   const set = new Set<(value: T) => void>();

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-import type { Push, PushNotification, PushPermission } from './types';
+import type { Push, PushNotification, PushPermission } from '@/platform/push/types';
 
-export type { Push, PushNotification, PushPermission, Unsubscribe } from './types';
+export type { Push, PushNotification, PushPermission, Unsubscribe } from '@/platform/push/types';
 
 function toPermission(status: string): PushPermission {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';

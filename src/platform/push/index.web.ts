@@ -2,11 +2,11 @@
 // permission as refused, so no token is kept. Development and test builds act as
 // a phone that granted the permission, and let a browser test drive it through
 // window.__velmoTest (see the hooks at the end).
-import { addTestHooks } from '../testHooks';
-import { listeners } from './emitter';
-import type { Push, PushNotification, PushPermission } from './types';
+import { addTestHooks } from '@/platform/testHooks';
+import { listeners } from '@/platform/push/emitter';
+import type { Push, PushNotification, PushPermission } from '@/platform/push/types';
 
-export type { Push, PushNotification, PushPermission, Unsubscribe } from './types';
+export type { Push, PushNotification, PushPermission, Unsubscribe } from '@/platform/push/types';
 
 const testBuild = process.env.NODE_ENV !== 'production';
 

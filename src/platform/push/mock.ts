@@ -1,9 +1,9 @@
 // Jest's stand-in for the push port (installed for every test in the set-up).
 // Tests script answers through `pushMock` and deliver events with its emitters.
-import { listeners } from './emitter';
-import type { Push, PushNotification, PushPermission } from './types';
+import { listeners } from '@/platform/push/emitter';
+import type { Push, PushNotification, PushPermission } from '@/platform/push/types';
 
-export type { Push, PushNotification, PushPermission, Unsubscribe } from './types';
+export type { Push, PushNotification, PushPermission, Unsubscribe } from '@/platform/push/types';
 
 const received = listeners<PushNotification>();
 const taps = listeners<PushNotification>();

@@ -1,4 +1,4 @@
-import type { RandomSource } from './types';
+import type { RandomSource } from '@/platform/random/types';
 
 // Web Crypto fills at most 65536 bytes per call.
 const MAX_CHUNK = 65536;

@@ -1,4 +1,4 @@
-import { getRandomBytes } from '.';
+import { getRandomBytes } from '@/platform/random';
 
 export const ALPHANUMERIC = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 

@@ -1,9 +1,9 @@
 // Android: the SMS Retriever through react-native-otp-verify. The module is loaded on
 // first use: where it is not linked (a build without it) loading it throws, the
 // calls reject and the code screens carry on with typing.
-import type { SmsReader, SmsSubscription } from './types';
+import type { SmsReader, SmsSubscription } from '@/platform/sms/types';
 
-export type { SmsReader, SmsSubscription } from './types';
+export type { SmsReader, SmsSubscription } from '@/platform/sms/types';
 
 type OtpVerifyModule = typeof import('react-native-otp-verify');
 

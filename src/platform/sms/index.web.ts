@@ -1,9 +1,9 @@
 // The browser receives no SMS. Development and test builds let a browser test hand
 // a message to the code screens through window.__velmoTest.deliverSms(text).
-import { addTestHooks } from '../testHooks';
-import type { SmsReader } from './types';
+import { addTestHooks } from '@/platform/testHooks';
+import type { SmsReader } from '@/platform/sms/types';
 
-export type { SmsReader, SmsSubscription } from './types';
+export type { SmsReader, SmsSubscription } from '@/platform/sms/types';
 
 const handlers = new Set<(message: string) => void>();
 

@@ -1,8 +1,8 @@
 // Jest's stand-in for the SMS reader (installed for every test in the set-up).
 // A test hands a message over with `smsMock.deliver(text)`.
-import type { SmsReader } from './types';
+import type { SmsReader } from '@/platform/sms/types';
 
-export type { SmsReader, SmsSubscription } from './types';
+export type { SmsReader, SmsSubscription } from '@/platform/sms/types';
 
 const handlers = new Set<(message: string) => void>();
 

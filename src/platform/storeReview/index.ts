@@ -1,9 +1,9 @@
 // Android: the store address is handed to whichever app opens it (the store app).
 import { Linking } from 'react-native';
 
-import type { StoreReview } from './types';
+import type { StoreReview } from '@/platform/storeReview/types';
 
-export type { StoreReview } from './types';
+export type { StoreReview } from '@/platform/storeReview/types';
 
 export const storeReview: StoreReview = {
   openStorePage: async (url) => {

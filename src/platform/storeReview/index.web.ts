@@ -1,9 +1,9 @@
 // The browser opens the store address in a new tab. Development and test builds
 // also list the opened addresses for browser tests: window.__velmoTest.storePagesOpened().
-import { addTestHooks } from '../testHooks';
-import type { StoreReview } from './types';
+import { addTestHooks } from '@/platform/testHooks';
+import type { StoreReview } from '@/platform/storeReview/types';
 
-export type { StoreReview } from './types';
+export type { StoreReview } from '@/platform/storeReview/types';
 
 const opened: string[] = [];
 

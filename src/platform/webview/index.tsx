@@ -2,9 +2,14 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewProps } from './types';
+import type { AppWebViewProps } from '@/platform/webview/types';
 
-export type { AppWebViewProps, WebLoad, WebLoadError, WebViewHandle } from './types';
+export type {
+  AppWebViewProps,
+  WebLoad,
+  WebLoadError,
+  WebViewHandle,
+} from '@/platform/webview/types';
 
 export function AppWebView({
   ref,

@@ -7,9 +7,14 @@
 import { createElement, useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps } from './types';
+import type { AppWebViewProps } from '@/platform/webview/types';
 
-export type { AppWebViewProps, WebLoad, WebLoadError, WebViewHandle } from './types';
+export type {
+  AppWebViewProps,
+  WebLoad,
+  WebLoadError,
+  WebViewHandle,
+} from '@/platform/webview/types';
 
 interface NavigateEvent extends Event {
   destination: { url: string };

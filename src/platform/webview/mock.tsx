@@ -4,9 +4,14 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { AppWebViewProps } from './types';
+import type { AppWebViewProps } from '@/platform/webview/types';
 
-export type { AppWebViewProps, WebLoad, WebLoadError, WebViewHandle } from './types';
+export type {
+  AppWebViewProps,
+  WebLoad,
+  WebLoadError,
+  WebViewHandle,
+} from '@/platform/webview/types';
 
 export const webviewMock = {
   rendered: [] as AppWebViewProps[],

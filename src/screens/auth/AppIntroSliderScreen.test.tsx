@@ -5,7 +5,7 @@ import { renderWithStore } from '@/components/kitTestUtils';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
 import { getItem } from '@/services/SecureStorage';
 
-import AppIntroSliderScreen, { nextPosition } from './AppIntroSliderScreen';
+import AppIntroSliderScreen, { nextPosition } from '@/screens/auth/AppIntroSliderScreen';
 
 const auth: AuthOperations = {
   signIn: jest.fn(async () => {}),

@@ -35,7 +35,7 @@ import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
 
-import { LanguageList } from './LanguageList';
+import { LanguageList } from '@/screens/auth/LanguageList';
 
 const LAST = slides.length - 1;
 

@@ -8,8 +8,8 @@ import { signIn } from '@/services/api/auth';
 import { fetchConfig } from '@/services/api/config';
 import { getItem, setItem } from '@/services/SecureStorage';
 
-import { mountStack, probeParams, stackNames } from './authTestStack';
-import SigninScreen from './SigninScreen';
+import { mountStack, probeParams, stackNames } from '@/screens/auth/authTestStack';
+import SigninScreen from '@/screens/auth/SigninScreen';
 
 jest.mock('@/services/api/auth', () => ({ signIn: jest.fn() }));
 jest.mock('@/services/api/config', () => ({ fetchConfig: jest.fn() }));

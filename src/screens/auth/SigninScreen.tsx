@@ -77,7 +77,7 @@ import { FontBook, FontMedium } from '@/theme/fonts';
 import { Images, type ImageKey } from '@/theme/Images';
 import { languageCheck, validateemailId } from '@/utils/validators';
 
-import { LanguageList } from './LanguageList';
+import { LanguageList } from '@/screens/auth/LanguageList';
 import {
   closeAction,
   configReady,
@@ -85,8 +85,8 @@ import {
   NO_FLAGS,
   signInFollowUp,
   type DialogFlags,
-} from './signInRouting';
-import { UaePassLogoutView } from './UaePassLogoutView';
+} from '@/screens/auth/signInRouting';
+import { UaePassLogoutView } from '@/screens/auth/UaePassLogoutView';
 
 interface Dialog {
   title: string | null;

@@ -6,7 +6,7 @@ import { fetchConfig } from '@/services/api/config';
 import { getItem, setItem } from '@/services/SecureStorage';
 import { setAvailableBiometric } from '@/store';
 
-import SplashScreen, { fetchSplashConfig } from './SplashScreen';
+import SplashScreen, { fetchSplashConfig } from '@/screens/auth/SplashScreen';
 
 jest.mock('@/services/api/config', () => ({ fetchConfig: jest.fn() }));
 

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { AppWebView, type WebViewHandle } from '@/platform/webview';
 import { BaseURL_UAEPASSLOGOUT } from '@/services/ApiConfig';
 
-import { endsLogoutView } from './signInRouting';
+import { endsLogoutView } from '@/screens/auth/signInRouting';
 
 const ALLOWED_ORIGINS = ['*', 'uaepassstg://', 'uaepass://'];
 

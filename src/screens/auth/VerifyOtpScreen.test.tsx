@@ -5,8 +5,8 @@ import { otpGenerate, otpValidate } from '@/services/api/messages';
 import { policyNumbers } from '@/services/api/policy';
 import { getItem, setItem } from '@/services/SecureStorage';
 
-import { mountStack, probeParams, stackNames } from './authTestStack';
-import VerifyOtpScreen from './VerifyOtpScreen';
+import { mountStack, probeParams, stackNames } from '@/screens/auth/authTestStack';
+import VerifyOtpScreen from '@/screens/auth/VerifyOtpScreen';
 
 jest.mock('@/services/api/messages', () => ({ otpGenerate: jest.fn(), otpValidate: jest.fn() }));
 jest.mock('@/services/api/policy', () => ({ policyNumbers: jest.fn() }));

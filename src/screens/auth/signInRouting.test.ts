@@ -5,7 +5,7 @@ import {
   endsLogoutView,
   NO_FLAGS,
   signInFollowUp,
-} from './signInRouting';
+} from '@/screens/auth/signInRouting';
 
 describe('signInFollowUp', () => {
   it.each([

@@ -1,12 +1,12 @@
 // The user-authentication service: the password sign-in.
-import { AUTH_SIGNIN, BaseURL_User_Auth } from '../ApiConfig';
-import { ApiPostWithoutTokenReq } from '../RestApi';
+import { AUTH_SIGNIN, BaseURL_User_Auth } from '@/services/ApiConfig';
+import { ApiPostWithoutTokenReq } from '@/services/RestApi';
 import type {
   LoginPayload,
   OAuthTokenResponse,
   PasswordResetData,
   SignInRequest,
-} from './contract/auth';
+} from '@/services/api/contract/auth';
 
 export type {
   LoginPayload,
@@ -14,8 +14,8 @@ export type {
   OAuthTokenResponse,
   PasswordResetData,
   SignInRequest,
-} from './contract/auth';
-export { SIGN_IN_STATUS } from './contract/auth';
+} from '@/services/api/contract/auth';
+export { SIGN_IN_STATUS } from '@/services/api/contract/auth';
 
 /** Status 1 carries the tokens and the one-time-code attempt, status 5 the flat tokens. */
 export type SignInData = Partial<LoginPayload> & {

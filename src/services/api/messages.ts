@@ -1,14 +1,18 @@
 // The message service's one-time codes.
-import { BaseURL_OTP_Dev, OTP_GENERATE, OTP_VALIDATE } from '../ApiConfig';
-import { ApiPostReq } from '../RestApi';
-import type { OtpGenerateRequest, OtpValidateData, OtpValidateRequest } from './contract/messages';
+import { BaseURL_OTP_Dev, OTP_GENERATE, OTP_VALIDATE } from '@/services/ApiConfig';
+import { ApiPostReq } from '@/services/RestApi';
+import type {
+  OtpGenerateRequest,
+  OtpValidateData,
+  OtpValidateRequest,
+} from '@/services/api/contract/messages';
 
 export type {
   OtpGenerateRequest,
   OtpPurpose,
   OtpValidateData,
   OtpValidateRequest,
-} from './contract/messages';
+} from '@/services/api/contract/messages';
 
 /** Sends a code; no field of the reply is read. */
 export const otpGenerate = (body: OtpGenerateRequest) =>

@@ -1,14 +1,14 @@
 // The policy service: the policies of the member who just signed in.
-import { BaseURL_Policy_Dev, POLICY_NUMBERS } from '../ApiConfig';
-import { ApiPostReq } from '../RestApi';
-import type { PolicyNumbersData, PolicyNumbersRequest } from './contract/policy';
+import { BaseURL_Policy_Dev, POLICY_NUMBERS } from '@/services/ApiConfig';
+import { ApiPostReq } from '@/services/RestApi';
+import type { PolicyNumbersData, PolicyNumbersRequest } from '@/services/api/contract/policy';
 
 export type {
   MotorPolicyRecord,
   PolicyDataRecord,
   PolicyNumbersData,
   PolicyNumbersRequest,
-} from './contract/policy';
+} from '@/services/api/contract/policy';
 
 /** `POLICY_NUMBERS`: sent with the access token the caller stored just before. */
 export const policyNumbers = (body: PolicyNumbersRequest) =>

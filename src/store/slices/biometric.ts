@@ -1,7 +1,7 @@
-import { ENABLE_BIOMETRIC, DISABLE, AVAILABLE_BIOMETRIC } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { ENABLE_BIOMETRIC, DISABLE, AVAILABLE_BIOMETRIC } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `biometric`: `biometric`, `disable`, `availablebiometric`. */
 export function biometric(state: SharedRecord = initialRecord, action: AppAction): SharedRecord {

@@ -1,7 +1,7 @@
-import { GENDER } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { GENDER } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** `getGender` is absent until its first action, and again after `LOGOUT`. */
 export type GetGenderState = SharedRecord & { getGender?: string | null };

@@ -1,7 +1,7 @@
-import { POLICY_DATA } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { POLICY_DATA } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `getPolicyData`: `policydata`. */
 export function PolicyDataReducer(

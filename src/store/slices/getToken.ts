@@ -1,7 +1,7 @@
-import { ID_TOKEN } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { ID_TOKEN } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `getToken`: `token`. */
 export function TokenReducer(state: SharedRecord = initialRecord, action: AppAction): SharedRecord {

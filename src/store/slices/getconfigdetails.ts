@@ -1,7 +1,7 @@
-import { CONFIG } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { CONFIG } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `getconfigdetails`: `config`. */
 export function config(state: SharedRecord = initialRecord, action: AppAction): SharedRecord {

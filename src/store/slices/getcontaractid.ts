@@ -1,7 +1,7 @@
-import { CONTRACTUNIQUEID } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { CONTRACTUNIQUEID } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** `contractUniqueId` is absent until its first action, and again after `LOGOUT`. */
 export type GetcontaractidState = SharedRecord & { contractUniqueId?: string };

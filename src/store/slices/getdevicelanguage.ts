@@ -1,7 +1,7 @@
-import { DEVICE_LANGUAGE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { DEVICE_LANGUAGE } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `getdevicelanguage`: `deviceLanguage`. */
 export function changeDeviceLanguage(

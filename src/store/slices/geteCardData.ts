@@ -1,7 +1,7 @@
-import { ECARD_DATA } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { ECARD_DATA } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `geteCardData`: `ecarddata`. */
 export function eCardDataReducer(

@@ -1,7 +1,7 @@
-import { FCMTOKEN } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { FCMTOKEN } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** `fcmtoken` is absent until its first action, and again after `LOGOUT`. */
 export type GetfcmTokenState = SharedRecord & { fcmtoken?: string | null };

@@ -1,7 +1,7 @@
-import { MEDICAL_TERMS_CONDITION, MOTOR_TERMS_CONDITION } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { MEDICAL_TERMS_CONDITION, MOTOR_TERMS_CONDITION } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `getmedicalTermsCondition`: `medicalTermsCondition`, `motorTermsCondition`. */
 export function medicalTermsCondition(

@@ -1,7 +1,7 @@
-import { MOTOR_SUBMIT_CLAIM, MOTOR_DAMAGE_DETAILS } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { MOTOR_SUBMIT_CLAIM, MOTOR_DAMAGE_DETAILS } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `getmotorClaimDetails`: `motorClaimDetails`, `damage`. */
 export function motorClaimDetails(

@@ -1,7 +1,7 @@
-import { MOTOR_CLAIM_ITEM } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { MOTOR_CLAIM_ITEM } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `getmotorClaimItem`: `motorClaimItem`. */
 export function motorClaimItem(

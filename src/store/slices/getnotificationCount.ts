@@ -1,7 +1,7 @@
-import { NOTIFICATIONCOUNT } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { NOTIFICATIONCOUNT } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `getnotificationCount`: `notificationcount`. */
 export function notificationcount(

@@ -1,7 +1,7 @@
-import { POLICYDETAILS } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { POLICYDETAILS } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `getpolicyDetails`: `policyDetails`. */
 export function policyDetails(

@@ -1,7 +1,7 @@
-import { PRODUCTTYPE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { PRODUCTTYPE } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `getproductType`: `productType`. */
 export function productType(state: SharedRecord = initialRecord, action: AppAction): SharedRecord {

@@ -1,7 +1,7 @@
-import { USER_ID, MEMBER_DETAILS_DTO } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { MemberDetailsDTO, SharedRecord } from '../types';
+import { USER_ID, MEMBER_DETAILS_DTO } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { MemberDetailsDTO, SharedRecord } from '@/store/types';
 
 /** `getMemdetailsDTO` is absent until its first action, and again after `LOGOUT`. */
 export type GetuserIdState = SharedRecord & { getMemdetailsDTO?: MemberDetailsDTO };

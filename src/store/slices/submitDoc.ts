@@ -1,7 +1,7 @@
-import { SUBMIT_CLAIM } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { SUBMIT_CLAIM } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `submitDoc`: `submitdoc`. */
 export function submitDoc(state: SharedRecord = initialRecord, action: AppAction): SharedRecord {

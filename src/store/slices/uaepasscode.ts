@@ -1,7 +1,7 @@
-import { UAEPASS_CODE } from '../actionTypes';
-import type { AppAction } from '../actions';
-import { initialRecord } from '../initialRecord';
-import type { SharedRecord } from '../types';
+import { UAEPASS_CODE } from '@/store/actionTypes';
+import type { AppAction } from '@/store/actions';
+import { initialRecord } from '@/store/initialRecord';
+import type { SharedRecord } from '@/store/types';
 
 /** Slice `uaepasscode`: `uaepasscode`. */
 export function uaepasscode(state: SharedRecord = initialRecord, action: AppAction): SharedRecord {
