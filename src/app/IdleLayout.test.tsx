@@ -6,7 +6,7 @@ import { AppState, Text, View, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import IdleLayout from '@/app/IdleLayout';
-import { awayFor, moveTo, fakeAppStateEachTest } from '@/app/idleTestUtils';
+import { awayFor, moveTo, fakeAppStateEachTest } from '@/test-utils/idleTestUtils';
 import { navigationRef } from '@/app/navigationRef';
 import { getItem, setItem } from '@/services/SecureStorage';
 import { rootReducer, setlanguage, setUserId } from '@/store';

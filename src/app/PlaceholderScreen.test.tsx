@@ -4,10 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { awayFor, fakeAppStateEachTest } from '@/app/idleTestUtils';
+import { awayFor, fakeAppStateEachTest } from '@/test-utils/idleTestUtils';
 import { navigationRef } from '@/app/navigationRef';
 import PlaceholderScreen, { describeParams } from '@/app/PlaceholderScreen';
-import { makeStore } from '@/components/kitTestUtils';
+import { makeStore } from '@/test-utils/kitTestUtils';
 import { getItem, setItem } from '@/services/SecureStorage';
 
 const Stack = createStackNavigator<ParamListBase>();

@@ -75,12 +75,12 @@ const DEV_ROUTES = __DEV__
       <Stack.Screen
         key="DevGallery"
         name="DevGallery"
-        getComponent={() => require('@/theme/ThemeGallery').default}
+        getComponent={() => require('@/dev/ThemeGallery').default}
       />,
       <Stack.Screen
         key="DevKit"
         name="DevKit"
-        getComponent={() => require('@/components/KitGallery').default}
+        getComponent={() => require('@/dev/KitGallery').default}
       />,
     ]
   : [];

@@ -4,12 +4,15 @@ import { StyleSheet } from 'react-native';
 import { setMedicalTernsandCondition, setMotorTermsandCondition, setproductType } from '@/store';
 import { Colors } from '@/theme/Colors';
 
-import { Button } from '@/components/Button';
-import { DashedLine, dashCount } from '@/components/DashedLine';
-import { renderWithStore } from '@/components/kitTestUtils';
-import { Progressbar } from '@/components/Progressbar';
-import { TermsAndCondtion } from '@/components/TermsAndCondtion';
-import { UploadDocumentComponent, type UploadSlot } from '@/components/UploadDocumentComponent';
+import { Button } from '@/components/form/Button';
+import { DashedLine, dashCount } from '@/components/layout/DashedLine';
+import { renderWithStore } from '@/test-utils/kitTestUtils';
+import { Progressbar } from '@/components/feedback/Progressbar';
+import { TermsAndCondtion } from '@/components/dialogs/TermsAndCondtion';
+import {
+  UploadDocumentComponent,
+  type UploadSlot,
+} from '@/components/form/UploadDocumentComponent';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

@@ -12,7 +12,7 @@ import * as Service from '@/platform/analytics';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
 import { buildNumber, osVersion } from '@/platform/appInfo';
 
-import { FAILURE_KINDS, failNext } from '@/services/serviceTestUtils';
+import { FAILURE_KINDS, failNext } from '@/test-utils/serviceTestUtils';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

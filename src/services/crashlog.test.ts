@@ -2,7 +2,7 @@ import { checkLog, logError, setCrashlyticsUserId } from '@/services/crashlog';
 import * as Crash from '@/platform/crash';
 import { clearRecorded, recordedEvents } from '@/platform/crash/mock';
 
-import { FAILURE_KINDS, failNext } from '@/services/serviceTestUtils';
+import { FAILURE_KINDS, failNext } from '@/test-utils/serviceTestUtils';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

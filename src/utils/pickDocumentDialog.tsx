@@ -1,7 +1,7 @@
 // The pick procedure with its message box, for the screens that take documents.
 import { useCallback, useState } from 'react';
 
-import { DialogModal } from '@/components/DialogModal';
+import { DialogModal } from '@/components/dialogs/DialogModal';
 import { t } from '@/i18n';
 
 import { pickDocument, type PickRequest } from '@/utils/pickDocument';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthContext, type AuthOperations } from '@/app/AuthContext';
-import { renderWithStore } from '@/components/kitTestUtils';
+import { renderWithStore } from '@/test-utils/kitTestUtils';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
 import { getItem } from '@/services/SecureStorage';
 

@@ -8,7 +8,7 @@ import { signIn } from '@/services/api/auth';
 import { fetchConfig } from '@/services/api/config';
 import { getItem, setItem } from '@/services/SecureStorage';
 
-import { mountStack, probeParams, stackNames } from '@/screens/auth/authTestStack';
+import { mountStack, probeParams, stackNames } from '@/test-utils/authTestStack';
 import SigninScreen from '@/screens/auth/SigninScreen';
 
 jest.mock('@/services/api/auth', () => ({ signIn: jest.fn() }));

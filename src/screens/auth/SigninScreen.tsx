@@ -23,10 +23,10 @@ import {
 import type { RootStackParamList } from '@/app/routes';
 import { useAuth } from '@/app/AuthContext';
 import { useAppNavigation } from '@/app/navigation';
-import { Button } from '@/components/Button';
-import { DialogModal } from '@/components/DialogModal';
+import { Button } from '@/components/form/Button';
+import { DialogModal } from '@/components/dialogs/DialogModal';
 import { useStoreLanguage } from '@/components/kitStyles';
-import { SpinnerOverlay } from '@/components/SpinnerOverlay';
+import { SpinnerOverlay } from '@/components/feedback/SpinnerOverlay';
 import { changeLanguage, useLanguageSubscription, type Language } from '@/i18n';
 import { appExit } from '@/platform/appExit';
 import { buildNumber } from '@/platform/appInfo';
@@ -50,7 +50,7 @@ import { signIn, type LoginPayload, type SignInData } from '@/services/api/auth'
 import { fetchConfig } from '@/services/api/config';
 import { textToHex } from '@/services/CryptoUtil';
 import { logError } from '@/services/crashlog';
-import { getPolicyReq } from '@/services/policySession';
+import { getPolicyReq } from '@/screens/auth/policySession';
 import { withTokenRefresh } from '@/services/RestApi';
 import { getItem, removeItem, setItem } from '@/services/SecureStorage';
 import {

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/components/kitTestUtils';
+import { renderWithStore } from '@/test-utils/kitTestUtils';
 import { biometricsMock } from '@/platform/biometrics/mock';
 import { fetchConfig } from '@/services/api/config';
 import { getItem, setItem } from '@/services/SecureStorage';

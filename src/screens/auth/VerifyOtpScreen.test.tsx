@@ -5,7 +5,7 @@ import { otpGenerate, otpValidate } from '@/services/api/messages';
 import { policyNumbers } from '@/services/api/policy';
 import { getItem, setItem } from '@/services/SecureStorage';
 
-import { mountStack, probeParams, stackNames } from '@/screens/auth/authTestStack';
+import { mountStack, probeParams, stackNames } from '@/test-utils/authTestStack';
 import VerifyOtpScreen from '@/screens/auth/VerifyOtpScreen';
 
 jest.mock('@/services/api/messages', () => ({ otpGenerate: jest.fn(), otpValidate: jest.fn() }));

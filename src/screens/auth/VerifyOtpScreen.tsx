@@ -9,16 +9,16 @@ import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
-import { Button } from '@/components/Button';
-import { DialogModal } from '@/components/DialogModal';
+import { Button } from '@/components/form/Button';
+import { DialogModal } from '@/components/dialogs/DialogModal';
 import { useStoreLanguage } from '@/components/kitStyles';
-import { OtpInputScreen, OTP_LENGTH, type OtpInputHandle } from '@/components/OtpInputScreen';
-import { SpinnerOverlay } from '@/components/SpinnerOverlay';
-import { formatCountdown, useCountdown } from '@/components/useCountdown';
+import { OtpInputScreen, OTP_LENGTH, type OtpInputHandle } from '@/components/otp/OtpInputScreen';
+import { SpinnerOverlay } from '@/components/feedback/SpinnerOverlay';
+import { formatCountdown, useCountdown } from '@/components/otp/useCountdown';
 import { useLanguageSubscription, type Language } from '@/i18n';
 import type { MemberDetailsDTO } from '@/services/api/contract/auth';
 import { otpGenerate, otpValidate, type OtpValidateRequest } from '@/services/api/messages';
-import { completeOtpSignIn } from '@/services/policySession';
+import { completeOtpSignIn } from '@/screens/auth/policySession';
 import { withTokenRefresh } from '@/services/RestApi';
 import { removeItems } from '@/services/SecureStorage';
 import { REFRESH_TOKEN_KEY, USER_TOKEN } from '@/services/StorageKeys';

@@ -1,0 +1,74 @@
+// The enquiry form's advice box: a heading row with a close picture (only when a
+// title is given), the advice in grey and one action button.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+
+import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
+import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+
+export interface EnquiryModalProps {
+  isVisible: boolean;
+  title?: string | null;
+  /** The close picture at the end of the heading row. */
+  Images?: ImageSourcePropType | null;
+  message?: string | null;
+  button?: string | null;
+  closeModal: () => void;
+  navigateButton: () => void;
+}
+
+export function EnquiryModal({
+  isVisible,
+  title,
+  Images: picture,
+  message,
+  button,
+  closeModal,
+  navigateButton,
+}: EnquiryModalProps) {
+  const lang = useStoreLanguage();
+  const s = dialogStyles(lang);
+  return (
+    <DialogShell isVisible={isVisible} testID="enquiryModal">
+      {title ? (
+        <View style={[own.heading, lang === 'ar' && own.mirrored]}>
+          <Text style={[s.title, own.title]} testID="enquiryModal.title">
+            {title}
+          </Text>
+          {picture ? (
+            <Pressable
+              onPress={closeModal}
+              accessibilityRole="button"
+              hitSlop={10}
+              testID="enquiryModal.close"
+            >
+              <Image source={picture} style={own.close} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <Text style={[s.message, own.message]} testID="enquiryModal.message">
+        {message ?? ''}
+      </Text>
+      <DialogButton label={button ?? ''} onPress={navigateButton} testID="enquiryModal.button" />
+    </DialogShell>
+  );
+}
+
+const own = StyleSheet.create({
+  heading: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  mirrored: { flexDirection: 'row-reverse' },
+  title: { marginBottom: 0, flexShrink: 1 },
+  close: { width: 22, height: 22 },
+  message: { color: Colors.spanishgray },
+});
+
+export default EnquiryModal;

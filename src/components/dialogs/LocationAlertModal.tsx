@@ -1,0 +1,37 @@
+// The explanation shown before the network screen asks for the phone's position.
+// It asks for nothing itself: Allow and Deny hand back to the host.
+import { Text } from 'react-native';
+
+import { useLanguageSubscription } from '@/i18n';
+
+import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
+import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+
+export interface LocationAlertModalProps {
+  isVisible: boolean;
+  /** Allow. */
+  exit: () => void;
+  /** Deny. */
+  closeModal: () => void;
+}
+
+export function LocationAlertModal({ isVisible, exit, closeModal }: LocationAlertModalProps) {
+  const { t } = useLanguageSubscription();
+  const s = dialogStyles(useStoreLanguage());
+  return (
+    <DialogShell isVisible={isVisible} testID="locationAlert">
+      <Text style={s.message} testID="locationAlert.message">
+        {t('NetworkScreen.locationpermission')}
+      </Text>
+      <DialogButton label={t('NetworkScreen.allow')} onPress={exit} testID="locationAlert.allow" />
+      <DialogButton
+        label={t('NetworkScreen.deny')}
+        onPress={closeModal}
+        testID="locationAlert.deny"
+        link
+      />
+    </DialogShell>
+  );
+}
+
+export default LocationAlertModal;

@@ -1,0 +1,139 @@
+// What the code dialogs share: the code requests with their busy flags, the send
+// row with its countdown, and the red error line.
+import { useRef, useState } from 'react';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useLanguageSubscription } from '@/i18n';
+import {
+  otpGenerate,
+  otpValidate,
+  type OtpGenerateRequest,
+  type OtpValidateRequest,
+} from '@/services/api/messages';
+import { Printlog } from '@/services/log';
+import { withTokenRefresh, type apiResponse } from '@/services/RestApi';
+import { Colors } from '@/theme/Colors';
+
+import { useStoreLanguage } from '@/components/kitStyles';
+import { otpStyles } from '@/components/otp/otpStyles';
+import { formatCountdown, type Countdown } from '@/components/otp/useCountdown';
+
+/** A code by SMS only, to `mobileNo` (without "+971"). */
+export const smsCodeRequest = (
+  mobileNo: string,
+  userId: string,
+  screenName: OtpGenerateRequest['screenName'],
+): OtpGenerateRequest => ({
+  mobileNo,
+  module: 'otp',
+  createdBy: userId,
+  modifiedBy: userId,
+  smsRequired: 'Y',
+  email: '',
+  mailRequired: 'N',
+  screenName,
+});
+
+/**
+ * `OTP_GENERATE` and `OTP_VALIDATE`, one of each at a time. A refusal shows the
+ * service's message through `setError`; a session that cannot be renewed ends the
+ * request quietly.
+ */
+export function useOtpRequests(setError: (message: string) => void) {
+  const inFlight = useRef({ send: false, check: false });
+  const [sending, setSending] = useState(false);
+  const [checking, setChecking] = useState(false);
+
+  /** One request of a kind at a time: true on status 1, the service's message otherwise. */
+  const request = async (
+    kind: 'send' | 'check',
+    call: () => Promise<apiResponse<unknown>>,
+  ): Promise<boolean> => {
+    if (inFlight.current[kind]) return false;
+    inFlight.current[kind] = true;
+    const setBusy = kind === 'send' ? setSending : setChecking;
+    setBusy(true);
+    try {
+      const reply = await withTokenRefresh(call);
+      if (reply === null) return false;
+      setError(reply.status === 1 ? '' : (reply.message ?? ''));
+      return reply.status === 1;
+    } catch (err) {
+      // A failed check leaves no stale refusal behind; a failed send keeps what shows.
+      if (kind === 'check') setError('');
+      Printlog('err', err);
+      return false;
+    } finally {
+      inFlight.current[kind] = false;
+      setBusy(false);
+    }
+  };
+
+  /** True when the code went out; `before` runs only when the request goes ahead. */
+  const send = (body: OtpGenerateRequest, before?: () => void) => {
+    if (!inFlight.current.send) before?.();
+    return request('send', () => otpGenerate(body));
+  };
+
+  /** True when the service accepted the code. */
+  const check = (body: OtpValidateRequest) => request('check', () => otpValidate(body));
+
+  return { sending, checking, send, check };
+}
+
+export interface OtpSendRowProps {
+  countdown: Countdown;
+  enabled: boolean;
+  /** "Send OTP" before the first code, "Resend OTP" after it. */
+  firstSend: boolean;
+  onPress: () => void;
+  countdownTestID: string;
+  sendTestID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The countdown, once started, and the small send button at the row's end. */
+export function OtpSendRow({
+  countdown,
+  enabled,
+  firstSend,
+  onPress,
+  countdownTestID,
+  sendTestID,
+  style,
+}: OtpSendRowProps) {
+  const { t } = useLanguageSubscription();
+  const o = otpStyles(useStoreLanguage());
+  return (
+    <View style={[o.row, style]}>
+      {countdown.shown ? (
+        <Text style={o.muted}>
+          {`${t('VerifyOtp.code')}  `}
+          <Text style={o.countdown} testID={countdownTestID}>
+            {formatCountdown(countdown.seconds)}
+          </Text>
+        </Text>
+      ) : null}
+      <TouchableOpacity
+        style={[o.sendButton, { backgroundColor: enabled ? Colors.delftblue : Colors.deft }]}
+        onPress={onPress}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        testID={sendTestID}
+      >
+        <Text style={o.sendLabel}>{t(firstSend ? 'VerifyOtp.sendOtp' : 'VerifyOtp.otp')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The service's message under the cells; nothing while it is empty. */
+export function OtpErrorLine({ message, testID }: { message: string; testID: string }) {
+  const o = otpStyles(useStoreLanguage());
+  return message !== '' ? (
+    <Text style={o.error} testID={testID}>
+      {message}
+    </Text>
+  ) : null;
+}

@@ -1,0 +1,144 @@
+// The route "Webview": one PDF from the network under a titled header and above
+// the bottom bar. The title says "User Guide" when the side menu's Dashboard
+// opened it, "View Docs" otherwise.
+import {
+  DrawerActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import IdleLayout from '@/app/IdleLayout';
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { useHardwareBack } from '@/app/useHardwareBack';
+import { useLanguageSubscription, type Language } from '@/i18n';
+import { PdfView } from '@/platform/pdf';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/theme/Images';
+import { FontMedium } from '@/theme/fonts';
+
+import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useSafeInsets, useStoreLanguage } from '@/components/kitStyles';
+import { isWebAddress, pdfLog } from '@/screens/shared/WebviewScreenLog';
+
+interface Props {
+  route: RouteProp<RootStackParamList, 'Webview'>;
+  navigation: NavigationProp<ParamListBase>;
+}
+
+function rootState(handle: NavigationProp<ParamListBase>): NavigationState | undefined {
+  let root = handle;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  return root.getState();
+}
+
+/**
+ * Closes the side menu of the Dashboard's drawer below in the stack. This route
+ * lies outside the drawer, so without a Dashboard drawer there is nothing to close.
+ */
+export function closeSideMenu(handle: NavigationProp<ParamListBase>): void {
+  const dashboard = rootState(handle)?.routes.find((r) => r.name === 'Dashboard');
+  const drawer = dashboard?.state;
+  if (drawer?.type === 'drawer' && typeof drawer.key === 'string')
+    handle.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
+}
+
+export default function WebviewScreen({ route, navigation: handle }: Props) {
+  const navigation = useAppNavigation();
+  const { t } = useLanguageSubscription();
+  const lang = useStoreLanguage();
+  const insets = useSafeInsets();
+  const [previousRouteName] = useState(() => navigation.previousRouteName());
+  const dataurl = route.params?.dataurl;
+  const s = styles(lang);
+
+  useEffect(() => {
+    closeSideMenu(handle);
+    if (!isWebAddress(dataurl)) pdfLog.onError(new Error('No web address of a document'));
+    // Once, when the viewer opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const title =
+    previousRouteName === 'Dashboard'
+      ? t('DrawerContent.userGuide')
+      : t('ReimbursementClaims.viewdocs');
+
+  return (
+    <View style={s.page} testID="webview">
+      <StatusBar backgroundColor={Colors.delftblue} barStyle="light-content" />
+      <View style={[s.statusBar, { height: insets.top }]} />
+      <View style={s.header}>
+        <Pressable
+          style={s.back}
+          onPress={navigation.goBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          testID="webview.back"
+        >
+          <Image source={Images.arrowRight} style={s.arrow} />
+        </Pressable>
+        <Text style={s.title} numberOfLines={1} testID="webview.title">
+          {title}
+        </Text>
+      </View>
+      <IdleLayout />
+      <View style={s.document}>
+        {isWebAddress(dataurl) ? (
+          <PdfView
+            uri={dataurl.trim()}
+            style={StyleSheet.absoluteFill}
+            testID="webview.pdf"
+            {...pdfLog}
+          />
+        ) : null}
+      </View>
+      {route.params?.isHome === true ? null : <CustomBottomNavigation />}
+    </View>
+  );
+}
+
+const styles = (lang: Language) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+    statusBar: { backgroundColor: Colors.delftblue },
+    header: {
+      height: 56,
+      backgroundColor: Colors.white,
+      justifyContent: 'center',
+      alignItems: 'center',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: Colors.neonsilver,
+    },
+    back: {
+      position: 'absolute',
+      top: 13,
+      ...(lang === 'ar' ? { right: 12 } : { left: 12 }),
+    },
+    // The picture points right: turned round in English, as drawn in Arabic.
+    arrow: {
+      width: 30,
+      height: 30,
+      tintColor: Colors.delftblue,
+      transform: [{ scaleX: lang === 'ar' ? 1 : -1 }],
+    },
+    title: {
+      fontFamily: FontMedium(lang),
+      fontSize: 20,
+      color: Colors.delftblue,
+      textAlign: 'center',
+      marginHorizontal: 56,
+    },
+    // The view lies over this area, so a long document never stretches the page.
+    document: { flex: 1, backgroundColor: Colors.whitesmoke },
+  });
