@@ -5,7 +5,7 @@ export const ns04: Namespace = {
   changepassword: ['Change Password', 'تغيير كلمة المرور'],
   enterpass: ['Please Enter Your Password', 'يرجى إدخال كلمة المرور'],
   currentpass: ['Please Enter Your Current Password', 'يرجى إدخال كلمة المرور الحالية'],
-  confirmpass: ['Confirm Your Password', 'أكّد كلمة المرور'],
+  confirmpass: ['Confirm Your Password', 'تأكيد كلمة المرور'],
   dontmatch: ['Please make sure your passwords match', 'يرجى التأكد من تطابق كلمتي المرور'],
   enterpassword: ['Enter your new password', 'أدخل كلمة المرور الجديدة'],
   confirmpassword: ['Please confirm your new password', 'يرجى تأكيد كلمة المرور الجديدة'],

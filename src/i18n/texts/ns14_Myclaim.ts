@@ -17,7 +17,7 @@ export const ns14: Namespace = {
   partialApproved: ['Partial Approved', 'موافق عليها جزئياً'],
   underProgress: ['Under Process', 'قيد المعالجة'],
   applyFilter: ['APPLY FILTER', 'تطبيق التصفية'],
-  reimbursement: ['REIMBURSEMENT', 'التعويض'],
+  reimbursement: ['REIMBURSEMENT', 'الاسترداد'],
   PreApproval: ['PRE APPROVAL', 'الموافقة المسبقة'],
   testMemberName: ['Member Name', 'اسم العضو'],
   viewdetails: ['View Details', 'عرض التفاصيل'],
@@ -42,7 +42,7 @@ export const ns14: Namespace = {
   ],
   reimbursementinfo: [
     'Reimbursement: a claim that you submit to recover the amount you paid for your treatment.',
-    'التعويض: مطالبة تقدمها لاسترداد المبلغ الذي دفعته مقابل علاجك.',
+    'الاسترداد: مطالبة تقدمها لاسترجاع المبلغ الذي دفعته مقابل علاجك.',
   ],
   recieived: ['Received', null],
   custom: ['Custom', 'مخصص'],

@@ -12,6 +12,6 @@ export const ns39: Namespace = {
   ],
   otpSentSuccess: [
     'OTP has been sent successfully to your mobile number',
-    'تم إرسال رمز التحقق إلى رقم هاتفك المتحرك بنجاح',
+    'تم إرسال رمز التحقّق إلى رقم هاتفك المتحرك بنجاح',
   ],
 };

@@ -29,6 +29,6 @@ export const ns53: Namespace = {
   ],
   networkconnectionerr: [
     'You are offline. Please check your connection and retry.',
-    'أنت غير متصل بالإنترنت. يرجى التحقق من اتصالك والمحاولة مرة أخرى.',
+    'أنت غير متصل بالإنترنت. يرجى التحقّق من اتصالك والمحاولة مرة أخرى.',
   ],
 };

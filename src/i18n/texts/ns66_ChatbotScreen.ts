@@ -28,7 +28,7 @@ export const ns66: Namespace = {
   ],
   ch_submit_reimbursement_claim: [
     'How do I submit a reimbursement claim?',
-    'كيف يمكنني تقديم مطالبة تعويض؟',
+    'كيف يمكنني تقديم مطالبة استرداد؟',
   ],
   ch_kyc_information: [
     'Why do I need to update my KYC information?',
@@ -61,7 +61,7 @@ export const ns66: Namespace = {
   ],
   ch_update_iban: [
     'How do I update my IBAN?',
-    'كيف يمكنني تحديث رقم الحساب المصرفي الدولي (IBAN)؟',
+    'كيف يمكنني تحديث رقم الآيبان (IBAN)؟',
   ],
   ch_motor: ['Motor', 'مركبات'],
   ch_medical: ['Medical', 'صحي'],
