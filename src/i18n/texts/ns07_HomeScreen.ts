@@ -54,7 +54,7 @@ export const ns07: Namespace = {
   ],
   policyExpired: [
     'Your Policy has been expired:Access Denied',
-    'انتهت صلاحية وثيقتك: تم رفض الوصول',
+    'انتهت صلاحية وثيقتك، لذا لا يمكنك الوصول إلى هذه الخدمة',
   ],
   front: ['front Side', 'الوجه الأمامي'],
   serviceTrudoc: ['Service provided by TruDoc', 'الخدمة مقدمة من TruDoc'],
@@ -83,7 +83,7 @@ export const ns07: Namespace = {
     'فعّل طريقة أسرع وأسهل لتسجيل الدخول دون إدخال كلمة المرور',
   ],
   biometric_enable: ['Enable biometric login', 'تفعيل تسجيل الدخول البيومتري'],
-  biometric_skip: ['Skip for now', 'تخطي الآن'],
+  biometric_skip: ['Skip for now', 'ليس الآن'],
   verifyMobile: ['Verify Your Mobile Number', 'تحقّق من رقم هاتفك المتحرك'],
   newClaim: ['New Claim', 'مطالبة جديدة'],
   reSubmit: ['Resubmit', 'إعادة التقديم'],

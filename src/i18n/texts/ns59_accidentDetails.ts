@@ -69,15 +69,15 @@ export const ns59: Namespace = {
   ],
   mt_submit_date_of_loss_error: [
     'Please enter Date of Loss in this format DD/MM/YYYY',
-    'يرجى إدخال تاريخ الحادث بهذه الصيغة DD/MM/YYYY',
+    'يرجى إدخال تاريخ الحادث بهذه الصيغة: يوم/شهر/سنة',
   ],
   mt_submit_date_of_birth_error: [
     'Please enter Date of Birth in this format DD/MM/YYYY',
-    'يرجى إدخال تاريخ الميلاد بهذه الصيغة DD/MM/YYYY',
+    'يرجى إدخال تاريخ الميلاد بهذه الصيغة: يوم/شهر/سنة',
   ],
   mt_submit_license_expiry_error: [
     'Please enter Driver License Expiry Date in this format DD/MM/YYYY',
-    'يرجى إدخال تاريخ انتهاء رخصة القيادة بهذه الصيغة DD/MM/YYYY',
+    'يرجى إدخال تاريخ انتهاء رخصة القيادة بهذه الصيغة: يوم/شهر/سنة',
   ],
   mt_submit_future_dates: ['Future dates are not allowed.', 'لا يُسمح باختيار تواريخ مستقبلية.'],
   mt_submit_valid_date: [

@@ -30,7 +30,7 @@ export const ns61: Namespace = {
   ],
   mt_claim_repaired_job_assigned_to_garage: [
     'Garage Estimated 60 Days for Car Repair - If any further details, please contact Garage Name - Number',
-    'تقدّر الورشة مدة إصلاح المركبة بـ 60 يوماً - لمزيد من التفاصيل، يرجى التواصل مع الورشة - اسم الورشة ورقمها',
+    'تقدّر الورشة مدة إصلاح المركبة بـ 60 يوماً. لمزيد من التفاصيل، يرجى التواصل مع الورشة مباشرةً',
   ],
   mt_claim_cash_settlement: [
     'Collect IBAN and other details required from the customer & upload the repair invoice document Awaiting payment',
