@@ -4,7 +4,7 @@ import type { Namespace } from '@/i18n/texts/types';
 export const ns20: Namespace = {
   bankDetails: ['Update Bank Details', 'تحديث البيانات المصرفية'],
   beneficiaryname: ['Beneficiary Name', 'اسم المستفيد'],
-  accountname: ['Account Name', null],
+  accountname: ['Account Name', 'اسم صاحب الحساب'],
   IBANnumber: ['IBAN Number', 'رقم الآيبان (IBAN)'],
   bankname: ['Bank Name', 'اسم البنك'],
   update: ['Update', 'تحديث'],

@@ -15,6 +15,6 @@ export const ns64: Namespace = {
   mt_car_replacement_requestOn: ['Request Submitted On', 'تاريخ تقديم الطلب'],
   mt_car_replacement_dataNotSave: [
     'Data will not be submitted if you leave the screen. Do you still want to leave?',
-    null,
+    'لن يتم إرسال البيانات إذا غادرت الشاشة. هل ما زلت ترغب في المغادرة؟',
   ],
 };

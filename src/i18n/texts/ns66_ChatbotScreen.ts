@@ -2,7 +2,7 @@ import type { Namespace } from '@/i18n/texts/types';
 
 // ChatbotScreen: [English, Arabic]; null where a table has no text for the name.
 export const ns66: Namespace = {
-  ch_start_conversation: ['Start a conversation...', null],
+  ch_start_conversation: ['Start a conversation...', 'ابدأ محادثة...'],
   ch_policy_related: ['Policy Related', 'استفسارات الوثائق'],
   ch_claims_related: ['Claims Related', 'استفسارات المطالبات'],
   ch_other: ['Other', 'أخرى'],
