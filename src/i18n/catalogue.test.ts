@@ -85,6 +85,14 @@ describe('text key catalogue', () => {
     expect(empty).toEqual([['SupportingDocument.understood', '']]);
   });
 
+  it('puts a blank after a full stop, colon or comma between words in English', () => {
+    // "failed.Please", "format:DD", "Number,Status"; addresses and "P.O. Box" stay as they are.
+    const joined = Object.entries(tables.en).filter(([, text]) =>
+      /[a-z][.:,][A-Z]|[a-z],[a-z]/.test(text),
+    );
+    expect(joined).toEqual([]);
+  });
+
   it.each(languages)('keeps a line break only in the English safety step (%s)', (lng) => {
     const broken = Object.keys(tables[lng]).filter((key) => tables[lng][key].includes('\n'));
     expect(broken).toEqual(lng === 'en' ? ['GeneralInstructionFAQ.every_one_safety'] : []);

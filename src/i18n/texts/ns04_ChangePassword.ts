@@ -12,7 +12,7 @@ export const ns04: Namespace = {
   resetpassword: ['Reset Password', 'إعادة تعيين كلمة المرور'],
   currentPassword: ['Enter your current password', 'أدخل كلمة المرور الحالية'],
   passwordValidation: [
-    'Password must be at least 8 characters long with uppercase,lowercase, numbers, and special symbols',
+    'Password must be at least 8 characters long with uppercase, lowercase, numbers, and special symbols',
     'يجب ألا تقل كلمة المرور عن 8 أحرف وأن تتضمن أحرفاً كبيرة وصغيرة وأرقاماً ورموزاً خاصة',
   ],
   weak: ['Weak', 'ضعيفة'],

@@ -53,7 +53,7 @@ export const ns07: Namespace = {
     'تتولى إدارة وثيقتك جهة إدارية خارجية ',
   ],
   policyExpired: [
-    'Your Policy has been expired:Access Denied',
+    'Your Policy has been expired: Access Denied',
     'انتهت صلاحية وثيقتك، لذا لا يمكنك الوصول إلى هذه الخدمة',
   ],
   front: ['front Side', 'الوجه الأمامي'],

@@ -26,9 +26,9 @@ export const ns14: Namespace = {
   status: ['Status  ', 'الحالة'],
   clearFilter: ['Clear Filter', 'مسح التصفية'],
   noRecords: ['No Records Found', 'لم يتم العثور على سجلات'],
-  searchPlaceholder: ['Search by Claim Number,Status...', 'ابحث برقم المطالبة أو الحالة...'],
+  searchPlaceholder: ['Search by Claim Number, Status...', 'ابحث برقم المطالبة أو الحالة...'],
   searchMotorPlaceholder: [
-    'Search by WI Number,Claim Number,Claim Status...',
+    'Search by WI Number, Claim Number, Claim Status...',
     'ابحث برقم WI أو رقم المطالبة أو حالة المطالبة...',
   ],
   directClaim: ['Direct Claim', 'الفوترة المباشرة'],

@@ -12,7 +12,7 @@ export const ns41: Namespace = {
   ],
   dob: ['You must be at least 18 years old to proceed', 'يجب ألا يقل عمرك عن 18 عاماً للمتابعة'],
   dobFormat: [
-    'Please enter your date of birth in this format:DD/MM/YYYY',
+    'Please enter your date of birth in this format: DD/MM/YYYY',
     'يرجى إدخال تاريخ ميلادك بهذه الصيغة: يوم/شهر/سنة',
   ],
   age: ['Age', 'العمر'],

@@ -6,7 +6,7 @@ export const ns42: Namespace = {
   selectCountry: ['Select Any Country', 'اختر الدولة'],
   selectCurrency: ['Select Currency Type', 'اختر نوع العملة'],
   enterClaim: ['Enter the Claim Amount', 'أدخل مبلغ المطالبة'],
-  enterIBAN: ['Enetr the IBAN Number', 'أدخل رقم الآيبان (IBAN)'],
+  enterIBAN: ['Enter the IBAN Number', 'أدخل رقم الآيبان (IBAN)'],
   enterBank: ['Enter the Bank Name', 'أدخل اسم البنك'],
   currencyConversion: [
     'Currency conversion not available for this time. Please try again.',
