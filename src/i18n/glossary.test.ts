@@ -14,7 +14,12 @@ function glossaryOf(markdown: string): Entry[] {
   return markdown
     .split('\n')
     .filter((line) => line.startsWith('|'))
-    .map((line) => line.split('|').slice(1, -1).map((cell) => cell.trim()))
+    .map((line) =>
+      line
+        .split('|')
+        .slice(1, -1)
+        .map((cell) => cell.trim()),
+    )
     .filter(([english, arabic]) => english !== 'English' && !/^-+$/.test(english) && arabic)
     .map(([english, arabic, variants = '']) => ({
       english,

@@ -54,7 +54,10 @@ export function currentLanguage(): Language {
  * or claim number, an amount with its currency, a date), kept in its own
  * left-to-right order when the text is Arabic; in English it comes back as it is.
  */
-export function ltr(value: string | number | null | undefined, language = currentLanguage()): string {
+export function ltr(
+  value: string | number | null | undefined,
+  language = currentLanguage(),
+): string {
   if (language === 'ar') return isolate(value);
   return value === null || value === undefined ? '' : String(value);
 }

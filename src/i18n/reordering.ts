@@ -17,7 +17,20 @@ const bidi = bidiFactory();
 
 const NUMBER = new Set(['EN', 'AN']);
 const SIGN = new Set(['ES', 'ET']);
-const BREAK = new Set(['R', 'AL', 'B', 'LRE', 'RLE', 'LRO', 'RLO', 'PDF', 'LRI', 'RLI', 'FSI', 'PDI']);
+const BREAK = new Set([
+  'R',
+  'AL',
+  'B',
+  'LRE',
+  'RLE',
+  'LRO',
+  'RLO',
+  'PDF',
+  'LRI',
+  'RLI',
+  'FSI',
+  'PDI',
+]);
 
 /** Start and end (inclusive) of each run of the text, in logical order. */
 export function runsOf(text: string): (readonly [number, number])[] {

@@ -59,10 +59,7 @@ export const ns66: Namespace = {
     'How do I update my email address?',
     'كيف يمكنني تحديث بريدي الإلكتروني؟',
   ],
-  ch_update_iban: [
-    'How do I update my IBAN?',
-    'كيف يمكنني تحديث رقم الآيبان (IBAN)؟',
-  ],
+  ch_update_iban: ['How do I update my IBAN?', 'كيف يمكنني تحديث رقم الآيبان (IBAN)؟'],
   ch_motor: ['Motor', 'مركبات'],
   ch_medical: ['Medical', 'صحي'],
   ch_new_policy: ['New Policy', 'وثيقة جديدة'],
