@@ -15,12 +15,6 @@ const inNamespace = (ns: string) => (key: string) => key.startsWith(`${ns}.`);
 
 // Keys that only one of the two tables holds.
 const ENGLISH_ONLY = [
-  'UpdateBankDetails.accountname',
-  'CarReplacementReq.mt_car_replacement_dataNotSave',
-  'ChatbotScreen.ch_start_conversation',
-  'MyProfileScreen.editEmailIntroOnlyMedical',
-  'MyProfileScreen.edidEmailIntroOnlyMotor',
-  'MyProfileScreen.edidEmailIntroMotorandMedical',
   'Myclaim.recieived',
   'Myclaim.paymentIssue',
   'Motor_Claim_List.mt_myclaim',
@@ -69,10 +63,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1130 English and 1121 Arabic keys', () => {
+  it('holds 68 namespaces, 1130 English and 1127 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
     expect(keysOf('en')).toHaveLength(1130);
-    expect(keysOf('ar')).toHaveLength(1121);
+    expect(keysOf('ar')).toHaveLength(1127);
   });
 
   it.each([
@@ -89,6 +83,14 @@ describe('text key catalogue', () => {
   it.each(languages)('has no empty %s text but SupportingDocument.understood', (lng) => {
     const empty = Object.entries(tables[lng]).filter(([, text]) => text === '');
     expect(empty).toEqual([['SupportingDocument.understood', '']]);
+  });
+
+  it('puts a blank after a full stop, colon or comma between words in English', () => {
+    // "failed.Please", "format:DD", "Number,Status"; addresses and "P.O. Box" stay as they are.
+    const joined = Object.entries(tables.en).filter(([, text]) =>
+      /[a-z][.:,][A-Z]|[a-z],[a-z]/.test(text),
+    );
+    expect(joined).toEqual([]);
   });
 
   it.each(languages)('keeps a line break only in the English safety step (%s)', (lng) => {
@@ -130,7 +132,7 @@ describe('lookup of the shipped tables', () => {
 
   it('falls back to English for a key the Arabic table lacks', () => {
     changeLanguage('ar');
-    expect(t('UpdateBankDetails.accountname')).toBe('Account Name');
+    expect(t('Myclaim.recieived')).toBe('Received');
     expect(t('Branches.ok')).toBe(tables.ar['Branches.ok']);
     expect(t('Branches.ok')).not.toBe('OK');
   });

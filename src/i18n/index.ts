@@ -5,6 +5,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { isolate } from '@/i18n/isolate';
 import { buildTables, type Language } from '@/i18n/tables';
 
 export type { Language } from '@/i18n/tables';
@@ -46,6 +47,19 @@ export function t(key: string): string {
 /** The current language of the facility. */
 export function currentLanguage(): Language {
   return i18n.language === 'ar' ? 'ar' : 'en';
+}
+
+/**
+ * A value that the app sets into a text (a masked mobile number or e-mail, a policy
+ * or claim number, an amount with its currency, a date), kept in its own
+ * left-to-right order when the text is Arabic; in English it comes back as it is.
+ */
+export function ltr(
+  value: string | number | null | undefined,
+  language = currentLanguage(),
+): string {
+  if (language === 'ar') return isolate(value);
+  return value === null || value === undefined ? '' : String(value);
 }
 
 /** Switches the language; a lookup right after the call already uses it. */

@@ -12,7 +12,7 @@ type KeyRef = { key: string; where: string };
 
 const SRC = join(__dirname, '..');
 const TEXTS = join(__dirname, 'texts');
-const english = buildTables().en;
+const { en: english, ar: arabic } = buildTables();
 
 const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const namespaceNames = namespaces.map(([ns]) => ns);
@@ -89,5 +89,10 @@ describe('text keys named by the code', () => {
   it('all resolve in the English table', () => {
     const unresolved = refs.filter(({ key }) => !Object.hasOwn(english, key));
     expect(unresolved).toEqual([]);
+  });
+
+  it('all have an Arabic text, so no Arabic screen shows English', () => {
+    const englishOnly = refs.filter(({ key }) => !Object.hasOwn(arabic, key));
+    expect(englishOnly).toEqual([]);
   });
 });

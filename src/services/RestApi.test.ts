@@ -240,7 +240,7 @@ describe('replies and failures', () => {
     await expect(api.ApiPostReq(url('svc/op'), {})).resolves.toEqual(envelope(5, { id: 7 }));
   });
 
-  const AUTH = 'Authentication failed.Please try again';
+  const AUTH = 'Authentication failed. Please try again';
   it.each([
     ['ApiPostReq', 403, 403, AUTH],
     ['ApiPostParamReq', 403, 401, AUTH],
@@ -248,16 +248,16 @@ describe('replies and failures', () => {
     ['APIPostMultipart', 403, 401, AUTH],
     ['ApiGetReq', 403, 401, AUTH],
     ['ApiPostReq', 401, 401, AUTH],
-    ['ApiGetReq', 400, 400, 'Bad Request.Please try again'],
-    ['ApiPostParamReq', 404, 404, 'Request not found.Please try again after some time.'],
-    ['APIPostMultipart', 502, 502, 'Bad Gateway error.Please try again after some time.'],
+    ['ApiGetReq', 400, 400, 'Bad Request. Please try again'],
+    ['ApiPostParamReq', 404, 404, 'Request not found. Please try again after some time.'],
+    ['APIPostMultipart', 502, 502, 'Bad Gateway error. Please try again after some time.'],
     [
       'ApiPostWithoutTokenReq',
       503,
       503,
       "Sorry! Services under maintenance. We'll be back shortly. Thank you for your patience.",
     ],
-    ['ApiPostReq', 504, 504, 'Gateway Timeout error.Please try again after some time.'],
+    ['ApiPostReq', 504, 504, 'Gateway Timeout error. Please try again after some time.'],
   ])('%s maps HTTP %i to %i', async (name, httpStatus, status, message) => {
     handler = () => ({ status: httpStatus, body: { error: 'x' } });
     await expect(gatewayCalls[name](url('svc/op'))).resolves.toEqual({

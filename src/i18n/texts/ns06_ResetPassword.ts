@@ -8,7 +8,7 @@ export const ns06: Namespace = {
   password: ['Enter your new password', 'أدخل كلمة المرور الجديدة'],
   userLogin: ['User Login', 'دخول المستخدم'],
   enterEid: ['Enter your Emirates ID', 'أدخل رقم الهوية الإماراتية'],
-  requestotp: ['Request OTP', 'طلب رمز التحقق'],
-  didNotReceive: ["Didn't receive the OTP?", 'لم تستلم رمز التحقق؟'],
+  requestotp: ['Request OTP', 'طلب رمز التحقّق'],
+  didNotReceive: ["Didn't receive the OTP?", 'لم تستلم رمز التحقّق؟'],
   register: ['Register', 'تسجيل'],
 };

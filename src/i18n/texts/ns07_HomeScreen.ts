@@ -21,7 +21,7 @@ export const ns07: Namespace = {
   switchPolicies: ['Switch Policies', 'تبديل الوثائق'],
   networkType: ['Network Type', 'نوع الشبكة'],
   gentravelCertificate: ['Generate Travel Certificate', 'إصدار شهادة السفر'],
-  interNationalProviders: ['International Providers', 'مقدمو الخدمة الدوليون'],
+  interNationalProviders: ['International Providers', 'مقدمو الخدمات الدوليون'],
   uaemedicalprovider: ['UAE Medical Providers', 'مقدمو الخدمات الطبية في الإمارات'],
   medicalprovider: ['Medical Provider', 'مقدم الخدمة الطبية'],
   healthWellness: ['Health Assessment', 'التقييم الصحي'],
@@ -46,15 +46,15 @@ export const ns07: Namespace = {
   pressToExit: ['Press again to exit', 'اضغط مرة أخرى للخروج'],
   tpatxt: [
     ' for any further details, additional queries, servicing claims, and network provider details refer to the mobile app or website of the respective company. Click here to visit the TPA homepage / App ',
-    ' لمزيد من التفاصيل أو الاستفسارات الإضافية أو خدمات المطالبات أو بيانات شبكة مقدمي الخدمة، يرجى الرجوع إلى التطبيق أو الموقع الإلكتروني للجهة المعنية. اضغط هنا لزيارة الصفحة الرئيسية أو تطبيق الجهة الإدارية ',
+    ' لمزيد من التفاصيل أو الاستفسارات الإضافية أو خدمات المطالبات أو بيانات شبكة مقدمي الخدمات، يرجى الرجوع إلى التطبيق أو الموقع الإلكتروني للجهة المعنية. اضغط هنا لزيارة الصفحة الرئيسية أو تطبيق الجهة الإدارية ',
   ],
   tpatxttitle: [
     'Your policy is administrated by a Third Party Administrator ',
     'تتولى إدارة وثيقتك جهة إدارية خارجية ',
   ],
   policyExpired: [
-    'Your Policy has been expired:Access Denied',
-    'انتهت صلاحية وثيقتك: تم رفض الوصول',
+    'Your Policy has been expired: Access Denied',
+    'انتهت صلاحية وثيقتك، لذا لا يمكنك الوصول إلى هذه الخدمة',
   ],
   front: ['front Side', 'الوجه الأمامي'],
   serviceTrudoc: ['Service provided by TruDoc', 'الخدمة مقدمة من TruDoc'],
@@ -69,7 +69,7 @@ export const ns07: Namespace = {
   roadassistance: ['Road Side Assistance', 'المساعدة على الطريق'],
   policyno: ['Policy No.', 'رقم الوثيقة'],
   policytype: ['Policy Type', 'نوع الوثيقة'],
-  makemodel: ['Make/Model', 'الصنع/الطراز'],
+  makemodel: ['Make/Model', 'الشركة المصنّعة والطراز'],
   plateno: ['Plate No.', 'رقم اللوحة'],
   info: [
     'This Alias name will be maintained in mobile app only, this will not impact policy details.',
@@ -83,8 +83,8 @@ export const ns07: Namespace = {
     'فعّل طريقة أسرع وأسهل لتسجيل الدخول دون إدخال كلمة المرور',
   ],
   biometric_enable: ['Enable biometric login', 'تفعيل تسجيل الدخول البيومتري'],
-  biometric_skip: ['Skip for now', 'تخطي الآن'],
-  verifyMobile: ['Verify Your Mobile Number', 'تحقق من رقم هاتفك المتحرك'],
+  biometric_skip: ['Skip for now', 'ليس الآن'],
+  verifyMobile: ['Verify Your Mobile Number', 'تحقّق من رقم هاتفك المتحرك'],
   newClaim: ['New Claim', 'مطالبة جديدة'],
   reSubmit: ['Resubmit', 'إعادة التقديم'],
   tplContent: [

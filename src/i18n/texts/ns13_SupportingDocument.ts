@@ -9,10 +9,10 @@ export const ns13: Namespace = {
     'Max 15 docs are allowed and the size of each file should not exceed 10MB',
     'يُسمح بحد أقصى 15 مستنداً، ويجب ألا يتجاوز حجم كل ملف 10 ميجابايت',
   ],
-  uploadClaimForms: ['Upload  Claim Forms', 'تحميل نماذج المطالبة'],
+  uploadClaimForms: ['Upload  Claim Forms', 'رفع نماذج المطالبة'],
   camera: ['Camera', 'الكاميرا'],
-  upload: ['Upload', 'تحميل'],
-  uploadInvoices: ['Upload Invoice', 'تحميل الفاتورة'],
+  upload: ['Upload', 'رفع'],
+  uploadInvoices: ['Upload Invoice', 'رفع الفاتورة'],
   otherSupportingDocuments: ['Other Supporting Document', 'مستندات داعمة أخرى'],
   clickhere: [
     'By clicking here, I confirm that I have read and understood the',
@@ -24,7 +24,7 @@ export const ns13: Namespace = {
     'Would you like to exit this page without submitting the claim?',
     'هل ترغب في مغادرة هذه الصفحة دون تقديم المطالبة؟',
   ],
-  uploadOneDoc: ['Please upload at least one document', 'يرجى تحميل مستند واحد على الأقل'],
+  uploadOneDoc: ['Please upload at least one document', 'يرجى رفع مستند واحد على الأقل'],
   maxCharAllowed: ['Maximum 15 documents allowed', 'يُسمح بحد أقصى 15 مستنداً'],
   maxAllowed: ['Maximum 10 documents allowed', 'يُسمح بحد أقصى 10 مستندات'],
   chooseDocument: ['Choose Document', 'اختر مستنداً'],
@@ -51,6 +51,6 @@ export const ns13: Namespace = {
   ],
   accurateQuote: [
     'Please upload clear documents so that we can give you an accurate quote',
-    'يرجى تحميل مستندات واضحة لنتمكن من تقديم عرض سعر دقيق لك',
+    'يرجى رفع مستندات واضحة لنتمكن من تقديم عرض سعر دقيق لك',
   ],
 };

@@ -2,7 +2,7 @@ import type { Namespace } from '@/i18n/texts/types';
 
 // ReimbursementClaims: [English, Arabic]; null where a table has no text for the name.
 export const ns17: Namespace = {
-  Reimbursementclaims: ['Reimbursement Claims', 'مطالبات التعويض'],
+  Reimbursementclaims: ['Reimbursement Claims', 'مطالبات الاسترداد'],
   service: ['Service', 'الخدمة'],
   startDate: ['Start Date', 'تاريخ البدء'],
   endDate: ['End Date', 'تاريخ الانتهاء'],
@@ -47,7 +47,7 @@ export const ns17: Namespace = {
   policy: ['Policy', 'الوثيقة'],
   claimform: ['Claim Form', 'نموذج المطالبة'],
   paymentissue: ['Payment Issue', 'مشكلة في الدفع'],
-  uploadclaim: ['Upload Claim', 'تحميل المطالبة'],
+  uploadclaim: ['Upload Claim', 'رفع المطالبة'],
   claimForm: ['Claim Forms', 'نماذج المطالبة'],
   invoice: ['Invoice', 'الفاتورة'],
   summaryReport: ['Summary Report', 'التقرير الموجز'],

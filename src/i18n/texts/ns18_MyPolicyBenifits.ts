@@ -3,7 +3,7 @@ import type { Namespace } from '@/i18n/texts/types';
 // MyPolicyBenifits: [English, Arabic]; null where a table has no text for the name.
 export const ns18: Namespace = {
   myPolicyBenefits: ['My Policy Benefits', 'مزايا وثيقتي'],
-  deductions: ['Deductions', 'الاستقطاعات'],
+  deductions: ['Deductions', 'مبالغ ونسب التحمّل'],
   limits: ['Limits', 'الحدود'],
   type: ['Type', 'النوع'],
   coPay: ['Co-Pay', 'نسبة المشاركة'],

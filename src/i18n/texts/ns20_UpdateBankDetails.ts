@@ -4,12 +4,12 @@ import type { Namespace } from '@/i18n/texts/types';
 export const ns20: Namespace = {
   bankDetails: ['Update Bank Details', 'تحديث البيانات المصرفية'],
   beneficiaryname: ['Beneficiary Name', 'اسم المستفيد'],
-  accountname: ['Account Name', null],
+  accountname: ['Account Name', 'اسم صاحب الحساب'],
   IBANnumber: ['IBAN Number', 'رقم الآيبان (IBAN)'],
   bankname: ['Bank Name', 'اسم البنك'],
   update: ['Update', 'تحديث'],
-  enterIBANNO: ['Please enter a valid IBAN number', 'يرجى إدخال رقم آيبان صحيح'],
-  validIbanNO: ['Please enter a valid IBAN number', 'يرجى إدخال رقم آيبان صحيح'],
+  enterIBANNO: ['Please enter a valid IBAN number', 'يرجى إدخال رقم الآيبان (IBAN) صحيحاً'],
+  validIbanNO: ['Please enter a valid IBAN number', 'يرجى إدخال رقم الآيبان (IBAN) صحيحاً'],
   updateBankDetails: [
     'Updating your bank details will overwrite your existing bank account information',
     'سيؤدي تحديث بياناتك المصرفية إلى استبدال معلومات حسابك المصرفي الحالية',

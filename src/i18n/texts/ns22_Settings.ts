@@ -9,7 +9,7 @@ export const ns22: Namespace = {
   updatemobilenumber: ['Update Mobile Number', 'تحديث رقم الهاتف المتحرك'],
   bankaccountdetails: ['Bank Account Details', 'بيانات الحساب المصرفي'],
   generalsetting: ['General Settings', 'الإعدادات العامة'],
-  language: ['Lanuage Preference', 'تفضيلات اللغة'],
+  language: ['Language Preference', 'تفضيلات اللغة'],
   biometric: ['Biometric login setup', 'إعداد تسجيل الدخول البيومتري'],
   sms: ['Allow SMS notification', 'السماح بالإشعارات عبر الرسائل النصية'],
   email: ['Allow Email Notification', 'السماح بالإشعارات عبر البريد الإلكتروني'],

@@ -17,5 +17,5 @@ export const ns24: Namespace = {
   limits: ['Limits', 'الحدود'],
   type: ['Type', 'النوع'],
   'co-pay': ['Co-Pay', 'نسبة المشاركة'],
-  deductions: ['Deductions', 'الاستقطاعات'],
+  deductions: ['Deductions', 'مبالغ ونسب التحمّل'],
 };

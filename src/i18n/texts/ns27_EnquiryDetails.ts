@@ -26,7 +26,7 @@ export const ns27: Namespace = {
   listbankstatement: ['Bank Statement', 'كشف الحساب المصرفي'],
   listemiratesid: ['Emirates ID', 'الهوية الإماراتية'],
   listCancelcert: ['Cancellation Certificate', 'شهادة الإلغاء'],
-  uploadedDocs: ['Uploaded Documents', 'المستندات المحمّلة'],
+  uploadedDocs: ['Uploaded Documents', 'المستندات المرفوعة'],
   enterAdditional: ['Enter additional details', 'أدخل تفاصيل إضافية'],
   reOpen: ['Re-open', 'إعادة فتح'],
 };

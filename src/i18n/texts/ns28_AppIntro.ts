@@ -20,7 +20,7 @@ export const ns28: Namespace = {
   ],
   policyServicesDesc: [
     'Effortlessly access and manage your medical and motor insurance policies. View detailed policy information and easily download your policy documents.',
-    'اطّلع على وثائق التأمين الصحي وتأمين المركبات الخاصة بك وأدِرها بكل سهولة، واستعرض تفاصيل وثيقتك وحمّل مستنداتها بيسر.',
+    'اطّلع على وثائق التأمين الصحي وتأمين المركبات الخاصة بك وأدِرها بكل سهولة، واستعرض تفاصيل وثيقتك ونزّل مستنداتها بيسر.',
   ],
   claimServicesDesc: [
     'Effortlessly submit, view, and track your medical and motor claims with ease.',
@@ -32,7 +32,7 @@ export const ns28: Namespace = {
   ],
   garageDesc: [
     'Find trusted service providers. Access our network of garages and medical providers to get the assistance you need.',
-    'اعثر على مقدمي خدمة موثوقين، وتصفح شبكتنا من الورش ومقدمي الخدمات الطبية للحصول على المساعدة التي تحتاج إليها.',
+    'اعثر على مقدمي خدمات موثوقين، وتصفح شبكتنا من الورش ومقدمي الخدمات الطبية للحصول على المساعدة التي تحتاج إليها.',
   ],
   catbotDesc: [
     'Need help? Our chatbot is here to assist you with any questions or issues you may have.',

@@ -19,7 +19,7 @@ export const ns29: Namespace = {
   enterFirstName: ['Please enter First Name', 'يرجى إدخال الاسم الأول'],
   MobileNo: [
     'Please enter your mobile number in this format: +971501234567',
-    'يرجى إدخال رقم هاتفك المتحرك بهذه الصيغة: +971501234567',
+    'يرجى إدخال رقم هاتفك المتحرك بهذه الصيغة: \u2066+971501234567\u2069',
   ],
   enterMailID: ['Please enter your email ID', 'يرجى إدخال بريدك الإلكتروني'],
   enterValidMail: ['Invalid Email Id', 'البريد الإلكتروني غير صحيح'],

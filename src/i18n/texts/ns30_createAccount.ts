@@ -4,10 +4,10 @@ import type { Namespace } from '@/i18n/texts/types';
 export const ns30: Namespace = {
   confirmPassword: ['Confirm Password', 'تأكيد كلمة المرور'],
   createAccount: ['Create an Account', 'إنشاء حساب'],
-  confirmYourPassword: ['Confirm your Password', 'أكّد كلمة المرور'],
+  confirmYourPassword: ['Confirm your Password', 'تأكيد كلمة المرور'],
   primarymember: [
     'Allow Primary Member to Access My Claim',
-    'السماح للمؤمَّن الرئيسي بالاطلاع على مطالباتي',
+    'السماح للعضو الرئيسي بالاطلاع على مطالباتي',
   ],
   passwordDontMatch: ['Passwords do not match', 'كلمتا المرور غير متطابقتين'],
 };

@@ -8,7 +8,7 @@ export const ns34: Namespace = {
   forgotPasswords: ['Forgot Password?', 'هل نسيت كلمة المرور؟'],
   receiveOTP: [
     'Please enter your Email and Date Of Birth to receive an OTP on your registered Email and mobile number.',
-    'يرجى إدخال بريدك الإلكتروني وتاريخ ميلادك لاستلام رمز التحقق على بريدك الإلكتروني ورقم هاتفك المتحرك المسجلين لدينا.',
+    'يرجى إدخال بريدك الإلكتروني وتاريخ ميلادك لاستلام رمز التحقّق على بريدك الإلكتروني ورقم هاتفك المتحرك المسجلين لدينا.',
   ],
   validEmailFormat: [
     'Please enter a valid email address in this format: xxxx@example.com',

@@ -3,7 +3,7 @@ import type { Namespace } from '@/i18n/texts/types';
 // MedicalProvider: [English, Arabic]; null where a table has no text for the name.
 export const ns35: Namespace = {
   selectCountry: ['Select Country', 'اختر الدولة'],
-  nonUAEList: ['Medical Providers outside UAE', 'مقدمو الخدمات الطبية خارج الدولة'],
+  nonUAEList: ['Medical Providers outside UAE', 'مقدمو الخدمات الطبية خارج الإمارات'],
   country: ['Country', 'الدولة'],
   medicalprovider: ['Medical Provider', 'مقدم الخدمة الطبية'],
   msh: ['MSH International', 'MSH International'],

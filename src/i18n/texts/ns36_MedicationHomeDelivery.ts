@@ -27,7 +27,7 @@ export const ns36: Namespace = {
   anyRemarks: ['Any Remarks', 'أي ملاحظات'],
   contactForDelivery: [
     'For any delivery-related queries, please call our partner pharmacy on 800 6337',
-    'لأي استفسارات تتعلق بالتوصيل، يرجى الاتصال بالصيدلية الشريكة على الرقم 800 6337',
+    'لأي استفسارات تتعلق بالتوصيل، يرجى الاتصال بالصيدلية الشريكة على الرقم \u2066800 6337\u2069',
   ],
   documents: ['Document(s)', 'المستند/المستندات'],
   requestedOn: ['Requested On', 'تاريخ الطلب'],

@@ -14,7 +14,7 @@ export const ns37: Namespace = {
   preApprovalClaims: ['Pre-Approval Claims', 'مطالبات الموافقة المسبقة'],
   helpWithReimbrsement: [
     'You can check the status and details of your reimbursement claims in Reimbursement Claims.',
-    'يمكنك متابعة حالة مطالبات التعويض وتفاصيلها في صفحة مطالبات التعويض.',
+    'يمكنك متابعة حالة مطالبات الاسترداد وتفاصيلها في صفحة مطالبات الاسترداد.',
   ],
   selectSubCatergoryFirst: ['Please select a sub category first', 'يرجى اختيار الفئة الفرعية أولاً'],
   dataWontSave: [
@@ -23,7 +23,7 @@ export const ns37: Namespace = {
   ],
   selectSubCatergory: ['Please select a sub category', 'يرجى اختيار الفئة الفرعية'],
   enterMobileNo: ['Please enter mobile number', 'يرجى إدخال رقم الهاتف المتحرك'],
-  Reimbursementclaims: ['Reimbursement Claims', 'مطالبات التعويض'],
+  Reimbursementclaims: ['Reimbursement Claims', 'مطالبات الاسترداد'],
   CancellationDesc: [
     '**Either Vehicle Cancellation Certificate or Emirates ID is mandatory',
     '**يجب إرفاق شهادة إلغاء تسجيل المركبة أو الهوية الإماراتية',

@@ -9,6 +9,6 @@ export const ns38: Namespace = {
   enterEmail: ['Please enter your Email ID', 'يرجى إدخال بريدك الإلكتروني'],
   otpSendSuccess: [
     'OTP has been sent successfully to your Email ID',
-    'تم إرسال رمز التحقق إلى بريدك الإلكتروني بنجاح',
+    'تم إرسال رمز التحقّق إلى بريدك الإلكتروني بنجاح',
   ],
 };

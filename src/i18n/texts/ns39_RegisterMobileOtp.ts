@@ -8,10 +8,10 @@ export const ns39: Namespace = {
   ],
   mobileNoFormat: [
     'Please enter your mobile number in this format: +971501234567',
-    'يرجى إدخال رقم هاتفك المتحرك بهذه الصيغة: +971501234567',
+    'يرجى إدخال رقم هاتفك المتحرك بهذه الصيغة: \u2066+971501234567\u2069',
   ],
   otpSentSuccess: [
     'OTP has been sent successfully to your mobile number',
-    'تم إرسال رمز التحقق إلى رقم هاتفك المتحرك بنجاح',
+    'تم إرسال رمز التحقّق إلى رقم هاتفك المتحرك بنجاح',
   ],
 };

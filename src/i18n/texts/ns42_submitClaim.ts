@@ -2,11 +2,11 @@ import type { Namespace } from '@/i18n/texts/types';
 
 // submitClaim: [English, Arabic]; null where a table has no text for the name.
 export const ns42: Namespace = {
-  selectMember: ['Select Member Name', 'اختر اسم المؤمَّن عليه'],
+  selectMember: ['Select Member Name', 'اختر اسم العضو'],
   selectCountry: ['Select Any Country', 'اختر الدولة'],
   selectCurrency: ['Select Currency Type', 'اختر نوع العملة'],
   enterClaim: ['Enter the Claim Amount', 'أدخل مبلغ المطالبة'],
-  enterIBAN: ['Enetr the IBAN Number', 'أدخل رقم الحساب المصرفي الدولي (IBAN)'],
+  enterIBAN: ['Enter the IBAN Number', 'أدخل رقم الآيبان (IBAN)'],
   enterBank: ['Enter the Bank Name', 'أدخل اسم البنك'],
   currencyConversion: [
     'Currency conversion not available for this time. Please try again.',
@@ -16,7 +16,7 @@ export const ns42: Namespace = {
   Claim: ['Enter Claim Amount', 'أدخل مبلغ المطالبة'],
   iban: [
     'IBAN number cannot be blank, please update',
-    'لا يمكن ترك رقم الحساب المصرفي الدولي (IBAN) فارغاً، يرجى تحديثه',
+    'لا يمكن ترك رقم الآيبان (IBAN) فارغاً، يرجى تحديثه',
   ],
   bank: ['Please Enter Bank Name', 'يرجى إدخال اسم البنك'],
   remark: ['Please Enter Remarks', 'يرجى إدخال الملاحظات'],

@@ -49,10 +49,10 @@ export const ns43: Namespace = {
   ],
   unableToDetermine: [
     'Unable to determine whether the UAE PASS app is installed',
-    'تعذّر التحقق مما إذا كان تطبيق الهوية الرقمية (UAE PASS) مثبّتاً',
+    'تعذّر التحقّق مما إذا كان تطبيق الهوية الرقمية (UAE PASS) مثبّتاً',
   ],
   failedToCheck: [
     'Failed to check the UAE PASS app. Please try again.',
-    'تعذّر التحقق من تطبيق الهوية الرقمية (UAE PASS). يرجى المحاولة مرة أخرى.',
+    'تعذّر التحقّق من تطبيق الهوية الرقمية (UAE PASS). يرجى المحاولة مرة أخرى.',
   ],
 };

@@ -3,7 +3,7 @@ import type { Namespace } from '@/i18n/texts/types';
 // NetworkScreen: [English, Arabic]; null where a table has no text for the name.
 export const ns44: Namespace = {
   selectCity: ['Please Select City', 'يرجى اختيار المدينة'],
-  searchMedicalProvider: ['Search Medical Provider', 'البحث عن مقدم خدمة طبية'],
+  searchMedicalProvider: ['Search Medical Provider', 'البحث عن مقدم الخدمة الطبية'],
   special: ['Speciality', 'التخصص'],
   providerCategory: ['Provider Category', 'فئة مقدم الخدمة'],
   providerName: ['Provider Name', 'اسم مقدم الخدمة'],

@@ -6,5 +6,5 @@ export const ns52: Namespace = {
   online: ['You are online!', 'أنت متصل بالإنترنت!'],
   save: ['Your details has been saved', 'تم حفظ بياناتك'],
   success: ['successfully', 'بنجاح'],
-  verify: ['Verify', 'تحقق'],
+  verify: ['Verify', 'تحقّق'],
 };

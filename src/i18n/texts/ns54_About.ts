@@ -20,7 +20,7 @@ export const ns54: Namespace = {
   ],
   velmoforged: [
     'VELMO has forged lasting partnerships with leading international reinsurers, healthcare providers and garages, and supports community programmes in health awareness, road safety and education across the UAE.',
-    'أقامت VELMO شراكات راسخة مع كبرى شركات إعادة التأمين العالمية ومقدمي الرعاية الصحية والورش، وتدعم برامج مجتمعية في مجالات التوعية الصحية والسلامة المرورية والتعليم في مختلف أنحاء الدولة.',
+    'أقامت VELMO شراكات راسخة مع كبرى شركات إعادة التأمين العالمية ومقدمي الخدمات الصحية والورش، وتدعم برامج مجتمعية في مجالات التوعية الصحية والسلامة المرورية والتعليم في مختلف أنحاء الدولة.',
   ],
   velmoproud: [
     'VELMO is proud to work alongside government entities as their insurance partner and to support the national Emiratisation agenda through its national talent programme, which attracts, trains and develops young Emiratis for careers in insurance.',

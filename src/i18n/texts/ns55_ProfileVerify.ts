@@ -2,7 +2,7 @@ import type { Namespace } from '@/i18n/texts/types';
 
 // ProfileVerify: [English, Arabic]; null where a table has no text for the name.
 export const ns55: Namespace = {
-  profileVerification: ['Profile Verification', 'التحقق من الملف الشخصي'],
+  profileVerification: ['Profile Verification', 'التحقّق من الملف الشخصي'],
   update: [
     'The information provided differs from UAE PASS. Would you like to update it to align with UAE PASS?',
     'تختلف البيانات المقدمة عن بيانات الهوية الرقمية (UAE PASS). هل ترغب في تحديثها لتتوافق معها؟',

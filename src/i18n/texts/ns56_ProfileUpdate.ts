@@ -7,6 +7,6 @@ export const ns56: Namespace = {
     'هل ترغب في تغيير رقم هاتفك المتحرك؟',
   ],
   medicalCardNumber: ['Medical Card Number', 'رقم بطاقة التأمين الصحي'],
-  verification: ['Verification', 'التحقق'],
+  verification: ['Verification', 'التحقّق'],
   dob: ['Date of Birth', 'تاريخ الميلاد'],
 };

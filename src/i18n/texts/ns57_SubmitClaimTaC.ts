@@ -32,11 +32,11 @@ export const ns57: Namespace = {
   ],
   'requiredoc(g)': [
     "Copy of the member's medical card and Emirates ID.",
-    'نسخة من بطاقة التأمين الصحي والهوية الإماراتية للمؤمَّن عليه.',
+    'نسخة من بطاقة التأمين الصحي والهوية الإماراتية للعضو.',
   ],
   'requiredoc(h)': [
     'IBAN certificate or bank letter for the account to be credited.',
-    'شهادة رقم الحساب المصرفي الدولي (IBAN) أو خطاب من البنك للحساب المراد التحويل إليه.',
+    'شهادة رقم الآيبان (IBAN) أو خطاب من البنك للحساب المراد التحويل إليه.',
   ],
   'note(a)': [
     'Claims must be submitted within 90 days from the date of treatment.',
@@ -52,7 +52,7 @@ export const ns57: Namespace = {
   ],
   'note(d)': [
     'Treatment received outside the UAE is reimbursed in AED at the exchange rate on the date of treatment.',
-    'يُعوَّض العلاج المقدم خارج الدولة بالدرهم الإماراتي وفق سعر الصرف في تاريخ العلاج.',
+    'يُسترد مبلغ العلاج المقدم خارج الإمارات بالدرهم الإماراتي وفق سعر الصرف في تاريخ العلاج.',
   ],
   'note(e)': [
     'VELMO may ask for the original documents or for further information to assess the claim.',

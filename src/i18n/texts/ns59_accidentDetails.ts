@@ -36,15 +36,15 @@ export const ns59: Namespace = {
     'حدد مواضع المركبة التي تضررت في الحادث',
   ],
   mt_submit_damagedphotos: ['Damage Photos(Optional)', 'صور الأضرار (اختياري)'],
-  mt_submit_saaed: ['Upload Police or Saaed Report', 'تحميل تقرير الشرطة أو تقرير ساعد'],
+  mt_submit_saaed: ['Upload Police or Saaed Report', 'رفع تقرير الشرطة أو تقرير ساعد'],
   mt_submit_registration_card: [
     'Upload Car Registration card',
-    'تحميل بطاقة تسجيل المركبة (الملكية)',
+    'رفع بطاقة تسجيل المركبة (الملكية)',
   ],
-  mt_submit_driving_license: ['Upload Driving License', 'تحميل رخصة القيادة'],
-  mt_submit_emiratesID: ['Upload Emirates ID', 'تحميل الهوية الإماراتية'],
+  mt_submit_driving_license: ['Upload Driving License', 'رفع رخصة القيادة'],
+  mt_submit_emiratesID: ['Upload Emirates ID', 'رفع الهوية الإماراتية'],
   mt_submit_otherDic: ['Other Documents', 'مستندات أخرى'],
-  mt_submit_uploadDoc: ['Upload Documents', 'تحميل المستندات'],
+  mt_submit_uploadDoc: ['Upload Documents', 'رفع المستندات'],
   mt_submit_report_number_error: [
     'Please enter Accident Report Number',
     'يرجى إدخال رقم تقرير الحادث',
@@ -69,15 +69,15 @@ export const ns59: Namespace = {
   ],
   mt_submit_date_of_loss_error: [
     'Please enter Date of Loss in this format DD/MM/YYYY',
-    'يرجى إدخال تاريخ الحادث بهذه الصيغة DD/MM/YYYY',
+    'يرجى إدخال تاريخ الحادث بهذه الصيغة: يوم/شهر/سنة',
   ],
   mt_submit_date_of_birth_error: [
     'Please enter Date of Birth in this format DD/MM/YYYY',
-    'يرجى إدخال تاريخ الميلاد بهذه الصيغة DD/MM/YYYY',
+    'يرجى إدخال تاريخ الميلاد بهذه الصيغة: يوم/شهر/سنة',
   ],
   mt_submit_license_expiry_error: [
     'Please enter Driver License Expiry Date in this format DD/MM/YYYY',
-    'يرجى إدخال تاريخ انتهاء رخصة القيادة بهذه الصيغة DD/MM/YYYY',
+    'يرجى إدخال تاريخ انتهاء رخصة القيادة بهذه الصيغة: يوم/شهر/سنة',
   ],
   mt_submit_future_dates: ['Future dates are not allowed.', 'لا يُسمح باختيار تواريخ مستقبلية.'],
   mt_submit_valid_date: [

@@ -15,7 +15,7 @@ export const ns60: Namespace = {
   mt_policy_color: ['Color', 'اللون'],
   mt_policy_classification: ['Vehicle Classification', 'تصنيف المركبة'],
   mt_policy_passengers: ['No. of Passengers', 'عدد الركاب'],
-  mt_policy_model: ['Make & Model', 'الطراز والموديل'],
+  mt_policy_model: ['Make & Model', 'الشركة المصنّعة والطراز'],
   mt_policy_insured_name: ['Insured Name', 'اسم المؤمَّن له'],
   mt_policy_emirates_id: ['Emirates ID', 'الهوية الإماراتية'],
   mt_policy_email_id: ['Email ID', 'البريد الإلكتروني'],

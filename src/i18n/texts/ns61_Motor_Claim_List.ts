@@ -2,11 +2,11 @@ import type { Namespace } from '@/i18n/texts/types';
 
 // Motor_Claim_List: [English, Arabic]; null where a table has no text for the name.
 export const ns61: Namespace = {
-  mt_claim_plate_model: ['Plate No. / Make & Model', 'رقم اللوحة / الطراز والموديل'],
+  mt_claim_plate_model: ['Plate No. / Make & Model', 'رقم اللوحة / الشركة المصنّعة والطراز'],
   mt_claim_intimation_no: ['Claim Intimation No.', 'رقم الإبلاغ عن المطالبة'],
   mt_claim_no: ['Claim Number', 'رقم المطالبة'],
   mt_claim_intimated_on: ['Intimated On', 'تاريخ الإبلاغ'],
-  mt_claim_plateno: ['Plate No./Make & Model', 'رقم اللوحة/الطراز والموديل'],
+  mt_claim_plateno: ['Plate No./Make & Model', 'رقم اللوحة/الشركة المصنّعة والطراز'],
   mt_status: ['Status', 'الحالة'],
   mt_claim_details: ['Claim Details', 'تفاصيل المطالبة'],
   mt_claim_initiation_date: ['Claim Intimation Date', 'تاريخ الإبلاغ عن المطالبة'],
@@ -17,11 +17,11 @@ export const ns61: Namespace = {
   mt_claim_date_of_incident: ['Date of Incident', 'تاريخ الحادث'],
   mt_claim_chassis_no: ['Chassis Number', 'رقم الشاصي'],
   mt_claim_manufacture_year: ['Manufacture Year', 'سنة الصنع'],
-  mt_claim_make_model: ['Make & Model', 'الطراز والموديل'],
+  mt_claim_make_model: ['Make & Model', 'الشركة المصنّعة والطراز'],
   mt_claim_plate_no: ['Plate Number', 'رقم اللوحة'],
   mt_claim_vehicle_details: ['Vehicle Details', 'تفاصيل المركبة'],
   mt_claim_view_claim_documents: ['View Claim Documents', 'عرض مستندات المطالبة'],
-  mt_claim_upload_document: ['Upload Document', 'تحميل مستند'],
+  mt_claim_upload_document: ['Upload Document', 'رفع مستند'],
   mt_claim_select_document_Type: ['Select Document Type', 'اختر نوع المستند'],
   mt_claim_document_Type: ['Document Type', 'نوع المستند'],
   mt_claim_click_here_to_resubmit_your_documents: [
@@ -30,11 +30,11 @@ export const ns61: Namespace = {
   ],
   mt_claim_repaired_job_assigned_to_garage: [
     'Garage Estimated 60 Days for Car Repair - If any further details, please contact Garage Name - Number',
-    'تقدّر الورشة مدة إصلاح المركبة بـ 60 يوماً - لمزيد من التفاصيل، يرجى التواصل مع الورشة - اسم الورشة ورقمها',
+    'تقدّر الورشة مدة إصلاح المركبة بـ 60 يوماً. لمزيد من التفاصيل، يرجى التواصل مع الورشة مباشرةً',
   ],
   mt_claim_cash_settlement: [
     'Collect IBAN and other details required from the customer & upload the repair invoice document Awaiting payment',
-    'يُرجى تزويدنا برقم الحساب المصرفي الدولي (IBAN) والبيانات الأخرى المطلوبة وتحميل فاتورة الإصلاح - بانتظار الدفع',
+    'يُرجى تزويدنا برقم الآيبان (IBAN) والبيانات الأخرى المطلوبة ورفع فاتورة الإصلاح - بانتظار الدفع',
   ],
   mt_filter_duration: ['Filter by Duration', 'التصفية حسب المدة'],
   mt_filter_last_6_months: ['Last 6 Months', 'آخر 6 أشهر'],
@@ -60,7 +60,7 @@ export const ns61: Namespace = {
   mt_claim_search: ['Search', null],
   mt_claim_view_details: ['View Details', null],
   mt_claim_return_document: ['Documents Returned', 'المستندات المُعادة'],
-  mt_claim_upload_documents: ['Upload Documents', 'تحميل المستندات'],
+  mt_claim_upload_documents: ['Upload Documents', 'رفع المستندات'],
   mt_claim_claim_tracking: ['Claim Tracking', 'تتبع المطالبة'],
   mt_claim_claim_intimation: ['Claim Intimation', 'الإبلاغ عن المطالبة'],
   mt_claim_return_for_document: ['Return for Document', 'مُعادة لاستكمال المستندات'],

@@ -2,7 +2,7 @@ import type { Namespace } from '@/i18n/texts/types';
 
 // ChatbotScreen: [English, Arabic]; null where a table has no text for the name.
 export const ns66: Namespace = {
-  ch_start_conversation: ['Start a conversation...', null],
+  ch_start_conversation: ['Start a conversation...', 'ابدأ محادثة...'],
   ch_policy_related: ['Policy Related', 'استفسارات الوثائق'],
   ch_claims_related: ['Claims Related', 'استفسارات المطالبات'],
   ch_other: ['Other', 'أخرى'],
@@ -28,7 +28,7 @@ export const ns66: Namespace = {
   ],
   ch_submit_reimbursement_claim: [
     'How do I submit a reimbursement claim?',
-    'كيف يمكنني تقديم مطالبة تعويض؟',
+    'كيف يمكنني تقديم مطالبة استرداد؟',
   ],
   ch_kyc_information: [
     'Why do I need to update my KYC information?',
@@ -59,10 +59,7 @@ export const ns66: Namespace = {
     'How do I update my email address?',
     'كيف يمكنني تحديث بريدي الإلكتروني؟',
   ],
-  ch_update_iban: [
-    'How do I update my IBAN?',
-    'كيف يمكنني تحديث رقم الحساب المصرفي الدولي (IBAN)؟',
-  ],
+  ch_update_iban: ['How do I update my IBAN?', 'كيف يمكنني تحديث رقم الآيبان (IBAN)؟'],
   ch_motor: ['Motor', 'مركبات'],
   ch_medical: ['Medical', 'صحي'],
   ch_new_policy: ['New Policy', 'وثيقة جديدة'],

@@ -20,12 +20,12 @@ export const ns68: Namespace = {
   call_insurance_company: ['Call your insurance company', 'اتصل بشركة التأمين'],
   call_insurance_company_content: [
     'Call the VELMO contact center on 800 835 or submit your claim in the app with the accident report number, photos of the damage and the required documents.',
-    'اتصل بمركز اتصال VELMO على الرقم 800 835 أو قدّم مطالبتك عبر التطبيق مع رقم تقرير الحادث وصور الأضرار والمستندات المطلوبة.',
+    'اتصل بمركز اتصال VELMO على الرقم \u2066800 835\u2069 أو قدّم مطالبتك عبر التطبيق مع رقم تقرير الحادث وصور الأضرار والمستندات المطلوبة.',
   ],
   need_towing: ['Need to towing', 'الحاجة إلى سحب المركبة'],
   need_towing_content: [
     'If your vehicle cannot be driven, call our road side assistance on 800 72233 and we will tow it to the nearest approved garage.',
-    'إذا تعذرت قيادة مركبتك، فاتصل بخدمة المساعدة على الطريق على الرقم 800 72233 وسنتولى سحبها إلى أقرب ورشة معتمدة.',
+    'إذا تعذرت قيادة مركبتك، فاتصل بخدمة المساعدة على الطريق على الرقم \u2066800 72233\u2069 وسنتولى سحبها إلى أقرب ورشة معتمدة.',
   ],
   survey_vehicle: ['Survey your vehicle', 'معاينة مركبتك'],
   survey_vehicle_content: [
