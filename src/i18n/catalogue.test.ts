@@ -69,10 +69,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1130 English and 1121 Arabic keys', () => {
+  it('holds 68 namespaces, 1141 English and 1132 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1130);
-    expect(keysOf('ar')).toHaveLength(1121);
+    expect(keysOf('en')).toHaveLength(1141);
+    expect(keysOf('ar')).toHaveLength(1132);
   });
 
   it.each([
