@@ -7,9 +7,13 @@
 //     await page.goto('/');
 //     expect(await gateway.requests({ operation: 'CONFIG_API' })).toHaveLength(1);
 //   });
+//
+// `checkA11y(page)` scans the screen as it stands with axe-core (WCAG 2 A and AA rules)
+// and fails on any violation, naming the rule, the elements and the help text.
 import { test as base, expect, type Browser, type Page } from '@playwright/test';
 import type { ChildProcess } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -169,6 +173,58 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 });
+
+/** Where the axe-core engine lives; it is injected from the package, never fetched. */
+const AXE_SCRIPT = createRequire(__filename).resolve('axe-core/axe.min.js');
+
+const A11Y_TAGS = ['wcag2a', 'wcag2aa'];
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  helpUrl: string;
+  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+}
+
+declare global {
+  interface Window {
+    axe?: {
+      run(
+        context: Document,
+        options: { runOnly: { type: 'tag'; values: string[] }; resultTypes: string[] },
+      ): Promise<{ violations: AxeViolation[] }>;
+    };
+  }
+}
+
+/** One violation as a readable block: the rule, its help, then each element and what fails. */
+export function describeViolation(v: AxeViolation): string {
+  const nodes = v.nodes.map(
+    (n) =>
+      `  at ${n.target.join(' ')}\n    ${n.html}\n    ${(n.failureSummary ?? '').replace(/\n/g, '\n    ')}`,
+  );
+  return [`${v.id} (${v.impact ?? 'unknown'}): ${v.help} (${v.helpUrl})`, ...nodes].join('\n');
+}
+
+/**
+ * Runs the WCAG 2 A and AA rules of axe-core on the page as it stands and fails on
+ * any violation. Call it once the screen shows what is to be checked.
+ */
+export async function checkA11y(page: Page) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
+    await page.addScriptTag({ path: AXE_SCRIPT });
+  }
+  const { violations } = await page.evaluate(
+    (tags) =>
+      window.axe!.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      }),
+    A11Y_TAGS,
+  );
+  expect(violations.map(describeViolation), 'accessibility violations').toEqual([]);
+}
 
 /**
  * Finishes the first launch, so the main routes are in the table and the hooks can

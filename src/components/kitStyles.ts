@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { Language } from '@/i18n';
+import { t, type Language } from '@/i18n';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { FontBlack, FontBook, FontMedium } from '@/theme/fonts';
@@ -15,6 +15,16 @@ import { FontBlack, FontBook, FontMedium } from '@/theme/fonts';
  * themselves like the screens do, so they keep the left-to-right base.
  */
 export const modalRootProps = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as object;
+
+/**
+ * The dialog role and its name on a dialog's panel: screen readers announce the title
+ * (or "Message" for a dialog without one) when it opens.
+ */
+export const dialogRoleProps = (title?: string | null) =>
+  ({
+    role: 'dialog',
+    'aria-label': title || t('Branches.message'),
+  }) as const;
 
 /** The store's language code, which picks fonts and mirroring. */
 export function useStoreLanguage(): Language {

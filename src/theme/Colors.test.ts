@@ -9,9 +9,9 @@ describe('Colors', () => {
 
   it.each([
     ['delftblue', '#1F3563'],
-    ['deft', '#1F356380'],
+    ['deft', '#1F3563B3'],
     ['blackshadow', '#000000b3'],
-    ['spanishgray', '#99999A'],
+    ['spanishgray', '#707071'],
     ['maroon', '#C11141'],
     ['spanishgreen', '#00843D'],
     ['silver', '#c1c6c8'],
@@ -20,9 +20,9 @@ describe('Colors', () => {
     expect(Colors[name]).toBe(value);
   });
 
-  it('writes the brand colour at half opacity as deft, with the opacity byte last', () => {
+  it('writes the brand colour at about 70 % opacity as deft, with the opacity byte last', () => {
     expect(Colors.deft.slice(0, 7).toUpperCase()).toBe(Colors.delftblue.toUpperCase());
-    expect(parseInt(Colors.deft.slice(7), 16)).toBe(0x80);
+    expect(parseInt(Colors.deft.slice(7), 16)).toBe(0xb3);
     expect(Colors.blackshadow.slice(0, 7)).toBe(Colors.black);
     expect(parseInt(Colors.blackshadow.slice(7), 16)).toBe(179);
   });

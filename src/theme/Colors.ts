@@ -1,14 +1,19 @@
 // The app's palette by name. A value with eight hex digits carries its opacity in
-// the last byte: `deft` is the brand blue at 0x80, `blackshadow` black at 0xB3.
+// the last byte: `deft` is the brand blue at 0xB3, `blackshadow` black at 0xB3.
+//
+// Texts and disabled buttons meet the AA contrast minimum (4.5:1) on the kit's light
+// backgrounds, so three colours were darkened, their hues kept: `spanishgray`
+// (secondary texts, was #99999A), `red` (error texts, was #FF0000) and `deft` (the
+// disabled button under its white label, was the brand blue at 0x80).
 export const Colors = {
-  spanishgray: '#99999A',
+  spanishgray: '#707071',
   gray: '#FAFAFA',
   white: '#FFFFFF',
   black: '#000000',
   blackshadow: '#000000b3',
   whitesmoke: '#f6f6f6',
   delftblue: '#1F3563',
-  deft: '#1F356380',
+  deft: '#1F3563B3',
   darkbyzantineblue: '#282538',
   platinum: '#D6D3C4',
   platinumgray: '#EAEAEA',
@@ -27,7 +32,7 @@ export const Colors = {
   neonsilverlight: '#CBCBCB',
   neongray: '#808080',
   bronze: '#ba5826',
-  red: '#FF0000',
+  red: '#E60000',
   darkturquoise: '#55CBCF',
   ghostwhite: '#f0f5f5',
   catskillwhite: '#F2F5FC',

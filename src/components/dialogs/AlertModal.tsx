@@ -45,7 +45,7 @@ export function AlertModal({
   const [first, second] = alertLabels(screenName);
 
   return (
-    <DialogShell isVisible={isVisible} testID="alert">
+    <DialogShell isVisible={isVisible} testID="alert" title={title}>
       {title ? (
         <Text style={s.title} testID="alert.title">
           {title}

@@ -34,7 +34,7 @@ export function DialogModal({
   const text = message ?? '';
 
   return (
-    <DialogShell isVisible={isVisible} testID="dialog">
+    <DialogShell isVisible={isVisible} testID="dialog" title={title}>
       {picture ? (
         <Image source={picture} style={own.picture} resizeMode="contain" testID="dialog.image" />
       ) : null}

@@ -12,7 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dialogStyles, modalRootProps, useStoreLanguage } from '@/components/kitStyles';
+import {
+  dialogRoleProps,
+  dialogStyles,
+  modalRootProps,
+  useStoreLanguage,
+} from '@/components/kitStyles';
 
 const ignoreBack = () => {};
 
@@ -20,15 +25,19 @@ export interface DialogShellProps {
   isVisible: boolean;
   /** The backdrop's test id; the dialog's own parts are named after it. */
   testID: string;
+  /** The dialog's name for screen readers: its title, else "Message". */
+  title?: string | null;
   children: ReactNode;
 }
 
-export function DialogShell({ isVisible, testID, children }: DialogShellProps) {
+export function DialogShell({ isVisible, testID, title, children }: DialogShellProps) {
   const s = dialogStyles(useStoreLanguage());
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={s.backdrop} testID={testID} {...modalRootProps}>
-        <View style={s.panel}>{children}</View>
+        <View style={s.panel} {...dialogRoleProps(title)}>
+          {children}
+        </View>
       </View>
     </Modal>
   );

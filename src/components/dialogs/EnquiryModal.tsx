@@ -3,6 +3,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { t } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
@@ -31,7 +32,7 @@ export function EnquiryModal({
   const lang = useStoreLanguage();
   const s = dialogStyles(lang);
   return (
-    <DialogShell isVisible={isVisible} testID="enquiryModal">
+    <DialogShell isVisible={isVisible} testID="enquiryModal" title={title}>
       {title ? (
         <View style={[own.heading, lang === 'ar' && own.mirrored]}>
           <Text style={[s.title, own.title]} testID="enquiryModal.title">
@@ -41,6 +42,7 @@ export function EnquiryModal({
             <Pressable
               onPress={closeModal}
               accessibilityRole="button"
+              accessibilityLabel={t('Branches.close')}
               hitSlop={10}
               testID="enquiryModal.close"
             >

@@ -9,7 +9,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
-import { modalRootProps, useStoreLanguage } from '@/components/kitStyles';
+import { dialogRoleProps, modalRootProps, useStoreLanguage } from '@/components/kitStyles';
 
 export interface TermsAndCondtionProps {
   isVisible: boolean;
@@ -41,7 +41,7 @@ export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProp
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={s.backdrop} testID="terms" {...modalRootProps}>
-        <View style={s.panel}>
+        <View style={s.panel} {...dialogRoleProps(t('SubmitClaimTaC.terms'))}>
           <ScrollView contentContainerStyle={s.body}>
             <View style={[s.header, lang === 'ar' && s.reversed]}>
               <Text style={[s.heading, s.title]}>{t('SubmitClaimTaC.terms')}</Text>
@@ -49,6 +49,7 @@ export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProp
                 onPress={closeModal}
                 hitSlop={10}
                 accessibilityRole="button"
+                accessibilityLabel={t('Branches.close')}
                 testID="terms.close"
               >
                 <Image source={Images.closeicon} style={s.close} resizeMode="contain" />

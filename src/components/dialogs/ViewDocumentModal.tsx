@@ -3,11 +3,12 @@
 // `closeModal`; a tap outside or the back button does nothing.
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { PdfView } from '@/platform/pdf';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-import { useSafeInsets } from '@/components/kitStyles';
+import { dialogRoleProps, useSafeInsets } from '@/components/kitStyles';
 import { pdfLog } from '@/screens/shared/WebviewScreenLog';
 
 export interface ViewDocumentModalProps {
@@ -41,12 +42,13 @@ export function ViewDocumentModal({
       <View
         style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         testID="viewDocument"
+        {...dialogRoleProps(t('documentViewer.viewDocs'))}
       >
         <View style={styles.bar}>
           <Pressable
             onPress={closeModal}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('Branches.close')}
             hitSlop={10}
             testID="viewDocument.close"
           >

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 
 const ignoreBack = () => {};
@@ -23,6 +24,7 @@ export function BusyOverlay({
         style={styles.overlay}
         testID={testID}
         accessibilityRole="progressbar"
+        accessibilityLabel={t('RestApi.loading')}
         accessibilityState={{ busy: true }}
       >
         {children}

@@ -68,7 +68,7 @@ export function Dropdown<T>({
         </Text>
         <Image source={Images.arrow_down} style={s.arrow} resizeMode="contain" />
       </Pressable>
-      <BottomSheet isVisible={open} onClose={close} testID={`${testID}.sheet`}>
+      <BottomSheet isVisible={open} onClose={close} testID={`${testID}.sheet`} title={placeholder}>
         {searchPlaceholder !== undefined ? (
           <TextInput
             value={query}

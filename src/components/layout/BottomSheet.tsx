@@ -3,9 +3,10 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 
-import { modalRootProps } from '@/components/kitStyles';
+import { dialogRoleProps, modalRootProps } from '@/components/kitStyles';
 
 export interface BottomSheetProps {
   isVisible: boolean;
@@ -13,6 +14,8 @@ export interface BottomSheetProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for screen readers. */
+  title?: string;
 }
 
 export function BottomSheet({
@@ -21,12 +24,19 @@ export function BottomSheet({
   children,
   style,
   testID = 'sheet',
+  title,
 }: BottomSheetProps) {
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root} {...modalRootProps}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`} />
-        <View style={[styles.sheet, style]} testID={testID}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('Branches.close')}
+          testID={`${testID}.backdrop`}
+        />
+        <View style={[styles.sheet, style]} testID={testID} {...dialogRoleProps(title)}>
           <View style={styles.handle} />
           {children}
         </View>

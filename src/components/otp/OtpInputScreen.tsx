@@ -10,6 +10,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { sms } from '@/platform/sms';
 import { Printlog } from '@/services/log';
 import { Colors } from '@/theme/Colors';
@@ -156,7 +157,7 @@ export function OtpInputScreen({
           selectTextOnFocus
           caretHidden={false}
           style={[s.cell, { fontFamily: FontMedium(lang) }, focused === i && s.focused]}
-          accessibilityLabel={`${i + 1}`}
+          accessibilityLabel={`${t('VerifyOtp.digit')} ${i + 1} ${t('VerifyOtp.of')} ${OTP_LENGTH}`}
           testID={`${testID}.cell.${i}`}
         />
       ))}

@@ -211,7 +211,7 @@ export function OtpModal({
   const errorLine = <OtpErrorLine message={error} testID="otpModal.error" />;
 
   return (
-    <DialogShell isVisible={isVisible} testID="otpModal">
+    <DialogShell isVisible={isVisible} testID="otpModal" title={t('VerifyOtp.verifyOtp')}>
       {!changeView ? (
         <View style={own.view} testID="otpModal.main">
           <Text style={d.title}>{t('VerifyOtp.verifyOtp')}</Text>

@@ -87,7 +87,7 @@ export function VerifyMobNumbModal({ isVisible, closeModal }: VerifyMobNumbModal
   const sendEnabled = !requests.sending && (!sent || countdown.atRest);
 
   return (
-    <DialogShell isVisible={isVisible} testID="verifyMobile">
+    <DialogShell isVisible={isVisible} testID="verifyMobile" title={t('HomeScreen.verifyMobile')}>
       <Text style={d.title}>{t('HomeScreen.verifyMobile')}</Text>
       <Text style={o.label}>
         {t('MemberDetails.mobilenumber')}
@@ -101,7 +101,7 @@ export function VerifyMobNumbModal({ isVisible, closeModal }: VerifyMobNumbModal
           onPress={editNumber}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="edit"
+          accessibilityLabel={t('VerifyOtp.editNumber')}
           testID="verifyMobile.edit"
         >
           <Image source={Images.editmember} style={own.edit} resizeMode="contain" />

@@ -35,4 +35,9 @@ export const ns01: Namespace = {
   ],
   userlogin: ['User Login', 'دخول المستخدم'],
   eid: ['Emirates ID', 'الهوية الإماراتية'],
+  // Names that screen readers announce for the icon-only controls.
+  showPassword: ['Show password', 'إظهار كلمة المرور'],
+  hidePassword: ['Hide password', 'إخفاء كلمة المرور'],
+  language: ['Language', 'اللغة'],
+  uaePassSignIn: ['Sign in with UAE PASS', 'تسجيل الدخول عبر الهوية الرقمية (UAE PASS)'],
 };

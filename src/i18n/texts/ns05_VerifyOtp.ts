@@ -18,4 +18,8 @@ export const ns05: Namespace = {
     'We have sent an OTP to your registered mobile number',
     'أرسلنا رمز التحقّق إلى رقم هاتفك المتحرك المسجّل',
   ],
+  // A code cell is announced as "Digit 1 of 4".
+  digit: ['Digit', 'الرقم'],
+  of: ['of', 'من'],
+  editNumber: ['Edit mobile number', 'تعديل رقم الهاتف المتحرك'],
 };

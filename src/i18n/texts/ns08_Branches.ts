@@ -23,4 +23,6 @@ export const ns08: Namespace = {
   selectCity: ['Select City', 'اختر المدينة'],
   abudhabi: ['Abu Dhabi', 'أبوظبي'],
   permissionDenied: ['Location permission denied', 'تم رفض إذن الوصول إلى الموقع'],
+  close: ['Close', 'إغلاق'],
+  back: ['Back', 'رجوع'],
 };

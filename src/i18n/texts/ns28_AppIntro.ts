@@ -38,4 +38,5 @@ export const ns28: Namespace = {
     'Need help? Our chatbot is here to assist you with any questions or issues you may have.',
     'هل تحتاج إلى مساعدة؟ مساعدنا الذكي جاهز للإجابة عن أسئلتك ومساعدتك في أي مشكلة تواجهك.',
   ],
+  next: ['Next', 'التالي'],
 };

@@ -136,6 +136,9 @@ export default function AppIntroSliderScreen() {
           onScroll={onScroll}
           scrollEventThrottle={32}
           style={s.pager}
+          // Reachable by keyboard on the web: the arrow keys then turn the pages.
+          focusable
+          testID="intro.pager"
         >
           {pagesFor(lang).map((slide, index) => (
             <View
@@ -165,7 +168,13 @@ export default function AppIntroSliderScreen() {
           ))}
         </View>
         <View style={s.controls}>
-          <Pressable accessibilityRole="button" onPress={next} style={s.next} testID="intro.next">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('AppIntro.next')}
+            onPress={next}
+            style={s.next}
+            testID="intro.next"
+          >
             <Image
               source={lang === 'ar' ? Images.nextbuttonArabic : Images.nextbutton}
               style={s.nextPicture}

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Language } from '@/i18n';
+import { t, type Language } from '@/i18n';
 import { dropdownIcon } from '@/utils/validators';
 import { Colors } from '@/theme/Colors';
 import { FontMedium } from '@/theme/fonts';
@@ -33,6 +33,7 @@ export function LanguageList({ value, onChange, tint = Colors.white, testID }: P
     <View style={s.wrap}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('SignInPage.language')}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((o) => !o)}
         style={s.field}
@@ -45,7 +46,7 @@ export function LanguageList({ value, onChange, tint = Colors.white, testID }: P
         />
       </Pressable>
       {open ? (
-        <View style={s.list}>
+        <View style={s.list} accessibilityRole="menu">
           {LANGUAGES.map((item) => (
             <Pressable
               key={item.value}

@@ -474,6 +474,7 @@ export default function SigninScreen() {
               <>
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={t('SignInPage.uaePassSignIn')}
                   onPress={uaePassPressed}
                   testID="signIn.uaePass"
                 >
@@ -536,6 +537,9 @@ export default function SigninScreen() {
                   />
                   <Pressable
                     accessibilityRole="button"
+                    accessibilityLabel={t(
+                      passwordHidden ? 'SignInPage.showPassword' : 'SignInPage.hidePassword',
+                    )}
                     onPress={() => setPasswordHidden((h) => !h)}
                     style={s.eye}
                     testID="signIn.showPassword"

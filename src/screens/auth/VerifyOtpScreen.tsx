@@ -182,6 +182,7 @@ export default function VerifyOtpScreen() {
       <View style={[s.header, { flexDirection: dir.flexDirection }]}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('Branches.back')}
           onPress={() => navigation.goBack()}
           style={s.back}
           testID="otp.back"
