@@ -58,15 +58,20 @@ export const UAE_PASS_STATUS = {
 
 /**
  * `MEMBER_UPDATE`. Each caller sends its own set: the profile verification sends
- * `userId`, `mobileNo`, `uaePassMobileNo` and `profileVerificationScreen`; the profile
- * screens send the names and the consent; the e-mail change adds `email`.
+ * `userId`, `profileVerificationScreen` and, for each contact it showed, the chosen
+ * value in its field and an empty text in the other; the profile screens send the
+ * mobile number, the names and the consent; the e-mail change adds `email`.
  */
 export interface MemberUpdateRequest {
   userId: string;
-  /** Without "+971"; an empty text when the profile verification keeps UAE PASS's number. */
-  mobileNo: string;
+  /** Without "+971"; from the verification an empty text when UAE PASS's number is kept. */
+  mobileNo?: string;
   uaePassMobileNo?: string;
   profileVerificationScreen?: 'Y';
+  /** The verification's e-mail choice: the profile's address, or an empty text. */
+  emailId?: string;
+  /** The verification's e-mail choice: UAE PASS's address, or an empty text. */
+  uaePassemailId?: string;
   email?: string;
   firstName?: string;
   lastName?: string;
