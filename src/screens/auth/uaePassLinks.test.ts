@@ -4,6 +4,8 @@ import {
   filterRequest,
   handOffLink,
   isStagingScheme,
+  logoutOrigins,
+  logoutViewRequest,
   navigationOutcome,
   returnFromApp,
   uaePassOrigins,
@@ -182,5 +184,48 @@ describe('return from the UAE PASS app', () => {
     [`duduvaroz://evil/resumeauth?url=${back}&status=success`, null],
   ])('%p: %p', (link, decision) => {
     expect(returnFromApp(link, origins)).toEqual(decision);
+  });
+});
+
+describe('the way through the UAE PASS app', () => {
+  it('resumes on the success address that the rewritten hand-off link carried', () => {
+    const local = ['http://localhost:8080'];
+    const resume = 'http://localhost:8080/uaepass-idp/idshub/authorize/resume';
+    const back = 'redirect_uri=duduvaroz%3A%2F%2Fuaepass&state=velmo';
+    const asked = `uaepass://digitalid/authenticate?successurl=${resume}?${back}&status=success&failureurl=${resume}?${back}&status=failure`;
+    const link = handOffLink(asked, 'uaepassstg://')!;
+
+    // The UAE PASS app opens one of the two return addresses it was given.
+    const [success, failure] = link.split('?successurl=')[1].split('&failureurl=');
+
+    expect(returnFromApp(success, local)).toEqual({
+      action: 'resume',
+      url: `${resume}?${back}&status=success`,
+    });
+    expect(returnFromApp(failure, local)).toEqual({ action: 'cancel' });
+  });
+});
+
+describe('hidden logout view', () => {
+  const logout = 'https://id.uaepass.example/idshub/logout?redirect_uri=duduvaroz://uaepass';
+  const allowed = logoutOrigins(logout, config);
+
+  it("knows the logout page's origin and the configured ones", () => {
+    expect(allowed).toEqual(['https://id.uaepass.example', IDP]);
+    expect(logoutOrigins('http://evil.example/logout', null)).toEqual([]);
+  });
+
+  it.each([
+    [logout, 'allow'],
+    [`${IDP}/idshub/logout/done`, 'allow'],
+    ['duduvaroz://uaepass', 'close'],
+    ['duduvaroz://uaepass?state=x', 'close'],
+    ['http://localhost:8080/logout', 'close'],
+    ['http://localhost:8080/other', 'refuse'],
+    ['https://evil.example/?r=duduvaroz://uaepass', 'refuse'],
+    ['duduvaroz://resumeauth?url=x', 'refuse'],
+    ['javascript:alert(1)', 'refuse'],
+  ])('%p: %s', (url, action) => {
+    expect(logoutViewRequest(url, allowed)).toBe(action);
   });
 });

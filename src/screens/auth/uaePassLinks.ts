@@ -197,3 +197,32 @@ export function returnFromApp(link: string, origins: readonly string[]): ReturnD
   if (marksCancelledOnApp(target) || statuses.includes('failure')) return { action: 'cancel' };
   return null;
 }
+
+/** The loopback address some UAE PASS environments end their logout on. */
+const isLoopbackLogout = (url: URL) =>
+  url.protocol === 'http:' &&
+  LOOPBACK_HOSTS.includes(url.hostname) &&
+  url.port === '8080' &&
+  url.pathname === '/logout';
+
+/**
+ * The hidden logout view's request filter: the return into the app (or the loopback
+ * logout) closes the view, a UAE PASS page loads, anything else is refused.
+ */
+export function logoutViewRequest(
+  url: string,
+  origins: readonly string[],
+): 'allow' | 'close' | 'refuse' {
+  const parsed = parseUrl(url);
+  if (!parsed) return 'refuse';
+  if (isAppLink(parsed, CODE_HOST) || isLoopbackLogout(parsed)) return 'close';
+  return isUaePassAddress(parsed, origins) ? 'allow' : 'refuse';
+}
+
+/** The UAE PASS origins of the logout view: the logout page's own, and the configured ones. */
+export function logoutOrigins(logoutUrl: string, config: UaePassConfig | null): string[] {
+  const own = parseUrl(logoutUrl);
+  const origins = config ? uaePassOrigins(config) : [];
+  if (own && isSecureOrLoopback(own) && !origins.includes(own.origin)) origins.unshift(own.origin);
+  return origins;
+}
