@@ -15,7 +15,7 @@ for (const mockPort of ['random', 'keystore', 'appInfo', 'analytics', 'crash'])
 // The navigators' gesture handler, and the push, biometric, SMS and incoming-link ports' stand-ins.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
-for (const mockShellPort of ['push', 'biometrics', 'sms', 'links'])
+for (const mockShellPort of ['push', 'biometrics', 'sms', 'links', 'uaePassApp'])
   jest.mock(`@/platform/${mockShellPort}`, () =>
     jest.requireActual(`@/platform/${mockShellPort}/mock`),
   );

@@ -3,6 +3,7 @@ import { config } from './config';
 import { accounts, medicalContracts, motorPolicies } from './members';
 import { signInAccounts } from './signin';
 import type { SeedData } from './types';
+import { uaePassSeed } from './uaepass';
 
 export type { SeedData } from './types';
 
@@ -13,5 +14,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     medicalContracts: medicalContracts(today),
     motorPolicies: motorPolicies(today),
     signInAttempts: [],
+    ...uaePassSeed(),
   };
 }

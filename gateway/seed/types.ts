@@ -83,6 +83,11 @@ export interface SeedData {
   motorPolicies: MotorPolicy[];
   /** Password sign-ins waiting for their one-time code, newest last. */
   signInAttempts: SignInAttempt[];
+  uaePassIdentities: UaePassIdentity[];
+  uaePassAttempts: UaePassAttempt[];
+  /** Authorisation codes already exchanged. */
+  uaePassUsedCodes: string[];
+  memberUpdates: MemberUpdateRecord[];
 }
 
 export interface SignInAttempt {
@@ -90,4 +95,45 @@ export interface SignInAttempt {
   userId: string;
   email: string;
   createdAt: number;
+}
+
+/** What the UAE PASS exchange answers for an identity that no account is linked to. */
+export type UaePassUnlinked =
+  /** Status 2: an online account exists; the member links it with e-mail and password. */
+  | { road: 'link' }
+  /** Status 1: the policy is found and an account is opened from the identity. */
+  | { road: 'create'; account: Account }
+  /** Status 13: the date of birth finds the policy (`UAE_MANUAL_SIGNUP`), else status 14. */
+  | { road: 'verifyDob'; account: Account }
+  /** Status 14: the member registers with the card number or traffic ID and date of birth. */
+  | { road: 'register'; account: Account }
+  /** Any other status: UAE PASS refuses the identity for this app. */
+  | { road: 'refuse'; status: number; message: { en: string; ar: string } };
+
+/** A person known to the UAE PASS stand-in, with the contact details UAE PASS holds. */
+export interface UaePassIdentity {
+  /** Picks the identity on the authorisation page ("linked", "verify", …). */
+  key: string;
+  fullName: string;
+  emiratesId: string;
+  /** Without "+971". */
+  mobileNo: string;
+  email: string;
+  /** The account the identity signs in to; set once linked. */
+  userId?: string;
+  unlinked?: UaePassUnlinked;
+}
+
+/** A UAE PASS exchange waiting for its next step (linking or sign-up details). */
+export interface UaePassAttempt {
+  logId: string;
+  identityKey: string;
+  createdAt: number;
+}
+
+/** A `MEMBER_UPDATE` as it arrived, for later reads. */
+export interface MemberUpdateRecord {
+  userId: string;
+  body: Record<string, unknown>;
+  at: number;
 }

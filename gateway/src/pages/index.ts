@@ -6,8 +6,14 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { documents } from './documents';
 import { placeholders } from './placeholders';
+import { uaepassAuthorize } from './uaepassAuthorize';
 import { uaepassLogout } from './uaepassLogout';
 
 export const pagePrefixes = ['/uaepass-idp/', '/stand-in/'] as const;
 
-export const pages: FastifyPluginAsync[] = [placeholders, uaepassLogout, documents];
+export const pages: FastifyPluginAsync[] = [
+  placeholders,
+  uaepassLogout,
+  uaepassAuthorize,
+  documents,
+];

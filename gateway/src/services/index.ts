@@ -5,5 +5,6 @@ import { operations as auth } from './auth';
 import { operations as config } from './config';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
+import { operations as uaepass } from './uaepass';
 
-export const operations: Operation[] = [...auth, ...config, ...otp, ...policy];
+export const operations: Operation[] = [...auth, ...config, ...otp, ...policy, ...uaepass];

@@ -1,0 +1,296 @@
+// National-identity (UAE PASS) authentication service, and the profile update that ends
+// its profile verification. Which identity a code stands for, and what each identity's
+// exchange answers, is in seed/uaepass.ts. Messages follow the request's language-code.
+import { randomUUID } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { LoginPayload } from '../../../src/services/api/contract/auth';
+import type {
+  MemberUpdateRequest,
+  UaePassData,
+  UaePassExchangeRequest,
+  UaePassLinkRequest,
+  UaePassManualSignUpRequest,
+} from '../../../src/services/api/contract/uaepass';
+import type { Account, SeedData, UaePassIdentity } from '../../seed/types';
+import { HttpError, ok, operation, outcome, type PublicContext } from '../operation';
+import type { TokenStore } from '../tokens';
+import { identityOfCode } from '../uaepassCodes';
+import { matches, oneOf, optionalText, text, type Rule } from '../validate';
+import { findAccount, memberDetails } from './auth';
+
+type Texts = { en: string; ar: string };
+
+/** The text in the request's language: Arabic for "ar", English otherwise. */
+export const say = (headers: IncomingHttpHeaders, texts: Texts) =>
+  headers['language-code'] === 'ar' ? texts.ar : texts.en;
+
+const MESSAGES = {
+  signedIn: { en: 'Signed in successfully', ar: 'تم تسجيل الدخول بنجاح' },
+  accountOpened: {
+    en: 'Your Velmo account has been created with UAE PASS.',
+    ar: 'تم إنشاء حسابك في فيلمو عبر الهوية الرقمية.',
+  },
+  notLinked: {
+    en: 'Your UAE PASS account is not linked to a Velmo profile yet.',
+    ar: 'حساب الهوية الرقمية غير مرتبط بملف في فيلمو بعد.',
+  },
+  verifyDob: {
+    en: 'Please confirm your date of birth to find your policy.',
+    ar: 'يرجى تأكيد تاريخ الميلاد للعثور على وثيقتك.',
+  },
+  register: {
+    en: 'We could not find your policy. Please register with your card details.',
+    ar: 'لم نتمكن من العثور على وثيقتك. يرجى التسجيل ببيانات بطاقتك.',
+  },
+  badCode: {
+    en: 'The UAE PASS sign-in could not be completed. Please try again.',
+    ar: 'تعذر إكمال تسجيل الدخول بالهوية الرقمية. يرجى المحاولة مرة أخرى.',
+  },
+  expired: {
+    en: 'Your UAE PASS session has expired. Please sign in with UAE PASS again.',
+    ar: 'انتهت جلسة الهوية الرقمية. يرجى تسجيل الدخول بالهوية الرقمية مرة أخرى.',
+  },
+  wrongCredentials: {
+    en: 'The email or password you entered is incorrect. Please try again.',
+    ar: 'البريد الإلكتروني أو كلمة المرور غير صحيحة. يرجى المحاولة مرة أخرى.',
+  },
+  otherIdentity: {
+    en: 'This Velmo profile is already linked to another UAE PASS account.',
+    ar: 'هذا الملف في فيلمو مرتبط بحساب آخر في الهوية الرقمية.',
+  },
+  noPolicy: {
+    en: 'We could not find a policy with these details.',
+    ar: 'لم نتمكن من العثور على وثيقة بهذه البيانات.',
+  },
+  updated: {
+    en: 'Your profile has been updated successfully.',
+    ar: 'تم تحديث ملفك بنجاح.',
+  },
+} satisfies Record<string, Texts>;
+
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The sign-in record of a linked identity, marking contacts that differ from UAE PASS's. */
+function uaePassPayload(
+  account: Account,
+  identity: UaePassIdentity,
+  tokens: TokenStore,
+): LoginPayload {
+  const mobileDiffers = account.mobileNo !== identity.mobileNo;
+  const emailDiffers = !sameEmail(account.email, identity.email);
+  const issued = tokens.issue(account.userId);
+  return {
+    oauthTokenResponse: { access_token: issued.access_token, refresh_token: issued.refresh_token },
+    memberDetailsDTO: {
+      ...memberDetails(account),
+      profileVerification: mobileDiffers || emailDiffers ? 'Y' : 'N',
+      uaePassMobileNo: identity.mobileNo,
+      uaePassemailId: identity.email,
+      mobileNoShowInd: mobileDiffers ? 'Y' : 'N',
+      emailShowInd: emailDiffers ? 'Y' : 'N',
+    },
+  };
+}
+
+/** Opens the identity's account (once) and links the identity to it. */
+function openAccount(state: SeedData, identity: UaePassIdentity, template: Account): Account {
+  let account = state.accounts.find((a) => a.userId === template.userId);
+  if (!account) {
+    account = { ...template, medicalContracts: [...template.medicalContracts] };
+    state.accounts.push(account);
+  }
+  identity.userId = account.userId;
+  return account;
+}
+
+const accountOf = (state: SeedData, identity: UaePassIdentity) =>
+  state.accounts.find((a) => a.userId === identity.userId) ?? null;
+
+function startAttempt(ctx: PublicContext<unknown>, identity: UaePassIdentity): string {
+  const logId = randomUUID();
+  ctx.state.uaePassAttempts.push({ logId, identityKey: identity.key, createdAt: ctx.now() });
+  return logId;
+}
+
+/** The identity of a waiting attempt; the attempt ends when `finish` is set. */
+function attemptIdentity(state: SeedData, logId: string, finish = false): UaePassIdentity | null {
+  const at = state.uaePassAttempts.findIndex((a) => a.logId === logId);
+  if (at < 0) return null;
+  const key = state.uaePassAttempts[at].identityKey;
+  if (finish) state.uaePassAttempts.splice(at, 1);
+  return state.uaePassIdentities.find((i) => i.key === key) ?? null;
+}
+
+/** `UAE_SIGNIN` and `UAE_SIGNUP` answer alike: the identity decides. */
+function exchange(ctx: PublicContext<UaePassExchangeRequest>) {
+  const { body, state, headers } = ctx;
+  const key = identityOfCode(body.code);
+  const identity = state.uaePassIdentities.find((i) => i.key === key);
+  if (!identity || state.uaePassUsedCodes.includes(body.code)) {
+    return outcome<UaePassData>(3, say(headers, MESSAGES.badCode));
+  }
+  state.uaePassUsedCodes.push(body.code);
+
+  const linked = accountOf(state, identity);
+  if (linked)
+    return outcome(
+      16,
+      say(headers, MESSAGES.signedIn),
+      uaePassPayload(linked, identity, ctx.tokens),
+    );
+
+  const road = identity.unlinked;
+  switch (road?.road) {
+    case 'create': {
+      const account = openAccount(state, identity, road.account);
+      return ok(
+        uaePassPayload(account, identity, ctx.tokens),
+        say(headers, MESSAGES.accountOpened),
+      );
+    }
+    case 'link':
+      return outcome(2, say(headers, MESSAGES.notLinked), { logId: startAttempt(ctx, identity) });
+    case 'verifyDob':
+      return outcome(13, say(headers, MESSAGES.verifyDob), { logId: startAttempt(ctx, identity) });
+    case 'register':
+      return outcome(14, say(headers, MESSAGES.register), { logId: startAttempt(ctx, identity) });
+    case 'refuse':
+      return outcome<UaePassData>(road.status, say(headers, road.message));
+    default:
+      return outcome<UaePassData>(3, say(headers, MESSAGES.badCode));
+  }
+}
+
+const exchangeFields = {
+  code: text,
+  deviceId: optionalText,
+  platform: text,
+  indicator: oneOf('SIGNIN', 'SIGNUP'),
+};
+
+/** A rule that also lets the field be absent or empty. */
+const orEmpty =
+  (rule: Rule): Rule =>
+  (v, source) =>
+    v === undefined || v === null || v === '' ? null : rule(v, source);
+
+const DOB = matches(/^\d{2}\/\d{2}\/\d{4}$/, 'a date as DD/MM/YYYY');
+const MOBILE = orEmpty(matches(/^5\d{8}$/, 'a mobile number of 9 digits starting with 5'));
+
+export const operations = [
+  operation<UaePassExchangeRequest, UaePassData>({
+    name: 'UAE_SIGNIN',
+    access: 'public',
+    fields: exchangeFields,
+    handle: exchange,
+  }),
+  operation<UaePassExchangeRequest, UaePassData>({
+    name: 'UAE_SIGNUP',
+    access: 'public',
+    fields: exchangeFields,
+    handle: exchange,
+  }),
+
+  // Links the waiting identity to the account of a right e-mail and password (sent in
+  // the clear on this call) and signs the member in; the reply adds the gender.
+  operation<UaePassLinkRequest, UaePassData>({
+    name: 'UAE_MANUAL_SIGNIN',
+    access: 'public',
+    fields: { email: text, password: text, logId: text, deviceId: optionalText },
+    handle: (ctx) => {
+      const { body, state, headers } = ctx;
+      const identity = attemptIdentity(state, body.logId);
+      if (!identity) return outcome<UaePassData>(3, say(headers, MESSAGES.expired));
+      const account = findAccount(state, body.email);
+      if (!account || account.password !== body.password) {
+        return outcome<UaePassData>(2, say(headers, MESSAGES.wrongCredentials));
+      }
+      if (state.uaePassIdentities.some((i) => i.userId === account.userId)) {
+        return outcome<UaePassData>(3, say(headers, MESSAGES.otherIdentity));
+      }
+      attemptIdentity(state, body.logId, true);
+      identity.userId = account.userId;
+      const payload = uaePassPayload(account, identity, ctx.tokens);
+      return ok({ ...payload, gender: account.gender }, say(headers, MESSAGES.signedIn));
+    },
+  }),
+
+  // The date of birth after status 13 (a wrong one leads on to registration, 14), or the
+  // card number or traffic ID with the date of birth after 14.
+  operation<UaePassManualSignUpRequest, UaePassData>({
+    name: 'UAE_MANUAL_SIGNUP',
+    access: 'public',
+    fields: {
+      logId: text,
+      dob: DOB,
+      trafficId: optionalText,
+      memberId: optionalText,
+      status: optionalText,
+    },
+    handle: (ctx) => {
+      const { body, state, headers } = ctx;
+      const identity = attemptIdentity(state, body.logId);
+      const road = identity?.unlinked;
+      if (!identity || !road || (road.road !== 'verifyDob' && road.road !== 'register')) {
+        return outcome<UaePassData>(3, say(headers, MESSAGES.expired));
+      }
+      const template = road.account;
+      const byCard =
+        (body.memberId ?? '') !== ''
+          ? body.memberId === template.memberId
+          : (body.trafficId ?? '') !== '' && body.trafficId === template.trafficId;
+      const found = body.dob === template.dob && (road.road === 'verifyDob' || byCard);
+      if (!found) {
+        if (road.road === 'verifyDob' && !body.memberId && !body.trafficId) {
+          return outcome(14, say(headers, MESSAGES.register), { logId: body.logId });
+        }
+        return outcome<UaePassData>(2, say(headers, MESSAGES.noPolicy));
+      }
+      attemptIdentity(state, body.logId, true);
+      const account = openAccount(state, identity, template);
+      return ok(
+        uaePassPayload(account, identity, ctx.tokens),
+        say(headers, MESSAGES.accountOpened),
+      );
+    },
+  }),
+
+  // Every caller's update of the member's own profile. What arrives is kept as sent
+  // (state.memberUpdates) and applied to the account, so a later read shows it.
+  operation<MemberUpdateRequest, null>({
+    name: 'MEMBER_UPDATE',
+    access: 'session',
+    fields: {
+      userId: text,
+      mobileNo: MOBILE,
+      uaePassMobileNo: MOBILE,
+      profileVerificationScreen: orEmpty(oneOf('Y')),
+      emailId: optionalText,
+      uaePassemailId: optionalText,
+      email: optionalText,
+      firstName: optionalText,
+      lastName: optionalText,
+      title: optionalText,
+      primaryAccessMemberInd: orEmpty(oneOf('Y', 'N')),
+      screenName: orEmpty(oneOf('TRADITIONAL', 'BIOMETRIC', 'PROFILE')),
+    },
+    handle: ({ body, state, session, headers, now }) => {
+      if (body.userId !== session.userId) {
+        throw new HttpError(403, 'Forbidden: the profile is not the signed-in member’s');
+      }
+      const account = state.accounts.find((a) => a.userId === body.userId);
+      if (!account) throw new HttpError(404, 'Not found: no such member');
+      state.memberUpdates.push({ userId: body.userId, body: { ...body }, at: now() });
+
+      const mobile = body.uaePassMobileNo || body.mobileNo;
+      if (mobile) account.mobileNo = mobile;
+      const email = body.uaePassemailId || body.emailId || body.email;
+      if (email) account.email = email;
+      if (body.firstName) {
+        account.memberName = [body.firstName, body.lastName].filter(Boolean).join(' ');
+      }
+      return ok(null, say(headers, MESSAGES.updated));
+    },
+  }),
+];
