@@ -3,7 +3,8 @@
 import type { Operation } from '../operation';
 import { operations as auth } from './auth';
 import { operations as config } from './config';
+import { operations as home } from './home';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
 
-export const operations: Operation[] = [...auth, ...config, ...otp, ...policy];
+export const operations: Operation[] = [...auth, ...config, ...otp, ...policy, ...home];
