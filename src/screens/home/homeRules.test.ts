@@ -6,6 +6,7 @@ import {
   aliasTyped,
   backPress,
   cardsReducer,
+  closeMessageSteps,
   coverBand,
   currentMember,
   documentEvent,
@@ -17,6 +18,7 @@ import {
   memberCardsOf,
   motorScheduleDocument,
   mountContract,
+  noMarks,
   planColor,
   productColor,
   renewalAction,
@@ -509,5 +511,31 @@ describe('documents behind the icons', () => {
     ['PS', false, 'Medical_Card_Document_Download'],
   ])('template %p shared %p records %p', (template, shared, event) => {
     expect(documentEvent(template, shared)).toBe(event);
+  });
+});
+
+describe('closing the message box', () => {
+  it.each([
+    ['a plain message', {}, []],
+    [
+      'the forced end, alone whatever else is marked',
+      { forcedEnd: true, clearAlert: true, memberCheck: 5 },
+      ['forcedEnd'],
+    ],
+    [
+      'the alert after the member check',
+      { memberCheck: 6, clearAlert: true },
+      ['openBankDetails', 'clearAlert'],
+    ],
+    [
+      'the member details, then the mobile check',
+      { memberCheck: 7, mobileCheck: true },
+      ['openMemberDetails', 'mobileCheck'],
+    ],
+    ['the profile', { memberCheck: 5 }, ['openProfile']],
+  ] as const)('%s', (_label, marks, steps) => {
+    const outcome = closeMessageSteps({ ...noMarks, ...marks });
+    expect(outcome.steps).toEqual(steps);
+    expect(outcome.marks).toEqual(noMarks);
   });
 });

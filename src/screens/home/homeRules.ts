@@ -438,3 +438,55 @@ export function documentEvent(template: string, shared: boolean): string {
   if (template === 'TC') return shared ? EVENT_TRAVEL_CARD_SHARE : EVENT_TRAVEL_CARD_DOWNLOAD;
   return shared ? EVENT_MEDICAL_CARD_SHARE : EVENT_MEDICAL_CARD_DOWNLOAD;
 }
+
+// ---------------------------------------------------------------------------
+// Closing Home's message box
+
+/** What the message on screen asks Home to do once it is closed. */
+export interface MessageMarks {
+  /** A card reply with status 4: the session ends. */
+  forcedEnd: boolean;
+  /** The member check's outcome that leads to another screen. */
+  memberCheck: 5 | 6 | 7 | null;
+  /** The new-policy alert: cleared from the store once seen. */
+  clearAlert: boolean;
+  /** The mobile-number check follows. */
+  mobileCheck: boolean;
+}
+
+export const noMarks: MessageMarks = {
+  forcedEnd: false,
+  memberCheck: null,
+  clearAlert: false,
+  mobileCheck: false,
+};
+
+export type CloseStep =
+  | 'forcedEnd'
+  | 'openProfile'
+  | 'openBankDetails'
+  | 'openMemberDetails'
+  | 'clearAlert'
+  | 'mobileCheck';
+
+const MEMBER_CHECK_STEPS = {
+  5: 'openProfile',
+  6: 'openBankDetails',
+  7: 'openMemberDetails',
+} as const;
+
+/**
+ * The steps of a close, in order, and the marks after it (all cleared). The forced end
+ * stands alone: it empties the store and leaves Home, so nothing else may run after it.
+ */
+export function closeMessageSteps(marks: MessageMarks): {
+  steps: CloseStep[];
+  marks: MessageMarks;
+} {
+  if (marks.forcedEnd) return { steps: ['forcedEnd'], marks: noMarks };
+  const steps: CloseStep[] = [];
+  if (marks.memberCheck !== null) steps.push(MEMBER_CHECK_STEPS[marks.memberCheck]);
+  if (marks.clearAlert) steps.push('clearAlert');
+  if (marks.mobileCheck) steps.push('mobileCheck');
+  return { steps, marks: noMarks };
+}
