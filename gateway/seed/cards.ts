@@ -1,6 +1,11 @@
 // What the member cards of each medical contract show beyond the contract itself: the
 // plan, the administrator, the deductions, and per member the details under the card.
 // A contract may answer its card request with another status instead of the cards.
+//
+// The member check before a claim answers 1 unless the member says otherwise:
+// VM1001-02 (Omar) 5 profile first, VM1001-03 (Layla) 6 bank details first,
+// VM7001-01 (Mariam) 4 claims to resubmit, VM7001-03 (Salma) 7 member details first.
+// VM7001-02 (Hamdan) is an adult dependant without access; VM7001-03's card document fails.
 import type { YN } from './types';
 
 /** A reply other than the cards, in both languages of the app. */
@@ -36,6 +41,8 @@ export interface CardMember {
   noAccess?: true;
   /** The member's card document cannot be generated. */
   documentFails?: true;
+  /** The answer of the member check before a claim other than 1. */
+  claimCheck?: CardOutcome;
 }
 
 const DEFAULT_PLAN: CardPlan = {
@@ -133,11 +140,45 @@ const DEFAULT_MEMBER: CardMember = { nationality: 'United Arab Emirates', visaCi
 
 const MEMBERS: Readonly<Record<string, CardMember>> = {
   'VM1001-01': { ...DEFAULT_MEMBER, regulatoryId: 'DHA-1986-004411' },
-  'VM1001-02': { ...DEFAULT_MEMBER, regulatoryId: 'DHA-1983-004412' },
+  'VM1001-02': {
+    ...DEFAULT_MEMBER,
+    regulatoryId: 'DHA-1983-004412',
+    claimCheck: {
+      status: 5,
+      en: 'Please complete your profile before you submit a claim.',
+      ar: 'يرجى استكمال ملفك الشخصي قبل تقديم مطالبة.',
+    },
+  },
+  'VM1001-03': {
+    ...DEFAULT_MEMBER,
+    claimCheck: {
+      status: 6,
+      en: 'Please add your bank details before you submit a claim.',
+      ar: 'يرجى إضافة بياناتك المصرفية قبل تقديم مطالبة.',
+    },
+  },
   'VM4001-01': { nationality: 'India', visaCity: 'Abu Dhabi' },
-  'VM7001-01': { ...DEFAULT_MEMBER, visaCity: 'Sharjah', regulatoryId: 'MOH-1984-118201' },
+  'VM7001-01': {
+    ...DEFAULT_MEMBER,
+    visaCity: 'Sharjah',
+    regulatoryId: 'MOH-1984-118201',
+    claimCheck: {
+      status: 4,
+      en: 'You have claims that can be resubmitted. You can also start a new claim.',
+      ar: 'لديك مطالبات يمكن إعادة تقديمها. يمكنك أيضاً بدء مطالبة جديدة.',
+    },
+  },
   'VM7001-02': { ...DEFAULT_MEMBER, visaCity: 'Sharjah', noAccess: true },
-  'VM7001-03': { ...DEFAULT_MEMBER, visaCity: 'Sharjah', documentFails: true },
+  'VM7001-03': {
+    ...DEFAULT_MEMBER,
+    visaCity: 'Sharjah',
+    documentFails: true,
+    claimCheck: {
+      status: 7,
+      en: 'Please complete the member details before you submit a claim.',
+      ar: 'يرجى استكمال بيانات العضو قبل تقديم مطالبة.',
+    },
+  },
 };
 
 export const cardPlan = (contractUniqueId: string): CardPlan =>

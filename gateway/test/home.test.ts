@@ -326,3 +326,45 @@ describe('REFILL_MEDICATION', () => {
     await assertRequired(g, token, 'REFILL_MEDICATION', { memberId: null, renNo: '' }, ['renNo']);
   });
 });
+
+describe('VALIDATE_MEMBER', () => {
+  const check = (memberId: string, renewalNo: string, userId = AISHA) => ({
+    memberId,
+    renewalNo,
+    userId,
+  });
+
+  for (const [label, userId, body, status, language, message] of [
+    ['a member who may claim', AISHA, check('VM1001-01', '2'), 1, 'en', /can submit/],
+    ['claims to resubmit', MARIAM, check('VM7001-01', '1', MARIAM), 4, 'en', /resubmitted/],
+    ['the profile first', AISHA, check('VM1001-02', '2'), 5, 'ar', /ملفك الشخصي/],
+    ['the bank details first', AISHA, check('VM1001-03', '2'), 6, 'en', /bank details/],
+    [
+      'the member details first',
+      MARIAM,
+      check('VM7001-03', '1', MARIAM),
+      7,
+      'en',
+      /member details/,
+    ],
+    ['a member of someone else', MARIAM, check('VM1001-01', '2', MARIAM), 2, 'en', /not covered/],
+    ['another user id', AISHA, check('VM1001-01', '2', MARIAM), 2, 'ar', /غير مشمول/],
+  ] as const) {
+    test(`${label} answers ${status}`, async () => {
+      const { send } = await signedIn(userId);
+      const res = await send('VALIDATE_MEMBER', body, language);
+      assert.equal(res.http, status === 1 ? 200 : 417);
+      assert.equal(res.body.status, status);
+      assert.match(res.body.message, message);
+    });
+  }
+
+  test('needs every field', async () => {
+    const { g, token } = await signedIn(AISHA);
+    await assertRequired(g, token, 'VALIDATE_MEMBER', check('VM1001-01', '2'), [
+      'memberId',
+      'renewalNo',
+      'userId',
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 // The operations behind Home: the member cards of a contract, the alias of a motor
-// policy, the card, certificate and motor documents, and the refill number. Messages
+// policy, the card, certificate and motor documents, the refill number and the member
+// check before a claim. Messages
 // follow the request's language-code ("ar" Arabic, anything else English). A member
 // asks only about their own contracts, cards and policies; anything else is status 2.
 import type { IncomingHttpHeaders } from 'node:http';
@@ -15,6 +16,7 @@ import type {
   ReportDocumentRequest,
   UpdateAliasNameData,
   UpdateAliasNameRequest,
+  ValidateMemberRequest,
 } from '../../../src/services/api/contract/home';
 import { cardMember, cardPlan } from '../../seed/cards';
 import type { Account, ContractMember, MedicalContract, SeedData } from '../../seed/types';
@@ -28,6 +30,7 @@ const ALIAS_LENGTH = 15;
 const REFILL_NUMBER = '800835';
 
 type Texts = { en: string; ar: string };
+type Maybe<T> = T | undefined;
 
 const MESSAGES = {
   success: { en: 'Success', ar: 'تمت العملية بنجاح' },
@@ -48,6 +51,11 @@ const MESSAGES = {
     ar: `يمكن أن يتكون الاسم المستعار من ${ALIAS_LENGTH} حرفاً على الأكثر.`,
   },
   aliasSaved: { en: 'The alias has been updated.', ar: 'تم تحديث الاسم المستعار.' },
+  notCovered: {
+    en: 'This member is not covered by your policies.',
+    ar: 'هذا العضو غير مشمول بوثائقك.',
+  },
+  mayClaim: { en: 'You can submit a claim.', ar: 'يمكنك تقديم مطالبة.' },
 } satisfies Record<string, Texts>;
 
 const inLanguage = (headers: IncomingHttpHeaders, texts: Texts) =>
@@ -99,6 +107,15 @@ function memberCard(contract: MedicalContract, member: ContractMember): MemberCa
       visaCity: details.visaCity,
     },
   };
+}
+
+/** True when one of the account's contracts of that renewal holds the member. */
+function covers(state: SeedData, account: Maybe<Account>, memberId: string, renewalNo: string) {
+  if (!account) return false;
+  return ownContracts(state, account).some(
+    (c) =>
+      renewalOf(c.contractUniqueId) === renewalNo && c.members.some((m) => m.memberId === memberId),
+  );
 }
 
 /** An address below the stand-in's documents, which answer with the sample PDF. */
@@ -162,15 +179,9 @@ export const operations = [
           if (!body[field]) throw new HttpError(400, `Invalid request: ${field} is required`);
         }
       }
-      const account = ownAccount(state, session);
-      const covered =
-        account &&
-        ownContracts(state, account).some(
-          (c) =>
-            renewalOf(c.contractUniqueId) === body.renewalNo &&
-            c.members.some((m) => m.memberId === body.memberId),
-        );
-      if (!covered) return outcome(2, inLanguage(headers, MESSAGES.noMember));
+      if (!covers(state, ownAccount(state, session), body.memberId, body.renewalNo)) {
+        return outcome(2, inLanguage(headers, MESSAGES.noMember));
+      }
       if (cardMember(body.memberId).documentFails) {
         return outcome(2, inLanguage(headers, MESSAGES.documentFails));
       }
@@ -207,6 +218,21 @@ export const operations = [
         { contactNo: REFILL_NUMBER, applyInd: applies ? 'Y' : 'N' },
         inLanguage(headers, MESSAGES.success),
       );
+    },
+  }),
+
+  operation<ValidateMemberRequest, null>({
+    name: 'VALIDATE_MEMBER',
+    access: 'session',
+    fields: { memberId: text, renewalNo: text, userId: text },
+    handle: ({ body, session, state, headers }) => {
+      const account = ownAccount(state, session, body.userId);
+      if (!covers(state, account, body.memberId, body.renewalNo)) {
+        return outcome(2, inLanguage(headers, MESSAGES.notCovered));
+      }
+      const check = cardMember(body.memberId).claimCheck;
+      if (check) return outcome(check.status, inLanguage(headers, check));
+      return ok(null, inLanguage(headers, MESSAGES.mayClaim));
     },
   }),
 ];

@@ -1,6 +1,7 @@
 // The operations behind Home: member cards, motor aliases, card and certificate
-// documents, and the refill-medication number.
+// documents, the refill-medication number and the member check before a claim.
 import {
+  BaseURL_Claim_Dev,
   BaseURL_FORM_Dev,
   BaseURL_MedicalProvider_Dev,
   BaseURL_Policy_Dev,
@@ -9,6 +10,7 @@ import {
   REFILL_MEDICATION,
   REPORT_DOCUMENT,
   UPDATE_ALIAS_NAME,
+  VALIDATE_MEMBER,
 } from '@/services/ApiConfig';
 import { ApiPostReq } from '@/services/RestApi';
 import type {
@@ -21,6 +23,7 @@ import type {
   ReportDocumentRequest,
   UpdateAliasNameData,
   UpdateAliasNameRequest,
+  ValidateMemberRequest,
 } from '@/services/api/contract/home';
 
 export type {
@@ -37,6 +40,7 @@ export type {
   ReportTemplate,
   UpdateAliasNameData,
   UpdateAliasNameRequest,
+  ValidateMemberRequest,
 } from '@/services/api/contract/home';
 
 /** `MEMBER_POLICY_DETAILS`: the member cards of the contract. */
@@ -58,3 +62,7 @@ export const motorPolicyDocument = (body: MotorPolicyDocumentRequest) =>
 /** `REFILL_MEDICATION`: the refill number. */
 export const refillMedication = (body: RefillMedicationRequest) =>
   ApiPostReq<RefillMedicationData>(BaseURL_MedicalProvider_Dev + REFILL_MEDICATION, body);
+
+/** `VALIDATE_MEMBER`: the member check before a claim; only the status and message count. */
+export const validateMember = (body: ValidateMemberRequest) =>
+  ApiPostReq<null>(BaseURL_Claim_Dev + VALIDATE_MEMBER, body);

@@ -1,6 +1,6 @@
 // Request and reply fields of the operations behind Home: the member cards of a
-// contract, the alias of a motor policy, the card and certificate documents, and the
-// refill-medication number. Plain TypeScript: the gateway stand-in type-checks its
+// contract, the alias of a motor policy, the card and certificate documents, the
+// refill-medication number and the member check before a claim. Plain TypeScript: the gateway stand-in type-checks its
 // handlers against these.
 import type { MotorPolicyRecord } from './policy';
 
@@ -115,4 +115,17 @@ export interface RefillMedicationData {
   contactNo: string;
   /** "Y": the refill service applies. */
   applyInd: string;
+}
+
+/**
+ * `VALIDATE_MEMBER`: may the member claim now. Only the status counts: 1 yes, 4 yes
+ * with claims to resubmit, 5 the profile, 6 the bank details, 7 the member details
+ * first; any other refuses with the message.
+ */
+export interface ValidateMemberRequest {
+  /** The card number of the member in question. */
+  memberId: string;
+  /** The second "-" part of the selected contract's `contractUniqueId`. */
+  renewalNo: string;
+  userId: string;
 }
