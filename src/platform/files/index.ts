@@ -15,8 +15,13 @@ export const files: Files = {
   download: async (url, name) => {
     const folder = new Directory(Paths.cache, 'documents', `${Date.now()}-${++serial}`);
     folder.create({ intermediates: true, idempotent: true });
-    const file = await File.downloadFileAsync(url, new File(folder, name), { idempotent: true });
-    return { uri: file.uri, name };
+    try {
+      const file = await File.downloadFileAsync(url, new File(folder, name), { idempotent: true });
+      return { uri: file.uri, name };
+    } catch (error) {
+      if (folder.exists) folder.delete();
+      throw error;
+    }
   },
   pickFolder: async () => {
     try {
