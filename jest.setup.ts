@@ -26,8 +26,9 @@ for (const mockMediaPort of ['camera', 'pickers', 'permissions', 'pdf'])
     jest.requireActual(`@/platform/${mockMediaPort}/mock`),
   );
 
-// The sign-in screen's ports: the hidden web view, leaving the app and the store page.
-for (const mockSignInPort of ['webview', 'appExit', 'storeReview'])
+// The sign-in screen's ports (the hidden web view, leaving the app, the store page) and
+// the documents a member keeps (files, share sheet).
+for (const mockSignInPort of ['webview', 'appExit', 'storeReview', 'files', 'share'])
   jest.mock(`@/platform/${mockSignInPort}`, () =>
     jest.requireActual(`@/platform/${mockSignInPort}/mock`),
   );

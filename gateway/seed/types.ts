@@ -30,6 +30,8 @@ export interface Account {
   signInOutcome?: { status: 3 | 4 | 5; message: string };
   /** How a right one-time code at sign-in is answered instead of status 1. */
   otpOutcome?: { status: 4; message: string };
+  /** The notice the policy fetch carries until the member has seen it. */
+  newPolicyAlertMessage?: string;
 }
 
 export interface ContractMember {
@@ -69,11 +71,19 @@ type ComputedMotorFields =
   | 'renewalMessageEn'
   | 'renewalMessageAr';
 
+/** How a policy due for renewal is renewed: its pages ("" for none), else its message. */
+export interface MotorRenewal {
+  linkEn: string;
+  linkAr: string;
+  messageEn?: string;
+  messageAr?: string;
+}
+
 /** A vehicle policy with every stored field present. */
 export type MotorPolicy = WithYN<
   Required<Omit<MotorPolicyRecord, ComputedMotorFields>>,
   'tplFlag' | 'roadsideAssistanceInd' | 'directCustomerInd'
->;
+> & { renewal?: MotorRenewal };
 
 export interface SeedData {
   /** Values may hold "{origin}", replaced by the origin the request came in on. */

@@ -23,10 +23,12 @@ const upload = operation<{ claimNo: string }, { files: number }>({
 });
 
 async function withSession(options = {}) {
-  const g = await gateway({
-    ...options,
-    operations: [whoAmI, upload, ...(await import('../src/services')).operations],
-  });
+  // The real operations beside the two above, without the real ones of the same names.
+  const own = [whoAmI, upload];
+  const real = (await import('../src/services')).operations.filter(
+    (op) => !own.some((o) => o.name === op.name),
+  );
+  const g = await gateway({ ...options, operations: [...own, ...real] });
   const issued = g.tokens.issue('U1001');
   return { g, issued };
 }

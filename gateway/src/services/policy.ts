@@ -38,18 +38,19 @@ function medicalRecord(contract: MedicalContract, account: Account): PolicyDataR
 function motorRecord(policy: MotorPolicy, today: number): MotorPolicyRecord {
   const days = daysUntil(policy.validTill, today);
   const expiring = days >= 0 && days <= 30;
+  const { renewal, ...stored } = policy;
   return {
-    ...policy,
+    ...stored,
     expiryAlert: expiring ? 'Y' : 'N',
     expiryDays: Math.max(days, 0),
     expiryDaysMsgOneEn: 'Your policy expires in',
     expiryDaysMsgOneAr: 'تنتهي وثيقتك خلال',
     expiryDaysMsgTwoEn: 'days. Renew now to stay covered.',
     expiryDaysMsgTwoAr: 'يوماً. جدّد الآن لتبقى مشمولاً بالتغطية.',
-    renewalLinkEn: '',
-    renewalLinkAr: '',
-    renewalMessageEn: 'Please contact us to renew your policy.',
-    renewalMessageAr: 'يرجى التواصل معنا لتجديد وثيقتك.',
+    renewalLinkEn: renewal?.linkEn ?? '',
+    renewalLinkAr: renewal?.linkAr ?? '',
+    renewalMessageEn: renewal?.messageEn ?? 'Please contact us to renew your policy.',
+    renewalMessageAr: renewal?.messageAr ?? 'يرجى التواصل معنا لتجديد وثيقتك.',
   };
 }
 
@@ -73,7 +74,7 @@ export function policyNumbers(
     medical,
     motor,
     notificationCount: account.notificationCount,
-    newPolicyAlertMessage: null,
+    newPolicyAlertMessage: account.newPolicyAlertMessage ?? null,
     mobileVerifyInd: 'N',
     signinMode,
   };

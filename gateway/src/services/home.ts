@@ -1,0 +1,238 @@
+// The operations behind Home: the member cards of a contract, the alias of a motor
+// policy, the card, certificate and motor documents, the refill number and the member
+// check before a claim. Messages
+// follow the request's language-code ("ar" Arabic, anything else English). A member
+// asks only about their own contracts, cards and policies; anything else is status 2.
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type {
+  DocumentAddress,
+  MemberCard,
+  MemberPolicyDetailsData,
+  MemberPolicyDetailsRequest,
+  MotorPolicyDocumentRequest,
+  RefillMedicationData,
+  RefillMedicationRequest,
+  ReportDocumentRequest,
+  UpdateAliasNameData,
+  UpdateAliasNameRequest,
+  ValidateMemberRequest,
+} from '../../../src/services/api/contract/home';
+import { cardMember, cardPlan } from '../../seed/cards';
+import type { Account, ContractMember, MedicalContract, SeedData } from '../../seed/types';
+import { HttpError, ok, operation, outcome } from '../operation';
+import type { Session } from '../tokens';
+import { oneOf, optionalText, presentText, text } from '../validate';
+import { policyNumbers } from './policy';
+
+/** The longest alias the app lets a member type. */
+const ALIAS_LENGTH = 15;
+const REFILL_NUMBER = '800835';
+
+type Texts = { en: string; ar: string };
+type Maybe<T> = T | undefined;
+
+const MESSAGES = {
+  success: { en: 'Success', ar: 'تمت العملية بنجاح' },
+  notYours: {
+    en: 'This policy is not linked to your account.',
+    ar: 'هذه الوثيقة غير مرتبطة بحسابك.',
+  },
+  noMember: {
+    en: 'No document was found for this member.',
+    ar: 'لم يتم العثور على مستند لهذا العضو.',
+  },
+  documentFails: {
+    en: 'The document cannot be generated right now. Please try again later.',
+    ar: 'لا يمكن إنشاء المستند الآن. يرجى المحاولة لاحقاً.',
+  },
+  aliasTooLong: {
+    en: `The alias can have at most ${ALIAS_LENGTH} characters.`,
+    ar: `يمكن أن يتكون الاسم المستعار من ${ALIAS_LENGTH} حرفاً على الأكثر.`,
+  },
+  aliasSaved: { en: 'The alias has been updated.', ar: 'تم تحديث الاسم المستعار.' },
+  notCovered: {
+    en: 'This member is not covered by your policies.',
+    ar: 'هذا العضو غير مشمول بوثائقك.',
+  },
+  mayClaim: { en: 'You can submit a claim.', ar: 'يمكنك تقديم مطالبة.' },
+} satisfies Record<string, Texts>;
+
+const inLanguage = (headers: IncomingHttpHeaders, texts: Texts) =>
+  headers['language-code'] === 'ar' ? texts.ar : texts.en;
+
+/** The signed-in account, when the body's user id is its own. */
+function ownAccount(state: SeedData, session: Session, userId?: string): Account | undefined {
+  if (userId !== undefined && userId !== session.userId) return undefined;
+  return state.accounts.find((a) => a.userId === session.userId);
+}
+
+function ownContracts(state: SeedData, account: Account): MedicalContract[] {
+  return account.medicalContracts
+    .map((id) => state.medicalContracts.find((c) => c.contractUniqueId === id))
+    .filter((c): c is MedicalContract => c !== undefined);
+}
+
+/** The renewal number: the second "-" part of a contract id. */
+const renewalOf = (contractUniqueId: string) => contractUniqueId.split('-')[1] ?? '';
+
+function memberCard(contract: MedicalContract, member: ContractMember): MemberCard {
+  const plan = cardPlan(contract.contractUniqueId);
+  const details = cardMember(member.memberId);
+  return {
+    cardNo: member.memberId,
+    cardHolderName: member.memberName,
+    primaryAccessFlag: details.noAccess ? 'N' : 'Y',
+    emiratesId: member.emiratesId,
+    regulatoryId: details.regulatoryId ?? 'NA',
+    planName: plan.planName,
+    planType: plan.planType,
+    planCode: plan.planCode,
+    validFrom: contract.startDate,
+    validTill: contract.endDate,
+    tpaName: plan.tpa?.name ?? '',
+    tpaFullName: plan.tpa?.fullName ?? '',
+    tpaWebLink: plan.tpa?.webLink ?? '',
+    dataSource: plan.dataSource,
+    policyType: plan.policyType,
+    clientName: contract.policyHolderName,
+    className: plan.className,
+    displayLimit: plan.displayLimit,
+    displayHandbookFlag: plan.displayHandbookFlag,
+    deductions: plan.deductions.map((d) => ({ ...d })),
+    memberDetails: {
+      dob: member.dob.replaceAll('/', '-'),
+      nationality: details.nationality,
+      gender: member.gender,
+      visaCity: details.visaCity,
+    },
+  };
+}
+
+/** True when one of the account's contracts of that renewal holds the member. */
+function covers(state: SeedData, account: Maybe<Account>, memberId: string, renewalNo: string) {
+  if (!account) return false;
+  return ownContracts(state, account).some(
+    (c) =>
+      renewalOf(c.contractUniqueId) === renewalNo && c.members.some((m) => m.memberId === memberId),
+  );
+}
+
+/** An address below the stand-in's documents, which answer with the sample PDF. */
+const documentAddress = (origin: string, ...parts: string[]): DocumentAddress =>
+  `${origin}/stand-in/documents/${parts.map((p) => p.replace(/[^\w-]+/g, '-')).join('_')}.pdf`;
+
+export const operations = [
+  operation<MemberPolicyDetailsRequest, MemberPolicyDetailsData>({
+    name: 'MEMBER_POLICY_DETAILS',
+    access: 'session',
+    fields: { contractUniqueNo: text, userId: text, appVersion: text, platform: text },
+    handle: ({ body, session, state, headers }) => {
+      const account = ownAccount(state, session, body.userId);
+      const contract =
+        account &&
+        ownContracts(state, account).find((c) => c.contractUniqueId === body.contractUniqueNo);
+      if (!contract) return outcome(2, inLanguage(headers, MESSAGES.notYours));
+      const answer = cardPlan(contract.contractUniqueId).outcome;
+      if (answer) return outcome(answer.status, inLanguage(headers, answer));
+      return ok(
+        { policyMemberDetails: contract.members.map((m) => memberCard(contract, m)) },
+        inLanguage(headers, MESSAGES.success),
+      );
+    },
+  }),
+
+  // Keeps the alias on the policy, so the next policy fetch shows it too.
+  operation<UpdateAliasNameRequest, UpdateAliasNameData>({
+    name: 'UPDATE_ALIAS_NAME',
+    access: 'session',
+    fields: { motorPolicyNo: text, userId: text, motorPolicyAliasName: presentText },
+    handle: ({ body, session, state, headers, now }) => {
+      const account = ownAccount(state, session, body.userId);
+      const policy =
+        account?.motorPolicies.includes(body.motorPolicyNo) &&
+        state.motorPolicies.find((p) => p.policyNo === body.motorPolicyNo);
+      if (!account || !policy) return outcome(2, inLanguage(headers, MESSAGES.notYours));
+      const alias = body.motorPolicyAliasName.trim();
+      if ([...alias].length > ALIAS_LENGTH) {
+        return outcome(2, inLanguage(headers, MESSAGES.aliasTooLong));
+      }
+      policy.policyAlias = alias;
+      const { motor } = policyNumbers(state, account, '', now());
+      return ok({ motor }, inLanguage(headers, MESSAGES.aliasSaved));
+    },
+  }),
+
+  operation<ReportDocumentRequest, DocumentAddress>({
+    name: 'REPORT_DOCUMENT',
+    access: 'session',
+    fields: {
+      templateName: oneOf('MCGOLD', 'TC', 'CLREPORT'),
+      memberId: text,
+      renewalNo: text,
+      claimNo: optionalText,
+      claimRefno: optionalText,
+    },
+    handle: ({ body, session, state, headers, origin }) => {
+      if (body.templateName === 'CLREPORT') {
+        for (const field of ['claimNo', 'claimRefno'] as const) {
+          if (!body[field]) throw new HttpError(400, `Invalid request: ${field} is required`);
+        }
+      }
+      if (!covers(state, ownAccount(state, session), body.memberId, body.renewalNo)) {
+        return outcome(2, inLanguage(headers, MESSAGES.noMember));
+      }
+      if (cardMember(body.memberId).documentFails) {
+        return outcome(2, inLanguage(headers, MESSAGES.documentFails));
+      }
+      const parts = [body.templateName, body.memberId];
+      if (body.claimNo) parts.push(body.claimNo);
+      return ok(documentAddress(origin, ...parts), inLanguage(headers, MESSAGES.success));
+    },
+  }),
+
+  operation<MotorPolicyDocumentRequest, DocumentAddress>({
+    name: 'MOTOR_POLICY_DOCUMENT',
+    access: 'session',
+    fields: { templateName: text, policyNo: text },
+    handle: ({ body, session, state, headers, origin }) => {
+      const account = ownAccount(state, session);
+      if (!account?.motorPolicies.includes(body.policyNo)) {
+        return outcome(2, inLanguage(headers, MESSAGES.notYours));
+      }
+      return ok(
+        documentAddress(origin, body.templateName, body.policyNo),
+        inLanguage(headers, MESSAGES.success),
+      );
+    },
+  }),
+
+  operation<RefillMedicationRequest, RefillMedicationData>({
+    name: 'REFILL_MEDICATION',
+    access: 'session',
+    fields: { memberId: optionalText, renNo: presentText },
+    handle: ({ session, state, headers }) => {
+      const account = ownAccount(state, session);
+      const applies = account !== undefined && account.medicalContracts.length > 0;
+      return ok(
+        { contactNo: REFILL_NUMBER, applyInd: applies ? 'Y' : 'N' },
+        inLanguage(headers, MESSAGES.success),
+      );
+    },
+  }),
+
+  operation<ValidateMemberRequest, null>({
+    name: 'VALIDATE_MEMBER',
+    access: 'session',
+    fields: { memberId: text, renewalNo: text, userId: text },
+    handle: ({ body, session, state, headers }) => {
+      const account = ownAccount(state, session, body.userId);
+      if (!covers(state, account, body.memberId, body.renewalNo)) {
+        return outcome(2, inLanguage(headers, MESSAGES.notCovered));
+      }
+      const check = cardMember(body.memberId).claimCheck;
+      if (check) return outcome(check.status, inLanguage(headers, check));
+      return ok(null, inLanguage(headers, MESSAGES.mayClaim));
+    },
+  }),
+];
