@@ -26,6 +26,8 @@ interface Recorded {
 interface Answer {
   status: number;
   body?: unknown;
+  /** Sent as it is instead of `body` as JSON. */
+  raw?: string;
 }
 type Handler = (request: Recorded) => Answer | 'hang';
 
@@ -69,7 +71,7 @@ beforeAll(async () => {
         return;
       }
       res.writeHead(answer.status, { 'Content-Type': 'application/json' });
-      res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+      res.end(answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body)));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -305,6 +307,47 @@ describe('replies and failures', () => {
   it('maps a reply without a body to 500 instead of handing back nothing', async () => {
     handler = () => ({ status: 200 });
     await expect(api.ApiPostReq(url('svc/op'), {})).resolves.toMatchObject({ status: 500 });
+  });
+
+  it.each([
+    ['a page', { raw: '<html><body>Service Unavailable</body></html>' }],
+    ['a text', { body: 'Success' }],
+    ['a list', { body: [envelope(1)] }],
+    ['an empty record', { body: {} }],
+    ['a status as text', { body: { status: '1', message: 'Success', data: null } }],
+    ['null', { raw: 'null' }],
+    ['a record without a status', { body: { message: 'Success', data: { id: 1 } } }],
+  ])('maps a 200 reply that is not an envelope (%s) to the 500 envelope', async (_case, answer) => {
+    handler = () => ({ status: 200, ...answer });
+    const target = url('svc/op');
+    for (const name of ['ApiPostReq', 'ApiGetReq'] as const) {
+      await expect(gatewayCalls[name](target)).resolves.toEqual({
+        status: 500,
+        message: SOMETHING,
+        data: null,
+      });
+    }
+    // The gateway POST records EXCEPTION as for any failure; the GET records nothing.
+    expect(setanalyticsEvent).toHaveBeenCalledTimes(1);
+    expect(setanalyticsEvent).toHaveBeenCalledWith('Something_went_wrong', target, '', '');
+  });
+
+  it('hands back an envelope of any numeric status with its data', async () => {
+    const body = { status: 0, message: 'No policy', data: [1, 2] };
+    handler = () => ({ status: 200, body });
+    await expect(api.ApiPostReq(url('svc/op'), {})).resolves.toEqual(body);
+  });
+
+  it.each([
+    ['a text', 'Expectation failed'],
+    ['a list', [envelope(4)]],
+    ['a status as text', { status: '4', message: 'Update', data: null }],
+  ])('maps a 417 whose body is %s to 500', async (_case, body) => {
+    handler = () => ({ status: 417, body });
+    await expect(api.ApiPostReq(url('svc/op'), {})).resolves.toMatchObject({
+      status: 500,
+      message: SOMETHING,
+    });
   });
 
   it('maps a 417 without an envelope to 500', async () => {
