@@ -34,7 +34,8 @@ export const TEXTS = {
   otpVerified: ['OTP verified successfully', 'تم التحقق من الرمز بنجاح'],
   maskedDestination: [
     'We have sent an OTP to your registered mobile number {mobile} and email {email}',
-    'لقد أرسلنا رمز التحقق إلى رقم هاتفك المتحرك المسجل {mobile} وبريدك الإلكتروني {email}',
+    // The number and the address in left-to-right isolates, so they keep their order.
+    'لقد أرسلنا رمز التحقق إلى رقم هاتفك المتحرك المسجل \u2066{mobile}\u2069 وبريدك الإلكتروني \u2066{email}\u2069',
   ],
   wrongCode: [
     'The OTP you entered is invalid. Please check the code and try again.',
