@@ -46,6 +46,15 @@ export interface StandIn {
     operation: OperationName,
     fault: { httpStatus?: number; delayMs?: number; times?: number },
   ): Promise<void>;
+  /**
+   * Makes the next `times` requests of an operation answer `body` as it is (HTTP 200
+   * and JSON unless said otherwise), in place of the operation's reply.
+   */
+  rawReply(
+    operation: OperationName,
+    body: string,
+    options?: { httpStatus?: number; contentType?: string; times?: number },
+  ): Promise<void>;
   /** Expires every access token now, so the next session call takes the refresh road. */
   expireTokens(): Promise<void>;
   /** Makes the gateway unreachable for this page (connection refused), pages included. */
@@ -130,6 +139,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         setConfig: async (fields) => void (await admin(url, 'config', fields)),
         fault: async (operation, fault) =>
           void (await admin(url, 'faults', { operation, ...fault })),
+        rawReply: async (operation, body, options = {}) =>
+          void (await admin(url, 'faults', { operation, body, ...options })),
         expireTokens: async () => void (await admin(url, 'expire-tokens', {})),
         down: async (page) => {
           await page.context().route(GATEWAY_PATHS, (route) => route.abort('connectionrefused'));

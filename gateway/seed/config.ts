@@ -1,14 +1,15 @@
 import type { ServerConfig } from '../../src/services/api/contract/config';
+import { TEXTS } from '../src/texts';
 
 // Every address points back at the stand-in ("{origin}" is the origin the request came
-// in on), so nothing the app opens leaves this machine.
+// in on), so nothing the app opens leaves this machine. Texts come from the stand-in's
+// table, so a request in Arabic gets them in Arabic.
 export const config: ServerConfig = {
   appMaintenanceFlag: 'N',
-  appMaintenanceMsgTitle: 'Scheduled maintenance',
-  appMaintenanceMsg:
-    'Velmo is being upgraded and will be back shortly. Thank you for your patience.',
+  appMaintenanceMsgTitle: TEXTS.maintenanceTitle[0],
+  appMaintenanceMsg: TEXTS.maintenanceMessage[0],
   forceUpdateFlag: 'N',
-  forceUpdateMsg: 'A new version of Velmo is available. Please update the app to continue.',
+  forceUpdateMsg: TEXTS.updateAvailable[0],
   velmoPs: '{origin}/stand-in/store/velmo',
   uaePassSchema: 'uaepassstg://',
   uaePassAppInstalledAuthUrl:

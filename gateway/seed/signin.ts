@@ -32,8 +32,7 @@ export function signInAccounts(): Account[] {
       medicalContracts: ['40311-1-1-1'],
       signInOutcome: {
         status: 3,
-        message:
-          'Your account has been locked after several unsuccessful attempts. Please reset your password to continue.',
+        message: 'accountLocked',
       },
     },
     {
@@ -49,7 +48,7 @@ export function signInAccounts(): Account[] {
       medicalContracts: ['40311-1-1-1'],
       signInOutcome: {
         status: 4,
-        message: 'This version of Velmo is no longer supported. Please update the app to continue.',
+        message: 'versionUnsupported',
       },
     },
     {
@@ -65,7 +64,7 @@ export function signInAccounts(): Account[] {
       medicalContracts: ['40311-1-1-1'],
       signInOutcome: {
         status: 5,
-        message: 'Your password was set by Velmo. Please choose a new password to continue.',
+        message: 'passwordSetByInsurer',
       },
     },
     {
@@ -81,7 +80,7 @@ export function signInAccounts(): Account[] {
       medicalContracts: ['40311-1-1-1'],
       otpOutcome: {
         status: 4,
-        message: 'Signed in. Please note that your mobile number will need to be verified soon.',
+        message: 'verifyMobileSoon',
       },
     },
   ];

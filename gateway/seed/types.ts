@@ -2,6 +2,7 @@
 // app's contract types; fields a reply needs can be added here as operations arrive.
 import type { ServerConfig } from '../../src/services/api/contract/config';
 import type { MotorPolicyRecord, PolicyDataRecord } from '../../src/services/api/contract/policy';
+import type { TextKey } from '../src/texts';
 
 /** Y/N flags as the services send them. */
 export type YN = 'Y' | 'N';
@@ -27,9 +28,9 @@ export interface Account {
   /** Motor policies by `policyNo`. */
   motorPolicies: string[];
   /** How a sign-in with this account ends instead of sending a one-time code. */
-  signInOutcome?: { status: 3 | 4 | 5; message: string };
+  signInOutcome?: { status: 3 | 4 | 5; message: TextKey };
   /** How a right one-time code at sign-in is answered instead of status 1. */
-  otpOutcome?: { status: 4; message: string };
+  otpOutcome?: { status: 4; message: TextKey };
   /** The notice the policy fetch carries until the member has seen it. */
   newPolicyAlertMessage?: string;
 }

@@ -5,7 +5,7 @@
 //       name: 'CONFIG_API',
 //       access: 'public',
 //       fields: { appVersion: text, platform: text },
-//       handle: ({ state }) => ok(state.config),
+//       handle: ({ state, say }) => ok(state.config, say('success')),
 //     }),
 //   ];
 //
@@ -21,6 +21,7 @@ import type { apiResponse } from '../../src/services/api/contract/envelope';
 import type { SeedData } from '../seed';
 import type { OperationName } from './endpoints';
 import type { GatewaySettings } from './settings';
+import type { Language, TextKey } from './texts';
 import type { Session, TokenStore } from './tokens';
 import type { Fields } from './validate';
 
@@ -44,6 +45,10 @@ interface BaseContext<Req> {
   state: SeedData;
   tokens: TokenStore;
   settings: GatewaySettings;
+  /** The language the request asks for; every text of the reply is in it. */
+  language: Language;
+  /** A text of the stand-in's table in the request's language. */
+  say(key: TextKey, values?: Readonly<Record<string, string>>): string;
   /** A line in the stand-in's log (development codes, notable events). */
   log(line: string): void;
   now(): number;

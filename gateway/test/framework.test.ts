@@ -291,6 +291,42 @@ describe('admin endpoints', () => {
     assert.equal((await call(g, 'CONFIG_API', { query })).http, 200);
   });
 
+  for (const [label, fault, contentType] of [
+    ['a page', { body: '<html>Service Unavailable</html>', contentType: 'text/html' }, 'text/html'],
+    ['a JSON list', { body: '[]' }, 'application/json'],
+  ] as const) {
+    test(`a raw-body fault answers ${label} with HTTP 200 once`, async () => {
+      const g = await gateway();
+      const set = await g.app.inject({
+        method: 'POST',
+        url: '/__admin/faults',
+        payload: { operation: 'CONFIG_API', ...fault },
+      });
+      assert.equal(set.statusCode, 200);
+      const query = { appVersion: '1', platform: 'android' };
+      const broken = await g.app.inject({
+        url: '/contact-stg/stg/contact_us/service_api?appVersion=1&platform=android',
+        headers: { 'ocp-apim-subscription-key': KEY },
+      });
+      assert.equal(broken.statusCode, 200);
+      assert.ok(String(broken.headers['content-type']).startsWith(contentType));
+      assert.equal(broken.body, fault.body);
+      assert.equal((await call(g, 'CONFIG_API', { query })).body.status, 1);
+    });
+  }
+
+  for (const [label, payload] of [
+    ['a success status without a body', { operation: 'CONFIG_API', httpStatus: 200 }],
+    ['a body that is not a text', { operation: 'CONFIG_API', body: { status: 1 } }],
+    ['an unknown operation', { operation: 'SIGN_OUT', body: '{}' }],
+  ] as const) {
+    test(`a fault with ${label} is refused`, async () => {
+      const g = await gateway();
+      const res = await g.app.inject({ method: 'POST', url: '/__admin/faults', payload });
+      assert.equal(res.statusCode, 400);
+    });
+  }
+
   test('reset restores the seed and forgets requests and sessions', async () => {
     const { g, issued } = await withSession();
     await g.app.inject({

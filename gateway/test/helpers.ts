@@ -5,6 +5,19 @@ import { buildGateway, type Gateway, type GatewayOptions } from '../src/server';
 
 export const KEY = 'test-subscription-key';
 
+// What the app's textToHex makes of "Velmo@2024": six random characters, then the Base64
+// of the characters' codes (all two hex digits here, so the bytes are the text itself).
+export const DEMO_PASSWORD = 'x1Y2z3' + Buffer.from('Velmo@2024').toString('base64');
+
+/** An `AUTH_SIGNIN` body as the app sends it. */
+export const signInBody = (email: string, password = DEMO_PASSWORD) => ({
+  email,
+  password,
+  appVersion: '1',
+  platform: 'android',
+  deviceId: null,
+});
+
 export interface Clock {
   now(): number;
   advance(ms: number): void;

@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { call, gateway } from './helpers';
-
-// What the app's textToHex makes of "Velmo@2024": six random characters, then the Base64
-// of the characters' codes (all two hex digits here, so the bytes are the text itself).
-const DEMO_PASSWORD = 'x1Y2z3' + Buffer.from('Velmo@2024').toString('base64');
-const signIn = (email: string, password = DEMO_PASSWORD) => ({
-  email,
-  password,
-  appVersion: '1',
-  platform: 'android',
-  deviceId: null,
-});
+import { call, DEMO_PASSWORD, gateway, signInBody as signIn } from './helpers';
 
 describe('AUTH_SIGNIN', () => {
   test('a right password answers 1 with both tokens, the masked destination and the attempt', async () => {

@@ -11,6 +11,7 @@ import type {
 } from '../../../src/services/api/contract/auth';
 import type { Account, SeedData } from '../../seed/types';
 import { HttpError, ok, operation, outcome } from '../operation';
+import { say, type Language } from '../texts';
 import { optionalText, text } from '../validate';
 
 /**
@@ -54,10 +55,11 @@ const maskEmail = (e: string) => {
   return `${local.slice(0, 2)}****@${domain}`;
 };
 
-export const maskedDestination = (account: Account) =>
-  `We have sent an OTP to your registered mobile number ${maskMobile(account.mobileNo)} and email ${maskEmail(account.email)}`;
-
-const WRONG_CREDENTIALS = 'The email or password you entered is incorrect. Please try again.';
+export const maskedDestination = (account: Account, language: Language) =>
+  say('maskedDestination', language, {
+    mobile: maskMobile(account.mobileNo),
+    email: maskEmail(account.email),
+  });
 
 export const operations = [
   // The refresh token stays the same for the whole session; only the access token is new.
@@ -65,10 +67,10 @@ export const operations = [
     name: 'TOKENREFRESH',
     access: 'public',
     fields: { refreshToken: text },
-    handle: ({ body, tokens }) => {
+    handle: ({ body, tokens, say }) => {
       const renewed = tokens.renew(body.refreshToken as string);
-      if (!renewed) throw new HttpError(401, 'The session has ended. Please sign in again.');
-      return ok(renewed);
+      if (!renewed) throw new HttpError(401, say('sessionEnded'));
+      return ok(renewed, say('success'));
     },
   }),
 
@@ -84,19 +86,21 @@ export const operations = [
       platform: text,
       deviceId: optionalText,
     },
-    handle: ({ body, state, tokens, settings, log, now }) => {
+    handle: ({ body, state, tokens, settings, log, now, say, language }) => {
       const account = findAccount(state, body.email);
       if (account?.signInOutcome?.status === 3) {
-        return outcome(3, account.signInOutcome.message);
+        return outcome(3, say(account.signInOutcome.message));
       }
       const rightPassword =
         account !== null && body.password.slice(6) === encodedPassword(account.password);
-      if (!account || !rightPassword) return outcome(2, WRONG_CREDENTIALS);
+      if (!account || !rightPassword) return outcome(2, say('wrongCredentials'));
 
-      if (account.signInOutcome?.status === 4) return outcome(4, account.signInOutcome.message);
+      if (account.signInOutcome?.status === 4) {
+        return outcome(4, say(account.signInOutcome.message));
+      }
       const issued = tokens.issue(account.userId);
       if (account.signInOutcome?.status === 5) {
-        return outcome(5, account.signInOutcome.message, {
+        return outcome(5, say(account.signInOutcome.message), {
           access_token: issued.access_token,
           refresh_token: issued.refresh_token,
           userId: account.userId,
@@ -115,11 +119,11 @@ export const operations = [
         {
           oauthTokenResponse: {
             ...issued,
-            maskedMessage: maskedDestination(account),
+            maskedMessage: maskedDestination(account, language),
             logId,
           },
         },
-        'OTP sent successfully',
+        say('otpSent'),
       );
     },
   }),

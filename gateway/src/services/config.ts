@@ -1,13 +1,18 @@
 // Contact and configuration service.
 import type { ConfigQuery, ServerConfig } from '../../../src/services/api/contract/config';
 import { ok, operation } from '../operation';
+import { translated, type Language } from '../texts';
 import { text } from '../validate';
 
-/** Seed values may hold "{origin}" so every address points back at this stand-in. */
-function withOrigin(config: ServerConfig, origin: string): ServerConfig {
+/**
+ * The record as this request reads it: "{origin}" in a value becomes the stand-in's
+ * own origin, so every address points back at it, and texts of the stand-in's table
+ * come in the request's language.
+ */
+function forRequest(config: ServerConfig, origin: string, language: Language): ServerConfig {
   const out = { ...config };
   for (const key of Object.keys(out) as (keyof ServerConfig)[]) {
-    out[key] = String(out[key]).replaceAll('{origin}', origin);
+    out[key] = translated(String(out[key]), language).replaceAll('{origin}', origin);
   }
   return out;
 }
@@ -17,6 +22,7 @@ export const operations = [
     name: 'CONFIG_API',
     access: 'public',
     fields: { appVersion: text, platform: text },
-    handle: ({ state, origin }) => ok(withOrigin(state.config, origin)),
+    handle: ({ state, origin, language, say }) =>
+      ok(forRequest(state.config, origin, language), say('success')),
   }),
 ];

@@ -9,7 +9,10 @@ import type {
   OtpValidateRequest,
 } from '../../../src/services/api/contract/messages';
 import { HttpError } from '../operation';
+import type { TextKey } from '../texts';
 import type { Session } from '../tokens';
+
+type Say = (key: TextKey, values?: Readonly<Record<string, string>>) => string;
 
 type Presence = 'required' | 'empty' | 'absent' | 'any';
 type Channel = 'Y' | 'N' | 'absent' | 'any';
@@ -47,7 +50,8 @@ const FLOWS: Readonly<Record<OtpPurpose, Flow>> = {
 /** A national UAE mobile number as the app sends it: nine digits, "5" first. */
 const NATIONAL_MOBILE = /^5[0-9]{8}$/;
 
-const invalid = (problem: string) => new HttpError(400, `Invalid request: ${problem}`);
+const invalid = (problem: string, say: Say) =>
+  new HttpError(400, say('invalidRequest', { problem }));
 
 function presence(field: string, value: string | undefined, rule: Presence): string | null {
   if (rule === 'required' && !value) return `${field} is required`;
@@ -67,11 +71,13 @@ function channel(field: string, value: string | undefined, rule: Channel): strin
  * Throws the reply for a code request that its flow does not allow: 401 for an
  * account's purpose without a session, 400 naming the first wrong field otherwise.
  */
-export function checkOtpGenerate(body: OtpGenerateRequest, session: Session | null): void {
+export function checkOtpGenerate(
+  body: OtpGenerateRequest,
+  session: Session | null,
+  say: Say,
+): void {
   const flow = FLOWS[body.screenName];
-  if (flow.account && !session) {
-    throw new HttpError(401, 'Unauthorized: the access token is missing');
-  }
+  if (flow.account && !session) throw new HttpError(401, say('tokenMissing'));
   const problem =
     presence('mobileNo', body.mobileNo, flow.mobileNo) ??
     (body.mobileNo && !NATIONAL_MOBILE.test(body.mobileNo)
@@ -93,11 +99,11 @@ export function checkOtpGenerate(body: OtpGenerateRequest, session: Session | nu
       : body.createdBy || body.modifiedBy
         ? 'createdBy must be empty before sign-in'
         : null);
-  if (problem) throw invalid(problem);
+  if (problem) throw invalid(problem, say);
 }
 
 /** Throws the 400 reply for a code check whose road lacks a field it needs. */
-export function checkOtpValidate(body: OtpValidateRequest): void {
+export function checkOtpValidate(body: OtpValidateRequest, say: Say): void {
   const problem =
     (!/^[0-9]{4}$/.test(body.otp) ? 'otp must be four digits' : null) ??
     ((body.signIn === 'Y' || body.passwordReset === 'Y') && !body.email
@@ -107,5 +113,5 @@ export function checkOtpValidate(body: OtpValidateRequest): void {
       ? 'passwordReset must be empty on the sign-in road'
       : null) ??
     (!body.mobileNo && !body.email ? 'mobileNo or email is required' : null);
-  if (problem) throw invalid(problem);
+  if (problem) throw invalid(problem, say);
 }

@@ -13,9 +13,6 @@ import { checkOtpGenerate, checkOtpValidate } from './messages';
 
 const optionalFlag: Rule = (v, source) => (v === undefined || v === null ? null : flag(v, source));
 
-const WRONG_CODE = 'The OTP you entered is invalid. Please check the code and try again.';
-const UNKNOWN_ATTEMPT = 'This sign-in has expired. Please sign in again.';
-
 export const operations = [
   operation<OtpGenerateRequest, null>({
     name: 'OTP_GENERATE',
@@ -30,17 +27,20 @@ export const operations = [
       mailRequired: flag,
       screenName: oneOf(...OTP_PURPOSES),
     },
-    handle: ({ body, session, settings, log }) => {
+    handle: ({ body, session, settings, log, say }) => {
       const to = [
         body.smsRequired === 'Y' && body.mobileNo ? `+971${body.mobileNo}` : null,
         body.mailRequired === 'Y' && body.email ? body.email : null,
       ].filter(Boolean);
       if (to.length === 0) {
-        throw new HttpError(400, 'Invalid request: mobileNo or email is required');
+        throw new HttpError(
+          400,
+          say('invalidRequest', { problem: 'mobileNo or email is required' }),
+        );
       }
-      checkOtpGenerate(body, session);
+      checkOtpGenerate(body, session, say);
       log(`${body.screenName} code for ${to.join(' and ')}: ${settings.devOtp}`);
-      return ok(null, 'OTP sent successfully');
+      return ok(null, say('otpSent'));
     },
   }),
 
@@ -57,29 +57,32 @@ export const operations = [
       signIn: optionalText,
       passwordReset: optionalText,
     },
-    handle: ({ body, state, settings }) => {
-      checkOtpValidate(body);
+    handle: ({ body, state, settings, say }) => {
+      checkOtpValidate(body, say);
       if (body.signIn === 'Y') {
-        if (!body.logId) throw new HttpError(400, 'Invalid request: logId is required');
+        if (!body.logId) {
+          throw new HttpError(400, say('invalidRequest', { problem: 'logId is required' }));
+        }
         const attempt = state.signInAttempts.find((a) => a.logId === body.logId);
         const account = attempt && findAccount(state, attempt.email);
         if (!attempt || !account || attempt.email.toLowerCase() !== body.email?.toLowerCase()) {
-          return outcome(2, UNKNOWN_ATTEMPT);
+          return outcome(2, say('signInExpired'));
         }
-        if (body.otp !== settings.devOtp) return outcome(2, WRONG_CODE);
+        if (body.otp !== settings.devOtp) return outcome(2, say('wrongCode'));
         state.signInAttempts = state.signInAttempts.filter((a) => a !== attempt);
         const member = memberDetails(account);
-        if (account.otpOutcome)
-          return outcome(account.otpOutcome.status, account.otpOutcome.message, member);
-        return ok(member, 'OTP verified successfully');
+        if (account.otpOutcome) {
+          return outcome(account.otpOutcome.status, say(account.otpOutcome.message), member);
+        }
+        return ok(member, say('otpVerified'));
       }
-      if (body.otp !== settings.devOtp) return outcome(2, WRONG_CODE);
+      if (body.otp !== settings.devOtp) return outcome(2, say('wrongCode'));
       if (body.passwordReset === 'Y') {
         const account = findAccount(state, body.email);
-        if (!account) return outcome(2, WRONG_CODE);
-        return ok(memberDetails(account), 'OTP verified successfully');
+        if (!account) return outcome(2, say('wrongCode'));
+        return ok(memberDetails(account), say('otpVerified'));
       }
-      return ok(null, 'OTP verified successfully');
+      return ok(null, say('otpVerified'));
     },
   }),
 ];

@@ -94,12 +94,10 @@ export const operations = [
       indicator: text,
       signinMode: text,
     },
-    handle: ({ body, session, state, now }) => {
+    handle: ({ body, session, state, now, say }) => {
       const account = state.accounts.find((a) => a.userId === session.userId);
-      if (!account || body.userId !== session.userId) {
-        return outcome(2, 'No policies were found for this member.');
-      }
-      return ok(policyNumbers(state, account, body.signinMode, now()));
+      if (!account || body.userId !== session.userId) return outcome(2, say('noPolicies'));
+      return ok(policyNumbers(state, account, body.signinMode, now()), say('success'));
     },
   }),
 ];

@@ -1,6 +1,5 @@
 // The user-authentication service: the password sign-in.
-import { AUTH_SIGNIN, BaseURL_User_Auth } from '@/services/ApiConfig';
-import { ApiPostWithoutTokenReq } from '@/services/RestApi';
+import { operation } from '@/services/api/operation';
 import type {
   LoginPayload,
   OAuthTokenResponse,
@@ -23,5 +22,4 @@ export type SignInData = Partial<LoginPayload> & {
 } & Partial<PasswordResetData>;
 
 /** `AUTH_SIGNIN`: never refreshed on 401, which is an ordinary failure here. */
-export const signIn = (body: SignInRequest) =>
-  ApiPostWithoutTokenReq<SignInData>(BaseURL_User_Auth + AUTH_SIGNIN, body);
+export const signIn = operation<SignInRequest, SignInData>('AUTH_SIGNIN');

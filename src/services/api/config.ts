@@ -1,14 +1,13 @@
 // The contact-and-configuration service: the server configuration record.
 import { buildNumber } from '@/platform/appInfo';
 
-import { BaseURL_CONTACT_US, CONFIG_API } from '@/services/ApiConfig';
-import { ApiGetReq } from '@/services/RestApi';
+import { operation } from '@/services/api/operation';
 import type { ConfigQuery, ServerConfig } from '@/services/api/contract/config';
 
 export type { ConfigQuery, ServerConfig } from '@/services/api/contract/config';
 
-/** `CONFIG_API`: a GET without token or user id, and without a time-out of its own. */
-export const fetchConfig = () => {
-  const query: ConfigQuery = { appVersion: buildNumber(), platform: 'android' };
-  return ApiGetReq<ServerConfig>(BaseURL_CONTACT_US + CONFIG_API, { ...query });
-};
+/** A GET without token or user id. */
+const configApi = operation<ConfigQuery, ServerConfig>('CONFIG_API');
+
+/** `CONFIG_API` for this build: its build number, always as the Android app. */
+export const fetchConfig = () => configApi({ appVersion: buildNumber(), platform: 'android' });

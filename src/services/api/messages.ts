@@ -1,6 +1,5 @@
 // The message service's one-time codes.
-import { BaseURL_OTP_Dev, OTP_GENERATE, OTP_VALIDATE } from '@/services/ApiConfig';
-import { ApiPostReq } from '@/services/RestApi';
+import { operation } from '@/services/api/operation';
 import type {
   OtpGenerateRequest,
   OtpValidateData,
@@ -15,12 +14,10 @@ export type {
 } from '@/services/api/contract/messages';
 
 /** Sends a code; no field of the reply is read. */
-export const otpGenerate = (body: OtpGenerateRequest) =>
-  ApiPostReq<unknown>(BaseURL_OTP_Dev + OTP_GENERATE, body);
+export const otpGenerate = operation<OtpGenerateRequest, unknown>('OTP_GENERATE');
 
 /** Checks a code: status 1 means it is right. */
-export const otpValidate = (body: OtpValidateRequest) =>
-  ApiPostReq<OtpValidateData>(BaseURL_OTP_Dev + OTP_VALIDATE, body);
+export const otpValidate = operation<OtpValidateRequest, OtpValidateData>('OTP_VALIDATE');
 
 /** The national number as the requests carry it: the first "+971" removed. */
 export const withoutCountryPrefix = (mobileNo: string | null | undefined): string =>

@@ -1,6 +1,5 @@
 // The policy service: the policies of the member who just signed in.
-import { BaseURL_Policy_Dev, POLICY_NUMBERS } from '@/services/ApiConfig';
-import { ApiPostReq } from '@/services/RestApi';
+import { operation } from '@/services/api/operation';
 import type { PolicyNumbersData, PolicyNumbersRequest } from '@/services/api/contract/policy';
 
 export type {
@@ -11,5 +10,4 @@ export type {
 } from '@/services/api/contract/policy';
 
 /** `POLICY_NUMBERS`: sent with the access token the caller stored just before. */
-export const policyNumbers = (body: PolicyNumbersRequest) =>
-  ApiPostReq<PolicyNumbersData>(BaseURL_Policy_Dev + POLICY_NUMBERS, body);
+export const policyNumbers = operation<PolicyNumbersRequest, PolicyNumbersData>('POLICY_NUMBERS');
