@@ -1,15 +1,6 @@
 // The national-identity (UAE PASS) authentication service, and the profile update that
 // closes its profile verification.
-import {
-  BaseURL_UAE_Auth,
-  BaseURL_User_Profile,
-  MEMBER_UPDATE,
-  UAE_MANUAL_SIGNIN,
-  UAE_MANUAL_SIGNUP,
-  UAE_SIGNIN,
-  UAE_SIGNUP,
-} from '@/services/ApiConfig';
-import { ApiPostReq, ApiPostWithoutTokenReq } from '@/services/RestApi';
+import { operation } from '@/services/api/operation';
 import type {
   MemberUpdateRequest,
   UaePassData,
@@ -28,21 +19,18 @@ export type {
 export { UAE_PASS_STATUS } from '@/services/api/contract/uaepass';
 
 /** `UAE_SIGNIN`: exchanges the authorisation code of a sign-in. */
-export const uaePassSignIn = (body: UaePassExchangeRequest) =>
-  ApiPostReq<UaePassData>(BaseURL_UAE_Auth + UAE_SIGNIN, body);
+export const uaePassSignIn = operation<UaePassExchangeRequest, UaePassData>('UAE_SIGNIN');
 
 /** `UAE_SIGNUP`: exchanges the authorisation code of a sign-up. */
-export const uaePassSignUp = (body: UaePassExchangeRequest) =>
-  ApiPostReq<UaePassData>(BaseURL_UAE_Auth + UAE_SIGNUP, body);
+export const uaePassSignUp = operation<UaePassExchangeRequest, UaePassData>('UAE_SIGNUP');
 
 /** `UAE_MANUAL_SIGNIN`: never refreshed on 401, which is an ordinary failure here. */
-export const uaePassLink = (body: UaePassLinkRequest) =>
-  ApiPostWithoutTokenReq<UaePassData>(BaseURL_UAE_Auth + UAE_MANUAL_SIGNIN, body);
+export const uaePassLink = operation<UaePassLinkRequest, UaePassData>('UAE_MANUAL_SIGNIN');
 
 /** `UAE_MANUAL_SIGNUP`: the date of birth, or the card number, of a UAE PASS sign-up. */
-export const uaePassManualSignUp = (body: UaePassManualSignUpRequest) =>
-  ApiPostReq<UaePassData>(BaseURL_UAE_Auth + UAE_MANUAL_SIGNUP, body);
+export const uaePassManualSignUp = operation<UaePassManualSignUpRequest, UaePassData>(
+  'UAE_MANUAL_SIGNUP',
+);
 
 /** `MEMBER_UPDATE`: only `status` and `message` of the reply are read. */
-export const memberUpdate = (body: MemberUpdateRequest) =>
-  ApiPostReq<unknown>(BaseURL_User_Profile + MEMBER_UPDATE, body);
+export const memberUpdate = operation<MemberUpdateRequest, unknown>('MEMBER_UPDATE');
