@@ -1,10 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadDevDefaults } = require('./scripts/env');
+const { loadDevDefaults, googleServicesFile } = require('./scripts/env');
 
 // Any EXPO_PUBLIC_* setting the environment lacks falls back to .env.example.
 loadDevDefaults();
+
+// Push needs the Firebase file; a build without one runs without push.
+const firebaseFile: string | undefined = googleServicesFile();
 
 const config: ExpoConfig = {
   name: 'Velmo',
@@ -19,6 +22,7 @@ const config: ExpoConfig = {
     // Also the web build's build number: src/platform/appInfo/version.ts.
     versionCode: 1,
     allowBackup: false,
+    ...(firebaseFile ? { googleServicesFile: firebaseFile } : {}),
     // The "duduvaroz" scheme above gets its intent filter on the main activity.
     permissions: [
       'android.permission.INTERNET',

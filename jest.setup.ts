@@ -32,3 +32,8 @@ for (const mockSignInPort of ['webview', 'appExit', 'storeReview', 'files', 'sha
   jest.mock(`@/platform/${mockSignInPort}`, () =>
     jest.requireActual(`@/platform/${mockSignInPort}/mock`),
   );
+
+// The keyboard port's Android module: the package's own Jest stand-in.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

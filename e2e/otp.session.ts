@@ -1,5 +1,7 @@
 // A signed-in session for the code dialogs: tokens from the stand-in's password
 // sign-in, written into the app's encrypted storage the way the app writes them.
+import { createHash } from 'node:crypto';
+
 import type { Page } from '@playwright/test';
 
 import { AUTH_SIGNIN, SERVICE_PREFIXES } from '../src/services/endpoints';
@@ -42,16 +44,28 @@ export async function signInAtStandIn(standInUrl: string, email: string) {
   return reply.data.oauthTokenResponse;
 }
 
-/** Writes the tokens where the REST client reads them. The page must be on the app's origin. */
+/** The mark of a completed sign-in for a refresh token, as src/services/session.ts writes it. */
+const completedMark = (refresh: string) =>
+  createHash('sha256').update(`velmo-session:${refresh}`).digest('hex');
+
+/**
+ * Writes the tokens where the REST client reads them, with the mark of a completed
+ * sign-in (without it, the next start clears them). The page must be on the app's origin.
+ */
 export async function storeSession(
   page: Page,
   tokens: { access_token: string; refresh_token: string },
 ) {
   await page.evaluate(
-    ([access, refresh]) => {
+    ([access, refresh, mark]) => {
       localStorage.setItem('userToken', access);
       localStorage.setItem('RefreshToken', refresh);
+      localStorage.setItem('sessionComplete', mark);
     },
-    [encrypt(tokens.access_token), encrypt(tokens.refresh_token)] as const,
+    [
+      encrypt(tokens.access_token),
+      encrypt(tokens.refresh_token),
+      encrypt(completedMark(tokens.refresh_token)),
+    ] as const,
   );
 }

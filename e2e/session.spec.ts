@@ -59,6 +59,28 @@ test('a tapped notification with a session stored opens the notifications', asyn
   await expect(byTestId(page, 'placeholder.Notifications')).toBeVisible();
 });
 
+test('a reload during the code step leaves no session, and a tap then opens the sign-in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await byTestId(page, 'intro.skip').click();
+  await byTestId(page, 'signIn.email').fill(EMAIL);
+  await byTestId(page, 'signIn.password').fill(PASSWORD);
+  await byTestId(page, 'signIn.submit').click();
+  await expect(byTestId(page, 'otp.validate')).toBeVisible();
+  expect((await readStorage(page)).userToken).toBeTruthy();
+
+  // The app is killed while the member reads the SMS, and started again.
+  await page.reload();
+  await expect(byTestId(page, 'signIn.email')).toBeVisible();
+  await expect.poll(async () => Object.keys(await rawStorage(page))).not.toContain('userToken');
+  expect(Object.keys(await rawStorage(page))).not.toContain('RefreshToken');
+
+  await hooks.deliverNotificationTap(page, { type: 'claim' });
+  await expect(byTestId(page, 'signIn.email')).toBeVisible();
+  await expect(byTestId(page, 'placeholder.Notifications')).toHaveCount(0);
+});
+
 for (const [away, ends] of [
   ['09:59', false],
   ['10:00', true],

@@ -1,7 +1,7 @@
 // The root component: it holds the splash until the font faces are loaded, keeps
 // the push token, turns notification taps into navigation, shows the
-// connectivity strips, and renders the store, the navigation container and the
-// root stack.
+// connectivity strips, and renders the store, the keyboard's provider, the
+// navigation container and the root stack.
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -19,6 +19,7 @@ import { registerPushToken, subscribeToNotifications } from '@/app/notifications
 import RootStackScreen from '@/app/RootStackScreen';
 import { useFontFaces } from '@/app/useFontFaces';
 import { appRootProps, requestedDevRoute, useDocumentLanguage } from '@/app/webDocument';
+import { KeyboardRoot } from '@/platform/keyboard';
 import { store } from '@/store';
 
 const hideSplash = () => {
@@ -44,18 +45,20 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView
-        {...appRootProps}
-        style={styles.root}
-        onLayout={hideSplash}
-        testID="app.root"
-      >
-        <NavigationContainer ref={navigationRef} onReady={openRequestedRoute}>
-          <RootStackScreen />
-        </NavigationContainer>
-        {offline ? <NetworkOfflineModal /> : null}
-        {online ? <NetworkOnlineModal /> : null}
-      </GestureHandlerRootView>
+      <KeyboardRoot>
+        <GestureHandlerRootView
+          {...appRootProps}
+          style={styles.root}
+          onLayout={hideSplash}
+          testID="app.root"
+        >
+          <NavigationContainer ref={navigationRef} onReady={openRequestedRoute}>
+            <RootStackScreen />
+          </NavigationContainer>
+          {offline ? <NetworkOfflineModal /> : null}
+          {online ? <NetworkOnlineModal /> : null}
+        </GestureHandlerRootView>
+      </KeyboardRoot>
     </Provider>
   );
 }

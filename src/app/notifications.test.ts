@@ -7,7 +7,8 @@ import {
 import { push, type PushPermission } from '@/platform/push';
 import { pushMock } from '@/platform/push/mock';
 import { setanalyticsEvent } from '@/services/analytics';
-import { getItem, removeItem, setItem } from '@/services/SecureStorage';
+import { getItem, removeItem, removeItems, setItem } from '@/services/SecureStorage';
+import { markSessionComplete } from '@/services/session';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -22,7 +23,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(rootNavigation, 'navigate').mockImplementation(() => {});
   await removeItem('fcmToken');
-  await removeItem('userToken');
+  await removeItems(['userToken', 'RefreshToken', 'sessionComplete']);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -51,11 +52,13 @@ describe('registerPushToken', () => {
 
 describe('a tapped notification', () => {
   it.each([
-    ['a stored session token opens the notification list', 'access', 'Notifications'],
-    ['an empty token opens the sign-in', '', 'SignIn'],
-    ['no token opens the sign-in', null, 'SignIn'],
-  ])('%s', async (_name, token, route) => {
+    ['a completed session opens the notification list', 'access', true, 'Notifications'],
+    ['tokens of a sign-in at its code step open the sign-in', 'access', false, 'SignIn'],
+    ['an empty token opens the sign-in', '', true, 'SignIn'],
+    ['no token opens the sign-in', null, false, 'SignIn'],
+  ])('%s', async (_name, token, completed, route) => {
     if (token !== null) await setItem('userToken', token);
+    if (completed) await markSessionComplete();
     await handleNotificationClick({ title: 'Claim update' });
     expect(setanalyticsEvent).toHaveBeenCalledWith('Notification_Click', 'Notifications', '', '');
     expect(rootNavigation.navigate).toHaveBeenCalledWith(route);

@@ -8,8 +8,9 @@ import {
   setanalyticsEvent,
 } from '@/services/analytics';
 import { Printlog } from '@/services/log';
-import { getItem, setItem } from '@/services/SecureStorage';
-import { FCM_TOKEN, USER_TOKEN } from '@/services/StorageKeys';
+import { setItem } from '@/services/SecureStorage';
+import { isSessionComplete } from '@/services/session';
+import { FCM_TOKEN } from '@/services/StorageKeys';
 
 /** A token as it may appear in the console: its length only. */
 export const maskToken = (token: string | null | undefined) =>
@@ -32,13 +33,16 @@ export async function registerPushToken(): Promise<void> {
   }
 }
 
-/** A tap on a notification: the list when a session token is stored, the sign-in otherwise. */
+/**
+ * A tap on a notification: the list when a completed sign-in's token is stored,
+ * the sign-in otherwise (also for the tokens of a sign-in still at its code step).
+ */
 export async function handleNotificationClick(event: unknown): Promise<void> {
   Printlog('handleNotificationClick: ', event);
   setanalyticsEvent(EVENT_NOTIFICATION_RECEIVE, SCREEN_NOTIFICATION, '', '');
-  const token = await getItem(USER_TOKEN);
-  Printlog('isLoggedIn', maskToken(token));
-  rootNavigation.navigate(token ? 'Notifications' : 'SignIn');
+  const signedIn = await isSessionComplete();
+  Printlog('isLoggedIn', signedIn);
+  rootNavigation.navigate(signedIn ? 'Notifications' : 'SignIn');
 }
 
 /** Re-posts a push message received in the foreground as a local notification 1 s later. */

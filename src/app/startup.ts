@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { I18nManager, LogBox } from 'react-native';
 
 import { disableFontScaling } from '@/app/fontScaling';
+import { clearUnfinishedSession } from '@/services/session';
 
 LogBox.ignoreAllLogs();
 disableFontScaling();
@@ -11,3 +12,5 @@ I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 // The splash stays up until the root view is laid out with the fonts loaded.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+// A sign-in that the app was killed in the middle of leaves no usable tokens.
+export const unfinishedSessionCleared = clearUnfinishedSession();

@@ -19,6 +19,7 @@ export const FCM_TOKEN = 'fcmToken';
 export const CONFIG = 'config';
 export const USER_HASH_KEY = 'hashkey';
 export const CHAT_HISTORY = 'chathistory';
+export const SESSION_COMPLETE = 'sessionComplete';
 
 // Sign-in modes (`signinMode`) and `screenName` values of member updates and one-time codes.
 export const TRADITIONAL = 'TRADITIONAL';

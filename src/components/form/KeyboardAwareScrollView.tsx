@@ -1,30 +1,28 @@
 // A scroll view for forms: taps on its controls work while the keyboard is up and
-// the focused field stays above the keyboard (Android resizes the window itself).
+// the focused field stays above the keyboard (on Android the keyboard port follows
+// the keyboard; the web build scrolls plainly).
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type ScrollViewProps,
-} from 'react-native';
+import type { ScrollViewProps } from 'react-native';
+
+import { KeyboardScrollView } from '@/platform/keyboard';
+
+/** Room left between the focused field and the keyboard. */
+const FIELD_GAP = 24;
 
 export function KeyboardAwareScrollView({
   children,
   ...props
 }: ScrollViewProps & { children: ReactNode }) {
   return (
-    <KeyboardAvoidingView
-      style={styles.fill}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <KeyboardScrollView
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      bottomOffset={FIELD_GAP}
+      {...props}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" {...props}>
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {children}
+    </KeyboardScrollView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default KeyboardAwareScrollView;

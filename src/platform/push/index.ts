@@ -1,8 +1,16 @@
 import * as Notifications from 'expo-notifications';
 
+import { pushAvailability } from '@/platform/push/availability';
 import type { Push, PushNotification, PushPermission } from '@/platform/push/types';
 
-export type { Push, PushNotification, PushPermission, Unsubscribe } from '@/platform/push/types';
+export type * from '@/platform/push/types';
+
+// FCM needs the Firebase file named by this build setting (see app.config.ts);
+// without it the token request can only fail.
+const firebaseConfigured = (process.env.EXPO_PUBLIC_GOOGLE_SERVICES_FILE ?? '').trim() !== '';
+const availability = pushAvailability(() => firebaseConfigured);
+
+export const isPushAvailable = availability.isAvailable;
 
 function toPermission(status: string): PushPermission {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
@@ -57,11 +65,12 @@ export const push: Push = {
       (p) => toPermission(p.status),
       () => 'denied' as const,
     ),
-  async getDeviceToken() {
-    const token = await Notifications.getDevicePushTokenAsync();
-    if (typeof token.data !== 'string' || token.data === '') throw new Error('No device token');
-    return token.data;
-  },
+  getDeviceToken: () =>
+    availability.fetch(async () => {
+      const token = await Notifications.getDevicePushTokenAsync();
+      if (typeof token.data !== 'string' || token.data === '') throw new Error('No device token');
+      return token.data;
+    }),
   onTokenRefresh(listener) {
     const subscription = Notifications.addPushTokenListener((token) => {
       if (typeof token.data === 'string') listener(token.data);

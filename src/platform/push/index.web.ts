@@ -4,9 +4,10 @@
 // window.__velmoTest (see the hooks at the end).
 import { addTestHooks } from '@/platform/testHooks';
 import { listeners } from '@/platform/push/emitter';
+import { pushAvailability } from '@/platform/push/availability';
 import type { Push, PushNotification, PushPermission } from '@/platform/push/types';
 
-export type { Push, PushNotification, PushPermission, Unsubscribe } from '@/platform/push/types';
+export type * from '@/platform/push/types';
 
 const testBuild = process.env.NODE_ENV !== 'production';
 
@@ -16,7 +17,13 @@ const state = {
   launch: null as PushNotification | null,
   /** Local notifications posted so far, oldest first. */
   presented: [] as PushNotification[],
+  /** A build set up for push: a release build never is. */
+  configured: testBuild,
 };
+
+const availability = pushAvailability(() => state.configured);
+
+export const isPushAvailable = availability.isAvailable;
 
 const received = listeners<PushNotification>();
 const taps = listeners<PushNotification>();
@@ -27,10 +34,11 @@ const tokens = listeners<string>();
 export const push: Push = {
   getPermission: async () => state.permission,
   requestPermission: async () => state.permission,
-  async getDeviceToken() {
-    if (!state.token) throw new Error('No device token');
-    return state.token;
-  },
+  getDeviceToken: () =>
+    availability.fetch(async () => {
+      if (!state.token) throw new Error('No device token');
+      return state.token;
+    }),
   onTokenRefresh: tokens.add,
   presentInForeground() {},
   onReceived: received.add,
@@ -59,6 +67,10 @@ if (testBuild) {
     },
     setPushToken(token: string) {
       state.token = token;
+    },
+    /** Acts as a build without push set-up (set before the app loads, or between focuses). */
+    setPushConfigured(configured: boolean) {
+      state.configured = configured;
     },
     /** The push service renews the device token. */
     refreshPushToken(token: string) {

@@ -38,6 +38,7 @@ import {
 import { checkLog, logError, setCrashlyticsUserId } from '@/services/crashlog';
 import { withTokenRefresh } from '@/services/RestApi';
 import { setItem } from '@/services/SecureStorage';
+import { markSessionComplete } from '@/services/session';
 import {
   CONTRACT_UNIQUE_NO,
   EMAIL_ID,
@@ -191,6 +192,7 @@ async function uaeredirectfunc(
   await setItem(REFRESH_TOKEN_KEY, payload.oauthTokenResponse.refresh_token);
   await screen.auth.signIn(accessToken);
   dispatch(setIdToken(accessToken));
+  await markSessionComplete();
   setlogScreenView(SCREEN_HOME);
   screen.navigateToDashboard();
   screen.hidePassword();
@@ -233,6 +235,7 @@ export async function completeOtpSignIn(
     dispatch(setMemberDetailsDTO(member));
     setlogScreenView(SCREEN_HOME);
     await funcaddchkPolicy(dispatch, reply.data, { rewriteContractNo: false });
+    await markSessionComplete();
     screen.navigateToDashboard({ Status: validation.status, msg: validation.message });
     return true;
   } catch (error) {
