@@ -1,6 +1,11 @@
 // Browser tests against the gateway stand-in. Run them with `node e2e/run.mjs` (or
 // `npm test`), which exports the web app first; each worker starts its own stand-in.
+// The suites run against a development export, except the ones of PRODUCTION_SPECS,
+// which need the production export's split chunks (E2E_EXPORT=production).
 import { defineConfig } from '@playwright/test';
+
+export const PRODUCTION_SPECS = ['chunks.spec.ts'];
+const production = process.env.E2E_EXPORT === 'production';
 
 const workers = Number(process.env.E2E_WORKERS) || 3;
 // Runs in the same tree at once each get their own folder, since Playwright empties it.
@@ -8,8 +13,9 @@ const runId = process.env.E2E_RUN_ID ?? 'local';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
-  outputDir: `artifacts/results-${runId}`,
+  testMatch: production ? PRODUCTION_SPECS.map((f) => `**/${f}`) : '**/*.spec.ts',
+  testIgnore: production ? [] : PRODUCTION_SPECS.map((f) => `**/${f}`),
+  outputDir: `artifacts/results-${runId}${production ? '-production' : ''}`,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   workers,

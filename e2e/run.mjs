@@ -3,6 +3,9 @@
 // development export, so the device stand-ins' test hooks are in; reused while fresh),
 // runs the Playwright suites (each worker starts its own stand-in on a free port) and,
 // with --report=<file>, writes a Jest-shaped JSON report. Exits non-zero on failure.
+// The suites that need the production export's split chunks (see playwright.config.ts)
+// run in a second pass against a production export in dist-e2e-production/, made only
+// when the selected tests include one of them.
 //
 //   node e2e/run.mjs [--report=<file>] [playwright args, e.g. a spec file or --grep …]
 import { spawnSync } from 'node:child_process';
@@ -25,9 +28,9 @@ const report = reportArg && path.resolve(reportArg.slice('--report='.length));
 const passThrough = argv.filter((a) => a !== reportArg);
 
 const webRoot = path.join(root, 'dist-e2e');
+const productionWebRoot = path.join(root, 'dist-e2e-production');
 const artifacts = path.join(root, 'e2e', 'artifacts');
 const runId = String(process.pid);
-const jsonOut = path.join(artifacts, `playwright-${runId}.json`);
 
 /** Failure screenshots and traces of runs older than a day go. */
 function pruneArtifacts() {
@@ -126,39 +129,93 @@ function toJest(pw) {
 }
 
 const settings = devSettings();
+
+function playwright(exportKind, webDir, args, stdio = 'inherit') {
+  const jsonOut = path.join(artifacts, `playwright-${runId}-${exportKind}.json`);
+  const run = spawnSync(
+    'npx',
+    [
+      'playwright',
+      'test',
+      '-c',
+      path.join('e2e', 'playwright.config.ts'),
+      '--pass-with-no-tests',
+      ...args,
+    ],
+    {
+      cwd: root,
+      stdio,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        E2E_RUN_ID: runId,
+        E2E_JSON_OUTPUT: jsonOut,
+        E2E_APP_ORIGIN: settings.EXPO_PUBLIC_GATEWAY_ORIGIN,
+        E2E_WEB_ROOT: webDir,
+        E2E_EXPORT: exportKind,
+      },
+    },
+  );
+  return { run, jsonOut };
+}
+
+/** Whether the selected tests include any of the production suites. */
+function selectsProductionTests() {
+  const { run } = playwright('production', productionWebRoot, ['--list', ...passThrough], 'pipe');
+  rmSync(path.join(artifacts, `playwright-${runId}-production.json`), { force: true });
+  return run.status === 0 && !/Total: 0 tests/.test(run.stdout ?? '');
+}
+
+/** One Jest-shaped result of the passes' results. */
+function merged(results) {
+  const sum = (key) => results.reduce((n, r) => n + (r[key] ?? 0), 0);
+  return {
+    success: results.every((r) => r.success),
+    startTime: Math.min(...results.map((r) => r.startTime ?? Date.now())),
+    numTotalTests: sum('numTotalTests'),
+    numPassedTests: sum('numPassedTests'),
+    numFailedTests: sum('numFailedTests'),
+    numPendingTests: sum('numPendingTests'),
+    testResults: results.flatMap((r) => r.testResults),
+  };
+}
+
+pruneArtifacts();
+mkdirSync(artifacts, { recursive: true });
+
+const passes = [{ kind: 'development', webDir: webRoot }];
 try {
   ensureGatewayDeps();
   ensureWebExport({ outDir: webRoot, settings, dev: true });
+  if (selectsProductionTests()) {
+    ensureWebExport({ outDir: productionWebRoot, settings });
+    passes.push({ kind: 'production', webDir: productionWebRoot });
+  }
 } catch (e) {
   console.error(e.message);
   writeReport(failedRun('web export for the browser tests', e.message));
   process.exit(1);
 }
 
-pruneArtifacts();
-mkdirSync(artifacts, { recursive: true });
-const run = spawnSync(
-  'npx',
-  ['playwright', 'test', '-c', path.join('e2e', 'playwright.config.ts'), ...passThrough],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      E2E_RUN_ID: runId,
-      E2E_JSON_OUTPUT: jsonOut,
-      E2E_APP_ORIGIN: settings.EXPO_PUBLIC_GATEWAY_ORIGIN,
-      E2E_WEB_ROOT: webRoot,
-    },
-  },
-);
+const results = [];
+let ok = true;
+for (const { kind, webDir } of passes) {
+  const { run, jsonOut } = playwright(kind, webDir, passThrough);
+  results.push(
+    existsSync(jsonOut)
+      ? toJest(JSON.parse(readFileSync(jsonOut, 'utf8')))
+      : failedRun(
+          `playwright (${kind} export)`,
+          `playwright exited with ${run.status ?? run.signal} and no report`,
+        ),
+  );
+  rmSync(jsonOut, { force: true });
+  ok &&= run.status === 0;
+}
 
-const result = existsSync(jsonOut)
-  ? toJest(JSON.parse(readFileSync(jsonOut, 'utf8')))
-  : failedRun('playwright', `playwright exited with ${run.status ?? run.signal} and no report`);
+const result = merged(results);
 writeReport(result);
-rmSync(jsonOut, { force: true });
 console.log(
   `e2e: ${result.numPassedTests} passed, ${result.numFailedTests} failed, ${result.numPendingTests} skipped`,
 );
-process.exit(run.status === 0 && result.numFailedTests === 0 ? 0 : 1);
+process.exit(ok && result.numFailedTests === 0 ? 0 : 1);

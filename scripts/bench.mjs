@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm run bench`: prints the app's figures, one line each; it judges nothing.
-//   - the web bundle, raw and gzip (production export in dist/)
+//   - the web bundle, raw and gzip (production export in dist/): what loads at start, the
+//     whole export, the number of chunks, the largest route chunk and the start's share
 //   - the Android Hermes bundle (production export in dist-android/)
 //   - cold load of the web build to its first interactive screen in headless Chromium
 //     (median of 5, a fresh profile each)
@@ -40,6 +41,24 @@ function bundleSizes(dir, ext, only = () => true) {
   const raw = files.reduce((n, f) => n + statSync(f).size, 0);
   const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
   return { files: files.length, raw, gzip };
+}
+
+const share = (part, whole) => (whole ? `${((100 * part) / whole).toFixed(1)} %` : 'n/a');
+
+/** The lazy chunks named after a screen module: "<Screen>-<hash>.js". */
+function routeChunksIn(jsDir, atStart) {
+  const screens = new Set(
+    [
+      ...filesIn(path.join(root, 'src', 'screens'), '.tsx'),
+      ...filesIn(path.join(root, 'src', 'app'), '.tsx'),
+    ]
+      .filter((f) => !f.includes('.test.'))
+      .map((f) => path.basename(f).replace(/\.(web\.)?tsx$/, '')),
+  );
+  return filesIn(jsDir, '.js')
+    .filter((f) => !atStart.has(f))
+    .map((f) => ({ name: path.basename(f).replace(/-[0-9a-f]+\.js$/, ''), raw: statSync(f).size }))
+    .filter((c) => screens.has(c.name));
 }
 
 function findChromium() {
@@ -195,6 +214,15 @@ async function main() {
   lines.push(`web bundle loaded at start (gzip): ${kb(start.gzip)}`);
   lines.push(`web bundle with lazy chunks (raw): ${kb(all.raw)} in ${all.files} file(s)`);
   lines.push(`web bundle with lazy chunks (gzip): ${kb(all.gzip)}`);
+  const routeChunks = routeChunksIn(jsDir, atStart);
+  const largest = routeChunks.reduce((a, b) => (b.raw > a.raw ? b : a), { name: 'none', raw: 0 });
+  lines.push(
+    `web chunks: ${all.files} (${start.files} at start, ${all.files - start.files} lazy, ${routeChunks.length} of them routes' screens)`,
+  );
+  lines.push(
+    `largest route chunk (raw): ${routeChunks.length ? `${kb(largest.raw)} (${largest.name})` : 'n/a (no route chunk)'}`,
+  );
+  lines.push(`start bundle's share of the web export (raw): ${share(start.raw, all.raw)}`);
   const hermes = bundleSizes(path.join(androidDir, '_expo', 'static', 'js'), '.hbc');
   lines.push(
     `android hermes bundle: ${hermes.files ? kb(hermes.raw) : 'n/a (no .hbc in the export)'}`,

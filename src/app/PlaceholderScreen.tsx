@@ -1,12 +1,7 @@
 // Stands in for a screen that is not built yet: it shows the route's name and the
-// parameters it was opened with, so the way through the app can be followed. On a
-// route whose screen holds the session it holds the idle logout as that screen will.
+// parameters it was opened with, so the way through the app can be followed.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import IdleLayout from '@/app/IdleLayout';
-import { IDLE_ROUTES } from '@/app/idleRoutes';
-import type { RouteName } from '@/app/routes';
 
 interface Props {
   route: RouteProp<ParamListBase>;
@@ -33,7 +28,6 @@ export default function PlaceholderScreen({ route }: Props) {
           {describeParams(route.params)}
         </Text>
       </ScrollView>
-      {IDLE_ROUTES.has(route.name as RouteName) ? <IdleLayout /> : null}
     </View>
   );
 }

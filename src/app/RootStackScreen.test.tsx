@@ -1,15 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigationRef';
-import RootStackScreen, { createAuthOperations } from '@/app/RootStackScreen';
-import { MAIN_ROUTES } from '@/app/routes';
+import RootStackScreen, { createAuthOperations, routeScreen } from '@/app/RootStackScreen';
+import { MAIN_ROUTES, ROUTES } from '@/app/routes';
 import { biometricsMock } from '@/platform/biometrics/mock';
 import * as SecureStorage from '@/services/SecureStorage';
 import { rootReducer, setDeviceLanguage, setlanguage } from '@/store';
+import { awayFor, fakeAppStateEachTest } from '@/test-utils/idleTestUtils';
+import { makeStore } from '@/test-utils/kitTestUtils';
+
+// Each screen module records when it first runs, and stays what it is.
+const mockInitialised: string[] = [];
+const recording = (name: string, path: string) => {
+  mockInitialised.push(name);
+  return jest.requireActual(path);
+};
+jest.mock('@/screens/auth/SplashScreen', () => recording('Splash', '@/screens/auth/SplashScreen'));
+jest.mock('@/screens/auth/AppIntroSliderScreen', () =>
+  recording('Intro', '@/screens/auth/AppIntroSliderScreen'),
+);
+jest.mock('@/screens/auth/SigninScreen', () => recording('SignIn', '@/screens/auth/SigninScreen'));
+jest.mock('@/screens/auth/VerifyOtpScreen', () =>
+  recording('VerifyOtp', '@/screens/auth/VerifyOtpScreen'),
+);
+jest.mock('@/screens/shared/CameraComponent', () =>
+  recording('Camera', '@/screens/shared/CameraComponent'),
+);
+jest.mock('@/screens/shared/WebviewScreen', () =>
+  recording('Webview', '@/screens/shared/WebviewScreen'),
+);
+jest.mock('@/app/PlaceholderScreen', () => recording('Placeholder', '@/app/PlaceholderScreen'));
 
 jest.mock('@/services/api/config', () => ({
   fetchConfig: jest.fn(async () => ({ status: 500, message: '', data: null })),
@@ -31,7 +57,8 @@ function mount() {
   return store;
 }
 
-const settle = () => act(async () => {});
+// Lets the stack's card animations (16 ms each in the native mocks) end inside act.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
 
 const shownRoute = () => navigationRef.getCurrentRoute()?.name;
 const table = () => navigationRef.getRootState()?.routeNames.filter((n) => !n.startsWith('Dev'));
@@ -42,6 +69,22 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+// First in the file: a module runs once, so later tests would find them all run.
+describe('screen modules', () => {
+  it('run only when their route first opens', async () => {
+    expect(mockInitialised).toEqual([]);
+    await setItem('firstLaunch', '1');
+    mount();
+    await settle();
+    expect(shownRoute()).toBe('SignIn');
+    expect(mockInitialised).toEqual(['Splash', 'SignIn']);
+
+    await act(async () => navigationRef.navigate('Webview'));
+    await settle();
+    expect(mockInitialised).toEqual(['Splash', 'SignIn', 'Webview']);
+  });
+});
 
 describe('RootStackScreen', () => {
   it('stands on the splash, with the main group behind it, while it reads the first-launch flag', async () => {
@@ -131,6 +174,51 @@ describe('RootStackScreen', () => {
         gestureEnabled: swipe,
       });
     }
+  });
+});
+
+describe('the idle logout', () => {
+  fakeAppStateEachTest();
+
+  const Stack = createStackNavigator<ParamListBase>();
+
+  async function mountRoute(name: string) {
+    const entry = ROUTES.find((r) => r.name === name);
+    if (!entry) throw new Error(`no route ${name}`);
+    await setItem('userToken', 'access');
+    render(
+      <Provider store={makeStore()}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: 1, routes: [{ name: 'SignIn' }, { name }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="SignIn">{() => <Text>sign in</Text>}</Stack.Screen>
+            {routeScreen(entry)}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
+
+  it.each([
+    ['Dashboard', true],
+    ['Notifications', true],
+    ['MobileOtpVerification', true],
+    ['SignUp', false],
+    ['ForgotPassword', false],
+    ['CarReplaceRequest', false],
+  ])('on %s ends the session after 600 s in the background: %s', async (name, ends) => {
+    await mountRoute(name);
+    expect(screen.getByTestId(`placeholder.${name}`)).toBeOnTheScreen();
+    await awayFor(600_000);
+
+    const routes = navigationRef.getRootState()?.routes.map((r) => r.name);
+    expect(routes).toEqual(ends ? ['SignIn'] : ['SignIn', name]);
+    expect(await getItem('userToken')).toBe(ends ? null : 'access');
   });
 });
 

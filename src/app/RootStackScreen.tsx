@@ -1,15 +1,21 @@
 // The app's one root navigator. Its login state decides which group of routes
 // exists: the splash route while the first-launch check runs, the intro alone on
 // a first launch, and the main group ("SignIn" first) otherwise. When the shown
-// route leaves the table, the stack starts again on the table's first route.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// route leaves the table, the stack starts again on the table's first route. The
+// routes that hold the idle logout get `IdleLayout` beside their screen.
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { useEffect, useReducer, useState, type Dispatch } from 'react';
+import { useEffect, useReducer, useState, type Dispatch, type ReactElement } from 'react';
 
 import { AuthContext, type AuthOperations } from '@/app/AuthContext';
+import IdleLayout from '@/app/IdleLayout';
 import { initialLoginState, loginReducer, type LoginAction } from '@/app/loginReducer';
-import { MAIN_ROUTES, ROUTES, type RootStackParamList, type RouteEntry } from '@/app/routes';
-import { SCREENS } from '@/app/screens';
+import {
+  DEV_ROUTES,
+  MAIN_ROUTES,
+  ROUTES,
+  type RootStackParamList,
+  type RouteEntry,
+} from '@/app/routes';
 import { getItem, removeItem } from '@/services/SecureStorage';
 import { FIRST_LAUNCH, SIGN_OUT_KEYS } from '@/services/StorageKeys';
 import { setDeviceLanguage, setlanguage, useAppDispatch } from '@/store';
@@ -56,34 +62,33 @@ const screenOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
-const screen = ({ name, swipeBack }: RouteEntry) => (
+/** The layout of a route that holds the session: its screen, and the idle logout. */
+export function holdingSession({ children }: { children: ReactElement }) {
+  return (
+    <>
+      {children}
+      <IdleLayout />
+    </>
+  );
+}
+
+/** The stack's screen of a route of the table. */
+export const routeScreen = ({ name, swipeBack, idle, screen: source }: RouteEntry) => (
   <Stack.Screen
     key={name}
     name={name}
-    getComponent={SCREENS[name]}
+    getComponent={source.getComponent}
     options={{ gestureEnabled: swipeBack }}
+    layout={idle ? holdingSession : undefined}
   />
 );
 
-const SPLASH = ROUTES.filter((r) => r.group === 'splash').map(screen);
-const INTRO = ROUTES.filter((r) => r.group === 'intro').map(screen);
-const MAIN = MAIN_ROUTES.map(screen);
-
-// Development builds carry the theme gallery, which browser tests open by URL.
-const DEV_ROUTES = __DEV__
-  ? [
-      <Stack.Screen
-        key="DevGallery"
-        name="DevGallery"
-        getComponent={() => require('@/dev/ThemeGallery').default}
-      />,
-      <Stack.Screen
-        key="DevKit"
-        name="DevKit"
-        getComponent={() => require('@/dev/KitGallery').default}
-      />,
-    ]
-  : [];
+const SPLASH = ROUTES.filter((r) => r.group === 'splash').map(routeScreen);
+const INTRO = ROUTES.filter((r) => r.group === 'intro').map(routeScreen);
+const MAIN = MAIN_ROUTES.map(routeScreen);
+const DEV = DEV_ROUTES.map(({ name, screen: source }) => (
+  <Stack.Screen key={name} name={name} getComponent={source.getComponent} />
+));
 
 export default function RootStackScreen() {
   const [state, dispatch] = useReducer(loginReducer, initialLoginState);
@@ -101,7 +106,7 @@ export default function RootStackScreen() {
       <Stack.Navigator screenOptions={screenOptions}>
         {state.isLoading ? SPLASH : null}
         {state.applaunch === true ? INTRO : MAIN}
-        {DEV_ROUTES}
+        {DEV}
       </Stack.Navigator>
     </AuthContext.Provider>
   );

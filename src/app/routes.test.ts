@@ -1,5 +1,4 @@
 import { MAIN_ROUTES, ROUTES } from '@/app/routes';
-import { SCREENS } from '@/app/screens';
 
 // The 22 routes whose back swipe is off; every other route has it on.
 const SWIPE_OFF = [
@@ -52,9 +51,12 @@ describe('route table', () => {
     expect(SWIPE_OFF.filter((n) => !names.has(n as never))).toEqual([]);
   });
 
-  it.each(ROUTES.map((r) => r.name))('%s resolves to a screen component', (name) => {
-    const component = SCREENS[name]();
-    expect(['function', 'object']).toContain(typeof component);
-    expect(component).not.toBeNull();
-  });
+  it.each(ROUTES.map((r) => [r.name, r.screen] as const))(
+    '%s resolves to a screen component',
+    async (_name, source) => {
+      const component = await source.load();
+      expect(['function', 'object']).toContain(typeof component);
+      expect(component).not.toBeNull();
+    },
+  );
 });

@@ -1,12 +1,25 @@
-// The root stack's routes: their names in table order, their groups, whether the
-// back swipe is on, and the parameters each route takes.
+// The root stack's route table: one row per route, in table order, with the
+// parameters the route takes, whether the back swipe closes it, whether it holds the
+// idle logout (the navigator mounts `IdleLayout` on those routes, so a return after
+// a long stay in the background ends the session), and where its screen comes from
+// (see routeScreen.tsx). The first route of a group is where the group starts.
 //
 // Every parameter is optional: several screens are opened bare (from the bottom
 // bar, the side menu or a notification) and a return by name replaces the whole
-// parameter set, so a screen always checks what it received.
-
-/** A record as a service returned it; the screen that reads it knows its fields. */
-export type ServiceRecord = Record<string, unknown>;
+// parameter set, so a screen always checks what it received. A screen that is built
+// replaces its `placeholder`, e.g.
+//   SignUp: route(SWIPE, NO_IDLE, chunk(() => import('@/screens/signup/SignUpScreen'))),
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { chunk, start, type ScreenSource } from '@/app/routeScreen';
+import type { LoginPayload, PasswordResetData } from '@/services/api/contract/auth';
+import type {
+  CarReplacementRecord,
+  ChangeDetails,
+  ChatConfig,
+  FaqTopic,
+  MemberCard,
+  SignupDetails,
+} from '@/services/api/contract/routeRecords';
 
 /** The photo the camera route hands back to the screen that opened it. */
 export interface CameraPhoto {
@@ -26,19 +39,6 @@ export interface CameraRequest {
   subcategoryId?: number | string;
 }
 
-/** The data of a sign-in or sign-up reply: tokens and the member record. */
-export interface LoginPayload {
-  oauthTokenResponse?: ServiceRecord;
-  memberDetailsDTO?: ServiceRecord;
-  [field: string]: unknown;
-}
-
-/** The registration record handed from one registration step to the next. */
-export type SignupDetails = Record<string, unknown>;
-
-/** The change record carried through the profile and bank confirmation steps. */
-export type ChangeDetails = Record<string, unknown>;
-
 /** Parameters of the screens that list or show one medical claim. */
 interface ClaimParams {
   claimNumber?: string | null;
@@ -55,223 +55,253 @@ interface HomeFlag {
   isHome?: boolean;
 }
 
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  AppIntroSliderScreen: undefined;
-  SignIn: { memberDetails?: LoginPayload; uaepasscode?: string } | undefined;
-  SignUp: undefined;
-  Register:
-    | { register?: boolean; logId?: string; backAction?: boolean; signupDetails?: SignupDetails }
-    | undefined;
-  profileVerification: { memberDetails?: LoginPayload } | undefined;
-  VerifyOtp:
-    | { userDetails?: string; maskedMessage?: string; logId?: string; isRemember?: string }
-    | undefined;
-  UaePassLinking: { logId?: string } | undefined;
-  UaePassLinkingConfirm: { logId?: string; isLogin?: boolean } | undefined;
-  MotorPolicyVerifyDob: { logId?: string; backAction?: boolean } | undefined;
-  ResetPassword: { userData?: ServiceRecord; drawer?: boolean } | undefined;
-  MobileOtp: { signupDetails?: SignupDetails } | undefined;
-  EmailOtp: { signupDetails?: SignupDetails } | undefined;
-  CreateAccount: { signupDetails?: SignupDetails; verifyUaePass?: boolean } | undefined;
-  uaepass: { isLogin?: boolean } | undefined;
-  ForgotPassword: undefined;
-  Dashboard: { Status?: number; msg?: string; isRating?: boolean } | undefined;
-  SignalR: { callOption?: number; preferedlang?: string } | undefined;
-  SubmitClaim:
-    | {
-        claimNumber?: string | null;
-        claimRefNo?: string;
-        index?: number;
-        memberId?: string;
-        selectedIndex?: number;
-        reSubmit?: string;
-        medicalCardList?: ServiceRecord[];
-      }
-    | undefined;
-  MedicalProvider: ({ ismsh?: boolean } & HomeFlag) | undefined;
-  MyProfile: ({ profileVerify?: boolean } & HomeFlag) | undefined;
-  MobileOtpVerification: { details?: ChangeDetails; profileVerify?: boolean } | undefined;
-  EmailOtpVerification: { details?: ChangeDetails } | undefined;
-  MedicalCardVerify: { details?: ChangeDetails } | undefined;
-  Document: { claim?: CameraPhoto; invoice?: CameraPhoto; support?: CameraPhoto } | undefined;
-  Camera: CameraRequest | undefined;
-  DocumentUpload: { screenName?: string; document?: CameraPhoto } | undefined;
-  MyClaim:
-    | (ClaimParams &
-        HomeFlag & {
-          index?: number;
-          contractUniqueNo?: string;
-          medicalCardList?: ServiceRecord[];
-        })
-    | undefined;
-  PreApprovals: ClaimParams | undefined;
-  DirectClaims: ClaimParams | undefined;
-  ReimbursementClaims: ClaimParams | undefined;
-  ClaimDetails: undefined;
-  CarReplaceRequest: { requestDetails?: ServiceRecord } | undefined;
-  CarReplaceDetails: { requestDetails?: ServiceRecord } | undefined;
-  MyPolicyBenefits: ({ index?: number; isMydocument?: boolean } & HomeFlag) | undefined;
-  Network: HomeFlag | undefined;
-  MemberDetails: { memberDetails?: ServiceRecord } | undefined;
-  UpdateBankDetails:
-    | {
-        screenName?: string;
-        claimNumber?: string | null;
-        claimRefNo?: string;
-        memberId?: string;
-        bank?: CameraPhoto;
-        invoice?: CameraPhoto;
-      }
-    | undefined;
-  Notifications: undefined;
-  Settings: undefined;
-  MyDocuments: undefined;
-  Faq: undefined;
-  FaqQuestion: { faqDetails?: ServiceRecord } | undefined;
-  Webview: ({ dataurl?: string; fileName?: string } & HomeFlag) | undefined;
-  ViewDocumentsScreen: { requestedNumber?: string; screenName?: string } | undefined;
-  DocumentViewerScreen: { base64Data?: string; fileName?: string } | undefined;
-  ExcludedProvidersScreen: { dataurl?: string } | undefined;
-  MedicationHomeDelivery: { prescription?: CameraPhoto; emirates?: CameraPhoto } | undefined;
-  ChangePassword: undefined;
-  Branch: ({ isNonUaeProvider?: boolean } & HomeFlag) | undefined;
-  About: undefined;
-  Contact: undefined;
-  CallMeBack: undefined;
-  Enquiry: undefined;
-  RaiseEnquiry:
-    | {
-        selectedIndex?: number;
-        cancellationDoc?: CameraPhoto;
-        emirateDoc?: CameraPhoto;
-        mulkiyaDoc?: CameraPhoto;
-        bankDoc?: CameraPhoto;
-      }
-    | undefined;
-  EnquiryDetails:
-    | { referenceNo?: string; isNotification?: boolean; routeName?: string; enquiry?: boolean }
-    | undefined;
-  Emergency: HomeFlag | undefined;
-  HealthWellness: HomeFlag | undefined;
-  EmployeeProgram: HomeFlag | undefined;
-  ComPsychService: undefined;
-  AssistAmerica: HomeFlag | undefined;
-  ClaimAccidentDetails: undefined;
-  ClaimDamageArea: { damagephoto?: CameraPhoto } | undefined;
-  GeneralInstruction: undefined;
-  MotorSupportingDocument:
-    | {
-        saaedReportDoc?: CameraPhoto;
-        regCardDoc?: CameraPhoto;
-        DrivingLicenceDoc?: CameraPhoto;
-        UploadEmiratesIdDoc?: CameraPhoto;
-        otherDocument?: CameraPhoto;
-      }
-    | undefined;
-  MotorPolicyDetails: undefined;
-  LinkPolicy: HomeFlag | undefined;
-  EmergencyRSA: { emergencyrsa?: unknown } | undefined;
-  RoadSideAssistance: undefined;
-  Biometric: HomeFlag | undefined;
-  Chatbot: { chatconfig?: ServiceRecord } | undefined;
+export type RouteGroup = 'splash' | 'intro' | 'main';
+
+export interface RouteRow<P extends object | undefined = object | undefined> {
+  group: RouteGroup;
+  /** Whether the back swipe closes the route. */
+  swipeBack: boolean;
+  /** Whether the route holds the idle logout. */
+  idle: boolean;
+  screen: ScreenSource;
+  /** Never set: it carries the type of the route's parameters. */
+  readonly params?: P;
+}
+
+const SWIPE = true;
+const NO_SWIPE = false;
+const IDLE = true;
+const NO_IDLE = false;
+
+const route = <P extends object | undefined = undefined>(
+  swipeBack: boolean,
+  idle: boolean,
+  screen: ScreenSource,
+  group: RouteGroup = 'main',
+): RouteRow<P> => ({ group, swipeBack, idle, screen });
+
+/** Routes whose screen is not built yet: the route's name and parameters. */
+const placeholder = start(() => require('@/app/PlaceholderScreen'));
+
+const TABLE = {
+  SplashScreen: route(
+    NO_SWIPE,
+    NO_IDLE,
+    start(() => require('@/screens/auth/SplashScreen')),
+    'splash',
+  ),
+  AppIntroSliderScreen: route(
+    SWIPE,
+    NO_IDLE,
+    start(() => require('@/screens/auth/AppIntroSliderScreen')),
+    'intro',
+  ),
+  SignIn: route<{ memberDetails?: LoginPayload; uaepasscode?: string }>(
+    SWIPE,
+    NO_IDLE,
+    start(() => require('@/screens/auth/SigninScreen')),
+  ),
+  SignUp: route(SWIPE, NO_IDLE, placeholder),
+  Register: route<{
+    register?: boolean;
+    logId?: string;
+    backAction?: boolean;
+    signupDetails?: SignupDetails;
+  }>(SWIPE, NO_IDLE, placeholder),
+  profileVerification: route<{ memberDetails?: LoginPayload }>(NO_SWIPE, IDLE, placeholder),
+  VerifyOtp: route<{
+    userDetails?: string;
+    maskedMessage?: string;
+    logId?: string;
+    isRemember?: string;
+  }>(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/auth/VerifyOtpScreen')),
+  ),
+  UaePassLinking: route<{ logId?: string }>(SWIPE, NO_IDLE, placeholder),
+  UaePassLinkingConfirm: route<{ logId?: string; isLogin?: boolean }>(
+    NO_SWIPE,
+    NO_IDLE,
+    placeholder,
+  ),
+  MotorPolicyVerifyDob: route<{ logId?: string; backAction?: boolean }>(
+    NO_SWIPE,
+    NO_IDLE,
+    placeholder,
+  ),
+  ResetPassword: route<{ userData?: Partial<PasswordResetData>; drawer?: boolean }>(
+    SWIPE,
+    IDLE,
+    placeholder,
+  ),
+  MobileOtp: route<{ signupDetails?: SignupDetails }>(SWIPE, IDLE, placeholder),
+  EmailOtp: route<{ signupDetails?: SignupDetails }>(SWIPE, IDLE, placeholder),
+  CreateAccount: route<{ signupDetails?: SignupDetails; verifyUaePass?: boolean }>(
+    SWIPE,
+    NO_IDLE,
+    placeholder,
+  ),
+  uaepass: route<{ isLogin?: boolean }>(SWIPE, NO_IDLE, placeholder),
+  ForgotPassword: route(SWIPE, NO_IDLE, placeholder),
+  Dashboard: route<{ Status?: number; msg?: string; isRating?: boolean }>(
+    NO_SWIPE,
+    IDLE,
+    placeholder,
+  ),
+  SignalR: route<{ callOption?: number; preferedlang?: string }>(SWIPE, IDLE, placeholder),
+  SubmitClaim: route<{
+    claimNumber?: string | null;
+    claimRefNo?: string;
+    index?: number;
+    memberId?: string;
+    selectedIndex?: number;
+    reSubmit?: string;
+    medicalCardList?: MemberCard[];
+  }>(SWIPE, IDLE, placeholder),
+  MedicalProvider: route<{ ismsh?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
+  MyProfile: route<{ profileVerify?: boolean } & HomeFlag>(NO_SWIPE, IDLE, placeholder),
+  MobileOtpVerification: route<{ details?: ChangeDetails; profileVerify?: boolean }>(
+    SWIPE,
+    IDLE,
+    placeholder,
+  ),
+  EmailOtpVerification: route<{ details?: ChangeDetails }>(SWIPE, IDLE, placeholder),
+  MedicalCardVerify: route<{ details?: ChangeDetails }>(SWIPE, IDLE, placeholder),
+  Document: route<{ claim?: CameraPhoto; invoice?: CameraPhoto; support?: CameraPhoto }>(
+    NO_SWIPE,
+    IDLE,
+    placeholder,
+  ),
+  Camera: route<CameraRequest>(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/shared/CameraComponent')),
+  ),
+  DocumentUpload: route<{ screenName?: string; document?: CameraPhoto }>(
+    NO_SWIPE,
+    NO_IDLE,
+    placeholder,
+  ),
+  MyClaim: route<
+    ClaimParams &
+      HomeFlag & { index?: number; contractUniqueNo?: string; medicalCardList?: MemberCard[] }
+  >(NO_SWIPE, IDLE, placeholder),
+  PreApprovals: route<ClaimParams>(NO_SWIPE, IDLE, placeholder),
+  DirectClaims: route<ClaimParams>(NO_SWIPE, IDLE, placeholder),
+  ReimbursementClaims: route<ClaimParams>(NO_SWIPE, IDLE, placeholder),
+  ClaimDetails: route(SWIPE, IDLE, placeholder),
+  CarReplaceRequest: route<{ requestDetails?: CarReplacementRecord }>(SWIPE, NO_IDLE, placeholder),
+  CarReplaceDetails: route<{ requestDetails?: CarReplacementRecord }>(SWIPE, NO_IDLE, placeholder),
+  MyPolicyBenefits: route<{ index?: number; isMydocument?: boolean } & HomeFlag>(
+    SWIPE,
+    IDLE,
+    placeholder,
+  ),
+  Network: route<HomeFlag>(SWIPE, IDLE, placeholder),
+  MemberDetails: route<{ memberDetails?: MemberCard }>(NO_SWIPE, IDLE, placeholder),
+  UpdateBankDetails: route<{
+    screenName?: string;
+    claimNumber?: string | null;
+    claimRefNo?: string;
+    memberId?: string;
+    bank?: CameraPhoto;
+    invoice?: CameraPhoto;
+  }>(NO_SWIPE, IDLE, placeholder),
+  Notifications: route(SWIPE, IDLE, placeholder),
+  Settings: route(SWIPE, IDLE, placeholder),
+  MyDocuments: route(SWIPE, IDLE, placeholder),
+  Faq: route(SWIPE, IDLE, placeholder),
+  FaqQuestion: route<{ faqDetails?: FaqTopic }>(SWIPE, IDLE, placeholder),
+  Webview: route<{ dataurl?: string; fileName?: string } & HomeFlag>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/shared/WebviewScreen')),
+  ),
+  ViewDocumentsScreen: route<{ requestedNumber?: string; screenName?: string }>(
+    NO_SWIPE,
+    IDLE,
+    placeholder,
+  ),
+  DocumentViewerScreen: route<{ base64Data?: string; fileName?: string }>(SWIPE, IDLE, placeholder),
+  ExcludedProvidersScreen: route<{ dataurl?: string }>(SWIPE, IDLE, placeholder),
+  MedicationHomeDelivery: route<{ prescription?: CameraPhoto; emirates?: CameraPhoto }>(
+    SWIPE,
+    IDLE,
+    placeholder,
+  ),
+  ChangePassword: route(SWIPE, IDLE, placeholder),
+  Branch: route<{ isNonUaeProvider?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
+  About: route(SWIPE, NO_IDLE, placeholder),
+  Contact: route(SWIPE, IDLE, placeholder),
+  CallMeBack: route(SWIPE, IDLE, placeholder),
+  Enquiry: route(NO_SWIPE, IDLE, placeholder),
+  RaiseEnquiry: route<{
+    selectedIndex?: number;
+    cancellationDoc?: CameraPhoto;
+    emirateDoc?: CameraPhoto;
+    mulkiyaDoc?: CameraPhoto;
+    bankDoc?: CameraPhoto;
+  }>(NO_SWIPE, IDLE, placeholder),
+  EnquiryDetails: route<{
+    referenceNo?: string;
+    isNotification?: boolean;
+    routeName?: string;
+    enquiry?: boolean;
+  }>(NO_SWIPE, IDLE, placeholder),
+  Emergency: route<HomeFlag>(SWIPE, IDLE, placeholder),
+  HealthWellness: route<HomeFlag>(NO_SWIPE, IDLE, placeholder),
+  EmployeeProgram: route<HomeFlag>(NO_SWIPE, IDLE, placeholder),
+  ComPsychService: route(NO_SWIPE, IDLE, placeholder),
+  AssistAmerica: route<HomeFlag>(SWIPE, IDLE, placeholder),
+  ClaimAccidentDetails: route(SWIPE, NO_IDLE, placeholder),
+  ClaimDamageArea: route<{ damagephoto?: CameraPhoto }>(SWIPE, NO_IDLE, placeholder),
+  GeneralInstruction: route(SWIPE, NO_IDLE, placeholder),
+  MotorSupportingDocument: route<{
+    saaedReportDoc?: CameraPhoto;
+    regCardDoc?: CameraPhoto;
+    DrivingLicenceDoc?: CameraPhoto;
+    UploadEmiratesIdDoc?: CameraPhoto;
+    otherDocument?: CameraPhoto;
+  }>(SWIPE, IDLE, placeholder),
+  MotorPolicyDetails: route(SWIPE, IDLE, placeholder),
+  LinkPolicy: route<HomeFlag>(SWIPE, IDLE, placeholder),
+  EmergencyRSA: route<{ emergencyrsa?: unknown }>(SWIPE, NO_IDLE, placeholder),
+  RoadSideAssistance: route(SWIPE, NO_IDLE, placeholder),
+  Biometric: route<HomeFlag>(SWIPE, NO_IDLE, placeholder),
+  Chatbot: route<{ chatconfig?: ChatConfig }>(NO_SWIPE, NO_IDLE, placeholder),
+};
+
+type ParamsOf<R> =
+  R extends RouteRow<infer P> ? (P extends undefined ? undefined : P | undefined) : never;
+
+export type RouteName = keyof typeof TABLE;
+
+export type RootStackParamList = { [R in RouteName]: ParamsOf<(typeof TABLE)[R]> } & {
   /** Development builds only: the theme gallery. Not part of the route table. */
   DevGallery: undefined;
   /** Development builds only: the kit gallery. Not part of the route table. */
   DevKit: undefined;
 };
 
-export type RouteName = Exclude<keyof RootStackParamList, 'DevGallery' | 'DevKit'>;
-
-export type RouteGroup = 'splash' | 'intro' | 'main';
-
-export interface RouteEntry {
+export interface RouteEntry extends RouteRow {
   name: RouteName;
-  group: RouteGroup;
-  /** Whether the back swipe closes the route. */
-  swipeBack: boolean;
 }
 
-const OFF = false;
-const ON = true;
-
-/** The route table in its order; the first route of a group is where it starts. */
-export const ROUTES: readonly RouteEntry[] = [
-  { name: 'SplashScreen', group: 'splash', swipeBack: OFF },
-  { name: 'AppIntroSliderScreen', group: 'intro', swipeBack: ON },
-  ...(
-    [
-      ['SignIn', ON],
-      ['SignUp', ON],
-      ['Register', ON],
-      ['profileVerification', OFF],
-      ['VerifyOtp', ON],
-      ['UaePassLinking', ON],
-      ['UaePassLinkingConfirm', OFF],
-      ['MotorPolicyVerifyDob', OFF],
-      ['ResetPassword', ON],
-      ['MobileOtp', ON],
-      ['EmailOtp', ON],
-      ['CreateAccount', ON],
-      ['uaepass', ON],
-      ['ForgotPassword', ON],
-      ['Dashboard', OFF],
-      ['SignalR', ON],
-      ['SubmitClaim', ON],
-      ['MedicalProvider', ON],
-      ['MyProfile', OFF],
-      ['MobileOtpVerification', ON],
-      ['EmailOtpVerification', ON],
-      ['MedicalCardVerify', ON],
-      ['Document', OFF],
-      ['Camera', ON],
-      ['DocumentUpload', OFF],
-      ['MyClaim', OFF],
-      ['PreApprovals', OFF],
-      ['DirectClaims', OFF],
-      ['ReimbursementClaims', OFF],
-      ['ClaimDetails', ON],
-      ['CarReplaceRequest', ON],
-      ['CarReplaceDetails', ON],
-      ['MyPolicyBenefits', ON],
-      ['Network', ON],
-      ['MemberDetails', OFF],
-      ['UpdateBankDetails', OFF],
-      ['Notifications', ON],
-      ['Settings', ON],
-      ['MyDocuments', ON],
-      ['Faq', ON],
-      ['FaqQuestion', ON],
-      ['Webview', ON],
-      ['ViewDocumentsScreen', OFF],
-      ['DocumentViewerScreen', ON],
-      ['ExcludedProvidersScreen', ON],
-      ['MedicationHomeDelivery', ON],
-      ['ChangePassword', ON],
-      ['Branch', ON],
-      ['About', ON],
-      ['Contact', ON],
-      ['CallMeBack', ON],
-      ['Enquiry', OFF],
-      ['RaiseEnquiry', OFF],
-      ['EnquiryDetails', OFF],
-      ['Emergency', ON],
-      ['HealthWellness', OFF],
-      ['EmployeeProgram', OFF],
-      ['ComPsychService', OFF],
-      ['AssistAmerica', ON],
-      ['ClaimAccidentDetails', ON],
-      ['ClaimDamageArea', ON],
-      ['GeneralInstruction', ON],
-      ['MotorSupportingDocument', ON],
-      ['MotorPolicyDetails', ON],
-      ['LinkPolicy', ON],
-      ['EmergencyRSA', ON],
-      ['RoadSideAssistance', ON],
-      ['Biometric', ON],
-      ['Chatbot', OFF],
-    ] as const
-  ).map(([name, swipeBack]): RouteEntry => ({ name, group: 'main', swipeBack })),
-];
+/** The route table in its order. */
+export const ROUTES: readonly RouteEntry[] = (Object.keys(TABLE) as RouteName[]).map((name) => ({
+  name,
+  ...TABLE[name],
+}));
 
 export const MAIN_ROUTES = ROUTES.filter((r) => r.group === 'main');
+
+// Development builds carry the theme and kit galleries, which browser tests open by
+// URL; production builds leave them out, code included.
+export const DEV_ROUTES: readonly { name: 'DevGallery' | 'DevKit'; screen: ScreenSource }[] =
+  __DEV__
+    ? [
+        { name: 'DevGallery', screen: start(() => require('@/dev/ThemeGallery')) },
+        { name: 'DevKit', screen: start(() => require('@/dev/KitGallery')) },
+      ]
+    : [];

@@ -11,7 +11,6 @@ import {
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import IdleLayout from '@/app/IdleLayout';
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useHardwareBack } from '@/app/useHardwareBack';
@@ -92,7 +91,6 @@ export default function WebviewScreen({ route, navigation: handle }: Props) {
           {title}
         </Text>
       </View>
-      <IdleLayout />
       <View style={s.document}>
         {isWebAddress(dataurl) ? (
           <PdfView

@@ -1,0 +1,47 @@
+// Records that one screen hands to the next through route parameters, for the
+// screens that are not built yet. Each holds the fields known to be passed on; the
+// screen that reads a record adds the rest of its fields here when it is built.
+// Plain TypeScript: the gateway stand-in type-checks its handlers against these.
+
+/** One member card of a medical policy, an entry of `policyMemberDetails`. */
+export type MemberCard = {
+  /** The medical card number, which is also the member id of the claim lists. */
+  cardNo: string;
+  memberName?: string;
+};
+
+/** A car-replacement request of a motor claim, as the motor service lists it. */
+export type CarReplacementRecord = {
+  claimNo?: string;
+  policyNo?: string;
+};
+
+/** One topic of the FAQ list and its questions. */
+export type FaqTopic = {
+  title?: string;
+  questions?: { question: string; answer: string }[];
+};
+
+/** The live chat's settings that the chat screen opens with. */
+export type ChatConfig = {
+  /** The chat service's address. */
+  url?: string;
+  language?: string;
+};
+
+/** The registration record handed from one registration step to the next. */
+export type SignupDetails = {
+  emiratesId?: string;
+  dob?: string;
+  mobileNo?: string;
+  emailId?: string;
+  memberId?: string;
+  trafficId?: string;
+};
+
+/** The change carried through the profile and bank confirmation steps. */
+export type ChangeDetails = {
+  mobileNo?: string;
+  emailId?: string;
+  iban?: string;
+};
