@@ -26,6 +26,9 @@ const shared = {
 };
 
 module.exports = {
+  // The first test of a file also pays for loading its modules, which can pass five
+  // seconds on a loaded machine (several suites run at once).
+  testTimeout: 15000,
   projects: [
     {
       ...shared,
