@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Language } from '@/i18n';
-import { useAppSelector } from '@/store';
+import { selectLanguage, useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { FontBlack, FontBook, FontMedium } from '@/theme/fonts';
 
@@ -18,7 +18,7 @@ export const modalRootProps = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as o
 
 /** The store's language code, which picks fonts and mirroring. */
 export function useStoreLanguage(): Language {
-  return useAppSelector((s) => s.getlanguage.language) === 'ar' ? 'ar' : 'en';
+  return useAppSelector(selectLanguage);
 }
 
 const NO_INSETS = { top: 0, bottom: 0 };

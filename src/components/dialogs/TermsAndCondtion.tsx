@@ -4,7 +4,13 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageSubscription, type Language } from '@/i18n';
-import { useAppSelector, type TermsEntry } from '@/store';
+import {
+  selectMedicalTerms,
+  selectMotorTerms,
+  selectProductType,
+  useAppSelector,
+  type TermsEntry,
+} from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontBook, FontMedium } from '@/theme/fonts';
@@ -24,9 +30,9 @@ const entriesOf = (list: unknown): TermsEntry[] =>
 export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProps) {
   const { t } = useLanguageSubscription();
   const lang = useStoreLanguage();
-  const productType = useAppSelector((st) => st.getproductType.productType);
-  const medical = useAppSelector((st) => st.getmedicalTermsCondition.medicalTermsCondition);
-  const motor = useAppSelector((st) => st.getmedicalTermsCondition.motorTermsCondition);
+  const productType = useAppSelector(selectProductType);
+  const medical = useAppSelector(selectMedicalTerms);
+  const motor = useAppSelector(selectMotorTerms);
   const s = styles(lang);
 
   const sections: [key: string, entries: TermsEntry[]][] =

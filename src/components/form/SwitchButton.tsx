@@ -9,7 +9,13 @@ import { useAppNavigation } from '@/app/navigation';
 import { t, useLanguageSubscription, type Language } from '@/i18n';
 import type { apiResponse } from '@/services/api/contract/envelope';
 import { EVENT_MEDICAL_BUTTON, EVENT_MOTOR_BUTTON, setanalyticsEvent } from '@/services/analytics';
-import { useAppSelector } from '@/store';
+import {
+  selectCardIndex,
+  selectContractUniqueId,
+  selectHasBothPolicies,
+  selectMemberCards,
+  useAppSelector,
+} from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontMedium } from '@/theme/fonts';
@@ -32,10 +38,7 @@ type Dialog = { kind: 'none' } | { kind: 'confirm' | 'message'; message: string;
 
 /** Whether the switch is drawn: only for a member with both kinds of policy. */
 export function useHasBothPolicies(): boolean {
-  return useAppSelector((s) => {
-    const details = s.getpolicyDetails.policyDetails;
-    return details?.medicalPolicyExists === 'Y' && details?.motorPolicyExists === 'Y';
-  });
+  return useAppSelector(selectHasBothPolicies);
 }
 
 export function SwitchButton({
@@ -49,9 +52,9 @@ export function SwitchButton({
   const lang = useStoreLanguage();
   const navigation = useAppNavigation();
   const visible = useHasBothPolicies();
-  const cards = useAppSelector((s) => s.geteCardData.ecarddata?.policyMemberDetails);
-  const contractUniqueId = useAppSelector((s) => s.getcontaractid.contractUniqueId);
-  const cardIndex = useAppSelector((s) => s.eCardGetIndex.ecardindex);
+  const cards = useAppSelector(selectMemberCards);
+  const contractUniqueId = useAppSelector(selectContractUniqueId);
+  const cardIndex = useAppSelector(selectCardIndex);
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
 
   if (!visible) return null;

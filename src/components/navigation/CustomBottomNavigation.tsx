@@ -16,7 +16,7 @@ import {
 
 import { useAppNavigation } from '@/app/navigation';
 import { useLanguageSubscription, type Language } from '@/i18n';
-import { useAppSelector } from '@/store';
+import { selectMotorMode, selectTpaFlag, selectTplFlag, useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Images, type ImageKey } from '@/theme/Images';
 import { FontMedium } from '@/theme/fonts';
@@ -144,12 +144,9 @@ function slotsOf(variant: BottomVariant, motorMode: boolean): Slot[] {
 
 /** The bar's variant for the store's selected contract and policy. */
 export function useBottomVariant(): { variant: BottomVariant; motorMode: boolean } {
-  const motorMode = useAppSelector((s) => s.getproductType.productType) === 'Motor';
-  const tpaFlag = useAppSelector((s) => s.getPolicyData.policydata?.tpaFlag);
-  const tplFlag = useAppSelector((s) => {
-    const motor = s.getpolicyDetails.policyDetails?.motor;
-    return Array.isArray(motor) ? motor[s.mCardGetIndex.mcardindex]?.tplFlag : undefined;
-  });
+  const motorMode = useAppSelector(selectMotorMode);
+  const tpaFlag = useAppSelector(selectTpaFlag);
+  const tplFlag = useAppSelector(selectTplFlag);
   if (tpaFlag === 'Y') return { variant: 'administered', motorMode };
   if (motorMode && tplFlag === 'Y') return { variant: 'liabilityOnly', motorMode };
   return { variant: 'standard', motorMode };

@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { useLanguageSubscription } from '@/i18n';
 import { withoutCountryPrefix } from '@/services/api/messages';
 import { MOBILE_NUMBER_VERIFY } from '@/services/StorageKeys';
-import { useAppSelector } from '@/store';
+import { selectMemberMobile, selectUserId, useAppSelector } from '@/store';
 import { Images } from '@/theme/Images';
 
 import { Button } from '@/components/form/Button';
@@ -40,8 +40,8 @@ export function VerifyMobNumbModal({ isVisible, closeModal }: VerifyMobNumbModal
   const { t } = useLanguageSubscription();
   const lang = useStoreLanguage();
   const navigation = useAppNavigation();
-  const userId = useAppSelector((s) => s.getuserId.userId) ?? '';
-  const storedNumber = useAppSelector((s) => s.getuserId.getMemdetailsDTO?.mobileNo) ?? '';
+  const userId = useAppSelector(selectUserId);
+  const storedNumber = useAppSelector(selectMemberMobile);
   const national = withoutCountryPrefix(storedNumber);
 
   const [otp, setOtp] = useState('');
