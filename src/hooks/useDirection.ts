@@ -45,11 +45,14 @@ function build(rtl: boolean): Direction {
     end: rtl ? 'left' : 'right',
     alignStart: rtl ? 'flex-end' : 'flex-start',
     alignEnd: rtl ? 'flex-start' : 'flex-end',
-    text: Object.freeze({ textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }),
+    text: Object.freeze({
+      textAlign: rtl ? 'right' : 'left',
+      writingDirection: rtl ? 'rtl' : 'ltr',
+    }),
     rowStyle: Object.freeze({ flexDirection: rtl ? 'row-reverse' : 'row' }),
     arrow: Object.freeze({ transform: rtl ? FLIP : NONE }),
     arrowBack: Object.freeze({ transform: rtl ? NONE : FLIP }),
-    pick: <T,>(leftToRight: T, rightToLeft: T) => (rtl ? rightToLeft : leftToRight),
+    pick: <T>(leftToRight: T, rightToLeft: T) => (rtl ? rightToLeft : leftToRight),
   } as Direction);
 }
 

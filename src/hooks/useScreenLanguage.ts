@@ -5,7 +5,10 @@ import { useLanguageSubscription, type Language } from '@/i18n';
 import { selectLanguage } from '@/store/selectors';
 import { useAppSelector } from '@/store';
 
-export function useScreenLanguage(): { t: ReturnType<typeof useLanguageSubscription>['t']; language: Language } {
+export function useScreenLanguage(): {
+  t: ReturnType<typeof useLanguageSubscription>['t'];
+  language: Language;
+} {
   const { t } = useLanguageSubscription();
   const language = useAppSelector(selectLanguage);
   return { t, language };

@@ -24,8 +24,7 @@ export const selectUserId = (s: RootState): string => s.getuserId.userId ?? '';
 export const selectMemberMobile = (s: RootState): string =>
   s.getuserId.getMemdetailsDTO?.mobileNo ?? '';
 
-export const selectMotorMode = (s: RootState): boolean =>
-  s.getproductType.productType === 'Motor';
+export const selectMotorMode = (s: RootState): boolean => s.getproductType.productType === 'Motor';
 
 export const selectTpaFlag = (s: RootState) => s.getPolicyData.policydata?.tpaFlag;
 
