@@ -29,7 +29,7 @@ export interface Direction {
   /** The flip of a picture drawn for Arabic: flipped in English. */
   arrowBack: Pick<ImageStyle, 'transform'>;
   /** Picks the value of the current direction: `pick(english, arabic)`. */
-  pick<T>(leftToRight: T, rightToLeft: T): T;
+  pick<L, R>(leftToRight: L, rightToLeft: R): L | R;
 }
 
 const FLIP = [{ scaleX: -1 as const }];
@@ -52,7 +52,7 @@ function build(rtl: boolean): Direction {
     rowStyle: Object.freeze({ flexDirection: rtl ? 'row-reverse' : 'row' }),
     arrow: Object.freeze({ transform: rtl ? FLIP : NONE }),
     arrowBack: Object.freeze({ transform: rtl ? NONE : FLIP }),
-    pick: <T>(leftToRight: T, rightToLeft: T) => (rtl ? rightToLeft : leftToRight),
+    pick: <L, R>(leftToRight: L, rightToLeft: R) => (rtl ? rightToLeft : leftToRight),
   } as Direction);
 }
 

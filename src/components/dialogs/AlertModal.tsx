@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { useLanguageSubscription } from '@/i18n';
 
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
-import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+import { dialogStyles } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
 
 export interface AlertModalProps {
   isVisible: boolean;
@@ -41,7 +42,7 @@ export function AlertModal({
   screenName,
 }: AlertModalProps) {
   const { t } = useLanguageSubscription();
-  const s = dialogStyles(useStoreLanguage());
+  const s = useStyles(dialogStyles);
   const [first, second] = alertLabels(screenName);
 
   return (

@@ -12,7 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dialogStyles, modalRootProps, useStoreLanguage } from '@/components/kitStyles';
+import { dialogStyles, modalRootProps } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
 
 const ignoreBack = () => {};
 
@@ -24,7 +25,7 @@ export interface DialogShellProps {
 }
 
 export function DialogShell({ isVisible, testID, children }: DialogShellProps) {
-  const s = dialogStyles(useStoreLanguage());
+  const s = useStyles(dialogStyles);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={s.backdrop} testID={testID} {...modalRootProps}>
@@ -54,7 +55,7 @@ export function DialogButton({
   style,
   labelStyle,
 }: DialogButtonProps) {
-  const s = dialogStyles(useStoreLanguage());
+  const s = useStyles(dialogStyles);
   return (
     <TouchableOpacity
       style={[link ? s.link : s.filled, style]}

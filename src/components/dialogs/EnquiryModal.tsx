@@ -6,7 +6,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { Colors } from '@/theme/Colors';
 
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
-import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+import { dialogStyles } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
+import { useDirection } from '@/hooks/useDirection';
 
 export interface EnquiryModalProps {
   isVisible: boolean;
@@ -28,12 +30,12 @@ export function EnquiryModal({
   closeModal,
   navigateButton,
 }: EnquiryModalProps) {
-  const lang = useStoreLanguage();
-  const s = dialogStyles(lang);
+  const s = useStyles(dialogStyles);
+  const dir = useDirection();
   return (
     <DialogShell isVisible={isVisible} testID="enquiryModal">
       {title ? (
-        <View style={[own.heading, lang === 'ar' && own.mirrored]}>
+        <View style={[own.heading, dir.rtl && own.mirrored]}>
           <Text style={[s.title, own.title]} testID="enquiryModal.title">
             {title}
           </Text>

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { useLanguageSubscription } from '@/i18n';
 
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
-import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+import { dialogStyles } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
 
 export interface LocationAlertModalProps {
   isVisible: boolean;
@@ -17,7 +18,7 @@ export interface LocationAlertModalProps {
 
 export function LocationAlertModal({ isVisible, exit, closeModal }: LocationAlertModalProps) {
   const { t } = useLanguageSubscription();
-  const s = dialogStyles(useStoreLanguage());
+  const s = useStyles(dialogStyles);
   return (
     <DialogShell isVisible={isVisible} testID="locationAlert">
       <Text style={s.message} testID="locationAlert.message">

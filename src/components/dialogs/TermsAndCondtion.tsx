@@ -15,7 +15,10 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
-import { modalRootProps, useStoreLanguage } from '@/components/kitStyles';
+import { modalRootProps } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
+import { useDirection } from '@/hooks/useDirection';
+import type { Direction } from '@/hooks/useDirection';
 
 export interface TermsAndCondtionProps {
   isVisible: boolean;
@@ -29,11 +32,11 @@ const entriesOf = (list: unknown): TermsEntry[] =>
 
 export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProps) {
   const { t } = useLanguageSubscription();
-  const lang = useStoreLanguage();
   const productType = useAppSelector(selectProductType);
   const medical = useAppSelector(selectMedicalTerms);
   const motor = useAppSelector(selectMotorTerms);
-  const s = styles(lang);
+  const s = useStyles(styles);
+  const dir = useDirection();
 
   const sections: [key: string, entries: TermsEntry[]][] =
     productType === 'Motor'
@@ -49,7 +52,7 @@ export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProp
       <View style={s.backdrop} testID="terms" {...modalRootProps}>
         <View style={s.panel}>
           <ScrollView contentContainerStyle={s.body}>
-            <View style={[s.header, lang === 'ar' && s.reversed]}>
+            <View style={[s.header, dir.rtl && s.reversed]}>
               <Text style={[s.heading, s.title]}>{t('SubmitClaimTaC.terms')}</Text>
               <Pressable
                 onPress={closeModal}
@@ -64,7 +67,7 @@ export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProp
               <View key={key} testID={`terms.section.${key}`}>
                 <Text style={s.heading}>{t(key)}</Text>
                 {entries.map((entry, i) => (
-                  <View key={i} style={[s.entry, lang === 'ar' && s.reversed]}>
+                  <View key={i} style={[s.entry, dir.rtl && s.reversed]}>
                     <Image source={Images.bullet} style={s.bullet} resizeMode="contain" />
                     <Text style={s.entryText} testID="terms.entry">
                       {entry?.key ?? ''}
@@ -80,8 +83,7 @@ export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProp
   );
 }
 
-const styles = (lang: Language) => {
-  const ar = lang === 'ar';
+const styles = (lang: Language, { rtl: ar }: Direction) => {
   return StyleSheet.create({
     backdrop: {
       flex: 1,

@@ -22,7 +22,8 @@ import { FontMedium } from '@/theme/fonts';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { DialogModal } from '@/components/dialogs/DialogModal';
-import { useStoreLanguage } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
+import { useDirection } from '@/hooks/useDirection';
 
 export interface SwitchButtonProps {
   motorButtonActive: boolean;
@@ -49,13 +50,14 @@ export function SwitchButton({
   claimsubmit = false,
 }: SwitchButtonProps) {
   useLanguageSubscription();
-  const lang = useStoreLanguage();
   const navigation = useAppNavigation();
   const visible = useHasBothPolicies();
   const cards = useAppSelector(selectMemberCards);
   const contractUniqueId = useAppSelector(selectContractUniqueId);
   const cardIndex = useAppSelector(selectCardIndex);
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
+  const s = useStyles(styles);
+  const dir = useDirection();
 
   if (!visible) return null;
 
@@ -109,8 +111,7 @@ export function SwitchButton({
     else if (status === 7) navigation.navigate('MemberDetails', { memberDetails: selectedCard });
   };
 
-  const s = styles(lang);
-  const ar = lang === 'ar';
+  const ar = dir.rtl;
   return (
     <View style={[s.bar, ar && s.mirrored]} testID="switch">
       <Pressable

@@ -31,7 +31,8 @@ import {
   BOTTOM_POLICY,
   bottomMenuTarget,
 } from '@/components/navigation/bottomMenuTarget';
-import { useStoreLanguage } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
+import { useDirection } from '@/hooks/useDirection';
 
 export interface CustomBottomNavigationProps {
   /** The current slot: 1 the second, 2 the third, 3 the fourth. */
@@ -158,14 +159,14 @@ export function CustomBottomNavigation({
   chkeditGoback,
 }: CustomBottomNavigationProps) {
   const { t } = useLanguageSubscription();
-  const lang = useStoreLanguage();
   const navigation = useAppNavigation();
   const { variant, motorMode } = useBottomVariant();
   const window = useWindowDimensions();
   // A screen taller than the window by less than 50 units has no system bar below
   // the app's own: give the slots some room from the edge.
   const roomBelow = Dimensions.get('screen').height - window.height < 50 ? 20 : 0;
-  const s = styles(lang);
+  const s = useStyles(styles);
+  const dir = useDirection();
 
   const onSlot = (target: number) => {
     if (isedited) {
@@ -176,10 +177,7 @@ export function CustomBottomNavigation({
   };
 
   return (
-    <View
-      style={[s.bar, lang === 'ar' && s.mirrored, { paddingBottom: roomBelow }]}
-      testID="bottomBar"
-    >
+    <View style={[s.bar, dir.rtl && s.mirrored, { paddingBottom: roomBelow }]} testID="bottomBar">
       {slotsOf(variant, motorMode).map((slot) => {
         const marked = selectedIndex === slot.markedAt;
         const picture = selectedIndex === slot.pictureAt ? slot.current : slot.other;

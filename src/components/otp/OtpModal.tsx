@@ -30,6 +30,8 @@ import {
 } from '@/components/otp/otpDialogParts';
 import { otpStyles } from '@/components/otp/otpStyles';
 import { formatCountdown, useCountdown } from '@/components/otp/useCountdown';
+import { useStyles } from '@/hooks/useStyles';
+import { useDirection } from '@/hooks/useDirection';
 
 export interface OtpModalProps {
   isVisible: boolean;
@@ -182,8 +184,9 @@ export function OtpModal({
     closeModal();
   };
 
-  const d = dialogStyles(lang);
-  const o = otpStyles(lang);
+  const d = useStyles(dialogStyles);
+  const dir = useDirection();
+  const o = useStyles(otpStyles);
   const proceedDisabled = otp.length !== OTP_LENGTH || requests.checking || confirmed;
   const valid = isValidNewNumber(newNumber);
   const firstSend = numberEdited || newNumber.length < 5;
@@ -266,10 +269,7 @@ export function OtpModal({
             autoCapitalize="none"
             placeholder="+971501234567"
             maxLength={NUMBER_LENGTH}
-            style={[
-              own.field,
-              { fontFamily: FontBook(lang), textAlign: lang === 'ar' ? 'right' : 'left' },
-            ]}
+            style={[own.field, { fontFamily: FontBook(lang), textAlign: dir.textAlign }]}
             testID="otpModal.number"
           />
           {numberError !== '' ? (

@@ -15,7 +15,7 @@ import { Images } from '@/theme/Images';
 
 import { Button } from '@/components/form/Button';
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
-import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+import { dialogStyles } from '@/components/kitStyles';
 import {
   InactiveOtpCells,
   OTP_LENGTH,
@@ -30,6 +30,7 @@ import {
 } from '@/components/otp/otpDialogParts';
 import { otpStyles } from '@/components/otp/otpStyles';
 import { useCountdown } from '@/components/otp/useCountdown';
+import { useStyles } from '@/hooks/useStyles';
 
 export interface VerifyMobNumbModalProps {
   isVisible: boolean;
@@ -38,7 +39,6 @@ export interface VerifyMobNumbModalProps {
 
 export function VerifyMobNumbModal({ isVisible, closeModal }: VerifyMobNumbModalProps) {
   const { t } = useLanguageSubscription();
-  const lang = useStoreLanguage();
   const navigation = useAppNavigation();
   const userId = useAppSelector(selectUserId);
   const storedNumber = useAppSelector(selectMemberMobile);
@@ -82,8 +82,8 @@ export function VerifyMobNumbModal({ isVisible, closeModal }: VerifyMobNumbModal
     closeModal();
   };
 
-  const d = dialogStyles(lang);
-  const o = otpStyles(lang);
+  const d = useStyles(dialogStyles);
+  const o = useStyles(otpStyles);
   const sendEnabled = !requests.sending && (!sent || countdown.atRest);
 
   return (
