@@ -2,11 +2,10 @@
 // It asks for nothing itself: Allow and Deny hand back to the host.
 import { Text } from 'react-native';
 
-import { useLanguageSubscription } from '@/i18n';
-
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
 import { dialogStyles } from '@/components/kitStyles';
 import { useStyles } from '@/hooks/useStyles';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface LocationAlertModalProps {
   isVisible: boolean;
@@ -17,7 +16,7 @@ export interface LocationAlertModalProps {
 }
 
 export function LocationAlertModal({ isVisible, exit, closeModal }: LocationAlertModalProps) {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
   const s = useStyles(dialogStyles);
   return (
     <DialogShell isVisible={isVisible} testID="locationAlert">

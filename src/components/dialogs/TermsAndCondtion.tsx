@@ -3,7 +3,7 @@
 // control is the close picture.
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguageSubscription, type Language } from '@/i18n';
+import { type Language } from '@/i18n';
 import {
   selectMedicalTerms,
   selectMotorTerms,
@@ -19,6 +19,7 @@ import { modalRootProps } from '@/components/kitStyles';
 import { useStyles } from '@/hooks/useStyles';
 import { useDirection } from '@/hooks/useDirection';
 import type { Direction } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface TermsAndCondtionProps {
   isVisible: boolean;
@@ -31,7 +32,7 @@ const entriesOf = (list: unknown): TermsEntry[] =>
   Array.isArray(list) ? (list as TermsEntry[]) : [];
 
 export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProps) {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
   const productType = useAppSelector(selectProductType);
   const medical = useAppSelector(selectMedicalTerms);
   const motor = useAppSelector(selectMotorTerms);

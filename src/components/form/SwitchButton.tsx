@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { t, useLanguageSubscription, type Language } from '@/i18n';
+import { t, type Language } from '@/i18n';
 import type { apiResponse } from '@/services/api/contract/envelope';
 import { EVENT_MEDICAL_BUTTON, EVENT_MOTOR_BUTTON, setanalyticsEvent } from '@/services/analytics';
 import {
@@ -24,6 +24,7 @@ import { AlertModal } from '@/components/dialogs/AlertModal';
 import { DialogModal } from '@/components/dialogs/DialogModal';
 import { useStyles } from '@/hooks/useStyles';
 import { useDirection } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface SwitchButtonProps {
   motorButtonActive: boolean;
@@ -49,7 +50,7 @@ export function SwitchButton({
   validatemember,
   claimsubmit = false,
 }: SwitchButtonProps) {
-  useLanguageSubscription();
+  useScreenLanguage();
   const navigation = useAppNavigation();
   const visible = useHasBothPolicies();
   const cards = useAppSelector(selectMemberCards);

@@ -4,12 +4,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLanguageSubscription, type Language } from '@/i18n';
+import { type Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontBook, FontMedium } from '@/theme/fonts';
 import { directionOf } from '@/hooks/useDirection';
 import { stylesFor } from '@/hooks/useStyles';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface UploadSlot {
   /** "1" to "5"; compared with 5 as a number. */
@@ -47,7 +48,7 @@ export function UploadDocumentComponent<Slot extends UploadSlot>({
   pickDocuments,
   validDetails = false,
 }: UploadDocumentComponentProps<Slot>) {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
   const dir = directionOf(language);
   const motorDocs = screenName === 'MotorSupportingDocument';
   const doubled = Number(subCategoryId) === 1 || Number(subCategoryId) === 2;

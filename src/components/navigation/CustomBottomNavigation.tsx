@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { useLanguageSubscription, type Language } from '@/i18n';
+import { type Language } from '@/i18n';
 import { selectMotorMode, selectTpaFlag, selectTplFlag, useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Images, type ImageKey } from '@/theme/Images';
@@ -33,6 +33,7 @@ import {
 } from '@/components/navigation/bottomMenuTarget';
 import { useStyles } from '@/hooks/useStyles';
 import { useDirection } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface CustomBottomNavigationProps {
   /** The current slot: 1 the second, 2 the third, 3 the fourth. */
@@ -158,7 +159,7 @@ export function CustomBottomNavigation({
   isedited = false,
   chkeditGoback,
 }: CustomBottomNavigationProps) {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const { variant, motorMode } = useBottomVariant();
   const window = useWindowDimensions();

@@ -6,7 +6,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useLanguageSubscription } from '@/i18n';
 import { withoutCountryPrefix } from '@/services/api/messages';
 import { EVENT_OTP, SCREEN_MYPROFILEOTP, setanalyticsEvent } from '@/services/analytics';
 import { Colors } from '@/theme/Colors';
@@ -32,6 +31,7 @@ import { otpStyles } from '@/components/otp/otpStyles';
 import { formatCountdown, useCountdown } from '@/components/otp/useCountdown';
 import { useStyles } from '@/hooks/useStyles';
 import { useDirection } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface OtpModalProps {
   isVisible: boolean;
@@ -66,7 +66,7 @@ export function OtpModal({
   setOtpFalse,
   maskedmessage,
 }: OtpModalProps) {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
   const lang = useStoreLanguage();
 
   const [otp, setOtp] = useState('');

@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { useLanguageSubscription } from '@/i18n';
+
 import { withoutCountryPrefix } from '@/services/api/messages';
 import { MOBILE_NUMBER_VERIFY } from '@/services/StorageKeys';
 import { selectMemberMobile, selectUserId, useAppSelector } from '@/store';
@@ -31,6 +31,7 @@ import {
 import { otpStyles } from '@/components/otp/otpStyles';
 import { useCountdown } from '@/components/otp/useCountdown';
 import { useStyles } from '@/hooks/useStyles';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface VerifyMobNumbModalProps {
   isVisible: boolean;
@@ -38,7 +39,7 @@ export interface VerifyMobNumbModalProps {
 }
 
 export function VerifyMobNumbModal({ isVisible, closeModal }: VerifyMobNumbModalProps) {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const userId = useAppSelector(selectUserId);
   const storedNumber = useAppSelector(selectMemberMobile);

@@ -3,7 +3,7 @@
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useServiceCall } from '@/hooks/useServiceCall';
-import { useLanguageSubscription } from '@/i18n';
+
 import {
   otpGenerate,
   otpValidate,
@@ -16,6 +16,7 @@ import { Colors } from '@/theme/Colors';
 import { otpStyles } from '@/components/otp/otpStyles';
 import { formatCountdown, type Countdown } from '@/components/otp/useCountdown';
 import { useStyles } from '@/hooks/useStyles';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 /** A code by SMS only, to `mobileNo` (without "+971"). */
 export const smsCodeRequest = (
@@ -85,7 +86,7 @@ export function OtpSendRow({
   sendTestID,
   style,
 }: OtpSendRowProps) {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
   const o = useStyles(otpStyles);
   return (
     <View style={[o.row, style]}>

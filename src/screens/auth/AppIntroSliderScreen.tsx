@@ -20,7 +20,7 @@ import {
 import { useAuth } from '@/app/AuthContext';
 import { slides } from '@/components/AppData';
 import { useStoreLanguage } from '@/components/kitStyles';
-import { changeLanguage, currentLanguage, useLanguageSubscription, type Language } from '@/i18n';
+import { changeLanguage, currentLanguage, type Language } from '@/i18n';
 import {
   EVENT_NEXT,
   EVENT_SKIP,
@@ -39,6 +39,7 @@ import { LanguageList } from '@/screens/auth/LanguageList';
 import { useStyles } from '@/hooks/useStyles';
 import { useDirection } from '@/hooks/useDirection';
 import type { Direction } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 const LAST = slides.length - 1;
 
@@ -58,7 +59,7 @@ export const firstPosition = (lang: Language) => (lang === 'ar' ? LAST : 0);
 export const lastPosition = (lang: Language) => (lang === 'ar' ? 0 : LAST);
 
 export default function AppIntroSliderScreen() {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
   const { appLaunch } = useAuth();
   const dispatch = useAppDispatch();
   const lang = useStoreLanguage();

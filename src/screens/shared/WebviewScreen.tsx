@@ -15,7 +15,7 @@ import IdleLayout from '@/app/IdleLayout';
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useHardwareBack } from '@/app/useHardwareBack';
-import { useLanguageSubscription, type Language } from '@/i18n';
+import { type Language } from '@/i18n';
 import { PdfView } from '@/platform/pdf';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
@@ -26,6 +26,7 @@ import { useSafeInsets } from '@/components/kitStyles';
 import { isWebAddress, pdfLog } from '@/screens/shared/WebviewScreenLog';
 import { useStyles } from '@/hooks/useStyles';
 import type { Direction } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 interface Props {
   route: RouteProp<RootStackParamList, 'Webview'>;
@@ -51,7 +52,7 @@ export function closeSideMenu(handle: NavigationProp<ParamListBase>): void {
 
 export default function WebviewScreen({ route, navigation: handle }: Props) {
   const navigation = useAppNavigation();
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
   const insets = useSafeInsets();
   const [previousRouteName] = useState(() => navigation.previousRouteName());
   const dataurl = route.params?.dataurl;
