@@ -127,7 +127,11 @@ test('a double click on SIGN IN sends one sign-in', async ({ page, gateway }) =>
   await gateway.fault('AUTH_SIGNIN', { delayMs: 800, times: 1 });
   await byTestId(page, 'signIn.email').fill(EMAIL);
   await byTestId(page, 'signIn.password').fill(PASSWORD);
-  await byTestId(page, 'signIn.submit').dblclick();
+  // Both clicks land in one task, before the overlay can render: only the guard stops the second.
+  await byTestId(page, 'signIn.submit').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   await expect(byTestId(page, 'otp.masked')).toBeVisible();
   await only(gateway, 'AUTH_SIGNIN');
 });
