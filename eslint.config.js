@@ -4,6 +4,33 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Screens and the kit run operations through the service-call hook, never the REST
+// client or its token refresh (RestApi.ts and the modules split out of it).
+const REST_CLIENT = {
+  group: ['@/services/RestApi', '@/services/RestApi*', '@/services/rest', '@/services/rest/*'],
+  message: 'Screens and the kit call services through useServiceCall (@/hooks/useServiceCall).',
+};
+
+// Device modules live behind the ports of src/platform/<service>/.
+const DEVICE_MODULES = {
+  group: [
+    'expo-*',
+    '!expo-status-bar',
+    'expo',
+    'react-native-pdf',
+    'react-native-otp-verify',
+    'react-native-webview',
+    'react-native-blob-util',
+    '@react-native-community/netinfo',
+    '@react-native-async-storage/*',
+  ],
+  message: 'Device modules are used only behind a port in src/platform/<service>/.',
+};
+
+const restricted = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -11,6 +38,31 @@ module.exports = defineConfig([
     // Node-side code: build scripts, config files, the gateway stand-in, browser tests.
     files: ['scripts/**', 'gateway/**', 'e2e/**', '*.config.js', '*.config.ts', 'babel.config.js'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      // Tests and their helpers mock device modules by name.
+      'src/**/*.test.{ts,tsx}',
+      'src/test-utils/**',
+      // The app shell and two services still reach their module directly: the
+      // splash screen and font loading at start-up, the network state, and the
+      // encrypted key-value store's backing store.
+      'src/app/App.tsx',
+      'src/app/startup.ts',
+      'src/app/useFontFaces.ts',
+      'src/app/NetworkStrips.tsx',
+      'src/theme/fonts.ts',
+      'src/services/connectivity.ts',
+      'src/services/SecureStorage.ts',
+    ],
+    rules: restricted(DEVICE_MODULES),
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: restricted(REST_CLIENT, DEVICE_MODULES),
   },
   {
     ignores: ['dist/*', 'dist-*/*', 'gateway/dist/*', 'node_modules/*', 'gateway/node_modules/*', 'coverage/*', 'reports/*'],

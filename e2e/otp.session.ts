@@ -69,3 +69,17 @@ export async function storeSession(
     ] as const,
   );
 }
+
+/** A first launch to the code step: the intro skipped, then e-mail and password sent. */
+export async function openCodeStep(page: Page, email: string, language: 'en' | 'ar' = 'en') {
+  await page.goto('/');
+  await page.getByTestId('intro.skip').click();
+  if (language === 'ar') {
+    await page.getByTestId('signIn.language').click();
+    await page.getByTestId('signIn.language.ar').click();
+  }
+  await page.getByTestId('signIn.email').fill(email);
+  await page.getByTestId('signIn.password').fill('Velmo@2024');
+  await page.getByTestId('signIn.submit').click();
+  await page.getByTestId('otp.masked').waitFor();
+}

@@ -2,7 +2,7 @@
 // the resend countdown driven by Playwright's clock.
 import { expect, test } from './fixtures';
 import { callHook } from './hooks';
-import { signInAtStandIn, storeSession } from './otp.session';
+import { openCodeStep, signInAtStandIn, storeSession } from './otp.session';
 
 const MEMBER = 'aisha.mansoori@velmo.example';
 
@@ -76,4 +76,52 @@ test('a wrong code shows the service message and keeps the dialog open', async (
   await page.getByTestId('verifyMobile.verify').click();
   await expect(page.getByTestId('verifyMobile.error')).toContainText('invalid');
   await expect(page.getByTestId('verifyMobile')).toBeVisible();
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the code is typed by clicking the first cell and typing (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    await openCodeStep(page, MEMBER, language);
+    await page.getByTestId('otp.cells.cell.0').click();
+    await page.keyboard.type('1234');
+    await expect(page.getByTestId('otp.cells.cell.3')).toHaveValue('4');
+    await expect(page.getByTestId('otp.cells.cell.0')).toHaveValue('1');
+    await page.screenshot({ path: `e2e/artifacts/otp-typed-${language}.png` });
+    await page.getByTestId('otp.validate').click();
+    await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
+    const checks = await gateway.requests({ operation: 'OTP_VALIDATE' });
+    expect(checks.map((r) => (r.body as { otp: string }).otp)).toEqual(['1234']);
+  });
+}
+
+test('an offline resend shows the offline text, starts no countdown and keeps the link', async ({
+  page,
+  context,
+  gateway,
+}) => {
+  await page.clock.install({ time: new Date('2026-01-15T09:00:00') });
+  await openCodeStep(page, MEMBER);
+  await page.clock.runFor(61_000);
+  const resend = page.getByTestId('otp.resend');
+  await expect(resend).toBeVisible();
+
+  await context.setOffline(true);
+  await resend.click();
+  await expect(page.getByTestId('otp.error')).toHaveText(
+    'You are offline. Please check your connection and retry.',
+  );
+  await page.clock.runFor(2000);
+  await expect(page.getByTestId('otp.countdown')).toHaveCount(0);
+  await expect(resend).toBeVisible();
+  expect(await gateway.requests({ operation: 'OTP_GENERATE' })).toHaveLength(0);
+
+  // Back online, the same link sends the code and the countdown starts.
+  await context.setOffline(false);
+  await resend.click();
+  await expect(page.getByTestId('otp.error')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('otp.countdown')).toHaveText('00:59');
+  expect(await gateway.requests({ operation: 'OTP_GENERATE' })).toHaveLength(1);
 });

@@ -121,6 +121,21 @@ test('first launch, then e-mail, password and code open the Dashboard and store 
   expect(raw).not.toContain('U1001');
 });
 
+test('a double click on SIGN IN sends one sign-in', async ({ page, gateway }) => {
+  await firstLaunch(page);
+  // A slow reply keeps the first sign-in running while the second click lands.
+  await gateway.fault('AUTH_SIGNIN', { delayMs: 800, times: 1 });
+  await byTestId(page, 'signIn.email').fill(EMAIL);
+  await byTestId(page, 'signIn.password').fill(PASSWORD);
+  // Both clicks land in one task, before the overlay can render: only the guard stops the second.
+  await byTestId(page, 'signIn.submit').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(byTestId(page, 'otp.masked')).toBeVisible();
+  await only(gateway, 'AUTH_SIGNIN');
+});
+
 test('a wrong code is shown under the cells and the right one still signs in', async ({ page }) => {
   await firstLaunch(page);
   await submitCredentials(page);

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import IdleLayout from '@/app/IdleLayout';
 import { awayFor, moveTo, fakeAppStateEachTest } from '@/test-utils/idleTestUtils';
 import { navigationRef } from '@/app/navigationRef';
-import { getItem, setItem } from '@/services/SecureStorage';
+import { getItem, setItem, type StorageKey } from '@/services/SecureStorage';
 import { rootReducer, setlanguage, setUserId } from '@/store';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -42,7 +42,7 @@ async function mount() {
   const store = configureStore({ reducer: rootReducer });
   store.dispatch(setUserId('u-1'));
   store.dispatch(setlanguage('ar'));
-  for (const [key, value] of Object.entries({ ...SESSION, ...KEPT })) await setItem(key, value);
+  for (const [key, value] of Object.entries({ ...SESSION, ...KEPT })) await setItem(key as StorageKey, value);
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
@@ -75,8 +75,8 @@ describe('IdleLayout', () => {
 
     if (ends) {
       expect(routeNames()).toEqual(['SignIn']);
-      for (const key of Object.keys(SESSION)) expect(await getItem(key)).toBeNull();
-      for (const [key, value] of Object.entries(KEPT)) expect(await getItem(key)).toBe(value);
+      for (const key of Object.keys(SESSION)) expect(await getItem(key as StorageKey)).toBeNull();
+      for (const [key, value] of Object.entries(KEPT)) expect(await getItem(key as StorageKey)).toBe(value);
       expect(store.getState().getuserId.userId).toBeNull();
       expect(store.getState().getlanguage.language).toBe('ar');
     } else {

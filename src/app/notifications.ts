@@ -1,6 +1,7 @@
 // Start-up's work with notifications: the permission and the push token, and
 // what a tapped notification opens.
 import { rootNavigation } from '@/app/navigation';
+import { askPushPermission, fetchPushToken, maskToken } from '@/app/pushToken';
 import { push, type PushNotification, type Unsubscribe } from '@/platform/push';
 import {
   EVENT_NOTIFICATION_RECEIVE,
@@ -8,13 +9,9 @@ import {
   setanalyticsEvent,
 } from '@/services/analytics';
 import { Printlog } from '@/services/log';
-import { setItem } from '@/services/SecureStorage';
 import { isSessionComplete } from '@/services/session';
-import { FCM_TOKEN } from '@/services/StorageKeys';
 
-/** A token as it may appear in the console: its length only. */
-export const maskToken = (token: string | null | undefined) =>
-  token ? `*** (${token.length} characters)` : String(token);
+export { maskToken };
 
 /**
  * Asks for the notification permission when it is not granted yet and, once it
@@ -22,12 +19,7 @@ export const maskToken = (token: string | null | undefined) =>
  */
 export async function registerPushToken(): Promise<void> {
   try {
-    let permission = await push.getPermission();
-    if (permission !== 'granted') permission = await push.requestPermission();
-    if (permission !== 'granted') return;
-    const token = await push.getDeviceToken();
-    await setItem(FCM_TOKEN, token);
-    Printlog('FCM Token ::', maskToken(token));
+    if (await askPushPermission()) await fetchPushToken();
   } catch {
     // no token: nothing is stored and nothing is shown
   }

@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { t, type Language } from '@/i18n';
-import { useAppSelector } from '@/store';
+import { selectLanguage, useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { FontBlack, FontBook, FontMedium } from '@/theme/fonts';
 
@@ -28,7 +28,7 @@ export const dialogRoleProps = (title?: string | null) =>
 
 /** The store's language code, which picks fonts and mirroring. */
 export function useStoreLanguage(): Language {
-  return useAppSelector((s) => s.getlanguage.language) === 'ar' ? 'ar' : 'en';
+  return useAppSelector(selectLanguage);
 }
 
 const NO_INSETS = { top: 0, bottom: 0 };

@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { changeLanguage, useLanguageSubscription, type Language } from '@/i18n';
+import { changeLanguage, type Language } from '@/i18n';
 import {
   rootReducer,
   setMedicalTernsandCondition,
@@ -43,6 +43,7 @@ import { TermsAndCondtion } from '@/components/dialogs/TermsAndCondtion';
 import { Tooltip } from '@/components/layout/Tooltip';
 import { UploadDocumentComponent } from '@/components/form/UploadDocumentComponent';
 import { VerifyMobNumbModal } from '@/components/otp/VerifyMobNumbModal';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 /** The demo member of the stand-in: Aisha, principal of a family contract. */
 export const KIT_MEMBER = {
@@ -115,7 +116,7 @@ function Opener({ id, label, onPress }: { id: string; label: string; onPress: ()
 }
 
 function Kit({ onLanguage }: { onLanguage: (lang: Language) => void }) {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
   const lang = useStoreLanguage();
   const [open, setOpen] = useState<Open>(null);
   const [loading, setLoading] = useState(false);

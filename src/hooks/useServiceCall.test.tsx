@@ -10,6 +10,7 @@ import {
   useServiceCall,
   type ServiceCallKit,
   type ServiceCallOptions,
+  type ServiceCallSetup,
 } from '@/hooks/useServiceCall';
 
 jest.mock('@/services/RestApi', () => ({
@@ -23,15 +24,16 @@ jest.mock('@/services/analytics', () => ({
 }));
 
 let kit: ServiceCallKit;
-function Host() {
-  const current = useServiceCall();
+const closed = jest.fn();
+function Host({ setup }: { setup?: ServiceCallSetup }) {
+  const current = useServiceCall(setup ?? { onMessageClosed: closed });
   useEffect(() => {
     kit = current;
   });
   return (
     <>
       <Text>screen</Text>
-      {current.dialog}
+      {current.overlay}
     </>
   );
 }
@@ -52,8 +54,19 @@ async function run(reply: unknown, options?: ServiceCallOptions) {
 
 beforeEach(() => {
   jest.mocked(setanalyticsEvent).mockClear();
+  closed.mockClear();
   renderWithStore(<Host />);
 });
+
+/** An operation that answers when `finish` is called. */
+function pendingOperation() {
+  const control = { finish: (_: apiResponse<string>) => {}, sent: 0 };
+  const operation = () => {
+    control.sent += 1;
+    return new Promise<apiResponse<string>>((resolve) => (control.finish = resolve));
+  };
+  return { control, operation };
+}
 
 describe('the caller pattern', () => {
   it('hands status 1 back without a message', async () => {
@@ -82,6 +95,7 @@ describe('the caller pattern', () => {
     );
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the statuses a screen handles to the screen', async () => {
@@ -134,5 +148,83 @@ describe('the caller pattern', () => {
     });
     expect(screen.queryByTestId('loader')).toBeNull();
     await act(async () => finish(envelope(1)));
+  });
+
+  it('hands a 401 back to a call that renews no token', async () => {
+    expect(await run(envelope(401), { renew: false, handles: [401] })).toEqual(envelope(401));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('shows a message of the screen with its own heading and picture', () => {
+    act(() => kit.showMessage({ title: null, picture: 'failure', message: 'No policy' }));
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('No policy');
+    expect(screen.queryByTestId('dialog.title')).toBeNull();
+    expect(screen.getByTestId('dialog.image')).toBeOnTheScreen();
+  });
+});
+
+describe('taps while an operation runs', () => {
+  it('sends one request for a double tap of the same control and serves other controls', async () => {
+    const { control, operation } = pendingOperation();
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    let other!: Promise<unknown>;
+    act(() => {
+      first = kit.call(operation, { control: 'submit' });
+      second = kit.call(operation, { control: 'submit' });
+    });
+    await act(async () => {
+      expect(await second).toBeNull();
+    });
+    expect(kit.running('submit')).toBe(true);
+    await act(async () => {
+      other = kit.call(() => Promise.resolve(envelope(1)), { control: 'resend' });
+      expect(await other).toEqual(envelope(1));
+    });
+    expect(control.sent).toBe(1);
+    await act(async () => {
+      control.finish(envelope(1));
+      expect(await first).toEqual(envelope(1));
+    });
+    expect(kit.running('submit')).toBe(false);
+    await run(envelope(1), { control: 'submit' });
+    expect(control.sent).toBe(1);
+  });
+
+  it('holds a guarded action, follow-up included, until it ends', async () => {
+    let release = () => {};
+    const task = jest.fn(() => new Promise<string>((resolve) => (release = () => resolve('done'))));
+    let first!: Promise<unknown>;
+    act(() => {
+      first = kit.guard('signIn', task);
+    });
+    await act(async () => {
+      expect(await kit.guard('signIn', task)).toBeUndefined();
+    });
+    await act(async () => {
+      release();
+      expect(await first).toBe('done');
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the overlay kinds', () => {
+  it.each([
+    ['spinner', 'busy', 'loader'],
+    ['loader', 'loader', 'busy'],
+    ['none', null, 'busy'],
+  ] as const)('shows the %s while a call runs', async (overlay, shown, absent) => {
+    screen.unmount();
+    renderWithStore(<Host setup={{ overlay }} />);
+    const { control, operation } = pendingOperation();
+    act(() => {
+      void kit.call(operation);
+    });
+    if (shown) expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId(absent)).toBeNull();
+    await act(async () => control.finish(envelope(1)));
+    expect(screen.queryByTestId('busy')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 });

@@ -4,12 +4,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { decrypt, encrypt } from '@/services/CryptoUtil';
+import type { StorageKey } from '@/services/StorageKeys';
+
+export type { StorageKey };
 
 /**
  * Stores `value` (null or absent store the empty text) under `key`. A failed
  * write is logged and leaves the earlier value in place.
  */
-export async function setItem(key: string, value: string | null | undefined): Promise<void> {
+export async function setItem(key: StorageKey, value: string | null | undefined): Promise<void> {
   try {
     await AsyncStorage.setItem(key, await encrypt(value ?? ''));
   } catch (error) {
@@ -19,7 +22,7 @@ export async function setItem(key: string, value: string | null | undefined): Pr
 }
 
 /** The text stored under `key`, or null when it is absent or cannot be read or decrypted. */
-export async function getItem(key: string): Promise<string | null> {
+export async function getItem(key: StorageKey): Promise<string | null> {
   try {
     const stored = await AsyncStorage.getItem(key);
     return stored === null ? null : await decrypt(stored);
@@ -29,7 +32,7 @@ export async function getItem(key: string): Promise<string | null> {
 }
 
 /** Removes `key`; an absent key is no error and a failure is only logged. */
-export async function removeItem(key: string): Promise<void> {
+export async function removeItem(key: StorageKey): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);
   } catch (error) {
@@ -38,7 +41,7 @@ export async function removeItem(key: string): Promise<void> {
 }
 
 /** Removes `keys` one after another, each removal awaited, in the given order. */
-export async function removeItems(keys: readonly string[]): Promise<void> {
+export async function removeItems(keys: readonly StorageKey[]): Promise<void> {
   for (const key of keys) await removeItem(key);
 }
 

@@ -2,24 +2,45 @@
 // values that travel with them, and the keys that each way of ending a
 // session removes.
 
-export const USER_TOKEN = 'userToken';
-export const REFRESH_TOKEN_KEY = 'RefreshToken';
-export const FIRST_LAUNCH = 'firstLaunch';
-export const USER_NAME = 'userName';
-export const MEMBER_DETAILS = 'memberDetailsDTO';
-export const USER_ID = 'userId';
-export const CONTRACT_UNIQUE_NO = 'contractUniqueNo';
-export const PRIMARY_FLAG = 'primaryFlag';
-export const POLICY_DETAILS = 'policyDetails';
-export const START_TIME = '@start_time';
-export const UAEPASS_CODE = 'uaepasscode';
-export const REMEMBER_ME = 'isRemember';
-export const EMAIL_ID = 'emailId';
-export const FCM_TOKEN = 'fcmToken';
-export const CONFIG = 'config';
-export const USER_HASH_KEY = 'hashkey';
-export const CHAT_HISTORY = 'chathistory';
-export const SESSION_COMPLETE = 'sessionComplete';
+export const USER_TOKEN = 'userToken' as const;
+export const REFRESH_TOKEN_KEY = 'RefreshToken' as const;
+export const FIRST_LAUNCH = 'firstLaunch' as const;
+export const USER_NAME = 'userName' as const;
+export const MEMBER_DETAILS = 'memberDetailsDTO' as const;
+export const USER_ID = 'userId' as const;
+export const CONTRACT_UNIQUE_NO = 'contractUniqueNo' as const;
+export const PRIMARY_FLAG = 'primaryFlag' as const;
+export const POLICY_DETAILS = 'policyDetails' as const;
+export const START_TIME = '@start_time' as const;
+export const UAEPASS_CODE = 'uaepasscode' as const;
+export const REMEMBER_ME = 'isRemember' as const;
+export const EMAIL_ID = 'emailId' as const;
+export const FCM_TOKEN = 'fcmToken' as const;
+export const CONFIG = 'config' as const;
+export const USER_HASH_KEY = 'hashkey' as const;
+export const CHAT_HISTORY = 'chathistory' as const;
+export const SESSION_COMPLETE = 'sessionComplete' as const;
+
+/** Every key the app keeps in storage; nothing else may be read, written or removed. */
+export type StorageKey =
+  | typeof USER_TOKEN
+  | typeof REFRESH_TOKEN_KEY
+  | typeof FIRST_LAUNCH
+  | typeof USER_NAME
+  | typeof MEMBER_DETAILS
+  | typeof USER_ID
+  | typeof CONTRACT_UNIQUE_NO
+  | typeof PRIMARY_FLAG
+  | typeof POLICY_DETAILS
+  | typeof START_TIME
+  | typeof UAEPASS_CODE
+  | typeof REMEMBER_ME
+  | typeof EMAIL_ID
+  | typeof FCM_TOKEN
+  | typeof CONFIG
+  | typeof USER_HASH_KEY
+  | typeof CHAT_HISTORY
+  | typeof SESSION_COMPLETE;
 
 // Sign-in modes (`signinMode`) and `screenName` values of member updates and one-time codes.
 export const TRADITIONAL = 'TRADITIONAL';

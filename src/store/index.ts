@@ -22,4 +22,5 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export { rootReducer };
 export * from '@/store/actionTypes';
 export * from '@/store/actions';
+export * from '@/store/selectors';
 export type * from '@/store/types';

@@ -2,10 +2,10 @@
 // labels follow the host's `screenName`, compared exactly.
 import { Text } from 'react-native';
 
-import { useLanguageSubscription } from '@/i18n';
-
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
-import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+import { dialogStyles } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface AlertModalProps {
   isVisible: boolean;
@@ -40,8 +40,8 @@ export function AlertModal({
   closeModal,
   screenName,
 }: AlertModalProps) {
-  const { t } = useLanguageSubscription();
-  const s = dialogStyles(useStoreLanguage());
+  const { t } = useScreenLanguage();
+  const s = useStyles(dialogStyles);
   const [first, second] = alertLabels(screenName);
 
   return (

@@ -4,8 +4,9 @@ import { Image, Linking, StyleSheet, Text } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
-import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+import { dialogStyles } from '@/components/kitStyles';
 import { splitPhoneNumbers } from '@/components/phoneLinks';
+import { useStyles } from '@/hooks/useStyles';
 
 export interface DialogModalProps {
   isVisible: boolean;
@@ -29,8 +30,7 @@ export function DialogModal({
   closeModal,
   linkpolicy = false,
 }: DialogModalProps) {
-  const lang = useStoreLanguage();
-  const s = dialogStyles(lang);
+  const s = useStyles(dialogStyles);
   const text = message ?? '';
 
   return (

@@ -12,12 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  dialogRoleProps,
-  dialogStyles,
-  modalRootProps,
-  useStoreLanguage,
-} from '@/components/kitStyles';
+import { dialogRoleProps, dialogStyles, modalRootProps } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
 
 const ignoreBack = () => {};
 
@@ -31,7 +27,7 @@ export interface DialogShellProps {
 }
 
 export function DialogShell({ isVisible, testID, title, children }: DialogShellProps) {
-  const s = dialogStyles(useStoreLanguage());
+  const s = useStyles(dialogStyles);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={s.backdrop} testID={testID} {...modalRootProps}>
@@ -63,7 +59,7 @@ export function DialogButton({
   style,
   labelStyle,
 }: DialogButtonProps) {
-  const s = dialogStyles(useStoreLanguage());
+  const s = useStyles(dialogStyles);
   return (
     <TouchableOpacity
       style={[link ? s.link : s.filled, style]}

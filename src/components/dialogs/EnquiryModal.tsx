@@ -7,7 +7,9 @@ import { t } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
-import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+import { dialogStyles } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
+import { useDirection } from '@/hooks/useDirection';
 
 export interface EnquiryModalProps {
   isVisible: boolean;
@@ -29,12 +31,12 @@ export function EnquiryModal({
   closeModal,
   navigateButton,
 }: EnquiryModalProps) {
-  const lang = useStoreLanguage();
-  const s = dialogStyles(lang);
+  const s = useStyles(dialogStyles);
+  const dir = useDirection();
   return (
     <DialogShell isVisible={isVisible} testID="enquiryModal" title={title}>
       {title ? (
-        <View style={[own.heading, lang === 'ar' && own.mirrored]}>
+        <View style={[own.heading, dir.rtl && own.mirrored]}>
           <Text style={[s.title, own.title]} testID="enquiryModal.title">
             {title}
           </Text>

@@ -2,10 +2,10 @@
 // It asks for nothing itself: Allow and Deny hand back to the host.
 import { Text } from 'react-native';
 
-import { useLanguageSubscription } from '@/i18n';
-
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
-import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+import { dialogStyles } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface LocationAlertModalProps {
   isVisible: boolean;
@@ -16,8 +16,8 @@ export interface LocationAlertModalProps {
 }
 
 export function LocationAlertModal({ isVisible, exit, closeModal }: LocationAlertModalProps) {
-  const { t } = useLanguageSubscription();
-  const s = dialogStyles(useStoreLanguage());
+  const { t } = useScreenLanguage();
+  const s = useStyles(dialogStyles);
   return (
     <DialogShell isVisible={isVisible} testID="locationAlert">
       <Text style={s.message} testID="locationAlert.message">

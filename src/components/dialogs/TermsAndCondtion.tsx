@@ -3,13 +3,23 @@
 // control is the close picture.
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguageSubscription, type Language } from '@/i18n';
-import { useAppSelector, type TermsEntry } from '@/store';
+import { type Language } from '@/i18n';
+import {
+  selectMedicalTerms,
+  selectMotorTerms,
+  selectProductType,
+  useAppSelector,
+  type TermsEntry,
+} from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
-import { dialogRoleProps, modalRootProps, useStoreLanguage } from '@/components/kitStyles';
+import { dialogRoleProps, modalRootProps } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
+import { useDirection } from '@/hooks/useDirection';
+import type { Direction } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface TermsAndCondtionProps {
   isVisible: boolean;
@@ -22,12 +32,12 @@ const entriesOf = (list: unknown): TermsEntry[] =>
   Array.isArray(list) ? (list as TermsEntry[]) : [];
 
 export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProps) {
-  const { t } = useLanguageSubscription();
-  const lang = useStoreLanguage();
-  const productType = useAppSelector((st) => st.getproductType.productType);
-  const medical = useAppSelector((st) => st.getmedicalTermsCondition.medicalTermsCondition);
-  const motor = useAppSelector((st) => st.getmedicalTermsCondition.motorTermsCondition);
-  const s = styles(lang);
+  const { t } = useScreenLanguage();
+  const productType = useAppSelector(selectProductType);
+  const medical = useAppSelector(selectMedicalTerms);
+  const motor = useAppSelector(selectMotorTerms);
+  const s = useStyles(styles);
+  const dir = useDirection();
 
   const sections: [key: string, entries: TermsEntry[]][] =
     productType === 'Motor'
@@ -43,7 +53,7 @@ export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProp
       <View style={s.backdrop} testID="terms" {...modalRootProps}>
         <View style={s.panel} {...dialogRoleProps(t('SubmitClaimTaC.terms'))}>
           <ScrollView contentContainerStyle={s.body}>
-            <View style={[s.header, lang === 'ar' && s.reversed]}>
+            <View style={[s.header, dir.rtl && s.reversed]}>
               <Text style={[s.heading, s.title]}>{t('SubmitClaimTaC.terms')}</Text>
               <Pressable
                 onPress={closeModal}
@@ -59,7 +69,7 @@ export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProp
               <View key={key} testID={`terms.section.${key}`}>
                 <Text style={s.heading}>{t(key)}</Text>
                 {entries.map((entry, i) => (
-                  <View key={i} style={[s.entry, lang === 'ar' && s.reversed]}>
+                  <View key={i} style={[s.entry, dir.rtl && s.reversed]}>
                     <Image source={Images.bullet} style={s.bullet} resizeMode="contain" />
                     <Text style={s.entryText} testID="terms.entry">
                       {entry?.key ?? ''}
@@ -75,8 +85,7 @@ export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProp
   );
 }
 
-const styles = (lang: Language) => {
-  const ar = lang === 'ar';
+const styles = (lang: Language, { rtl: ar }: Direction) => {
   return StyleSheet.create({
     backdrop: {
       flex: 1,

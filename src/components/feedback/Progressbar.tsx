@@ -6,6 +6,7 @@ import { Colors } from '@/theme/Colors';
 import { FontMedium } from '@/theme/fonts';
 
 import { useStoreLanguage } from '@/components/kitStyles';
+import { useDirection } from '@/hooks/useDirection';
 
 export interface ProgressbarProps {
   text1: string;
@@ -16,7 +17,7 @@ export interface ProgressbarProps {
 
 export function Progressbar({ text1, text2, width }: ProgressbarProps) {
   const lang = useStoreLanguage();
-  const ar = lang === 'ar';
+  const ar = useDirection().rtl;
   const font = { fontFamily: FontMedium(lang) };
   return (
     <View style={styles.panel} testID="progressbar">

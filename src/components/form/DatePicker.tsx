@@ -9,6 +9,7 @@ import { FontBook } from '@/theme/fonts';
 
 import { formatDay, withinBounds, type DatePickerProps } from '@/components/form/datePickerField';
 import { useStoreLanguage } from '@/components/kitStyles';
+import { useDirection } from '@/hooks/useDirection';
 
 export type { DatePickerProps } from '@/components/form/datePickerField';
 
@@ -22,6 +23,7 @@ export function DatePicker({
   testID = 'datePicker',
 }: DatePickerProps) {
   const lang = useStoreLanguage();
+  const dir = useDirection();
   const [open, setOpen] = useState(false);
 
   const picked = (event: DateTimePickerEvent, date?: Date) => {
@@ -33,7 +35,7 @@ export function DatePicker({
   return (
     <>
       <Pressable
-        style={[styles.field, lang === 'ar' && styles.reversed, disabled && styles.disabled]}
+        style={[styles.field, dir.rtl && styles.reversed, disabled && styles.disabled]}
         onPress={disabled ? undefined : () => setOpen(true)}
         accessibilityRole="button"
         testID={testID}
@@ -41,7 +43,7 @@ export function DatePicker({
         <Text
           style={[
             styles.text,
-            { fontFamily: FontBook(lang), textAlign: lang === 'ar' ? 'right' : 'left' },
+            { fontFamily: FontBook(lang), textAlign: dir.textAlign },
             value === null && styles.placeholder,
           ]}
         >

@@ -11,6 +11,7 @@ import {
   type DatePickerProps,
 } from '@/components/form/datePickerField';
 import { useStoreLanguage } from '@/components/kitStyles';
+import { useDirection } from '@/hooks/useDirection';
 
 export type { DatePickerProps } from '@/components/form/datePickerField';
 
@@ -24,6 +25,7 @@ export function DatePicker({
   testID = 'datePicker',
 }: DatePickerProps) {
   const lang = useStoreLanguage();
+  const dir = useDirection();
   return createElement('input', {
     type: 'date',
     value: value ? isoDay(value) : '',
@@ -33,7 +35,7 @@ export function DatePicker({
     placeholder,
     'aria-label': placeholder,
     'data-testid': testID,
-    dir: lang === 'ar' ? 'rtl' : 'ltr',
+    dir: dir.writingDirection,
     onChange: (e: ChangeEvent<HTMLInputElement>) => {
       const date = parseIsoDay(e.target.value);
       if (date && withinBounds(date, minimumDate, maximumDate)) onChange(date);

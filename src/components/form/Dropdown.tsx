@@ -10,7 +10,8 @@ import { Images } from '@/theme/Images';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
 import { BottomSheet } from '@/components/layout/BottomSheet';
-import { useStoreLanguage } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
+import type { Direction } from '@/hooks/useDirection';
 
 export interface DropdownProps<T> {
   data: readonly T[];
@@ -38,10 +39,9 @@ export function Dropdown<T>({
   disabled = false,
   testID = 'dropdown',
 }: DropdownProps<T>) {
-  const lang = useStoreLanguage();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
-  const s = styles(lang);
+  const s = useStyles(styles);
 
   const shown = useMemo(() => {
     const q = query.trim().toLowerCase();
@@ -103,8 +103,7 @@ export function Dropdown<T>({
   );
 }
 
-const styles = (lang: Language) => {
-  const ar = lang === 'ar';
+const styles = (lang: Language, { rtl: ar }: Direction) => {
   return StyleSheet.create({
     field: {
       flexDirection: ar ? 'row-reverse' : 'row',

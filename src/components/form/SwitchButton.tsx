@@ -6,17 +6,25 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { t, useLanguageSubscription, type Language } from '@/i18n';
+import { t, type Language } from '@/i18n';
 import type { apiResponse } from '@/services/api/contract/envelope';
 import { EVENT_MEDICAL_BUTTON, EVENT_MOTOR_BUTTON, setanalyticsEvent } from '@/services/analytics';
-import { useAppSelector } from '@/store';
+import {
+  selectCardIndex,
+  selectContractUniqueId,
+  selectHasBothPolicies,
+  selectMemberCards,
+  useAppSelector,
+} from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontMedium } from '@/theme/fonts';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { DialogModal } from '@/components/dialogs/DialogModal';
-import { useStoreLanguage } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
+import { useDirection } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface SwitchButtonProps {
   motorButtonActive: boolean;
@@ -32,10 +40,7 @@ type Dialog = { kind: 'none' } | { kind: 'confirm' | 'message'; message: string;
 
 /** Whether the switch is drawn: only for a member with both kinds of policy. */
 export function useHasBothPolicies(): boolean {
-  return useAppSelector((s) => {
-    const details = s.getpolicyDetails.policyDetails;
-    return details?.medicalPolicyExists === 'Y' && details?.motorPolicyExists === 'Y';
-  });
+  return useAppSelector(selectHasBothPolicies);
 }
 
 export function SwitchButton({
@@ -45,14 +50,15 @@ export function SwitchButton({
   validatemember,
   claimsubmit = false,
 }: SwitchButtonProps) {
-  useLanguageSubscription();
-  const lang = useStoreLanguage();
+  useScreenLanguage();
   const navigation = useAppNavigation();
   const visible = useHasBothPolicies();
-  const cards = useAppSelector((s) => s.geteCardData.ecarddata?.policyMemberDetails);
-  const contractUniqueId = useAppSelector((s) => s.getcontaractid.contractUniqueId);
-  const cardIndex = useAppSelector((s) => s.eCardGetIndex.ecardindex);
+  const cards = useAppSelector(selectMemberCards);
+  const contractUniqueId = useAppSelector(selectContractUniqueId);
+  const cardIndex = useAppSelector(selectCardIndex);
   const [dialog, setDialog] = useState<Dialog>({ kind: 'none' });
+  const s = useStyles(styles);
+  const dir = useDirection();
 
   if (!visible) return null;
 
@@ -106,8 +112,7 @@ export function SwitchButton({
     else if (status === 7) navigation.navigate('MemberDetails', { memberDetails: selectedCard });
   };
 
-  const s = styles(lang);
-  const ar = lang === 'ar';
+  const ar = dir.rtl;
   return (
     <View style={[s.bar, ar && s.mirrored]} testID="switch">
       <Pressable

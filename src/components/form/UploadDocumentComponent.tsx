@@ -4,10 +4,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLanguageSubscription, type Language } from '@/i18n';
+import { type Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontBook, FontMedium } from '@/theme/fonts';
+import { directionOf } from '@/hooks/useDirection';
+import { stylesFor } from '@/hooks/useStyles';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface UploadSlot {
   /** "1" to "5"; compared with 5 as a number. */
@@ -45,24 +48,21 @@ export function UploadDocumentComponent<Slot extends UploadSlot>({
   pickDocuments,
   validDetails = false,
 }: UploadDocumentComponentProps<Slot>) {
-  const { t } = useLanguageSubscription();
-  const ar = language === 'ar';
+  const { t } = useScreenLanguage();
+  const dir = directionOf(language);
   const motorDocs = screenName === 'MotorSupportingDocument';
   const doubled = Number(subCategoryId) === 1 || Number(subCategoryId) === 2;
   const star = item.star ?? '';
-  const s = styles(ar ? 'ar' : 'en');
+  const s = stylesFor(styles, dir.rtl ? 'ar' : 'en');
 
   return (
     <View style={s.slot} testID={`upload.${index}`}>
-      <Text
-        style={[s.title, { textAlign: ar ? 'right' : 'left' }]}
-        testID={`upload.${index}.title`}
-      >
+      <Text style={[s.title, { textAlign: dir.textAlign }]} testID={`upload.${index}.title`}>
         {item.title ?? ''} {motorDocs ? <Text style={s.red}>{item.info ?? ''}</Text> : null}
         {motorDocs && Number(item.id) !== 5 ? <Text style={s.red}>*</Text> : null}
         <Text style={s.red}>{doubled ? star + star : star}</Text>
       </Text>
-      <View style={[s.cards, ar && s.reversed]}>
+      <View style={[s.cards, dir.rtl && s.reversed]}>
         <TouchableOpacity
           style={s.card}
           onPress={() => pickImage(index)}
@@ -84,10 +84,7 @@ export function UploadDocumentComponent<Slot extends UploadSlot>({
       </View>
       {item.Name ?? null}
       {validDetails ? (
-        <Text
-          style={[s.warning, { textAlign: ar ? 'right' : 'left' }]}
-          testID={`upload.${index}.warning`}
-        >
+        <Text style={[s.warning, { textAlign: dir.textAlign }]} testID={`upload.${index}.warning`}>
           {DOCUMENT_TYPE_WARNING}
         </Text>
       ) : null}

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { Images } from '@/theme/Images';
 
-import { useStoreLanguage } from '@/components/kitStyles';
+import { useDirection } from '@/hooks/useDirection';
 
 export interface CollapsibleProps {
   header: ReactNode;
@@ -22,7 +22,7 @@ export function Collapsible({
   testID = 'collapsible',
 }: CollapsibleProps) {
   const [open, setOpen] = useState(initiallyOpen);
-  const ar = useStoreLanguage() === 'ar';
+  const ar = useDirection().rtl;
   return (
     <View style={style}>
       <Pressable

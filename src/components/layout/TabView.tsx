@@ -7,7 +7,8 @@ import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontMedium } from '@/theme/fonts';
 
-import { useStoreLanguage } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
+import { useDirection } from '@/hooks/useDirection';
 
 export interface Tab {
   key: string;
@@ -29,13 +30,13 @@ export function TabView({
   renderScene,
   testID = 'tabs',
 }: TabViewProps) {
-  const lang = useStoreLanguage();
-  const s = styles(lang);
+  const s = useStyles(styles);
+  const dir = useDirection();
   const current = tabs[index];
   return (
     <View style={s.root}>
       <View
-        style={[s.bar, lang === 'ar' && s.reversed]}
+        style={[s.bar, dir.rtl && s.reversed]}
         accessibilityRole="tablist"
         testID={`${testID}.bar`}
       >

@@ -6,6 +6,7 @@ import { Colors } from '@/theme/Colors';
 import { FontBook } from '@/theme/fonts';
 
 import { useStoreLanguage } from '@/components/kitStyles';
+import { useDirection } from '@/hooks/useDirection';
 
 export interface TooltipProps {
   isVisible: boolean;
@@ -23,22 +24,18 @@ export function Tooltip({
   testID = 'tooltip',
 }: TooltipProps) {
   const lang = useStoreLanguage();
+  const dir = useDirection();
   return (
     <View style={styles.anchor}>
       {children}
       {isVisible ? (
         <Pressable
-          style={[styles.bubble, lang === 'ar' ? styles.right : styles.left]}
+          style={[styles.bubble, dir.pick(styles.left, styles.right)]}
           onPress={onClose}
           accessibilityRole="alert"
           testID={testID}
         >
-          <Text
-            style={[
-              styles.text,
-              { fontFamily: FontBook(lang), textAlign: lang === 'ar' ? 'right' : 'left' },
-            ]}
-          >
+          <Text style={[styles.text, { fontFamily: FontBook(lang), textAlign: dir.textAlign }]}>
             {content}
           </Text>
         </Pressable>

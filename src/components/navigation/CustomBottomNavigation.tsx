@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { useLanguageSubscription, type Language } from '@/i18n';
-import { useAppSelector } from '@/store';
+import { type Language } from '@/i18n';
+import { selectMotorMode, selectTpaFlag, selectTplFlag, useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Images, type ImageKey } from '@/theme/Images';
 import { FontMedium } from '@/theme/fonts';
@@ -31,7 +31,9 @@ import {
   BOTTOM_POLICY,
   bottomMenuTarget,
 } from '@/components/navigation/bottomMenuTarget';
-import { useStoreLanguage } from '@/components/kitStyles';
+import { useStyles } from '@/hooks/useStyles';
+import { useDirection } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface CustomBottomNavigationProps {
   /** The current slot: 1 the second, 2 the third, 3 the fourth. */
@@ -144,12 +146,9 @@ function slotsOf(variant: BottomVariant, motorMode: boolean): Slot[] {
 
 /** The bar's variant for the store's selected contract and policy. */
 export function useBottomVariant(): { variant: BottomVariant; motorMode: boolean } {
-  const motorMode = useAppSelector((s) => s.getproductType.productType) === 'Motor';
-  const tpaFlag = useAppSelector((s) => s.getPolicyData.policydata?.tpaFlag);
-  const tplFlag = useAppSelector((s) => {
-    const motor = s.getpolicyDetails.policyDetails?.motor;
-    return Array.isArray(motor) ? motor[s.mCardGetIndex.mcardindex]?.tplFlag : undefined;
-  });
+  const motorMode = useAppSelector(selectMotorMode);
+  const tpaFlag = useAppSelector(selectTpaFlag);
+  const tplFlag = useAppSelector(selectTplFlag);
   if (tpaFlag === 'Y') return { variant: 'administered', motorMode };
   if (motorMode && tplFlag === 'Y') return { variant: 'liabilityOnly', motorMode };
   return { variant: 'standard', motorMode };
@@ -160,15 +159,15 @@ export function CustomBottomNavigation({
   isedited = false,
   chkeditGoback,
 }: CustomBottomNavigationProps) {
-  const { t } = useLanguageSubscription();
-  const lang = useStoreLanguage();
+  const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const { variant, motorMode } = useBottomVariant();
   const window = useWindowDimensions();
   // A screen taller than the window by less than 50 units has no system bar below
   // the app's own: give the slots some room from the edge.
   const roomBelow = Dimensions.get('screen').height - window.height < 50 ? 20 : 0;
-  const s = styles(lang);
+  const s = useStyles(styles);
+  const dir = useDirection();
 
   const onSlot = (target: number) => {
     if (isedited) {
@@ -179,10 +178,7 @@ export function CustomBottomNavigation({
   };
 
   return (
-    <View
-      style={[s.bar, lang === 'ar' && s.mirrored, { paddingBottom: roomBelow }]}
-      testID="bottomBar"
-    >
+    <View style={[s.bar, dir.rtl && s.mirrored, { paddingBottom: roomBelow }]} testID="bottomBar">
       {slotsOf(variant, motorMode).map((slot) => {
         const marked = selectedIndex === slot.markedAt;
         const picture = selectedIndex === slot.pictureAt ? slot.current : slot.other;

@@ -17,6 +17,7 @@ import { Colors } from '@/theme/Colors';
 import { FontMedium } from '@/theme/fonts';
 
 import { useStoreLanguage } from '@/components/kitStyles';
+import { useDirection } from '@/hooks/useDirection';
 
 export const OTP_LENGTH = 4;
 
@@ -67,6 +68,7 @@ export function OtpInputScreen({
   testID = 'otp',
 }: OtpInputScreenProps) {
   const lang = useStoreLanguage();
+  const dir = useDirection();
   const cells = useRef<(TextInput | null)[]>([]);
   const [focused, setFocused] = useState<number | null>(null);
   const latest = useRef(handleChange);
@@ -136,9 +138,9 @@ export function OtpInputScreen({
     cells.current[index - 1]?.focus();
   };
 
-  const s = styles(otpmodal);
+  const s = otpmodal ? BOXED : UNDERLINED;
   return (
-    <View style={[s.row, lang === 'ar' && s.mirrored]} testID={testID}>
+    <View style={[s.row, dir.rtl && s.mirrored]} testID={testID}>
       {Array.from({ length: OTP_LENGTH }, (_, i) => (
         <TextInput
           key={i}
@@ -197,13 +199,16 @@ export default OtpInputScreen;
 
 /** Four cells that take no input, shown before a code has been sent. */
 export function InactiveOtpCells({ testID = 'otp.inactive' }: { testID?: string }) {
-  const lang = useStoreLanguage();
-  const s = styles(false);
+  const dir = useDirection();
+  const s = UNDERLINED;
   return (
-    <View style={[s.row, lang === 'ar' && s.mirrored]} testID={testID}>
+    <View style={[s.row, dir.rtl && s.mirrored]} testID={testID}>
       {Array.from({ length: OTP_LENGTH }, (_, i) => (
         <View key={i} style={s.cell} />
       ))}
     </View>
   );
 }
+
+const BOXED = styles(true);
+const UNDERLINED = styles(false);

@@ -6,7 +6,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useLanguageSubscription } from '@/i18n';
 import { withoutCountryPrefix } from '@/services/api/messages';
 import { EVENT_OTP, SCREEN_MYPROFILEOTP, setanalyticsEvent } from '@/services/analytics';
 import { Colors } from '@/theme/Colors';
@@ -30,6 +29,9 @@ import {
 } from '@/components/otp/otpDialogParts';
 import { otpStyles } from '@/components/otp/otpStyles';
 import { formatCountdown, useCountdown } from '@/components/otp/useCountdown';
+import { useStyles } from '@/hooks/useStyles';
+import { useDirection } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface OtpModalProps {
   isVisible: boolean;
@@ -64,7 +66,7 @@ export function OtpModal({
   setOtpFalse,
   maskedmessage,
 }: OtpModalProps) {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
   const lang = useStoreLanguage();
 
   const [otp, setOtp] = useState('');
@@ -182,8 +184,9 @@ export function OtpModal({
     closeModal();
   };
 
-  const d = dialogStyles(lang);
-  const o = otpStyles(lang);
+  const d = useStyles(dialogStyles);
+  const dir = useDirection();
+  const o = useStyles(otpStyles);
   const proceedDisabled = otp.length !== OTP_LENGTH || requests.checking || confirmed;
   const valid = isValidNewNumber(newNumber);
   const firstSend = numberEdited || newNumber.length < 5;
@@ -266,10 +269,7 @@ export function OtpModal({
             autoCapitalize="none"
             placeholder="+971501234567"
             maxLength={NUMBER_LENGTH}
-            style={[
-              own.field,
-              { fontFamily: FontBook(lang), textAlign: lang === 'ar' ? 'right' : 'left' },
-            ]}
+            style={[own.field, { fontFamily: FontBook(lang), textAlign: dir.textAlign }]}
             testID="otpModal.number"
           />
           {numberError !== '' ? (

@@ -7,15 +7,15 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { useLanguageSubscription } from '@/i18n';
+
 import { withoutCountryPrefix } from '@/services/api/messages';
 import { MOBILE_NUMBER_VERIFY } from '@/services/StorageKeys';
-import { useAppSelector } from '@/store';
+import { selectMemberMobile, selectUserId, useAppSelector } from '@/store';
 import { Images } from '@/theme/Images';
 
 import { Button } from '@/components/form/Button';
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
-import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+import { dialogStyles } from '@/components/kitStyles';
 import {
   InactiveOtpCells,
   OTP_LENGTH,
@@ -30,6 +30,8 @@ import {
 } from '@/components/otp/otpDialogParts';
 import { otpStyles } from '@/components/otp/otpStyles';
 import { useCountdown } from '@/components/otp/useCountdown';
+import { useStyles } from '@/hooks/useStyles';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface VerifyMobNumbModalProps {
   isVisible: boolean;
@@ -37,11 +39,10 @@ export interface VerifyMobNumbModalProps {
 }
 
 export function VerifyMobNumbModal({ isVisible, closeModal }: VerifyMobNumbModalProps) {
-  const { t } = useLanguageSubscription();
-  const lang = useStoreLanguage();
+  const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
-  const userId = useAppSelector((s) => s.getuserId.userId) ?? '';
-  const storedNumber = useAppSelector((s) => s.getuserId.getMemdetailsDTO?.mobileNo) ?? '';
+  const userId = useAppSelector(selectUserId);
+  const storedNumber = useAppSelector(selectMemberMobile);
   const national = withoutCountryPrefix(storedNumber);
 
   const [otp, setOtp] = useState('');
@@ -82,8 +83,8 @@ export function VerifyMobNumbModal({ isVisible, closeModal }: VerifyMobNumbModal
     closeModal();
   };
 
-  const d = dialogStyles(lang);
-  const o = otpStyles(lang);
+  const d = useStyles(dialogStyles);
+  const o = useStyles(otpStyles);
   const sendEnabled = !requests.sending && (!sent || countdown.atRest);
 
   return (

@@ -1,22 +1,22 @@
 // What the code dialogs share: the code requests with their busy flags, the send
 // row with its countdown, and the red error line.
-import { useRef, useState } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLanguageSubscription } from '@/i18n';
+import { useServiceCall } from '@/hooks/useServiceCall';
+
 import {
   otpGenerate,
   otpValidate,
   type OtpGenerateRequest,
   type OtpValidateRequest,
 } from '@/services/api/messages';
-import { Printlog } from '@/services/log';
-import { withTokenRefresh, type apiResponse } from '@/services/RestApi';
+import type { apiResponse } from '@/services/api/contract/envelope';
 import { Colors } from '@/theme/Colors';
 
-import { useStoreLanguage } from '@/components/kitStyles';
 import { otpStyles } from '@/components/otp/otpStyles';
 import { formatCountdown, type Countdown } from '@/components/otp/useCountdown';
+import { useStyles } from '@/hooks/useStyles';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 /** A code by SMS only, to `mobileNo` (without "+971"). */
 export const smsCodeRequest = (
@@ -35,50 +35,34 @@ export const smsCodeRequest = (
 });
 
 /**
- * `OTP_GENERATE` and `OTP_VALIDATE`, one of each at a time. A refusal shows the
- * service's message through `setError`; a session that cannot be renewed ends the
- * request quietly.
+ * `OTP_GENERATE` and `OTP_VALIDATE`, one of each at a time: taps while one runs
+ * send nothing. A refusal or a failure shows its message through `setError`; a
+ * session that cannot be renewed ends the request quietly.
  */
 export function useOtpRequests(setError: (message: string) => void) {
-  const inFlight = useRef({ send: false, check: false });
-  const [sending, setSending] = useState(false);
-  const [checking, setChecking] = useState(false);
+  const { call, running } = useServiceCall({ overlay: 'none' });
 
-  /** One request of a kind at a time: true on status 1, the service's message otherwise. */
+  /** True on status 1; the service's message otherwise. */
   const request = async (
     kind: 'send' | 'check',
-    call: () => Promise<apiResponse<unknown>>,
+    operation: () => Promise<apiResponse<unknown>>,
   ): Promise<boolean> => {
-    if (inFlight.current[kind]) return false;
-    inFlight.current[kind] = true;
-    const setBusy = kind === 'send' ? setSending : setChecking;
-    setBusy(true);
-    try {
-      const reply = await withTokenRefresh(call);
-      if (reply === null) return false;
-      setError(reply.status === 1 ? '' : (reply.message ?? ''));
-      return reply.status === 1;
-    } catch (err) {
-      // A failed check leaves no stale refusal behind; a failed send keeps what shows.
-      if (kind === 'check') setError('');
-      Printlog('err', err);
-      return false;
-    } finally {
-      inFlight.current[kind] = false;
-      setBusy(false);
-    }
+    const reply = await call(operation, { control: kind, handles: 'all', loader: false });
+    if (reply === null) return false;
+    setError(reply.status === 1 ? '' : (reply.message ?? ''));
+    return reply.status === 1;
   };
 
   /** True when the code went out; `before` runs only when the request goes ahead. */
   const send = (body: OtpGenerateRequest, before?: () => void) => {
-    if (!inFlight.current.send) before?.();
+    if (!running('send')) before?.();
     return request('send', () => otpGenerate(body));
   };
 
   /** True when the service accepted the code. */
   const check = (body: OtpValidateRequest) => request('check', () => otpValidate(body));
 
-  return { sending, checking, send, check };
+  return { sending: running('send'), checking: running('check'), send, check };
 }
 
 export interface OtpSendRowProps {
@@ -102,8 +86,8 @@ export function OtpSendRow({
   sendTestID,
   style,
 }: OtpSendRowProps) {
-  const { t } = useLanguageSubscription();
-  const o = otpStyles(useStoreLanguage());
+  const { t } = useScreenLanguage();
+  const o = useStyles(otpStyles);
   return (
     <View style={[o.row, style]}>
       {countdown.shown ? (
@@ -130,7 +114,7 @@ export function OtpSendRow({
 
 /** The service's message under the cells; nothing while it is empty. */
 export function OtpErrorLine({ message, testID }: { message: string; testID: string }) {
-  const o = otpStyles(useStoreLanguage());
+  const o = useStyles(otpStyles);
   return message !== '' ? (
     <Text style={o.error} testID={testID}>
       {message}

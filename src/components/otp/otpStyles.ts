@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
+import type { Direction } from '@/hooks/useDirection';
 
-export const otpStyles = (lang: Language) => {
-  const ar = lang === 'ar';
+export const otpStyles = (lang: Language, { rtl: ar }: Direction) => {
   return StyleSheet.create({
     label: {
       fontFamily: FontMedium(lang),

@@ -20,7 +20,7 @@ import {
 import { useAuth } from '@/app/AuthContext';
 import { slides } from '@/components/AppData';
 import { useStoreLanguage } from '@/components/kitStyles';
-import { changeLanguage, currentLanguage, useLanguageSubscription, type Language } from '@/i18n';
+import { changeLanguage, currentLanguage, type Language } from '@/i18n';
 import {
   EVENT_NEXT,
   EVENT_SKIP,
@@ -36,6 +36,10 @@ import { FontBook, FontMedium } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
 
 import { LanguageList } from '@/screens/auth/LanguageList';
+import { useStyles } from '@/hooks/useStyles';
+import { useDirection } from '@/hooks/useDirection';
+import type { Direction } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 const LAST = slides.length - 1;
 
@@ -55,7 +59,7 @@ export const firstPosition = (lang: Language) => (lang === 'ar' ? LAST : 0);
 export const lastPosition = (lang: Language) => (lang === 'ar' ? 0 : LAST);
 
 export default function AppIntroSliderScreen() {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
   const { appLaunch } = useAuth();
   const dispatch = useAppDispatch();
   const lang = useStoreLanguage();
@@ -64,7 +68,8 @@ export default function AppIntroSliderScreen() {
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
   const finishing = useRef(false);
-  const s = styles(lang);
+  const s = useStyles(styles);
+  const dir = useDirection();
 
   useEffect(() => {
     I18nManager.allowRTL(false);
@@ -176,7 +181,7 @@ export default function AppIntroSliderScreen() {
             testID="intro.next"
           >
             <Image
-              source={lang === 'ar' ? Images.nextbuttonArabic : Images.nextbutton}
+              source={dir.pick(Images.nextbutton, Images.nextbuttonArabic)}
               style={s.nextPicture}
               resizeMode="contain"
             />
@@ -197,21 +202,21 @@ export default function AppIntroSliderScreen() {
   );
 }
 
-const styles = (lang: Language) =>
+const styles = (lang: Language, dir: Direction) =>
   StyleSheet.create({
     page: {
       flex: 1,
       backgroundColor: Colors.delftblue,
-      alignItems: lang === 'ar' ? 'flex-end' : 'flex-start',
+      alignItems: dir.alignStart,
     },
     panel: {
       flex: 1,
       width: '98%',
       backgroundColor: Colors.white,
-      borderTopRightRadius: lang === 'ar' ? 0 : 40,
-      borderBottomRightRadius: lang === 'ar' ? 0 : 40,
-      borderTopLeftRadius: lang === 'ar' ? 40 : 0,
-      borderBottomLeftRadius: lang === 'ar' ? 40 : 0,
+      borderTopRightRadius: dir.pick(40, 0),
+      borderBottomRightRadius: dir.pick(40, 0),
+      borderTopLeftRadius: dir.pick(0, 40),
+      borderBottomLeftRadius: dir.pick(0, 40),
       overflow: 'hidden',
       paddingBottom: 24,
     },
@@ -245,7 +250,7 @@ const styles = (lang: Language) =>
     },
     dotActive: { backgroundColor: Colors.delftblue, width: 20 },
     controls: { alignItems: 'center', marginTop: 16 },
-    next: { alignSelf: lang === 'ar' ? 'flex-start' : 'flex-end', marginHorizontal: 24 },
+    next: { alignSelf: dir.alignEnd, marginHorizontal: 24 },
     nextPicture: { width: 64, height: 64 },
     skip: { padding: 8 },
     skipText: {

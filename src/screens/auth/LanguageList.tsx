@@ -4,11 +4,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t, type Language } from '@/i18n';
+import type { Language } from '@/i18n';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { dropdownIcon } from '@/utils/validators';
 import { Colors } from '@/theme/Colors';
 import { FontMedium } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
+import { stylesFor } from '@/hooks/useStyles';
+import type { Direction } from '@/hooks/useDirection';
 
 export const LANGUAGES: readonly { label: string; value: Language }[] = [
   { label: 'EN', value: 'en' },
@@ -25,8 +28,9 @@ interface Props {
 }
 
 export function LanguageList({ value, onChange, tint = Colors.white, testID }: Props) {
+  const { t } = useScreenLanguage();
   const [open, setOpen] = useState(false);
-  const s = styles(value);
+  const s = stylesFor(styles, value);
   const chosen = LANGUAGES.find((l) => l.value === value)?.label ?? 'EN';
 
   return (
@@ -75,10 +79,10 @@ export function LanguageList({ value, onChange, tint = Colors.white, testID }: P
   );
 }
 
-const styles = (lang: Language) =>
+const styles = (lang: Language, dir: Direction) =>
   StyleSheet.create({
     wrap: {
-      alignSelf: lang === 'ar' ? 'flex-start' : 'flex-end',
+      alignSelf: dir.alignEnd,
       width: 90,
       maxHeight: 100,
       zIndex: 10,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents, clearRecorded } from '@/platform/analytics/mock';
 import { appExit } from '@/platform/appExit';
+import { pushMock } from '@/platform/push/mock';
 import { storeReview } from '@/platform/storeReview';
 import { webviewMock } from '@/platform/webview/mock';
 import { signIn } from '@/services/api/auth';
@@ -143,6 +144,30 @@ describe('password sign-in', () => {
     expect(stackNames().at(-1)).toBe('ForgotPassword');
   });
 
+  it('a double tap on SIGN IN sends one sign-in, hand-over included', async () => {
+    let answer = (_: unknown) => {};
+    (signIn as jest.Mock).mockReturnValueOnce(new Promise((r) => (answer = r)));
+    await mountSignIn();
+    fireEvent.changeText(screen.getByTestId('signIn.email'), EMAIL);
+    fireEvent.changeText(screen.getByTestId('signIn.password'), 'Velmo@2024');
+    press('signIn.submit');
+    press('signIn.submit');
+    await act(async () => answer(reply(1, TOKENS)));
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['SignIn', 'VerifyOtp']);
+  });
+
+  it('a reply that is no envelope shows the failure text', async () => {
+    await mountSignIn();
+    (signIn as jest.Mock).mockResolvedValueOnce('<html>Bad Gateway</html>');
+    fireEvent.changeText(screen.getByTestId('signIn.email'), EMAIL);
+    fireEvent.changeText(screen.getByTestId('signIn.password'), 'x');
+    press('signIn.submit');
+    await act(async () => {});
+    expect(dialogText()).toBe('Sorry, something went wrong. Please try again.');
+    expect(stackNames()).toEqual(['SignIn']);
+  });
+
   it('a status 1 without tokens is a failure, not a hand-over', async () => {
     await mountSignIn();
     await signInWith(1, {});
@@ -269,6 +294,19 @@ describe('the configuration at focus', () => {
     press('signIn.submit');
     expect(dialogText()).toBe('Sorry, something went wrong. Please try again.');
     expect(signIn).not.toHaveBeenCalled();
+  });
+});
+
+describe('the push token', () => {
+  it('keeps renewed tokens while mounted and stops listening on unmount', async () => {
+    const { store } = await mountSignIn();
+    act(() => pushMock.refreshToken('push-2'));
+    expect(store.getState().getfcmToken.fcmtoken).toBe('push-2');
+    await waitFor(async () => expect(await getItem('fcmToken')).toBe('push-2'));
+    screen.unmount();
+    pushMock.refreshToken('push-3');
+    await act(async () => {});
+    expect(await getItem('fcmToken')).toBe('push-2');
   });
 });
 

@@ -187,4 +187,64 @@ describe('VerifyOtpScreen', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['offline', reply(600, null, 'You are offline.'), 'You are offline.'],
+    ['refused', reply(2, null, 'Too many codes'), 'Too many codes'],
+    ['no envelope', 'Bad Gateway', 'Sorry, something went wrong. Please try again.'],
+  ])(
+    'a %s resend shows its message, starts no countdown and keeps the link',
+    async (_, answer, text) => {
+      jest.useFakeTimers();
+      try {
+        (otpGenerate as jest.Mock).mockResolvedValue(answer);
+        await mountOtp('SignIn');
+        await act(async () => {
+          jest.advanceTimersByTime(60000);
+        });
+        fireEvent.press(screen.getByTestId('otp.resend'));
+        await act(async () => {});
+        expect(screen.getByTestId('otp.error')).toHaveTextContent(text);
+        act(() => jest.advanceTimersByTime(2000));
+        expect(screen.queryByTestId('otp.countdown')).toBeNull();
+        expect(screen.getByTestId('otp.resend')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it('a double tap on VALIDATE and on the resend link sends one request each', async () => {
+    let answerCheck = (_: unknown) => {};
+    (otpValidate as jest.Mock).mockReturnValue(new Promise((r) => (answerCheck = r)));
+    let answerSend = (_: unknown) => {};
+    (otpGenerate as jest.Mock).mockReturnValue(new Promise((r) => (answerSend = r)));
+    await mountOtp('SignIn');
+    typeCode('1234');
+    fireEvent.press(screen.getByTestId('otp.validate'));
+    fireEvent.press(screen.getByTestId('otp.validate'));
+    fireEvent.press(screen.getByTestId('otp.resend'));
+    fireEvent.press(screen.getByTestId('otp.resend'));
+    await act(async () => {});
+    expect(otpValidate).toHaveBeenCalledTimes(1);
+    expect(otpGenerate).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answerSend(reply(1));
+    });
+    await act(async () => {
+      answerCheck(reply(2, null, 'Wrong code'));
+    });
+    expect(screen.getByTestId('otp.error')).toHaveTextContent('Wrong code');
+  });
+
+  it('a code check whose reply is no envelope shows the failure text', async () => {
+    (otpValidate as jest.Mock).mockResolvedValueOnce('<html>oops</html>');
+    await mountOtp('SignIn');
+    typeCode('1234');
+    await validate();
+    expect(screen.getByTestId('otp.error')).toHaveTextContent(
+      'Sorry, something went wrong. Please try again.',
+    );
+    expect(stackNames()).toEqual(['SignIn', 'VerifyOtp']);
+  });
 });

@@ -5,33 +5,27 @@
 // opening: the step before it has sent one, and the resend link sends another.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { Button } from '@/components/form/Button';
-import { DialogModal } from '@/components/dialogs/DialogModal';
-import { useStoreLanguage } from '@/components/kitStyles';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { OtpInputScreen, OTP_LENGTH, type OtpInputHandle } from '@/components/otp/OtpInputScreen';
-import { SpinnerOverlay } from '@/components/feedback/SpinnerOverlay';
 import { formatCountdown, useCountdown } from '@/components/otp/useCountdown';
-import { useLanguageSubscription, type Language } from '@/i18n';
+import { useDirection, type Direction } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useServiceCall } from '@/hooks/useServiceCall';
+import { useStyles } from '@/hooks/useStyles';
+import type { Language } from '@/i18n';
 import type { MemberDetailsDTO } from '@/services/api/contract/auth';
 import { otpGenerate, otpValidate, type OtpValidateRequest } from '@/services/api/messages';
 import { completeOtpSignIn } from '@/screens/auth/policySession';
-import { withTokenRefresh } from '@/services/RestApi';
 import { removeItems } from '@/services/SecureStorage';
 import { REFRESH_TOKEN_KEY, USER_TOKEN } from '@/services/StorageKeys';
 import { gender, setIdToken, useAppDispatch } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
-import { Images } from '@/theme/Images';
-import { languageCheck } from '@/utils/validators';
-
-interface Dialog {
-  title: string;
-  message: string;
-}
 
 /** The code check of each road: the sign-in sends its attempt, the reset its flag. */
 export function validationRequest(
@@ -62,23 +56,23 @@ export function validationRequest(
 const accepted = (status: number) => status === 1 || status === 4;
 
 export default function VerifyOtpScreen() {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
+  const dir = useDirection();
+  const s = useStyles(makeStyles);
   const navigation = useAppNavigation();
   const rawNavigation = useNavigation();
   const params = useRoute<RouteProp<RootStackParamList, 'VerifyOtp'>>().params ?? {};
   const dispatch = useAppDispatch();
-  const lang = useStoreLanguage();
   const [below] = useState(() => navigation.previousRouteName() ?? '');
   const signInMode = below === 'SignIn';
   const [otp, setOtp] = useState('');
   const [disabled, setDisabled] = useState(true);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const service = useServiceCall({ overlay: 'spinner' });
+  const { call } = service;
   const countdown = useCountdown();
   const cells = useRef<OtpInputHandle>(null);
   const completed = useRef(false);
-  const s = styles(lang);
 
   useEffect(() => {
     countdown.start();
@@ -102,28 +96,32 @@ export default function VerifyOtpScreen() {
     setDisabled(code.length !== OTP_LENGTH);
   };
 
-  const resend = () => {
-    setBusy(true);
-    void withTokenRefresh(() =>
-      otpGenerate({
-        mobileNo: '',
-        module: 'otp',
-        createdBy: '',
-        modifiedBy: '',
-        smsRequired: 'Y',
-        email: params.userDetails ?? '',
-        mailRequired: 'Y',
-        screenName: below === 'ForgotPassword' ? 'RESET_PASSWORD' : 'SIGN_IN',
-      }),
-    )
-      .catch(() => null)
-      .finally(() => {
-        setBusy(false);
-        setError('');
-      });
-    cells.current?.focus();
+  // The countdown starts once the new code has gone out; a failed send shows its
+  // message and leaves the link for another try.
+  const resend = async () => {
+    const reply = await call(
+      () =>
+        otpGenerate({
+          mobileNo: '',
+          module: 'otp',
+          createdBy: '',
+          modifiedBy: '',
+          smsRequired: 'Y',
+          email: params.userDetails ?? '',
+          mailRequired: 'Y',
+          screenName: below === 'ForgotPassword' ? 'RESET_PASSWORD' : 'SIGN_IN',
+        }),
+      { control: 'resend', handles: 'all' },
+    );
+    if (reply === null) return;
+    if (reply.status !== 1) {
+      setError(reply.message);
+      return;
+    }
+    setError('');
     setOtp('');
     setDisabled(true);
+    cells.current?.focus();
     countdown.start();
   };
 
@@ -133,9 +131,10 @@ export default function VerifyOtpScreen() {
       { status, message },
       {
         dispatch,
-        setBusy,
+        call,
+        setBusy: service.setBusy,
         showDialog: ({ title, message: text }) =>
-          setDialog({ title: title ?? t('Branches.message'), message: text }),
+          service.showMessage({ title: title ?? t('Branches.message'), message: text }),
         navigateToDashboard: (dashboard) => {
           completed.current = true;
           navigation.navigate('Dashboard', dashboard);
@@ -146,61 +145,46 @@ export default function VerifyOtpScreen() {
     if (done) countdown.stop();
   };
 
-  const validate = async () => {
-    setBusy(true);
-    try {
-      const reply = await withTokenRefresh(() =>
-        otpValidate(validationRequest(below, params, otp)),
-      );
-      setBusy(false);
+  const validate = () =>
+    service.guard('validate', async () => {
+      const reply = await call(() => otpValidate(validationRequest(below, params, otp)), {
+        handles: 'all',
+      });
       if (reply === null) return;
       if (!accepted(reply.status)) {
         setError(reply.message);
         return;
       }
-      if (!signInMode) {
-        navigation.navigate('ResetPassword', { userData: reply.data ?? undefined });
-      } else {
-        const member = reply.data as MemberDetailsDTO | null;
-        if (!member?.userId) throw new Error('no member record');
-        dispatch(gender(member.gender));
-        void finishSignIn(member, reply.status, reply.message);
-      }
       setDisabled(true);
       setError('');
-    } catch {
-      setBusy(false);
-      setError('');
-    }
-  };
+      if (!signInMode) {
+        navigation.navigate('ResetPassword', { userData: reply.data ?? undefined });
+        return;
+      }
+      const member = reply.data as MemberDetailsDTO | null;
+      if (!member?.userId) {
+        setError(t('RestApi.somethingWentWrong'));
+        setDisabled(false);
+        return;
+      }
+      dispatch(gender(member.gender));
+      await finishSignIn(member, reply.status, reply.message);
+    });
 
-  const dir = languageCheck(lang);
   const showTime = countdown.shown && !countdown.atRest;
 
   return (
-    <Pressable style={s.page} onPress={Keyboard.dismiss} accessible={false} testID="otp.screen">
-      <View style={[s.header, { flexDirection: dir.flexDirection }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('Branches.back')}
-          onPress={() => navigation.goBack()}
-          style={s.back}
-          testID="otp.back"
-        >
-          <Image
-            source={Images.arrowRight}
-            style={[s.backPicture, lang === 'ar' ? null : s.mirrored]}
-            resizeMode="contain"
-          />
-        </Pressable>
-        <Text style={s.title}>{t('VerifyOtp.verifyOtp')}</Text>
-        <View style={s.back} />
-      </View>
+    <ScreenFrame
+      testID="otp.screen"
+      title={t('VerifyOtp.verifyOtp')}
+      onBack={navigation.goBack}
+      backTestID="otp.back"
+    >
       <View style={s.body}>
         <Text style={s.masked} testID="otp.masked">
           {params.maskedMessage ?? ''}
         </Text>
-        <Text style={[s.label, dir]}>{t('MyProfileOtp.otp')}</Text>
+        <Text style={[s.label, dir.text]}>{t('MyProfileOtp.otp')}</Text>
         <OtpInputScreen ref={cells} otp={otp} handleChange={changeCode} testID="otp.cells" />
         {error !== '' ? (
           <Text style={s.error} testID="otp.error">
@@ -215,45 +199,31 @@ export default function VerifyOtpScreen() {
             testID="otp.validate"
           />
         </View>
-        <View style={[s.resendRow, { flexDirection: dir.flexDirection }]}>
+        <View style={s.resendRow}>
           <Text style={s.muted}>{t('MyProfileOtp.didntReceiveCode')} </Text>
           {showTime ? (
             <Text style={s.time} testID="otp.countdown">
               {formatCountdown(countdown.seconds)}
             </Text>
           ) : (
-            <Text style={s.link} onPress={resend} accessibilityRole="link" testID="otp.resend">
+            <Text
+              style={s.link}
+              onPress={() => void resend()}
+              accessibilityRole="link"
+              testID="otp.resend"
+            >
               {t('VerifyOtp.otp')}
             </Text>
           )}
         </View>
       </View>
-      <DialogModal
-        isVisible={dialog !== null}
-        title={dialog?.title ?? null}
-        message={dialog?.message ?? ''}
-        button={t('Branches.ok')}
-        closeModal={() => setDialog(null)}
-      />
-      <SpinnerOverlay visible={busy} />
-    </Pressable>
+      {service.overlay}
+    </ScreenFrame>
   );
 }
 
-const styles = (lang: Language) =>
+const makeStyles = (lang: Language, dir: Direction) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: Colors.white },
-    header: { alignItems: 'center', paddingTop: 44, paddingHorizontal: 12, paddingBottom: 12 },
-    back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-    backPicture: { width: 22, height: 22, tintColor: Colors.delftblue },
-    mirrored: { transform: [{ scaleX: -1 }] },
-    title: {
-      flex: 1,
-      fontFamily: FontMedium(lang),
-      fontSize: 20,
-      color: Colors.delftblue,
-      textAlign: 'center',
-    },
     body: { paddingHorizontal: 24, paddingTop: 12 },
     masked: {
       fontFamily: FontBook(lang),
@@ -277,7 +247,12 @@ const styles = (lang: Language) =>
       marginTop: 12,
     },
     validate: { marginTop: 28 },
-    resendRow: { justifyContent: 'center', marginTop: 20, flexWrap: 'wrap' },
+    resendRow: {
+      flexDirection: dir.row,
+      justifyContent: 'center',
+      marginTop: 20,
+      flexWrap: 'wrap',
+    },
     muted: { fontFamily: FontBook(lang), fontSize: 14, color: Colors.davysgray },
     time: { fontFamily: FontMedium(lang), fontSize: 14, color: Colors.delftblue },
     link: {

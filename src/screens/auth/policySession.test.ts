@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { ServiceCall } from '@/hooks/useServiceCall';
+
 import { rootReducer, setproductType, type PolicyData, type PolicyDetails } from '@/store';
 
 import { policyNumbers } from '@/services/api/policy';
@@ -9,6 +11,7 @@ import {
   getPolicyReq,
   selectContract,
 } from '@/screens/auth/policySession';
+import { withTokenRefresh } from '@/services/RestApi';
 import { getItem, setItem } from '@/services/SecureStorage';
 
 jest.mock('@/services/api/policy', () => ({ policyNumbers: jest.fn() }));
@@ -81,6 +84,8 @@ function harness() {
     store,
     screen: {
       dispatch: store.dispatch,
+      // The screen's service call, reduced to the refresh road.
+      call: withTokenRefresh as ServiceCall,
       setBusy: jest.fn(),
       showDialog: jest.fn(),
       navigateToDashboard: jest.fn(),

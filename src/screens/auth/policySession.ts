@@ -8,6 +8,7 @@
 //     the member record of the code check (the tokens are stored already).
 // Both share `funcaddchkPolicy`, the policy records and the contract selection.
 import type { AuthOperations } from '@/app/AuthContext';
+import type { ServiceCall } from '@/hooks/useServiceCall';
 import type { ImageKey } from '@/theme/Images';
 import { t } from '@/i18n';
 import {
@@ -36,7 +37,6 @@ import {
   setlogScreenView,
 } from '@/services/analytics';
 import { checkLog, logError, setCrashlyticsUserId } from '@/services/crashlog';
-import { withTokenRefresh } from '@/services/RestApi';
 import { setItem } from '@/services/SecureStorage';
 import { markSessionComplete } from '@/services/session';
 import {
@@ -55,6 +55,8 @@ export type SigninMode = 'TRADITIONAL' | 'BIOMETRIC' | 'UAEPASS';
 /** What the procedure needs of the screen it runs on. */
 export interface SessionScreen {
   dispatch: AppDispatch;
+  /** The screen's service call; the procedure shows its own failures. */
+  call: ServiceCall;
   setBusy(busy: boolean): void;
   showDialog(dialog: { title: string | null; picture?: ImageKey; message: string }): void;
   navigateToDashboard(params?: { Status: number; msg: string }): void;
@@ -132,6 +134,9 @@ const policyRequest = (member: MemberDetailsDTO, signinMode: SigninMode): Policy
   signinMode,
 });
 
+/** The procedure runs the overlay itself and shows every failure in its own words. */
+const OWN_FAILURES = { handles: 'all', loader: false } as const;
+
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // ---- the sign-in screen's road (biometric, UAE PASS) -----------------------
@@ -160,7 +165,7 @@ export async function getPolicyReq(
   }
   screen.setBusy(true);
   try {
-    const reply = await withTokenRefresh(() => policyNumbers(request));
+    const reply = await screen.call(() => policyNumbers(request), OWN_FAILURES);
     screen.setBusy(false);
     if (reply === null) return;
     if (reply.status !== 1 || reply.data === null) {
@@ -218,7 +223,10 @@ export async function completeOtpSignIn(
   const { dispatch } = screen;
   screen.setBusy(true);
   try {
-    const reply = await withTokenRefresh(() => policyNumbers(policyRequest(member, 'TRADITIONAL')));
+    const reply = await screen.call(
+      () => policyNumbers(policyRequest(member, 'TRADITIONAL')),
+      OWN_FAILURES,
+    );
     screen.setBusy(false);
     if (reply === null) return false;
     if (reply.status !== 1 || reply.data === null) {

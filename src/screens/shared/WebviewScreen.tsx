@@ -14,15 +14,18 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useHardwareBack } from '@/app/useHardwareBack';
-import { useLanguageSubscription, type Language } from '@/i18n';
+import { type Language } from '@/i18n';
 import { PdfView } from '@/platform/pdf';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontMedium } from '@/theme/fonts';
 
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
-import { useSafeInsets, useStoreLanguage } from '@/components/kitStyles';
+import { useSafeInsets } from '@/components/kitStyles';
 import { isWebAddress, pdfLog } from '@/screens/shared/WebviewScreenLog';
+import { useStyles } from '@/hooks/useStyles';
+import type { Direction } from '@/hooks/useDirection';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 interface Props {
   route: RouteProp<RootStackParamList, 'Webview'>;
@@ -48,12 +51,11 @@ export function closeSideMenu(handle: NavigationProp<ParamListBase>): void {
 
 export default function WebviewScreen({ route, navigation: handle }: Props) {
   const navigation = useAppNavigation();
-  const { t } = useLanguageSubscription();
-  const lang = useStoreLanguage();
+  const { t } = useScreenLanguage();
   const insets = useSafeInsets();
   const [previousRouteName] = useState(() => navigation.previousRouteName());
   const dataurl = route.params?.dataurl;
-  const s = styles(lang);
+  const s = useStyles(styles);
 
   useEffect(() => {
     closeSideMenu(handle);
@@ -106,7 +108,7 @@ export default function WebviewScreen({ route, navigation: handle }: Props) {
   );
 }
 
-const styles = (lang: Language) =>
+const styles = (lang: Language, dir: Direction) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
     statusBar: { backgroundColor: Colors.delftblue },
@@ -121,14 +123,14 @@ const styles = (lang: Language) =>
     back: {
       position: 'absolute',
       top: 13,
-      ...(lang === 'ar' ? { right: 12 } : { left: 12 }),
+      [dir.start]: 12,
     },
     // The picture points right: turned round in English, as drawn in Arabic.
     arrow: {
       width: 30,
       height: 30,
       tintColor: Colors.delftblue,
-      transform: [{ scaleX: lang === 'ar' ? 1 : -1 }],
+      ...dir.arrowBack,
     },
     title: {
       fontFamily: FontMedium(lang),

@@ -1,0 +1,158 @@
+// What the sign-in screen reloads each time it gains focus: the stored
+// configuration with its maintenance and forced-update switches (fetched when
+// missing), the push token, the remembered e-mail, the hidden UAE PASS logout and,
+// back from UAE PASS, the policy fetch that opens the session. Renewed push
+// tokens are kept while the screen is mounted.
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAuth } from '@/app/AuthContext';
+import { useAppNavigation } from '@/app/navigation';
+import { askPushPermission, fetchPushToken, keepRenewedPushTokens } from '@/app/pushToken';
+import type { RootStackParamList } from '@/app/routes';
+import { useLatest } from '@/hooks/useLatest';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import type { LoginPayload } from '@/services/api/contract/auth';
+import { fetchConfig } from '@/services/api/config';
+import { logError } from '@/services/crashlog';
+import { getItem, setItem } from '@/services/SecureStorage';
+import { CONFIG, EMAIL_ID, FCM_TOKEN, REMEMBER_ME } from '@/services/StorageKeys';
+import {
+  selectFcmToken,
+  selectUaePassCode,
+  setconfigdetails,
+  setfcmToken,
+  useAppDispatch,
+  useAppSelector,
+  type ServerConfig,
+} from '@/store';
+
+import { getPolicyReq } from '@/screens/auth/policySession';
+import { configSwitch } from '@/screens/auth/signInRouting';
+import type { PasswordSignIn } from '@/screens/auth/usePasswordSignIn';
+
+const PUSH_TOKEN_DELAY_MS = 3000;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The stored configuration record, or null when it is missing or unreadable. */
+export function parseStoredConfig(stored: string | null): ServerConfig | null {
+  try {
+    const record: unknown = stored ? JSON.parse(stored) : null;
+    return typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as ServerConfig)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export function useSignInFocus(signIn: PasswordSignIn) {
+  const { t } = useScreenLanguage();
+  const navigation = useAppNavigation();
+  const auth = useAuth();
+  const dispatch = useAppDispatch();
+  // The route's record is the sign-in payload of the contract.
+  const memberDetails = useRoute<RouteProp<RootStackParamList, 'SignIn'>>().params
+    ?.memberDetails as LoginPayload | undefined;
+  const fcmToken = useLatest(useAppSelector(selectFcmToken));
+  const uaePassCode = useAppSelector(selectUaePassCode);
+  const [logoutShown, setLogoutShown] = useState(false);
+  const { service, raise, setEmail, setPassword, setRemember } = signIn;
+
+  useEffect(() => keepRenewedPushTokens((token) => dispatch(setfcmToken(token))), [dispatch]);
+
+  const pushTokenStep = async () => {
+    try {
+      await askPushPermission();
+      // Read after the wait: the token may have arrived meanwhile.
+      if (fcmToken.current) return;
+      const stored = await getItem(FCM_TOKEN);
+      if (stored) {
+        dispatch(setfcmToken(stored));
+        return;
+      }
+      service.setBusy(true);
+      await new Promise((resolve) => setTimeout(resolve, PUSH_TOKEN_DELAY_MS));
+      dispatch(setfcmToken(await fetchPushToken()));
+    } catch (error) {
+      logError(`pushToken:${messageOf(error)}`);
+    } finally {
+      service.setBusy(false);
+    }
+  };
+
+  const fetchMissingConfig = async () => {
+    const reply = await service.call(fetchConfig);
+    if (reply?.status !== 1) return;
+    if (!reply.data) {
+      service.showMessage(reply.message);
+      return;
+    }
+    await setItem(CONFIG, JSON.stringify(reply.data));
+    // The store keeps the record with the server's further fields.
+    dispatch(setconfigdetails(reply.data as ServerConfig));
+    void pushTokenStep();
+  };
+
+  const configStep = async () => {
+    const record = parseStoredConfig(await getItem(CONFIG));
+    if (record === null) {
+      await fetchMissingConfig();
+      return;
+    }
+    dispatch(setconfigdetails(record));
+    void pushTokenStep();
+    const announced = configSwitch(record);
+    if (announced === 'maintenance') {
+      raise('maintenanceExit');
+      service.showMessage({
+        title: record.appMaintenanceMsgTitle ?? null,
+        picture: 'maintenance',
+        message: record.appMaintenanceMsg ?? '',
+      });
+    } else if (announced === 'forceUpdate') {
+      raise('storePage');
+      service.showMessage({ title: t('Branches.message'), message: record.forceUpdateMsg ?? '' });
+    }
+  };
+
+  const rememberedEmailStep = async () => {
+    if ((await getItem(REMEMBER_ME)) !== 'true') {
+      setEmail('');
+      setPassword('');
+      setRemember(false);
+      return;
+    }
+    const stored = await getItem(EMAIL_ID);
+    if (!stored) {
+      setRemember(false);
+      return;
+    }
+    setRemember(true);
+    setEmail(stored);
+  };
+
+  const gainFocus = () => {
+    setLogoutShown(true);
+    void configStep();
+    void rememberedEmailStep();
+    if (uaePassCode && memberDetails) {
+      void getPolicyReq(memberDetails, 'UAEPASS', {
+        dispatch,
+        call: service.call,
+        setBusy: service.setBusy,
+        showDialog: service.showMessage,
+        navigateToDashboard: () => navigation.navigate('Dashboard'),
+        auth,
+        isRemember: signIn.form.remember,
+        hidePassword: signIn.hidePassword,
+      });
+    }
+  };
+  // Each focus runs the work of the latest render.
+  const onFocus = useLatest(gainFocus);
+  useFocusEffect(useCallback(() => onFocus.current(), [onFocus]));
+
+  return { logoutShown, hideLogout: useCallback(() => setLogoutShown(false), []) };
+}
