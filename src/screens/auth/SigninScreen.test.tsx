@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedEvents, clearRecorded } from '@/platform/analytics/mock';
 import { appExit } from '@/platform/appExit';
-import { pushMock } from '@/platform/push/mock';
+import { push, pushMock } from '@/platform/push/mock';
 import { storeReview } from '@/platform/storeReview';
 import { webviewMock } from '@/platform/webview/mock';
 import { signIn } from '@/services/api/auth';
@@ -267,6 +267,15 @@ describe('the configuration at focus', () => {
     expect(storeReview.openStorePage).toHaveBeenCalledTimes(then === 'store' ? 1 : 0);
   });
 
+  it.each(['javascript:alert(1)', 'http://store.example/velmo', 'intent://evil#Intent;end'])(
+    'a forced update never opens the store address %s',
+    async (velmoPs) => {
+      await mountSignIn({ ...CONFIG, forceUpdateFlag: 'Y', velmoPs });
+      await closeDialog();
+      expect(storeReview.openStorePage).not.toHaveBeenCalled();
+    },
+  );
+
   it('a stored record in force shows no dialog and reaches the store', async () => {
     const { store } = await mountSignIn();
     expect(screen.queryByTestId('dialog.message')).toBeNull();
@@ -298,6 +307,19 @@ describe('the configuration at focus', () => {
 });
 
 describe('the push token', () => {
+  it('is not waited for in a build without push: no overlay and no request', async () => {
+    await jest.requireMock('@react-native-async-storage/async-storage').clear();
+    pushMock.configured = false;
+    try {
+      const { store } = await mountSignIn();
+      expect(screen.queryByTestId('busy')).toBeNull();
+      expect(push.getDeviceToken).not.toHaveBeenCalled();
+      expect(store.getState().getfcmToken.fcmtoken).toBeFalsy();
+    } finally {
+      pushMock.reset();
+    }
+  });
+
   it('keeps renewed tokens while mounted and stops listening on unmount', async () => {
     const { store } = await mountSignIn();
     act(() => pushMock.refreshToken('push-2'));

@@ -38,6 +38,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { safeStoreUrl } from '@/utils/safeUrls';
 import { validateemailId } from '@/utils/validators';
 
 import {
@@ -237,7 +238,8 @@ export function usePasswordSignIn() {
     flags.current = rest;
     switch (action) {
       case 'storePage': {
-        const page = config.current.velmoPs;
+        // Only an https page or the platform's store scheme leaves the app.
+        const page = safeStoreUrl(config.current.velmoPs);
         if (page) void storeReview.openStorePage(page);
         return;
       }

@@ -12,6 +12,7 @@ import { askPushPermission, fetchPushToken, keepRenewedPushTokens } from '@/app/
 import type { RootStackParamList } from '@/app/routes';
 import { useLatest } from '@/hooks/useLatest';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { isPushAvailable } from '@/platform/push';
 import type { LoginPayload } from '@/services/api/contract/auth';
 import { fetchConfig } from '@/services/api/config';
 import { logError } from '@/services/crashlog';
@@ -72,6 +73,9 @@ export function useSignInFocus(signIn: PasswordSignIn) {
         dispatch(setfcmToken(stored));
         return;
       }
+      // A build without push, or a fetch that failed in this run: no token can
+      // come, so the member is not kept waiting for one at every focus.
+      if (!isPushAvailable()) return;
       service.setBusy(true);
       await new Promise((resolve) => setTimeout(resolve, PUSH_TOKEN_DELAY_MS));
       dispatch(setfcmToken(await fetchPushToken()));
