@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type RecordedRequest, type StandIn } from './fixtures';
-import { callHook } from './hooks';
+import { callHook, hooks } from './hooks';
 import { rawStorage, readStorage } from './signin.storage';
 
 const EMAIL = 'aisha.mansoori@velmo.example';
@@ -262,3 +262,25 @@ test('the hidden UAE PASS logout page returns to the app and its view goes away'
     .toBeGreaterThan(0);
   await expect(byTestId(page, 'signIn.logoutView')).toHaveCount(0);
 });
+
+for (const [build, push] of [
+  ['without push set-up', { configured: false }],
+  ['whose token request failed', { token: '' }],
+] as const) {
+  test(`a build ${build} never holds the sign-in screen for a token`, async ({ page }) => {
+    await page.addInitScript((init) => {
+      (window as unknown as { __velmoTestInit: object }).__velmoTestInit = { push: init };
+    }, push);
+    await firstLaunch(page);
+    await expect(byTestId(page, 'busy')).toHaveCount(0);
+    const before = await callHook<number>(page, 'pushTokenRequests');
+    // A second focus of the sign-in screen: away to the forgotten password and back.
+    await byTestId(page, 'signIn.forgot').click();
+    await expect(byTestId(page, 'placeholder.ForgotPassword')).toBeVisible();
+    await hooks.navigate(page, 'SignIn');
+    await expect(byTestId(page, 'signIn.email')).toBeVisible();
+    await expect(byTestId(page, 'busy')).toHaveCount(0);
+    expect(await callHook<number>(page, 'pushTokenRequests')).toBe(before);
+    expect(before).toBeLessThanOrEqual(1);
+  });
+}

@@ -11,14 +11,22 @@ export type * from '@/platform/push/types';
 
 const testBuild = process.env.NODE_ENV !== 'production';
 
+/** What a browser test set before the app loaded (`window.__velmoTestInit.push`). */
+const initial: { token?: string; configured?: boolean } =
+  (testBuild && typeof window !== 'undefined'
+    ? (window as unknown as { __velmoTestInit?: { push?: typeof initial } }).__velmoTestInit?.push
+    : undefined) ?? {};
+
 const state = {
   permission: (testBuild ? 'granted' : 'denied') as PushPermission,
-  token: testBuild ? 'web-dev-push-token' : '',
+  token: testBuild ? (initial.token ?? 'web-dev-push-token') : '',
+  /** Token requests made so far. */
+  requests: 0,
   launch: null as PushNotification | null,
   /** Local notifications posted so far, oldest first. */
   presented: [] as PushNotification[],
   /** A build set up for push: a release build never is. */
-  configured: testBuild,
+  configured: testBuild && initial.configured !== false,
 };
 
 const availability = pushAvailability(() => state.configured);
@@ -34,11 +42,13 @@ const tokens = listeners<string>();
 export const push: Push = {
   getPermission: async () => state.permission,
   requestPermission: async () => state.permission,
-  getDeviceToken: () =>
-    availability.fetch(async () => {
+  getDeviceToken: () => {
+    state.requests += 1;
+    return availability.fetch(async () => {
       if (!state.token) throw new Error('No device token');
       return state.token;
-    }),
+    });
+  },
   onTokenRefresh: tokens.add,
   presentInForeground() {},
   onReceived: received.add,
@@ -72,6 +82,8 @@ if (testBuild) {
     setPushConfigured(configured: boolean) {
       state.configured = configured;
     },
+    /** How many times the app asked the push service for a token. */
+    pushTokenRequests: () => state.requests,
     /** The push service renews the device token. */
     refreshPushToken(token: string) {
       state.token = token;
