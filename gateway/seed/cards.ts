@@ -6,13 +6,13 @@
 // VM1001-02 (Omar) 5 profile first, VM1001-03 (Layla) 6 bank details first,
 // VM7001-01 (Mariam) 4 claims to resubmit, VM7001-03 (Salma) 7 member details first.
 // VM7001-02 (Hamdan) is an adult dependant without access; VM7001-03's card document fails.
+import type { TextKey } from '../src/texts';
 import type { YN } from './types';
 
-/** A reply other than the cards, in both languages of the app. */
+/** A reply other than the cards: its status and the key of its message. */
 export interface CardOutcome {
   status: number;
-  en: string;
-  ar: string;
+  message: TextKey;
 }
 
 export interface CardPlan {
@@ -120,19 +120,11 @@ const PLANS: Readonly<Record<string, CardPlan>> = {
   },
   '40633-1-1-1': {
     ...DEFAULT_PLAN,
-    outcome: {
-      status: 2,
-      en: 'The member cards of this policy cannot be shown right now. Please try again later.',
-      ar: 'لا يمكن عرض بطاقات الأعضاء لهذه الوثيقة الآن. يرجى المحاولة لاحقاً.',
-    },
+    outcome: { status: 2, message: 'cardsUnavailable' },
   },
   '40644-1-1-1': {
     ...DEFAULT_PLAN,
-    outcome: {
-      status: 4,
-      en: 'This version of Velmo is no longer supported. Please update the app to continue.',
-      ar: 'لم يعد هذا الإصدار من فيلمو مدعوماً. يرجى تحديث التطبيق للمتابعة.',
-    },
+    outcome: { status: 4, message: 'versionUnsupported' },
   },
 };
 
@@ -143,41 +135,25 @@ const MEMBERS: Readonly<Record<string, CardMember>> = {
   'VM1001-02': {
     ...DEFAULT_MEMBER,
     regulatoryId: 'DHA-1983-004412',
-    claimCheck: {
-      status: 5,
-      en: 'Please complete your profile before you submit a claim.',
-      ar: 'يرجى استكمال ملفك الشخصي قبل تقديم مطالبة.',
-    },
+    claimCheck: { status: 5, message: 'profileBeforeClaim' },
   },
   'VM1001-03': {
     ...DEFAULT_MEMBER,
-    claimCheck: {
-      status: 6,
-      en: 'Please add your bank details before you submit a claim.',
-      ar: 'يرجى إضافة بياناتك المصرفية قبل تقديم مطالبة.',
-    },
+    claimCheck: { status: 6, message: 'bankDetailsBeforeClaim' },
   },
   'VM4001-01': { nationality: 'India', visaCity: 'Abu Dhabi' },
   'VM7001-01': {
     ...DEFAULT_MEMBER,
     visaCity: 'Sharjah',
     regulatoryId: 'MOH-1984-118201',
-    claimCheck: {
-      status: 4,
-      en: 'You have claims that can be resubmitted. You can also start a new claim.',
-      ar: 'لديك مطالبات يمكن إعادة تقديمها. يمكنك أيضاً بدء مطالبة جديدة.',
-    },
+    claimCheck: { status: 4, message: 'claimsToResubmit' },
   },
   'VM7001-02': { ...DEFAULT_MEMBER, visaCity: 'Sharjah', noAccess: true },
   'VM7001-03': {
     ...DEFAULT_MEMBER,
     visaCity: 'Sharjah',
     documentFails: true,
-    claimCheck: {
-      status: 7,
-      en: 'Please complete the member details before you submit a claim.',
-      ar: 'يرجى استكمال بيانات العضو قبل تقديم مطالبة.',
-    },
+    claimCheck: { status: 7, message: 'memberDetailsBeforeClaim' },
   },
 };
 

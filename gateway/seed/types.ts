@@ -119,7 +119,7 @@ export type UaePassUnlinked =
   /** Status 14: the member registers with the card number or traffic ID and date of birth. */
   | { road: 'register'; account: Account }
   /** Any other status: UAE PASS refuses the identity for this app. */
-  | { road: 'refuse'; status: number; message: { en: string; ar: string } };
+  | { road: 'refuse'; status: number; message: TextKey };
 
 /** A person known to the UAE PASS stand-in, with the contact details UAE PASS holds. */
 export interface UaePassIdentity {

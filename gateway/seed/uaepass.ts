@@ -138,10 +138,7 @@ export function uaePassIdentities(): UaePassIdentity[] {
       unlinked: {
         road: 'refuse',
         status: 6,
-        message: {
-          en: 'Your UAE PASS account is not verified. Please upgrade it to a verified account to continue.',
-          ar: 'حساب الهوية الرقمية غير موثق. يرجى ترقيته إلى حساب موثق للمتابعة.',
-        },
+        message: 'uaePassNotVerified',
       },
     },
   ];

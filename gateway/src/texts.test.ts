@@ -16,6 +16,15 @@ describe('the text table', () => {
     }
   });
 
+  // A seed or configuration value is translated by its English, which must lead to one row.
+  test('holds each English text once', () => {
+    const english = Object.values(TEXTS).map(([en]) => en);
+    assert.deepEqual(
+      english.filter((en, at) => english.indexOf(en) !== at),
+      [],
+    );
+  });
+
   for (const [header, language] of [
     ['ar', 'ar'],
     [' AR ', 'ar'],

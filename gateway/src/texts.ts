@@ -61,6 +61,93 @@ export const TEXTS = {
     'Signed in. Please note that your mobile number will need to be verified soon.',
     'تم تسجيل الدخول. يرجى العلم بأنه سيتعين التحقق من رقم هاتفك المتحرك قريباً.',
   ],
+
+  // UAE PASS: the code exchange, linking an online account, signing up, the profile update.
+  uaePassSignedIn: ['Signed in successfully', 'تم تسجيل الدخول بنجاح'],
+  uaePassAccountOpened: [
+    'Your Velmo account has been created with UAE PASS.',
+    'تم إنشاء حسابك في فيلمو عبر الهوية الرقمية.',
+  ],
+  uaePassNotLinked: [
+    'Your UAE PASS account is not linked to a Velmo profile yet.',
+    'حساب الهوية الرقمية غير مرتبط بملف في فيلمو بعد.',
+  ],
+  uaePassVerifyDob: [
+    'Please confirm your date of birth to find your policy.',
+    'يرجى تأكيد تاريخ الميلاد للعثور على وثيقتك.',
+  ],
+  uaePassRegister: [
+    'We could not find your policy. Please register with your card details.',
+    'لم نتمكن من العثور على وثيقتك. يرجى التسجيل ببيانات بطاقتك.',
+  ],
+  uaePassBadCode: [
+    'The UAE PASS sign-in could not be completed. Please try again.',
+    'تعذر إكمال تسجيل الدخول بالهوية الرقمية. يرجى المحاولة مرة أخرى.',
+  ],
+  uaePassExpired: [
+    'Your UAE PASS session has expired. Please sign in with UAE PASS again.',
+    'انتهت جلسة الهوية الرقمية. يرجى تسجيل الدخول بالهوية الرقمية مرة أخرى.',
+  ],
+  uaePassOtherIdentity: [
+    'This Velmo profile is already linked to another UAE PASS account.',
+    'هذا الملف في فيلمو مرتبط بحساب آخر في الهوية الرقمية.',
+  ],
+  uaePassNoPolicy: [
+    'We could not find a policy with these details.',
+    'لم نتمكن من العثور على وثيقة بهذه البيانات.',
+  ],
+  uaePassNotVerified: [
+    'Your UAE PASS account is not verified. Please upgrade it to a verified account to continue.',
+    'حساب الهوية الرقمية غير موثق. يرجى ترقيته إلى حساب موثق للمتابعة.',
+  ],
+  profileUpdated: ['Your profile has been updated successfully.', 'تم تحديث ملفك بنجاح.'],
+  profileNotYours: [
+    'Forbidden: the profile is not the signed-in member’s',
+    'غير مسموح: هذا الملف الشخصي ليس للعضو الذي سجّل الدخول',
+  ],
+  noSuchMember: ['Not found: no such member', 'غير موجود: لا يوجد عضو بهذا الرقم'],
+
+  // Home: the member cards, the motor alias, documents and the member check before a claim.
+  policyNotYours: ['This policy is not linked to your account.', 'هذه الوثيقة غير مرتبطة بحسابك.'],
+  cardsUnavailable: [
+    'The member cards of this policy cannot be shown right now. Please try again later.',
+    'لا يمكن عرض بطاقات الأعضاء لهذه الوثيقة الآن. يرجى المحاولة لاحقاً.',
+  ],
+  aliasTooLong: [
+    'The alias can have at most {length} characters.',
+    'يمكن أن يتكون الاسم المستعار من {length} حرفاً على الأكثر.',
+  ],
+  aliasSaved: ['The alias has been updated.', 'تم تحديث الاسم المستعار.'],
+  noMemberDocument: [
+    'No document was found for this member.',
+    'لم يتم العثور على مستند لهذا العضو.',
+  ],
+  documentFails: [
+    'The document cannot be generated right now. Please try again later.',
+    'لا يمكن إنشاء المستند الآن. يرجى المحاولة لاحقاً.',
+  ],
+  memberNotCovered: [
+    'This member is not covered by your policies.',
+    'هذا العضو غير مشمول بوثائقك.',
+  ],
+  mayClaim: ['You can submit a claim.', 'يمكنك تقديم مطالبة.'],
+  claimsToResubmit: [
+    'You have claims that can be resubmitted. You can also start a new claim.',
+    'لديك مطالبات يمكن إعادة تقديمها. يمكنك أيضاً بدء مطالبة جديدة.',
+  ],
+  profileBeforeClaim: [
+    'Please complete your profile before you submit a claim.',
+    'يرجى استكمال ملفك الشخصي قبل تقديم مطالبة.',
+  ],
+  bankDetailsBeforeClaim: [
+    'Please add your bank details before you submit a claim.',
+    'يرجى إضافة بياناتك المصرفية قبل تقديم مطالبة.',
+  ],
+  memberDetailsBeforeClaim: [
+    'Please complete the member details before you submit a claim.',
+    'يرجى استكمال بيانات العضو قبل تقديم مطالبة.',
+  ],
+
   noPolicies: ['No policies were found for this member.', 'لم يتم العثور على وثائق لهذا العضو.'],
   maintenanceTitle: ['Scheduled maintenance', 'صيانة مجدولة'],
   maintenanceMessage: [

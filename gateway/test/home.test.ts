@@ -274,6 +274,8 @@ describe('REPORT_DOCUMENT', () => {
     );
     assert.equal(claim.http, 400);
     assert.equal(claim.body.message, 'Invalid request: claimRefno is required');
+    const arabic = await send('REPORT_DOCUMENT', report('CLREPORT', 'VM1001-01', '2'), 'ar');
+    assert.equal(arabic.body.message, 'طلب غير صالح: claimNo is required');
   });
 });
 

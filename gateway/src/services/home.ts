@@ -1,10 +1,8 @@
 // The operations behind Home: the member cards of a contract, the alias of a motor
 // policy, the card, certificate and motor documents, the refill number and the member
-// check before a claim. Messages
-// follow the request's language-code ("ar" Arabic, anything else English). A member
-// asks only about their own contracts, cards and policies; anything else is status 2.
-import type { IncomingHttpHeaders } from 'node:http';
-
+// check before a claim. Messages come from the text table, in the request's language.
+// A member asks only about their own contracts, cards and policies; anything else is
+// status 2.
 import type {
   DocumentAddress,
   MemberCard,
@@ -29,37 +27,7 @@ import { policyNumbers } from './policy';
 const ALIAS_LENGTH = 15;
 const REFILL_NUMBER = '800835';
 
-type Texts = { en: string; ar: string };
 type Maybe<T> = T | undefined;
-
-const MESSAGES = {
-  success: { en: 'Success', ar: 'تمت العملية بنجاح' },
-  notYours: {
-    en: 'This policy is not linked to your account.',
-    ar: 'هذه الوثيقة غير مرتبطة بحسابك.',
-  },
-  noMember: {
-    en: 'No document was found for this member.',
-    ar: 'لم يتم العثور على مستند لهذا العضو.',
-  },
-  documentFails: {
-    en: 'The document cannot be generated right now. Please try again later.',
-    ar: 'لا يمكن إنشاء المستند الآن. يرجى المحاولة لاحقاً.',
-  },
-  aliasTooLong: {
-    en: `The alias can have at most ${ALIAS_LENGTH} characters.`,
-    ar: `يمكن أن يتكون الاسم المستعار من ${ALIAS_LENGTH} حرفاً على الأكثر.`,
-  },
-  aliasSaved: { en: 'The alias has been updated.', ar: 'تم تحديث الاسم المستعار.' },
-  notCovered: {
-    en: 'This member is not covered by your policies.',
-    ar: 'هذا العضو غير مشمول بوثائقك.',
-  },
-  mayClaim: { en: 'You can submit a claim.', ar: 'يمكنك تقديم مطالبة.' },
-} satisfies Record<string, Texts>;
-
-const inLanguage = (headers: IncomingHttpHeaders, texts: Texts) =>
-  headers['language-code'] === 'ar' ? texts.ar : texts.en;
 
 /** The signed-in account, when the body's user id is its own. */
 function ownAccount(state: SeedData, session: Session, userId?: string): Account | undefined {
@@ -127,17 +95,17 @@ export const operations = [
     name: 'MEMBER_POLICY_DETAILS',
     access: 'session',
     fields: { contractUniqueNo: text, userId: text, appVersion: text, platform: text },
-    handle: ({ body, session, state, headers }) => {
+    handle: ({ body, session, state, say }) => {
       const account = ownAccount(state, session, body.userId);
       const contract =
         account &&
         ownContracts(state, account).find((c) => c.contractUniqueId === body.contractUniqueNo);
-      if (!contract) return outcome(2, inLanguage(headers, MESSAGES.notYours));
+      if (!contract) return outcome(2, say('policyNotYours'));
       const answer = cardPlan(contract.contractUniqueId).outcome;
-      if (answer) return outcome(answer.status, inLanguage(headers, answer));
+      if (answer) return outcome(answer.status, say(answer.message));
       return ok(
         { policyMemberDetails: contract.members.map((m) => memberCard(contract, m)) },
-        inLanguage(headers, MESSAGES.success),
+        say('success'),
       );
     },
   }),
@@ -147,19 +115,19 @@ export const operations = [
     name: 'UPDATE_ALIAS_NAME',
     access: 'session',
     fields: { motorPolicyNo: text, userId: text, motorPolicyAliasName: presentText },
-    handle: ({ body, session, state, headers, now }) => {
+    handle: ({ body, session, state, say, now }) => {
       const account = ownAccount(state, session, body.userId);
       const policy =
         account?.motorPolicies.includes(body.motorPolicyNo) &&
         state.motorPolicies.find((p) => p.policyNo === body.motorPolicyNo);
-      if (!account || !policy) return outcome(2, inLanguage(headers, MESSAGES.notYours));
+      if (!account || !policy) return outcome(2, say('policyNotYours'));
       const alias = body.motorPolicyAliasName.trim();
       if ([...alias].length > ALIAS_LENGTH) {
-        return outcome(2, inLanguage(headers, MESSAGES.aliasTooLong));
+        return outcome(2, say('aliasTooLong', { length: String(ALIAS_LENGTH) }));
       }
       policy.policyAlias = alias;
       const { motor } = policyNumbers(state, account, '', now());
-      return ok({ motor }, inLanguage(headers, MESSAGES.aliasSaved));
+      return ok({ motor }, say('aliasSaved'));
     },
   }),
 
@@ -173,21 +141,23 @@ export const operations = [
       claimNo: optionalText,
       claimRefno: optionalText,
     },
-    handle: ({ body, session, state, headers, origin }) => {
+    handle: ({ body, session, state, say, origin }) => {
       if (body.templateName === 'CLREPORT') {
         for (const field of ['claimNo', 'claimRefno'] as const) {
-          if (!body[field]) throw new HttpError(400, `Invalid request: ${field} is required`);
+          if (!body[field]) {
+            throw new HttpError(400, say('invalidRequest', { problem: `${field} is required` }));
+          }
         }
       }
       if (!covers(state, ownAccount(state, session), body.memberId, body.renewalNo)) {
-        return outcome(2, inLanguage(headers, MESSAGES.noMember));
+        return outcome(2, say('noMemberDocument'));
       }
       if (cardMember(body.memberId).documentFails) {
-        return outcome(2, inLanguage(headers, MESSAGES.documentFails));
+        return outcome(2, say('documentFails'));
       }
       const parts = [body.templateName, body.memberId];
       if (body.claimNo) parts.push(body.claimNo);
-      return ok(documentAddress(origin, ...parts), inLanguage(headers, MESSAGES.success));
+      return ok(documentAddress(origin, ...parts), say('success'));
     },
   }),
 
@@ -195,15 +165,12 @@ export const operations = [
     name: 'MOTOR_POLICY_DOCUMENT',
     access: 'session',
     fields: { templateName: text, policyNo: text },
-    handle: ({ body, session, state, headers, origin }) => {
+    handle: ({ body, session, state, say, origin }) => {
       const account = ownAccount(state, session);
       if (!account?.motorPolicies.includes(body.policyNo)) {
-        return outcome(2, inLanguage(headers, MESSAGES.notYours));
+        return outcome(2, say('policyNotYours'));
       }
-      return ok(
-        documentAddress(origin, body.templateName, body.policyNo),
-        inLanguage(headers, MESSAGES.success),
-      );
+      return ok(documentAddress(origin, body.templateName, body.policyNo), say('success'));
     },
   }),
 
@@ -211,13 +178,10 @@ export const operations = [
     name: 'REFILL_MEDICATION',
     access: 'session',
     fields: { memberId: optionalText, renNo: presentText },
-    handle: ({ session, state, headers }) => {
+    handle: ({ session, state, say }) => {
       const account = ownAccount(state, session);
       const applies = account !== undefined && account.medicalContracts.length > 0;
-      return ok(
-        { contactNo: REFILL_NUMBER, applyInd: applies ? 'Y' : 'N' },
-        inLanguage(headers, MESSAGES.success),
-      );
+      return ok({ contactNo: REFILL_NUMBER, applyInd: applies ? 'Y' : 'N' }, say('success'));
     },
   }),
 
@@ -225,14 +189,14 @@ export const operations = [
     name: 'VALIDATE_MEMBER',
     access: 'session',
     fields: { memberId: text, renewalNo: text, userId: text },
-    handle: ({ body, session, state, headers }) => {
+    handle: ({ body, session, state, say }) => {
       const account = ownAccount(state, session, body.userId);
       if (!covers(state, account, body.memberId, body.renewalNo)) {
-        return outcome(2, inLanguage(headers, MESSAGES.notCovered));
+        return outcome(2, say('memberNotCovered'));
       }
       const check = cardMember(body.memberId).claimCheck;
-      if (check) return outcome(check.status, inLanguage(headers, check));
-      return ok(null, inLanguage(headers, MESSAGES.mayClaim));
+      if (check) return outcome(check.status, say(check.message));
+      return ok(null, say('mayClaim'));
     },
   }),
 ];

@@ -1,8 +1,7 @@
 // National-identity (UAE PASS) authentication service, and the profile update that ends
 // its profile verification. Which identity a code stands for, and what each identity's
-// exchange answers, is in seed/uaepass.ts. Messages follow the request's language-code.
+// exchange answers, is in seed/uaepass.ts. Messages come from the text table.
 import { randomUUID } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
 
 import type { LoginPayload } from '../../../src/services/api/contract/auth';
 import type {
@@ -18,56 +17,6 @@ import type { TokenStore } from '../tokens';
 import { identityOfCode } from '../uaepassCodes';
 import { matches, oneOf, optionalText, text, type Rule } from '../validate';
 import { findAccount, memberDetails } from './auth';
-
-type Texts = { en: string; ar: string };
-
-/** The text in the request's language: Arabic for "ar", English otherwise. */
-export const say = (headers: IncomingHttpHeaders, texts: Texts) =>
-  headers['language-code'] === 'ar' ? texts.ar : texts.en;
-
-const MESSAGES = {
-  signedIn: { en: 'Signed in successfully', ar: 'تم تسجيل الدخول بنجاح' },
-  accountOpened: {
-    en: 'Your Velmo account has been created with UAE PASS.',
-    ar: 'تم إنشاء حسابك في فيلمو عبر الهوية الرقمية.',
-  },
-  notLinked: {
-    en: 'Your UAE PASS account is not linked to a Velmo profile yet.',
-    ar: 'حساب الهوية الرقمية غير مرتبط بملف في فيلمو بعد.',
-  },
-  verifyDob: {
-    en: 'Please confirm your date of birth to find your policy.',
-    ar: 'يرجى تأكيد تاريخ الميلاد للعثور على وثيقتك.',
-  },
-  register: {
-    en: 'We could not find your policy. Please register with your card details.',
-    ar: 'لم نتمكن من العثور على وثيقتك. يرجى التسجيل ببيانات بطاقتك.',
-  },
-  badCode: {
-    en: 'The UAE PASS sign-in could not be completed. Please try again.',
-    ar: 'تعذر إكمال تسجيل الدخول بالهوية الرقمية. يرجى المحاولة مرة أخرى.',
-  },
-  expired: {
-    en: 'Your UAE PASS session has expired. Please sign in with UAE PASS again.',
-    ar: 'انتهت جلسة الهوية الرقمية. يرجى تسجيل الدخول بالهوية الرقمية مرة أخرى.',
-  },
-  wrongCredentials: {
-    en: 'The email or password you entered is incorrect. Please try again.',
-    ar: 'البريد الإلكتروني أو كلمة المرور غير صحيحة. يرجى المحاولة مرة أخرى.',
-  },
-  otherIdentity: {
-    en: 'This Velmo profile is already linked to another UAE PASS account.',
-    ar: 'هذا الملف في فيلمو مرتبط بحساب آخر في الهوية الرقمية.',
-  },
-  noPolicy: {
-    en: 'We could not find a policy with these details.',
-    ar: 'لم نتمكن من العثور على وثيقة بهذه البيانات.',
-  },
-  updated: {
-    en: 'Your profile has been updated successfully.',
-    ar: 'تم تحديث ملفك بنجاح.',
-  },
-} satisfies Record<string, Texts>;
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
@@ -124,41 +73,34 @@ function attemptIdentity(state: SeedData, logId: string, finish = false): UaePas
 
 /** `UAE_SIGNIN` and `UAE_SIGNUP` answer alike: the identity decides. */
 function exchange(ctx: PublicContext<UaePassExchangeRequest>) {
-  const { body, state, headers } = ctx;
+  const { body, state, say } = ctx;
   const key = identityOfCode(body.code);
   const identity = state.uaePassIdentities.find((i) => i.key === key);
   if (!identity || state.uaePassUsedCodes.includes(body.code)) {
-    return outcome<UaePassData>(3, say(headers, MESSAGES.badCode));
+    return outcome<UaePassData>(3, say('uaePassBadCode'));
   }
   state.uaePassUsedCodes.push(body.code);
 
   const linked = accountOf(state, identity);
   if (linked)
-    return outcome(
-      16,
-      say(headers, MESSAGES.signedIn),
-      uaePassPayload(linked, identity, ctx.tokens),
-    );
+    return outcome(16, say('uaePassSignedIn'), uaePassPayload(linked, identity, ctx.tokens));
 
   const road = identity.unlinked;
   switch (road?.road) {
     case 'create': {
       const account = openAccount(state, identity, road.account);
-      return ok(
-        uaePassPayload(account, identity, ctx.tokens),
-        say(headers, MESSAGES.accountOpened),
-      );
+      return ok(uaePassPayload(account, identity, ctx.tokens), say('uaePassAccountOpened'));
     }
     case 'link':
-      return outcome(2, say(headers, MESSAGES.notLinked), { logId: startAttempt(ctx, identity) });
+      return outcome(2, say('uaePassNotLinked'), { logId: startAttempt(ctx, identity) });
     case 'verifyDob':
-      return outcome(13, say(headers, MESSAGES.verifyDob), { logId: startAttempt(ctx, identity) });
+      return outcome(13, say('uaePassVerifyDob'), { logId: startAttempt(ctx, identity) });
     case 'register':
-      return outcome(14, say(headers, MESSAGES.register), { logId: startAttempt(ctx, identity) });
+      return outcome(14, say('uaePassRegister'), { logId: startAttempt(ctx, identity) });
     case 'refuse':
-      return outcome<UaePassData>(road.status, say(headers, road.message));
+      return outcome<UaePassData>(road.status, say(road.message));
     default:
-      return outcome<UaePassData>(3, say(headers, MESSAGES.badCode));
+      return outcome<UaePassData>(3, say('uaePassBadCode'));
   }
 }
 
@@ -199,20 +141,20 @@ export const operations = [
     access: 'public',
     fields: { email: text, password: text, logId: text, deviceId: optionalText },
     handle: (ctx) => {
-      const { body, state, headers } = ctx;
+      const { body, state, say } = ctx;
       const identity = attemptIdentity(state, body.logId);
-      if (!identity) return outcome<UaePassData>(3, say(headers, MESSAGES.expired));
+      if (!identity) return outcome<UaePassData>(3, say('uaePassExpired'));
       const account = findAccount(state, body.email);
       if (!account || account.password !== body.password) {
-        return outcome<UaePassData>(2, say(headers, MESSAGES.wrongCredentials));
+        return outcome<UaePassData>(2, say('wrongCredentials'));
       }
       if (state.uaePassIdentities.some((i) => i.userId === account.userId)) {
-        return outcome<UaePassData>(3, say(headers, MESSAGES.otherIdentity));
+        return outcome<UaePassData>(3, say('uaePassOtherIdentity'));
       }
       attemptIdentity(state, body.logId, true);
       identity.userId = account.userId;
       const payload = uaePassPayload(account, identity, ctx.tokens);
-      return ok({ ...payload, gender: account.gender }, say(headers, MESSAGES.signedIn));
+      return ok({ ...payload, gender: account.gender }, say('uaePassSignedIn'));
     },
   }),
 
@@ -229,11 +171,11 @@ export const operations = [
       status: optionalText,
     },
     handle: (ctx) => {
-      const { body, state, headers } = ctx;
+      const { body, state, say } = ctx;
       const identity = attemptIdentity(state, body.logId);
       const road = identity?.unlinked;
       if (!identity || !road || (road.road !== 'verifyDob' && road.road !== 'register')) {
-        return outcome<UaePassData>(3, say(headers, MESSAGES.expired));
+        return outcome<UaePassData>(3, say('uaePassExpired'));
       }
       const template = road.account;
       const byCard =
@@ -243,16 +185,13 @@ export const operations = [
       const found = body.dob === template.dob && (road.road === 'verifyDob' || byCard);
       if (!found) {
         if (road.road === 'verifyDob' && !body.memberId && !body.trafficId) {
-          return outcome(14, say(headers, MESSAGES.register), { logId: body.logId });
+          return outcome(14, say('uaePassRegister'), { logId: body.logId });
         }
-        return outcome<UaePassData>(2, say(headers, MESSAGES.noPolicy));
+        return outcome<UaePassData>(2, say('uaePassNoPolicy'));
       }
       attemptIdentity(state, body.logId, true);
       const account = openAccount(state, identity, template);
-      return ok(
-        uaePassPayload(account, identity, ctx.tokens),
-        say(headers, MESSAGES.accountOpened),
-      );
+      return ok(uaePassPayload(account, identity, ctx.tokens), say('uaePassAccountOpened'));
     },
   }),
 
@@ -275,12 +214,12 @@ export const operations = [
       primaryAccessMemberInd: orEmpty(oneOf('Y', 'N')),
       screenName: orEmpty(oneOf('TRADITIONAL', 'BIOMETRIC', 'PROFILE')),
     },
-    handle: ({ body, state, session, headers, now }) => {
+    handle: ({ body, state, session, say, now }) => {
       if (body.userId !== session.userId) {
-        throw new HttpError(403, 'Forbidden: the profile is not the signed-in member’s');
+        throw new HttpError(403, say('profileNotYours'));
       }
       const account = state.accounts.find((a) => a.userId === body.userId);
-      if (!account) throw new HttpError(404, 'Not found: no such member');
+      if (!account) throw new HttpError(404, say('noSuchMember'));
       state.memberUpdates.push({ userId: body.userId, body: { ...body }, at: now() });
 
       const mobile = body.uaePassMobileNo || body.mobileNo;
@@ -290,7 +229,7 @@ export const operations = [
       if (body.firstName) {
         account.memberName = [body.firstName, body.lastName].filter(Boolean).join(' ');
       }
-      return ok(null, say(headers, MESSAGES.updated));
+      return ok(null, say('profileUpdated'));
     },
   }),
 ];
