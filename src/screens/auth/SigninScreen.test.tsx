@@ -338,13 +338,32 @@ describe('the hidden UAE PASS logout view', () => {
     const view = webviewMock.last()!;
     expect(view.source.uri).toContain('/idshub/logout');
     expect(view.incognito).toBe(true);
-    expect(view.onShouldStartLoadWithRequest!({ url: 'https://id.example/logout' })).toBe(true);
+    // The configured origin is the local stand-in's, whose plain-http pages are allowed.
+    expect(view.onShouldStartLoadWithRequest!({ url: view.source.uri })).toBe(true);
     let allowed = true;
     act(() => {
       allowed = view.onShouldStartLoadWithRequest!({ url: 'duduvaroz://uaepass' });
     });
     expect(allowed).toBe(false);
     expect(screen.queryByTestId('signIn.logoutView')).toBeNull();
+  });
+
+  it.each([
+    'https://id.example/logout',
+    'javascript:alert(1)',
+    'file:///data/data/app/databases',
+    'http://localhost:8080@evil.example/uaepass-idp/idshub/logout',
+  ])('refuses to load %s', async (url) => {
+    await mountSignIn();
+    expect(webviewMock.last()!.onShouldStartLoadWithRequest!({ url })).toBe(false);
+    expect(screen.getByTestId('signIn.logoutView')).toBeTruthy();
+  });
+
+  it('stops loading again after three blank titles', async () => {
+    await mountSignIn();
+    for (let i = 0; i < 5; i += 1)
+      act(() => webviewMock.last()!.onLoad!({ url: 'https://id.example/', title: '' }));
+    expect(webviewMock.reload).toHaveBeenCalledTimes(3);
   });
 
   it('a page with a blank title is loaded again', async () => {

@@ -1,11 +1,14 @@
 // The hidden web view that loads the UAE PASS logout page while the sign-in screen is
 // shown. It closes itself when the page returns to the app (or the loopback logout
-// address is requested), and starts afresh when a page finishes with a blank title.
+// address is requested), loads nothing but https pages of the configured UAE PASS
+// origin, and starts afresh when a page finishes with a blank title, three times at most.
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppWebView, type WebViewHandle } from '@/platform/webview';
 import { BaseURL_UAEPASSLOGOUT } from '@/services/ApiConfig';
+
+import { isAllowedLogoutPage, logoutReload } from '@/utils/safeUrls';
 
 import { endsLogoutView } from '@/screens/auth/signInRouting';
 
@@ -16,6 +19,8 @@ const newKey = () => Math.floor(Math.random() * 100000);
 export function UaePassLogoutView({ onDone }: { onDone(): void }) {
   const view = useRef<WebViewHandle>(null);
   const [key, setKey] = useState(newKey);
+  // Kept across the view's fresh starts, so a page that keeps a blank title stops.
+  const reloads = useRef(0);
 
   return (
     <AppWebView
@@ -29,12 +34,16 @@ export function UaePassLogoutView({ onDone }: { onDone(): void }) {
       setSupportMultipleWindows
       originWhitelist={ALLOWED_ORIGINS}
       onShouldStartLoadWithRequest={({ url }) => {
-        if (!endsLogoutView(url)) return true;
-        onDone();
-        return false;
+        if (endsLogoutView(url)) {
+          onDone();
+          return false;
+        }
+        return isAllowedLogoutPage(url);
       }}
       onLoad={({ title }) => {
-        if (title.trim() !== '') return;
+        const next = logoutReload(title, reloads.current);
+        if (!next.reload) return;
+        reloads.current = next.reloads;
         view.current?.stopLoading();
         view.current?.reload();
         setKey(newKey());
