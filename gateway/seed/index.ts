@@ -1,5 +1,6 @@
 // The demo data the stand-in starts from; POST /__admin/reset builds it afresh.
 import { config } from './config';
+import { credentialAccounts, credentialSeed } from './credentials';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { accounts, medicalContracts, motorPolicies } from './members';
 import { signInAccounts } from './signin';
@@ -11,10 +12,11 @@ export type { SeedData } from './types';
 export function createSeed(today: Date = new Date()): SeedData {
   return {
     config: { ...config },
-    accounts: [...accounts(), ...signInAccounts(), ...homeAccounts()],
+    accounts: [...accounts(), ...signInAccounts(), ...homeAccounts(), ...credentialAccounts()],
     medicalContracts: [...medicalContracts(today), ...homeContracts(today)],
     motorPolicies: [...motorPolicies(today), ...homeMotorPolicies(today)],
     signInAttempts: [],
     ...uaePassSeed(),
+    ...credentialSeed(),
   };
 }

@@ -31,6 +31,8 @@ export interface Account {
   signInOutcome?: { status: 3 | 4 | 5; message: TextKey };
   /** How a right one-time code at sign-in is answered instead of status 1. */
   otpOutcome?: { status: 4; message: TextKey };
+  /** How `UPDATE_BIOMETRIC` refuses this account instead of answering status 1. */
+  biometricOutcome?: { status: number; message: TextKey };
   /** The notice the policy fetch carries until the member has seen it. */
   newPolicyAlertMessage?: string;
 }
@@ -99,7 +101,29 @@ export interface SeedData {
   /** Authorisation codes already exchanged. */
   uaePassUsedCodes: string[];
   memberUpdates: MemberUpdateRecord[];
+  /** Biometric keys issued by `UPDATE_BIOMETRIC` "E"; one per account (the stand-in knows one phone). */
+  biometricKeys: BiometricKeyRecord[];
+  /** Password resets and biometric changes as they arrived, for later reads. */
+  credentialChanges: CredentialChangeRecord[];
 }
+
+export interface BiometricKeyRecord {
+  key: string;
+  userId: string;
+  /** What the phone reported when the key was issued; absent when it reported no kind. */
+  bioMetric?: 'FINGER' | 'FACE';
+}
+
+/** A `RESET_PASSWORD` or an `UPDATE_BIOMETRIC`; a new password is never kept here. */
+export type CredentialChangeRecord =
+  | { operation: 'RESET_PASSWORD'; userId: string; at: number }
+  | {
+      operation: 'UPDATE_BIOMETRIC';
+      userId: string;
+      status: 'E' | 'D';
+      bioMetric?: 'FINGER' | 'FACE';
+      at: number;
+    };
 
 export interface SignInAttempt {
   logId: string;

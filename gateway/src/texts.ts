@@ -158,6 +158,40 @@ export const TEXTS = {
     'A new version of Velmo is available. Please update the app to continue.',
     'يتوفر إصدار جديد من فيلمو. يرجى تحديث التطبيق للمتابعة.',
   ],
+  // Password recovery and biometric sign-in.
+  emailDobMismatch: [
+    'The e-mail address and date of birth do not match our records.',
+    'البريد الإلكتروني وتاريخ الميلاد غير مطابقين لسجلاتنا.',
+  ],
+  passwordChanged: ['Your password has been updated.', 'تم تحديث كلمة المرور الخاصة بك.'],
+  passwordRejected: [
+    'Please choose a password of 8 to 20 letters, digits and symbols from the English keyboard.',
+    'يرجى اختيار كلمة مرور من 8 إلى 20 حرفاً ورقماً ورمزاً من لوحة المفاتيح الإنجليزية.',
+  ],
+  passwordReused: [
+    'Your new password must be different from your current password.',
+    'يجب أن تختلف كلمة المرور الجديدة عن كلمة المرور الحالية.',
+  ],
+  accountMismatch: [
+    'This request does not belong to the signed-in account.',
+    'هذا الطلب لا يخص الحساب الذي تم تسجيل الدخول به.',
+  ],
+  biometricEnabled: [
+    'Biometric sign-in has been enabled on this device.',
+    'تم تفعيل تسجيل الدخول بالقياسات الحيوية على هذا الجهاز.',
+  ],
+  biometricDisabled: [
+    'Biometric sign-in has been disabled on this device.',
+    'تم إيقاف تسجيل الدخول بالقياسات الحيوية على هذا الجهاز.',
+  ],
+  biometricRefused: [
+    'Biometric sign-in is not available for your account. Please contact us.',
+    'تسجيل الدخول بالقياسات الحيوية غير متاح لحسابك. يرجى التواصل معنا.',
+  ],
+  biometricKeyUnknown: [
+    'Biometric sign-in is no longer set up for this device. Please sign in with your password.',
+    'لم يعد تسجيل الدخول بالقياسات الحيوية مفعلاً على هذا الجهاز. يرجى تسجيل الدخول بكلمة المرور.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -63,10 +63,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1141 English and 1138 Arabic keys', () => {
+  it('holds 68 namespaces, 1142 English and 1139 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1141);
-    expect(keysOf('ar')).toHaveLength(1138);
+    expect(keysOf('en')).toHaveLength(1142);
+    expect(keysOf('ar')).toHaveLength(1139);
   });
 
   it.each([

@@ -79,7 +79,7 @@ export const namespaces: readonly (readonly [
   ['SignInPage', ns01, 25, 25],
   ['Register', ns02, 16, 16],
   ['signup', ns03, 16, 16],
-  ['ChangePassword', ns04, 18, 18],
+  ['ChangePassword', ns04, 19, 19],
   ['VerifyOtp', ns05, 13, 13],
   ['ResetPassword', ns06, 9, 9],
   ['HomeScreen', ns07, 74, 76],

@@ -23,4 +23,8 @@ export const ns04: Namespace = {
   createpassword: ['Your password has been created successfully', 'تم إنشاء كلمة المرور بنجاح'],
   enterPassword: ['Enter Your Password', 'أدخل كلمة المرور'],
   password: ['Password', 'كلمة المرور'],
+  asciiOnly: [
+    'Please use only English letters, digits and symbols in your password',
+    'يرجى استخدام الأحرف الإنجليزية والأرقام والرموز فقط في كلمة المرور',
+  ],
 };

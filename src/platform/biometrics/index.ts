@@ -19,6 +19,7 @@ export const biometrics: Biometrics = {
         kinds.push('fingerprint');
       if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION))
         kinds.push('face');
+      if (types.includes(LocalAuthentication.AuthenticationType.IRIS)) kinds.push('iris');
       return kinds;
     } catch {
       return [];

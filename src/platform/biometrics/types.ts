@@ -1,4 +1,4 @@
-export type BiometricKind = 'fingerprint' | 'face';
+export type BiometricKind = 'fingerprint' | 'face' | 'iris';
 
 export type BiometricOutcome = 'success' | 'cancel' | 'error';
 
