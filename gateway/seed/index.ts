@@ -1,5 +1,6 @@
 // The demo data the stand-in starts from; POST /__admin/reset builds it afresh.
 import { config } from './config';
+import { contactSeed } from './contact';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { accounts, medicalContracts, motorPolicies } from './members';
 import { signInAccounts } from './signin';
@@ -16,5 +17,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     motorPolicies: [...motorPolicies(today), ...homeMotorPolicies(today)],
     signInAttempts: [],
     ...uaePassSeed(),
+    ...contactSeed(),
   };
 }
