@@ -1,5 +1,6 @@
 import type { ContactUsData } from '@/services/api/contract/contact';
 import {
+  contactPage,
   contactQuery,
   dialAsReceived,
   dialDigitsOnly,
@@ -173,5 +174,46 @@ describe('the request and the office groups', () => {
     ['no reply data', null],
   ])('an office list that is %s gives no groups', (_label, data) => {
     expect(entityGroups(data as ContactUsData | null, 'en')).toEqual([]);
+  });
+});
+
+describe('the page', () => {
+  it('shows the reply with its links, the head office on its own lines', () => {
+    const page = contactPage(
+      {
+        contactEmail: 'care@velmo.example',
+        contactHoAddress: 'Tower\\\\nAbu Dhabi',
+        hoLatitude: '24.4',
+        hoLongitude: '54.3',
+        contactTollFree: '800 835',
+        contactUAE: '+971 2 408',
+        contactWebsite: 'https://www.velmo.example',
+        facebook: 'https://f.example',
+        twitter: 'http://t.example',
+      },
+      'ar',
+    );
+    expect(page).toEqual({
+      callUs: [
+        { number: '800 835', dial: 'tel:800 835' },
+        { number: '+971 2 408', dial: 'tel:+971 2 408' },
+      ],
+      email: { line: 'care@velmo.example', link: 'mailto:care@velmo.example' },
+      headOffice: { lines: ['Tower', 'Abu Dhabi'], link: 'geo:0,0?q=24.4,54.3(Tower\\ Abu Dhabi)' },
+      website: { title: 'https://www.velmo.example', link: 'https://www.velmo.example/ar/' },
+      social: ['https://f.example', null, null, null, null],
+      groups: [],
+    });
+  });
+
+  it('after a failure shows the fixed parts empty, their taps doing nothing', () => {
+    const page = contactPage(null, 'en');
+    expect(page.callUs).toEqual([
+      { number: '', dial: null },
+      { number: '', dial: null },
+    ]);
+    expect([page.email.link, page.headOffice.link, page.website.link]).toEqual([null, null, null]);
+    expect(page.social.every((link) => link === null)).toBe(true);
+    expect(page.headOffice.lines).toEqual([]);
   });
 });

@@ -141,3 +141,36 @@ export const entityGroups = (data: Maybe<ContactUsData>, language: Language): En
 
 /** The bottom bar shows while the page is scrolled to its very top. */
 export const barShownAt = (offsetY: number): boolean => offsetY <= 0;
+
+// ---------------------------------------------------------------------------
+// The page
+
+/** What the page shows and opens, from a status-1 reply (or none, after a failure). */
+export interface ContactPage {
+  /** The "Call us" rows: toll-free, then from outside the country. */
+  callUs: { number: string; dial: string | null }[];
+  /** The second lines and links of the fixed cards, by position 1 to 3 (0 opens "CallMeBack"). */
+  email: { line: string; link: string | null };
+  headOffice: { lines: string[]; link: string | null };
+  website: { title: string; link: string | null };
+  /** The social pages by icon id 0 to 4; null where the page may not be opened. */
+  social: (string | null)[];
+  groups: EntityGroup[];
+}
+
+export function contactPage(data: Maybe<ContactUsData>, language: Language): ContactPage {
+  return {
+    callUs: [data?.contactTollFree, data?.contactUAE].map((n) => ({
+      number: n ?? '',
+      dial: dialAsReceived(n),
+    })),
+    email: { line: data?.contactEmail ?? '', link: mailLink(data?.contactEmail) },
+    headOffice: { lines: headOfficeLines(data?.contactHoAddress), link: headOfficeMapLink(data) },
+    website: {
+      title: data?.contactWebsite ?? '',
+      link: websiteLink(data?.contactWebsite, language),
+    },
+    social: SOCIAL_FIELDS.map((_, id) => socialLink(data, id)),
+    groups: entityGroups(data, language),
+  };
+}
