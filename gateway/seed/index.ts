@@ -1,6 +1,7 @@
 // The demo data the stand-in starts from; POST /__admin/reset builds it afresh.
 import { config } from './config';
 import { credentialAccounts, credentialSeed } from './credentials';
+import { contactSeed } from './contact';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { accounts, medicalContracts, motorPolicies } from './members';
 import { signInAccounts } from './signin';
@@ -18,5 +19,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     signInAttempts: [],
     ...uaePassSeed(),
     ...credentialSeed(),
+    ...contactSeed(),
   };
 }

@@ -3,6 +3,7 @@
 import type { ServerConfig } from '../../src/services/api/contract/config';
 import type { MotorPolicyRecord, PolicyDataRecord } from '../../src/services/api/contract/policy';
 import type { TextKey } from '../src/texts';
+import type { ContactSeed } from './contact';
 
 /** Y/N flags as the services send them. */
 export type YN = 'Y' | 'N';
@@ -88,7 +89,7 @@ export type MotorPolicy = WithYN<
   'tplFlag' | 'roadsideAssistanceInd' | 'directCustomerInd'
 > & { renewal?: MotorRenewal };
 
-export interface SeedData {
+export interface SeedData extends ContactSeed {
   /** Values may hold "{origin}", replaced by the origin the request came in on. */
   config: ServerConfig;
   accounts: Account[];

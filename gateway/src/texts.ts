@@ -192,6 +192,57 @@ export const TEXTS = {
     'Biometric sign-in is no longer set up for this device. Please sign in with your password.',
     'لم يعد تسجيل الدخول بالقياسات الحيوية مفعلاً على هذا الجهاز. يرجى تسجيل الدخول بكلمة المرور.',
   ],
+  // Customer service: contact page, profile load, call-back, FAQs and counselling.
+  notYourAccount: ['This request does not belong to your account.', 'هذا الطلب لا يخص حسابك.'],
+  profileUnavailable: [
+    'Your profile cannot be loaded right now. Please try again later.',
+    'لا يمكن تحميل ملفك الشخصي الآن. يرجى المحاولة لاحقاً.',
+  ],
+  callBackAccepted: [
+    'Thank you. Our team will call you back in your preferred time.',
+    'شكراً لك. سيتصل بك فريقنا في الوقت الذي تفضله.',
+  ],
+  callBackPending: [
+    'You have already asked for a call back in this time. Our team will call you soon.',
+    'لقد طلبت معاودة الاتصال في هذا الوقت مسبقاً. سيتصل بك فريقنا قريباً.',
+  ],
+  unknownFaqGroup: [
+    'No questions were found for this group.',
+    'لم يتم العثور على أسئلة لهذه المجموعة.',
+  ],
+  noProgramme: [
+    'Your policy does not include the employee assistance programme.',
+    'وثيقتك لا تشمل برنامج مساعدة الموظفين.',
+  ],
+  counsellingAccepted: [
+    'Thank you. A counsellor will contact you as you asked.',
+    'شكراً لك. سيتواصل معك أحد المستشارين كما طلبت.',
+  ],
+  faqGeneralAccount: ['How do I create an online account?', 'كيف أنشئ حساباً إلكترونياً؟'],
+  faqGeneralAccountAnswer: [
+    'Choose Register on the sign-in screen and follow the steps with your Emirates ID.',
+    'اختر التسجيل في شاشة تسجيل الدخول واتبع الخطوات باستخدام الهوية الإماراتية.',
+  ],
+  faqGeneralContact: ['How can I reach customer service?', 'كيف يمكنني التواصل مع خدمة العملاء؟'],
+  faqGeneralContactAnswer: [
+    'Call our toll-free number or ask for a call back on the Contact Us page.',
+    'اتصل برقمنا المجاني أو اطلب معاودة الاتصال من صفحة اتصل بنا.',
+  ],
+  faqMedicalClaim: ['How do I submit a medical claim?', 'كيف أقدم مطالبة طبية؟'],
+  faqMedicalClaimAnswer: [
+    'Open Submit Claim, choose the member and attach the invoice and the medical report.',
+    'افتح تقديم مطالبة واختر العضو وأرفق الفاتورة والتقرير الطبي.',
+  ],
+  faqMedicalCard: ['Where is my member card?', 'أين أجد بطاقة العضوية؟'],
+  faqMedicalCardAnswer: [
+    'Your cards are on the Home screen. <b>Download</b> saves a copy.',
+    'بطاقاتك في الشاشة الرئيسية. <b>تنزيل</b> يحفظ نسخة منها.',
+  ],
+  faqMedicalNetwork: ['Which hospitals are in my network?', 'ما المستشفيات المشمولة في شبكتي؟'],
+  faqMedicalNetworkAnswer: [
+    'My Network lists the providers of your plan on a map or as a list.',
+    'تعرض شبكتي مقدمي الخدمة في خطتك على الخريطة أو في قائمة.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;
