@@ -1,4 +1,11 @@
 // The demo data the stand-in starts from; POST /__admin/reset builds it afresh.
+import {
+  accountAccounts,
+  accountContracts,
+  accountMotorPolicies,
+  linkablePolicies,
+  notifications,
+} from './account';
 import { config } from './config';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { accounts, medicalContracts, motorPolicies } from './members';
@@ -11,10 +18,20 @@ export type { SeedData } from './types';
 export function createSeed(today: Date = new Date()): SeedData {
   return {
     config: { ...config },
-    accounts: [...accounts(), ...signInAccounts(), ...homeAccounts()],
-    medicalContracts: [...medicalContracts(today), ...homeContracts(today)],
-    motorPolicies: [...motorPolicies(today), ...homeMotorPolicies(today)],
+    accounts: [...accounts(), ...signInAccounts(), ...homeAccounts(), ...accountAccounts()],
+    medicalContracts: [
+      ...medicalContracts(today),
+      ...homeContracts(today),
+      ...accountContracts(today),
+    ],
+    motorPolicies: [
+      ...motorPolicies(today),
+      ...homeMotorPolicies(today),
+      ...accountMotorPolicies(today),
+    ],
     signInAttempts: [],
     ...uaePassSeed(),
+    notifications: notifications(),
+    linkablePolicies: linkablePolicies(),
   };
 }

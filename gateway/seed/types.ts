@@ -99,6 +99,10 @@ export interface SeedData {
   /** Authorisation codes already exchanged. */
   uaePassUsedCodes: string[];
   memberUpdates: MemberUpdateRecord[];
+  /** Every member's notifications, newest first; the read mark changes `readFlag`. */
+  notifications: SeedNotification[];
+  /** Policies no account holds yet, found by `POLICY_LINK`. */
+  linkablePolicies: LinkablePolicy[];
 }
 
 export interface SignInAttempt {
@@ -148,3 +152,23 @@ export interface MemberUpdateRecord {
   body: Record<string, unknown>;
   at: number;
 }
+
+/** A notification of the push-notification service, its texts named by their key. */
+export interface SeedNotification {
+  userId: string;
+  id: number;
+  notificationId: string;
+  /** Starts with the two-letter type code. */
+  title: string;
+  message: TextKey;
+  /** Filled into the message's "{name}" places. */
+  values?: Record<string, string>;
+  readFlag: 'U' | 'R';
+  lob: string;
+  jsonString: string;
+}
+
+/** A policy that a member links by its key and the holder's date of birth (DD/MM/YYYY). */
+export type LinkablePolicy =
+  | { by: 'trafficId'; trafficId: string; dob: string; motorPolicies: string[] }
+  | { by: 'memberId'; memberId: string; dob: string; medicalContracts: string[] };

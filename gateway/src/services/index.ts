@@ -1,6 +1,7 @@
 // Every operation the stand-in answers, one module per gateway service. A new service
 // module adds one line here.
 import type { Operation } from '../operation';
+import { operations as account } from './account';
 import { operations as auth } from './auth';
 import { operations as config } from './config';
 import { operations as home } from './home';
@@ -8,4 +9,4 @@ import { operations as otp } from './otp';
 import { operations as policy } from './policy';
 import { operations as uaepass } from './uaepass';
 
-export const operations: Operation[] = [...auth, ...config, ...otp, ...policy, ...uaepass, ...home];
+export const operations: Operation[] = [...auth, ...config, ...otp, ...policy, ...uaepass, ...home, ...account];
