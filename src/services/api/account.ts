@@ -1,5 +1,6 @@
 // The account operations: the notification list and its read mark, the change of
 // password and the linking of a further policy.
+import type { apiResponse } from '@/services/api/contract/envelope';
 import { operation } from '@/services/api/operation';
 import type {
   ChangePasswordRequest,
@@ -34,3 +35,14 @@ export const changePassword = operation<ChangePasswordRequest, null>('CHANGE_PAS
 
 /** `POLICY_LINK`: answers with the member's refreshed policy summary. */
 export const policyLink = operation<PolicyLinkRequest, PolicyLinkData>('POLICY_LINK');
+
+/**
+ * How the account procedures run an operation: the screen's service-call hook, which
+ * shows the busy overlay, renews a refused token once (null when the session cannot
+ * be renewed), and shows the message of any status the caller does not handle while
+ * recording `errorEvent` with `screenName`.
+ */
+export type AccountCall = <T>(
+  operation: () => Promise<apiResponse<T>>,
+  options: { errorEvent: string; screenName?: string; handles?: readonly number[] },
+) => Promise<apiResponse<T> | null>;
