@@ -1,18 +1,13 @@
-import { changePassword, type AccountCall } from '@/services/api/account';
+import { changePassword } from '@/services/api/account';
 import { setanalyticsEvent } from '@/services/analytics';
 import { submitPasswordChange } from '@/screens/profile/changePasswordSteps';
+import { callAnswering } from '@/test-utils/accountCallStub';
 
 jest.mock('@/services/api/account', () => ({ changePassword: jest.fn() }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   setanalyticsEvent: jest.fn(),
 }));
-
-const calling = (answer: { status: number; message: string; data: null } | null) =>
-  jest.fn(async (operation: () => Promise<unknown>) => {
-    await operation();
-    return answer;
-  }) as unknown as AccountCall & jest.Mock;
 
 const filled = {
   currentPassword: 'Velmo@2024',
@@ -24,7 +19,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('submitPasswordChange', () => {
   it('records the press, then sends exactly the user id and both passwords', async () => {
-    const call = calling({ status: 1, message: 'ok', data: null });
+    const call = callAnswering({ status: 1, message: 'ok', data: null });
     expect(await submitPasswordChange(filled, 'U1001', call)).toEqual({ kind: 'changed' });
     expect(setanalyticsEvent).toHaveBeenCalledWith('Proceed', 'Change Password', '', '');
     expect(changePassword).toHaveBeenCalledWith({
@@ -39,7 +34,7 @@ describe('submitPasswordChange', () => {
   });
 
   it('sends nothing while the current password is empty, but records the press', async () => {
-    const call = calling(null);
+    const call = callAnswering(null);
     const outcome = await submitPasswordChange({ ...filled, currentPassword: '' }, 'U1001', call);
     expect(outcome).toEqual({ kind: 'invalid', error: 'ChangePassword.currentpass' });
     expect(call).not.toHaveBeenCalled();
@@ -50,6 +45,8 @@ describe('submitPasswordChange', () => {
     ['a refusal', { status: 2, message: 'wrong', data: null }],
     ['a session that could not be renewed', null],
   ])('keeps the form after %s', async (_, answer) => {
-    expect(await submitPasswordChange(filled, 'U1001', calling(answer))).toEqual({ kind: 'kept' });
+    expect(await submitPasswordChange(filled, 'U1001', callAnswering(answer))).toEqual({
+      kind: 'kept',
+    });
   });
 });

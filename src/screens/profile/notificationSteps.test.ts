@@ -1,10 +1,11 @@
-import { notificationList, updateNotification, type AccountCall } from '@/services/api/account';
+import { notificationList, updateNotification } from '@/services/api/account';
 import type { NotificationRecord } from '@/services/api/contract/account';
 import { setlogScreenView } from '@/services/analytics';
 import { countAtLoad } from '@/screens/profile/notificationRules';
 import { loadNotifications, openNotification } from '@/screens/profile/notificationSteps';
 import { rootReducer, setnotificationCount } from '@/store';
 import { configureStore } from '@reduxjs/toolkit';
+import { callAnswering, reply } from '@/test-utils/accountCallStub';
 
 jest.mock('@/services/api/account', () => ({
   notificationList: jest.fn(),
@@ -14,20 +15,6 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   setlogScreenView: jest.fn(),
 }));
-
-const reply = (status: number, data: unknown = null) => ({
-  status,
-  message: `status ${status}`,
-  data,
-});
-/** The service-call hook without its overlay: runs the operation, null for an ended session. */
-const calling = (answer: ReturnType<typeof reply> | null) => {
-  const call = jest.fn(async (operation: () => Promise<unknown>) => {
-    await operation();
-    return answer;
-  });
-  return call as unknown as AccountCall & jest.Mock;
-};
 
 const motorRecord = { claimId: 'M-1', workItemRefno: 'W-1', claimNo: 'MC-1' };
 const row = (over: Partial<NotificationRecord> = {}): NotificationRecord => ({
@@ -54,7 +41,7 @@ describe('openNotification', () => {
   it('marks the row read, lowers the count once, stores the motor claim and logs it before opening', async () => {
     const { store, count } = setUp(2);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const call = calling(reply(1));
+    const call = callAnswering(reply(1));
     const outcome = await openNotification(row(), countAtLoad(2), {
       call,
       dispatch: store.dispatch,
@@ -82,7 +69,7 @@ describe('openNotification', () => {
   ])('after %s changes nothing and opens nothing', async (_, answer) => {
     const { store, count } = setUp(2);
     const outcome = await openNotification(row(), countAtLoad(2), {
-      call: calling(answer),
+      call: callAnswering(answer),
       dispatch: store.dispatch,
     });
     expect(outcome).toEqual({ kind: 'kept' });
@@ -101,7 +88,7 @@ describe('openNotification', () => {
   ])('%s after the count has been lowered', async (_, record, kind) => {
     const { store, count } = setUp(1);
     const outcome = await openNotification(record, countAtLoad(1), {
-      call: calling(reply(1)),
+      call: callAnswering(reply(1)),
       dispatch: store.dispatch,
     });
     expect(outcome.kind).toBe(kind);
@@ -114,7 +101,11 @@ describe('openNotification', () => {
 describe('loadNotifications', () => {
   it('gives the list with a fresh count state on status 1', async () => {
     const list = [row()];
-    const outcome = await loadNotifications('U1', 3, calling(reply(1, { NotificationList: list })));
+    const outcome = await loadNotifications(
+      'U1',
+      3,
+      callAnswering(reply(1, { NotificationList: list })),
+    );
     expect(notificationList).toHaveBeenCalledWith({ userId: 'U1' });
     expect(outcome).toEqual({ kind: 'loaded', list, unread: countAtLoad(3) });
   });
@@ -123,6 +114,6 @@ describe('loadNotifications', () => {
     ['a refusal', reply(5)],
     ['an ended session', null],
   ])('keeps the list after %s', async (_, answer) => {
-    expect(await loadNotifications('U1', 3, calling(answer))).toEqual({ kind: 'kept' });
+    expect(await loadNotifications('U1', 3, callAnswering(answer))).toEqual({ kind: 'kept' });
   });
 });
