@@ -61,6 +61,8 @@ export type TapOutcome =
  * A tap on a row: the read mark (sent for read rows too), then the count (the store's
  * count, lowered at most once per notification between loads), the screen view and
  * the target; a motor claim's record is stored and logged before the hook navigates.
+ * `unread` is the `lowered` set of the last load with the store's current count; the
+ * outcome's `unread` replaces it.
  */
 export async function openNotification(
   record: NotificationRecord,
