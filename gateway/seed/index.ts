@@ -1,4 +1,11 @@
 // The demo data the stand-in starts from; POST /__admin/reset builds it afresh.
+import {
+  accountAccounts,
+  accountContracts,
+  accountMotorPolicies,
+  linkablePolicies,
+  notifications,
+} from './account';
 import { config } from './config';
 import { credentialAccounts, credentialSeed } from './credentials';
 import { contactSeed } from './contact';
@@ -13,12 +20,28 @@ export type { SeedData } from './types';
 export function createSeed(today: Date = new Date()): SeedData {
   return {
     config: { ...config },
-    accounts: [...accounts(), ...signInAccounts(), ...homeAccounts(), ...credentialAccounts()],
-    medicalContracts: [...medicalContracts(today), ...homeContracts(today)],
-    motorPolicies: [...motorPolicies(today), ...homeMotorPolicies(today)],
+    accounts: [
+      ...accounts(),
+      ...signInAccounts(),
+      ...homeAccounts(),
+      ...credentialAccounts(),
+      ...accountAccounts(),
+    ],
+    medicalContracts: [
+      ...medicalContracts(today),
+      ...homeContracts(today),
+      ...accountContracts(today),
+    ],
+    motorPolicies: [
+      ...motorPolicies(today),
+      ...homeMotorPolicies(today),
+      ...accountMotorPolicies(today),
+    ],
     signInAttempts: [],
     ...uaePassSeed(),
     ...credentialSeed(),
     ...contactSeed(),
+    notifications: notifications(),
+    linkablePolicies: linkablePolicies(),
   };
 }

@@ -106,6 +106,10 @@ export interface SeedData extends ContactSeed {
   biometricKeys: BiometricKeyRecord[];
   /** Password resets and biometric changes as they arrived, for later reads. */
   credentialChanges: CredentialChangeRecord[];
+  /** Every member's notifications, newest first; the read mark changes `readFlag`. */
+  notifications: SeedNotification[];
+  /** Policies no account holds yet, found by `POLICY_LINK`. */
+  linkablePolicies: LinkablePolicy[];
 }
 
 export interface BiometricKeyRecord {
@@ -173,3 +177,23 @@ export interface MemberUpdateRecord {
   body: Record<string, unknown>;
   at: number;
 }
+
+/** A notification of the push-notification service, its texts named by their key. */
+export interface SeedNotification {
+  userId: string;
+  id: number;
+  notificationId: string;
+  /** Starts with the two-letter type code. */
+  title: string;
+  message: TextKey;
+  /** Filled into the message's "{name}" places. */
+  values?: Record<string, string>;
+  readFlag: 'U' | 'R';
+  lob: string;
+  jsonString: string;
+}
+
+/** A policy that a member links by its key and the holder's date of birth (DD/MM/YYYY). */
+export type LinkablePolicy =
+  | { by: 'trafficId'; trafficId: string; dob: string; motorPolicies: string[] }
+  | { by: 'memberId'; memberId: string; dob: string; medicalContracts: string[] };

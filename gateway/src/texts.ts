@@ -243,6 +243,57 @@ export const TEXTS = {
     'My Network lists the providers of your plan on a map or as a list.',
     'تعرض شبكتي مقدمي الخدمة في خطتك على الخريطة أو في قائمة.',
   ],
+
+  // Account: notifications, change of password, policy linking.
+  notifReimbursementProcessed: [
+    'Your reimbursement claim {claimNo} has been processed.',
+    'تمت معالجة مطالبة الاسترداد \u2066{claimNo}\u2069 الخاصة بك.',
+  ],
+  notifPreApprovalApproved: [
+    'Your pre-approval request {claimNo} has been approved.',
+    'تمت الموافقة على طلب الموافقة المسبقة \u2066{claimNo}\u2069.',
+  ],
+  notifPharmacyApproved: [
+    'Your pharmacy pre-approval {claimNo} has been approved.',
+    'تمت الموافقة المسبقة على طلب الصيدلية \u2066{claimNo}\u2069.',
+  ],
+  notifPharmacyReview: [
+    'Your pharmacy pre-approval {claimNo} is under review.',
+    'طلب الموافقة المسبقة للصيدلية \u2066{claimNo}\u2069 قيد المراجعة.',
+  ],
+  notifDirectClaimSettled: [
+    'Your direct billing claim {claimNo} has been settled with the provider.',
+    'تمت تسوية مطالبة الفوترة المباشرة \u2066{claimNo}\u2069 مع مقدم الخدمة.',
+  ],
+  notifEnquiryReplied: [
+    'We have replied to your enquiry {referenceNo}.',
+    'لقد قمنا بالرد على استفسارك \u2066{referenceNo}\u2069.',
+  ],
+  notifMotorClaimInvoice: [
+    'Your motor claim {claimNo} is awaiting the repair invoice.',
+    'مطالبة المركبة \u2066{claimNo}\u2069 بانتظار فاتورة الإصلاح.',
+  ],
+  notifMotorClaimDocuments: [
+    'Please upload the documents requested for your motor claim {claimNo}.',
+    'يرجى تحميل المستندات المطلوبة لمطالبة المركبة \u2066{claimNo}\u2069.',
+  ],
+  notifPolicyRenewal: [
+    'Your medical policy renews soon. Please check that your details are up to date.',
+    'سيتم تجديد وثيقتك الطبية قريباً. يرجى التأكد من تحديث بياناتك.',
+  ],
+  requestForOtherMember: ['Forbidden: the request names another member', 'ممنوع: الطلب يخص عضواً آخر'],
+  notificationRead: ['The notification has been marked as read.', 'تم تعليم الإشعار كمقروء.'],
+  notificationNotFound: ['This notification could not be found.', 'تعذر العثور على هذا الإشعار.'],
+  passwordChangeDone: ['Your password has been changed successfully.', 'تم تغيير كلمة المرور بنجاح.'],
+  wrongCurrentPassword: [
+    'The current password you entered is incorrect.',
+    'كلمة المرور الحالية التي أدخلتها غير صحيحة.',
+  ],
+  policyLinked: ['Your policy has been linked to your account.', 'تم ربط الوثيقة بحسابك.'],
+  policyNotFound: [
+    'We could not find a policy matching these details. For help, please call us on 80083566.',
+    'لم نتمكن من العثور على وثيقة مطابقة لهذه البيانات. للمساعدة يرجى الاتصال بنا على \u206680083566\u2069.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -63,3 +63,12 @@ export async function call(g: Gateway, name: OperationName, opts: CallOptions = 
   });
   return { http: res.statusCode, body: res.json(), headers: res.headers };
 }
+
+/** A stand-in with a session of the member, and a sender of its operations in a language. */
+export async function signedIn(userId: string) {
+  const g = await gateway();
+  const token = g.tokens.issue(userId).access_token;
+  const send = (name: OperationName, body: unknown, language = 'en') =>
+    call(g, name, { token, body, headers: { 'language-code': language } });
+  return { g, token, send };
+}

@@ -3,19 +3,11 @@ import { describe, test } from 'node:test';
 
 import type { Gateway } from '../src/server';
 import type { OperationName } from '../src/endpoints';
-import { call, gateway } from './helpers';
+import { call, signedIn } from './helpers';
 
 const MARIAM = 'U7001';
 const AISHA = 'U1001';
 const RASHID = 'U2001';
-
-async function signedIn(userId: string) {
-  const g = await gateway();
-  const token = g.tokens.issue(userId).access_token;
-  const send = (name: OperationName, body: unknown, language = 'en') =>
-    call(g, name, { token, body, headers: { 'language-code': language } });
-  return { g, token, send };
-}
 
 /** The policy fetch after a password sign-in. */
 const signInRequest = (userId: string) => ({

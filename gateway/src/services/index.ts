@@ -1,6 +1,7 @@
 // Every operation the stand-in answers, one module per gateway service. A new service
 // module adds one line here.
 import type { Operation } from '../operation';
+import { operations as account } from './account';
 import { operations as auth } from './auth';
 import { operations as config } from './config';
 import { operations as credentials } from './credentials';
@@ -19,4 +20,5 @@ export const operations: Operation[] = [
   ...home,
   ...credentials,
   ...contact,
+  ...account,
 ];
