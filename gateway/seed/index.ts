@@ -16,5 +16,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     motorPolicies: [...motorPolicies(today), ...homeMotorPolicies(today)],
     signInAttempts: [],
     ...uaePassSeed(),
+    videoCalls: [],
   };
 }

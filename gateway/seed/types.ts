@@ -99,6 +99,8 @@ export interface SeedData {
   /** Authorisation codes already exchanged. */
   uaePassUsedCodes: string[];
   memberUpdates: MemberUpdateRecord[];
+  /** Doctor video calls started, oldest first, with their after-call reports. */
+  videoCalls: VideoCallRecord[];
 }
 
 export interface SignInAttempt {
@@ -147,4 +149,14 @@ export interface MemberUpdateRecord {
   userId: string;
   body: Record<string, unknown>;
   at: number;
+}
+
+/** A `TRUEDOC_VIDEO_CALL` as it arrived, and the `TRUEDOC_AFTER_CALL` that ended it. */
+export interface VideoCallRecord {
+  callId: number;
+  userId: string;
+  body: Record<string, unknown>;
+  at: number;
+  /** The report's `callDisconnected`, once one came. */
+  ended?: string;
 }

@@ -71,6 +71,24 @@ export const TEXTS = {
     'A new version of Velmo is available. Please update the app to continue.',
     'يتوفر إصدار جديد من فيلمو. يرجى تحديث التطبيق للمتابعة.',
   ],
+  // Health and assistance: the doctor video call, Assist America and its documents.
+  videoCallStarted: ['Your call with a doctor is being connected.', 'جارٍ توصيل مكالمتك مع الطبيب.'],
+  videoCallNotCovered: [
+    'The doctor video call is not part of this policy.',
+    'مكالمة الفيديو مع الطبيب غير مشمولة في هذه الوثيقة.',
+  ],
+  videoCallUnavailable: [
+    'No doctor is available for this member right now. Please try again in a few minutes.',
+    'لا يتوفر طبيب لهذا العضو الآن. يرجى المحاولة مرة أخرى بعد بضع دقائق.',
+  ],
+  afterCallSaved: ['Thank you. Your call has been recorded.', 'شكراً لك. تم تسجيل مكالمتك.'],
+  afterCallUnknown: ['This call was not found.', 'لم يتم العثور على هذه المكالمة.'],
+  afterCallRepeated: ['This call has already ended.', 'انتهت هذه المكالمة بالفعل.'],
+  assistAmericaNotCovered: [
+    'Assist America is not part of your policies.',
+    'خدمة أسيست أمريكا غير مشمولة في وثائقك.',
+  ],
+  formNotFound: ['No document was found for this request.', 'لم يتم العثور على مستند لهذا الطلب.'],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

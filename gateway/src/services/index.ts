@@ -3,9 +3,18 @@
 import type { Operation } from '../operation';
 import { operations as auth } from './auth';
 import { operations as config } from './config';
+import { operations as health } from './health';
 import { operations as home } from './home';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
 import { operations as uaepass } from './uaepass';
 
-export const operations: Operation[] = [...auth, ...config, ...otp, ...policy, ...uaepass, ...home];
+export const operations: Operation[] = [
+  ...auth,
+  ...config,
+  ...otp,
+  ...policy,
+  ...uaepass,
+  ...home,
+  ...health,
+];
