@@ -67,11 +67,12 @@ export const operations = [
       userId: text,
     },
     handle: ({ body, session, state, origin, say, now }) => {
+      // The rules above let no null through.
+      const memberId = body.memberId ?? '';
       const account = body.userId === session.userId ? accountOf(state, session) : undefined;
-      const contract =
-        account && contractWith(state, account, body.contractUniqueNo, body.memberId);
+      const contract = account && contractWith(state, account, body.contractUniqueNo, memberId);
       if (!contract || contract.truDocFlag !== 'Y') return outcome(2, say('videoCallNotCovered'));
-      const refusal = refusedCallCards[body.memberId];
+      const refusal = refusedCallCards[memberId];
       if (refusal) return outcome(2, say(refusal));
       const id = FIRST_CALL_ID + state.videoCalls.length;
       state.videoCalls.push({ callId: id, userId: session.userId, body: { ...body }, at: now() });

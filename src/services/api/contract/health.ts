@@ -8,17 +8,18 @@ export type DoctorLanguage = 'AR' | 'EN' | 'HI';
 
 /** `TRUEDOC_VIDEO_CALL`: starts a call with a doctor for the selected member card. */
 export interface VideoCallRequest {
-  /** The call kind chosen on Home; 2 is the video call. */
-  callOption: number;
+  /** The call kind chosen on Home; 2 is the video call. Null when the route has none. */
+  callOption: number | null;
   /** `TRUEDOCCALLTYPE`. */
   callType: number;
   /** True for a video call (`callOption` 2). */
   enableCamera: boolean;
-  preferredLanguage: DoctorLanguage;
+  /** Null when the route has none. */
+  preferredLanguage: DoctorLanguage | null;
   /** The selected contract's `contractUniqueId`. */
   contractUniqueNo: string;
-  /** `cardNo` of the selected member card. */
-  memberId: string;
+  /** `cardNo` of the selected member card; null when there is none. */
+  memberId: string | null;
   userId: string;
 }
 
