@@ -4,6 +4,7 @@ import {
   endMessage,
   initialCall,
   reported,
+  roomCaptureOrigins,
   roomNavigation,
   startReplied,
   starting,
@@ -75,6 +76,19 @@ describe('decideNavigation', () => {
       action: 'end',
       letter: 'E',
     });
+  });
+});
+
+describe('roomCaptureOrigins', () => {
+  it.each([
+    ['https://Room.example:443/room/7?t=1', false, ['https://room.example']],
+    ['https://room.example:8443/room/7', false, ['https://room.example:8443']],
+    ['http://localhost:8080/stand-in/truedoc/room/7', true, ['http://localhost:8080']],
+    ['http://localhost:8080/stand-in/truedoc/room/7', false, []],
+    ['http://room.example/room/7', true, []],
+    [null, true, []],
+  ])('%s gives %j', (roomUrl, allowLoopback, expected) => {
+    expect(roomCaptureOrigins(roomUrl, allowLoopback)).toEqual(expected);
   });
 });
 

@@ -11,7 +11,7 @@ import type {
   VideoCallRequest,
 } from '@/services/api/contract/health';
 import { TRUEDOCCALLTYPE } from '@/services/endpoints';
-import { isWebPage } from '@/utils/safeUrls';
+import { isWebPage, pageOrigin } from '@/utils/safeUrls';
 
 /** The call kind of a video call. */
 export const VIDEO_CALL_OPTION = 2;
@@ -71,6 +71,13 @@ export function decideNavigation(
     if (end && end === url) return { action: 'end', letter };
   }
   return { action: isWebPage(url, allowLoopback) ? 'open' : 'refuse' };
+}
+
+/** The origins that may use the camera and the microphone: the room's own, and only it. */
+export function roomCaptureOrigins(roomUrl: string | null, allowLoopback?: boolean): string[] {
+  if (!roomUrl || !isWebPage(roomUrl, allowLoopback)) return [];
+  const origin = pageOrigin(roomUrl);
+  return origin ? [origin] : [];
 }
 
 /** The message the end of a call shows, by its letter. */
