@@ -123,11 +123,15 @@ describe('videoCallRequest', () => {
 describe('the course of a call', () => {
   const room = 'https://room.example/room/7';
   const inCall = (callId: number | string | null = 7): CallState =>
-    startReplied(starting(initialCall), {
-      status: 1,
-      message: '',
-      data: { webrtc_room_url: room, call_id: callId as number },
-    });
+    startReplied(
+      starting(initialCall),
+      {
+        status: 1,
+        message: '',
+        data: { webrtc_room_url: room, call_id: callId as number },
+      },
+      false,
+    );
 
   it('starts on the first focus, and on a later one only while no call is held', () => {
     expect(startsOnFocus(initialCall)).toBe(true);
@@ -180,6 +184,39 @@ describe('the course of a call', () => {
     expect(ended.effect).toEqual({ kind: 'none' });
     expect(endMessage(ended.next)).toBe('CallDoctor.callcancel');
   });
+
+  it.each([
+    [
+      'a plain-http room',
+      'http://room.example/room/7',
+      7,
+      'inCall',
+      { kind: 'report', letter: 'C', callId: 7 },
+    ],
+    [
+      'a script as the room',
+      'javascript:alert(1)',
+      7,
+      'inCall',
+      { kind: 'report', letter: 'C', callId: 7 },
+    ],
+    ['no room and no call id', '', null, 'idle', { kind: 'leave' }],
+  ])(
+    'shows no room for %s; back then does what the call id allows',
+    (_l, url, callId, phase, effect) => {
+      const state = startReplied(
+        starting(initialCall),
+        {
+          status: 1,
+          message: '',
+          data: { webrtc_room_url: url, call_id: callId as number },
+        },
+        false,
+      );
+      expect(state).toMatchObject({ phase, roomUrl: null });
+      expect(backPressed(state).effect).toEqual(effect);
+    },
+  );
 
   it('ignores back while the start runs, and opens other room pages during the call', () => {
     expect(backPressed(starting(initialCall)).effect).toEqual({ kind: 'none' });

@@ -128,24 +128,28 @@ export const startsOnFocus = (state: CallState) => state.phase === 'idle';
 export const starting = (state: CallState): CallState => ({ ...state, phase: 'starting' });
 
 /**
- * The start's reply. Status 1 shows the room and holds the call id; another status
- * shows its message; no reply at all (the request itself failed) leaves the screen
- * with its header only, so back leaves and a later focus may start again.
+ * The start's reply. Status 1 holds the call id and shows the room, when its address is
+ * a page the room may load; another status shows its message; no reply at all (the
+ * request itself failed) leaves the screen with its header only, so back leaves and a
+ * later focus may start again. A call the service opened without a usable room is still
+ * held, so back reports it cancelled.
  */
 export function startReplied(
   state: CallState,
   reply: apiResponse<VideoCallData> | null | undefined,
+  allowLoopback?: boolean,
 ): CallState {
   if (!reply) return { ...initialCall };
   if (reply.status !== 1) return { ...initialCall, phase: 'refused' };
-  const roomUrl = reply.data?.webrtc_room_url;
-  const callId = reply.data?.call_id;
+  const address = reply.data?.webrtc_room_url;
+  const id = reply.data?.call_id;
+  const roomUrl = typeof address === 'string' && isWebPage(address, allowLoopback) ? address : null;
+  const callId = typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
   return {
     ...state,
-    phase: typeof roomUrl === 'string' && roomUrl !== '' ? 'inCall' : 'idle',
-    roomUrl: typeof roomUrl === 'string' && roomUrl !== '' ? roomUrl : null,
-    callId:
-      typeof callId === 'number' || (typeof callId === 'string' && callId !== '') ? callId : null,
+    phase: roomUrl !== null || callId !== null ? 'inCall' : 'idle',
+    roomUrl,
+    callId,
     letter: null,
   };
 }
