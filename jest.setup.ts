@@ -37,3 +37,6 @@ for (const mockSignInPort of ['webview', 'appExit', 'storeReview', 'files', 'sha
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The health screens' port: addresses handed to the dialler, the mail app and the browser.
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/mock'));

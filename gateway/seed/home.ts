@@ -189,7 +189,8 @@ export function homeMotorPolicies(today: Date): MotorPolicy[] {
         linkEn: '',
         linkAr: '',
         messageEn: 'To renew this policy please call 800 83566 or 043456789 from 8 am to 8 pm.',
-        messageAr: 'لتجديد هذه الوثيقة يرجى الاتصال على 800 83566 أو 043456789 من 8 صباحاً إلى 8 مساءً.',
+        messageAr:
+          'لتجديد هذه الوثيقة يرجى الاتصال على 800 83566 أو 043456789 من 8 صباحاً إلى 8 مساءً.',
       },
     },
   ];

@@ -43,5 +43,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     ...contactSeed(),
     notifications: notifications(),
     linkablePolicies: linkablePolicies(),
+    videoCalls: [],
   };
 }

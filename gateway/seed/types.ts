@@ -110,6 +110,8 @@ export interface SeedData extends ContactSeed {
   notifications: SeedNotification[];
   /** Policies no account holds yet, found by `POLICY_LINK`. */
   linkablePolicies: LinkablePolicy[];
+  /** Doctor video calls started, oldest first, with their after-call reports. */
+  videoCalls: VideoCallRecord[];
 }
 
 export interface BiometricKeyRecord {
@@ -197,3 +199,12 @@ export interface SeedNotification {
 export type LinkablePolicy =
   | { by: 'trafficId'; trafficId: string; dob: string; motorPolicies: string[] }
   | { by: 'memberId'; memberId: string; dob: string; medicalContracts: string[] };
+/** A `TRUEDOC_VIDEO_CALL` as it arrived, and the `TRUEDOC_AFTER_CALL` that ended it. */
+export interface VideoCallRecord {
+  callId: number;
+  userId: string;
+  body: Record<string, unknown>;
+  at: number;
+  /** The report's `callDisconnected`, once one came. */
+  ended?: string;
+}

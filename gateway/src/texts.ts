@@ -281,10 +281,16 @@ export const TEXTS = {
     'Your medical policy renews soon. Please check that your details are up to date.',
     'سيتم تجديد وثيقتك الطبية قريباً. يرجى التأكد من تحديث بياناتك.',
   ],
-  requestForOtherMember: ['Forbidden: the request names another member', 'ممنوع: الطلب يخص عضواً آخر'],
+  requestForOtherMember: [
+    'Forbidden: the request names another member',
+    'ممنوع: الطلب يخص عضواً آخر',
+  ],
   notificationRead: ['The notification has been marked as read.', 'تم تعليم الإشعار كمقروء.'],
   notificationNotFound: ['This notification could not be found.', 'تعذر العثور على هذا الإشعار.'],
-  passwordChangeDone: ['Your password has been changed successfully.', 'تم تغيير كلمة المرور بنجاح.'],
+  passwordChangeDone: [
+    'Your password has been changed successfully.',
+    'تم تغيير كلمة المرور بنجاح.',
+  ],
   wrongCurrentPassword: [
     'The current password you entered is incorrect.',
     'كلمة المرور الحالية التي أدخلتها غير صحيحة.',
@@ -294,6 +300,24 @@ export const TEXTS = {
     'We could not find a policy matching these details. For help, please call us on 80083566.',
     'لم نتمكن من العثور على وثيقة مطابقة لهذه البيانات. للمساعدة يرجى الاتصال بنا على \u206680083566\u2069.',
   ],
+  // Health and assistance: the doctor video call, Assist America and its documents.
+  videoCallStarted: ['Your call with a doctor is being connected.', 'جارٍ توصيل مكالمتك مع الطبيب.'],
+  videoCallNotCovered: [
+    'The doctor video call is not part of this policy.',
+    'مكالمة الفيديو مع الطبيب غير مشمولة في هذه الوثيقة.',
+  ],
+  videoCallUnavailable: [
+    'No doctor is available for this member right now. Please try again in a few minutes.',
+    'لا يتوفر طبيب لهذا العضو الآن. يرجى المحاولة مرة أخرى بعد بضع دقائق.',
+  ],
+  afterCallSaved: ['Thank you. Your call has been recorded.', 'شكراً لك. تم تسجيل مكالمتك.'],
+  afterCallUnknown: ['This call was not found.', 'لم يتم العثور على هذه المكالمة.'],
+  afterCallRepeated: ['This call has already ended.', 'انتهت هذه المكالمة بالفعل.'],
+  assistAmericaNotCovered: [
+    'Assist America is not part of your policies.',
+    'خدمة أسيست أمريكا غير مشمولة في وثائقك.',
+  ],
+  formNotFound: ['No document was found for this request.', 'لم يتم العثور على مستند لهذا الطلب.'],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

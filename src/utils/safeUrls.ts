@@ -118,3 +118,18 @@ export function logoutReload(
   const reload = title.trim() === '' && reloadsSoFar < LOGOUT_RELOAD_LIMIT;
   return { reload, reloads: reload ? reloadsSoFar + 1 : reloadsSoFar };
 }
+
+/**
+ * Whether a web view may load `address`: an https page, or, in the builds that talk to
+ * the local stand-in, a plain-http page of this machine.
+ */
+export function isWebPage(address: unknown, allowLoopback: boolean = standInBuild()): boolean {
+  const url = parseUrl(address);
+  return url?.scheme === 'https' || (allowLoopback && isLoopbackHttp(url));
+}
+
+/** The origin ("https://host[:port]") of a page address, or null when it is not one. */
+export function pageOrigin(address: unknown): string | null {
+  const url = parseUrl(address);
+  return url ? format({ ...url, rest: '' }) : null;
+}

@@ -6,6 +6,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { documents } from './documents';
 import { placeholders } from './placeholders';
+import { telemedicine } from './telemedicine';
 import { uaepassAuthorize } from './uaepassAuthorize';
 import { uaepassLogout } from './uaepassLogout';
 
@@ -16,4 +17,5 @@ export const pages: FastifyPluginAsync[] = [
   uaepassLogout,
   uaepassAuthorize,
   documents,
+  telemedicine,
 ];

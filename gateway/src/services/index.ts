@@ -6,6 +6,7 @@ import { operations as auth } from './auth';
 import { operations as config } from './config';
 import { operations as credentials } from './credentials';
 import { operations as contact } from './contact';
+import { operations as health } from './health';
 import { operations as home } from './home';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
@@ -21,4 +22,5 @@ export const operations: Operation[] = [
   ...credentials,
   ...contact,
   ...account,
+  ...health,
 ];

@@ -8,20 +8,28 @@ export type {
   AppWebViewProps,
   WebLoad,
   WebLoadError,
+  WebNavigationState,
   WebViewHandle,
 } from '@/platform/webview/types';
 
+// Camera and microphone: react-native-webview grants a page what the app holds,
+// whatever the page's origin; `mediaCaptureOrigins` is not enforced here yet.
 export function AppWebView({
   ref,
   onShouldStartLoadWithRequest,
   onLoad,
   onError,
+  onNavigationStateChange,
+  onScroll,
+  onMessage,
+  mediaCaptureOrigins: _mediaCaptureOrigins,
   ...props
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     stopLoading: () => view.current?.stopLoading(),
     reload: () => view.current?.reload(),
+    goBack: () => view.current?.goBack(),
   }));
 
   return (
@@ -35,6 +43,12 @@ export function AppWebView({
       onError={({ nativeEvent }) =>
         onError?.({ url: nativeEvent.url, description: nativeEvent.description })
       }
+      onNavigationStateChange={
+        onNavigationStateChange &&
+        ((state) => onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack }))
+      }
+      onScroll={onScroll && (({ nativeEvent }) => onScroll(nativeEvent.contentOffset.y))}
+      onMessage={onMessage && (({ nativeEvent }) => onMessage(nativeEvent.data))}
     />
   );
 }

@@ -2,9 +2,20 @@
 // (the gateway stand-in's pages) it reports each finished load with the page's
 // address and title, and asks `onShouldStartLoadWithRequest` before every navigation
 // the page starts (through the browser's Navigation API), refusing it when told so:
-// the same callbacks the Android view gives. Pages of other origins load but only
-// report their address.
-import { createElement, useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+// the same callbacks the Android view gives. A browser cannot always stop a load it was
+// asked about (a navigation it could not cancel): when a refused address loads anyway,
+// the frame is removed, so a refused page never shows. For those pages it also reports
+// the navigation state (the frame's own history) and the scroll offset, and goes back
+// inside the frame. Pages of other origins load but only report their address. Camera
+// and microphone go only to the `mediaCaptureOrigins`.
+import {
+  createElement,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from '@/platform/webview/types';
@@ -13,6 +24,7 @@ export type {
   AppWebViewProps,
   WebLoad,
   WebLoadError,
+  WebNavigationState,
   WebViewHandle,
 } from '@/platform/webview/types';
 
@@ -20,7 +32,15 @@ interface NavigateEvent extends Event {
   destination: { url: string };
 }
 
-type FrameWindow = Window & { navigation?: EventTarget };
+type FrameWindow = Window & {
+  navigation?: EventTarget & { canGoBack?: boolean; back?: () => unknown };
+};
+
+/** The iframe's permissions policy: camera and microphone for the given origins only. */
+const captureAllowance = (origins: readonly string[] | undefined) =>
+  origins && origins.length > 0
+    ? ['camera', 'microphone'].map((feature) => `${feature} ${origins.join(' ')}`).join('; ')
+    : undefined;
 
 function readable(frame: HTMLIFrameElement): FrameWindow | null {
   try {
@@ -39,15 +59,32 @@ export function AppWebView({
   testID,
   onShouldStartLoadWithRequest,
   onLoad,
+  onNavigationStateChange,
+  onScroll,
+  mediaCaptureOrigins,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const callbacks = useRef({ onShouldStartLoadWithRequest, onLoad });
+  const refused = useRef(new Set<string>());
+  const [removed, setRemoved] = useState(false);
+  const callbacks = useRef({
+    onShouldStartLoadWithRequest,
+    onLoad,
+    onNavigationStateChange,
+    onScroll,
+  });
   useLayoutEffect(() => {
-    callbacks.current = { onShouldStartLoadWithRequest, onLoad };
+    callbacks.current = { onShouldStartLoadWithRequest, onLoad, onNavigationStateChange, onScroll };
   });
 
   useImperativeHandle(ref, () => ({
     stopLoading: () => readable(frame.current!)?.stop(),
+    goBack: () => {
+      const el = frame.current;
+      const win = el && readable(el);
+      if (!win) return;
+      if (!win.navigation?.back) win.history.back();
+      else if (win.navigation.canGoBack) void win.navigation.back();
+    },
     reload: () => {
       const el = frame.current;
       if (!el) return;
@@ -65,12 +102,25 @@ export function AppWebView({
       callbacks.current.onLoad?.({ url: el.src, title: el.src });
       return;
     }
+    const url = win.location.href;
+    if (refused.current.has(url)) {
+      setRemoved(true);
+      return;
+    }
     win.navigation?.addEventListener('navigate', (event) => {
-      const url = (event as NavigateEvent).destination.url;
+      const destination = (event as NavigateEvent).destination.url;
       const ask = callbacks.current.onShouldStartLoadWithRequest;
-      if (ask && !ask({ url })) event.preventDefault();
+      if (!ask || ask({ url: destination })) return;
+      refused.current.add(destination);
+      if (event.cancelable) event.preventDefault();
+      else setRemoved(true);
     });
-    callbacks.current.onLoad?.({ url: win.location.href, title: win.document.title });
+    win.addEventListener('scroll', () => callbacks.current.onScroll?.(win.scrollY));
+    callbacks.current.onLoad?.({ url, title: win.document.title });
+    callbacks.current.onNavigationStateChange?.({
+      url,
+      canGoBack: win.navigation?.canGoBack ?? false,
+    });
   }, []);
 
   return (
@@ -80,10 +130,15 @@ export function AppWebView({
         src: source.uri,
         onLoad: loaded,
         title: testID ?? 'web view',
-        style: { border: 0, width: '100%', height: '100%' },
+        allow: captureAllowance(mediaCaptureOrigins),
+        hidden: removed,
+        style: removed ? HIDDEN : FRAME,
       })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const FRAME = { border: 0, width: '100%', height: '100%' };
+/** A frame on a refused page: gone from sight and from the accessibility tree. */
+const HIDDEN = { display: 'none' };

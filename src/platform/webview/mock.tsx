@@ -10,6 +10,7 @@ export type {
   AppWebViewProps,
   WebLoad,
   WebLoadError,
+  WebNavigationState,
   WebViewHandle,
 } from '@/platform/webview/types';
 
@@ -17,6 +18,7 @@ export const webviewMock = {
   rendered: [] as AppWebViewProps[],
   stopLoading: jest.fn(),
   reload: jest.fn(),
+  goBack: jest.fn(),
   last(): AppWebViewProps | undefined {
     return this.rendered.at(-1);
   },
@@ -24,6 +26,7 @@ export const webviewMock = {
     this.rendered = [];
     this.stopLoading.mockClear();
     this.reload.mockClear();
+    this.goBack.mockClear();
   },
 };
 
@@ -32,6 +35,7 @@ export function AppWebView({ ref, testID, style, ...props }: AppWebViewProps) {
   useImperativeHandle(ref, () => ({
     stopLoading: webviewMock.stopLoading,
     reload: webviewMock.reload,
+    goBack: webviewMock.goBack,
   }));
   return <View testID={testID} style={style} />;
 }
