@@ -71,6 +71,15 @@ export const TEXTS = {
     'A new version of Velmo is available. Please update the app to continue.',
     'يتوفر إصدار جديد من فيلمو. يرجى تحديث التطبيق للمتابعة.',
   ],
+
+  // Quick services: the chat configuration.
+  chatWelcome: [
+    'Hello! I am the Velmo assistant. How can I help you today?',
+    'مرحباً! أنا مساعد فيلمو. كيف يمكنني مساعدتك اليوم؟',
+  ],
+  chatFaqClaim: ['How do I submit a claim?', 'كيف أقدّم مطالبة؟'],
+  chatFaqNetwork: ['Which hospitals are in my network?', 'ما المستشفيات المشمولة في شبكتي؟'],
+  chatFaqCard: ['Where can I find my member card?', 'أين أجد بطاقة العضوية الخاصة بي؟'],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -6,6 +6,15 @@ import { operations as config } from './config';
 import { operations as home } from './home';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
+import { operations as quick } from './quick';
 import { operations as uaepass } from './uaepass';
 
-export const operations: Operation[] = [...auth, ...config, ...otp, ...policy, ...uaepass, ...home];
+export const operations: Operation[] = [
+  ...auth,
+  ...config,
+  ...otp,
+  ...policy,
+  ...uaepass,
+  ...home,
+  ...quick,
+];
