@@ -22,22 +22,29 @@ describe('opening links in other apps', () => {
     await expect(openServerLink(STORE)).resolves.toBe('failed');
   });
 
+  const partner = { appLink: 'partner://home', storeLink: 'market://details?id=ae.partner' };
+
   it.each([
-    ['installed', ['partner://'], false, ['partner://home']],
-    ['not installed', [], false, [STORE]],
-    ['installed but failing to open', ['partner://'], true, ['partner://home', STORE]],
-  ])(
-    'opens the partner app when %s, else its store page',
-    async (_, installed, fails, expected) => {
-      linkingMock.setInstalled(installed);
-      if (fails) linkingMock.failNext();
-      await expect(openPartnerApp('partner://home', STORE)).resolves.toBe('opened');
-      expect(open.mock.calls.map(([url]) => url)).toEqual(expected);
-    },
-  );
+    ['the app is installed', ['partner://'], 0, ['partner://home']],
+    ['only the store app takes its page', ['market://'], 0, ['market://details?id=ae.partner']],
+    ['neither is there', [], 0, [STORE]],
+    [
+      'the app fails to open',
+      ['partner://', 'market://'],
+      1,
+      ['partner://home', 'market://details?id=ae.partner'],
+    ],
+  ])('opens the partner when %s', async (_, installed, failures, expected) => {
+    linkingMock.setInstalled(installed);
+    if (failures) linkingMock.failNext();
+    const answers: boolean[] = [];
+    await expect(openPartnerApp(partner, STORE, (a) => answers.push(a))).resolves.toBe('opened');
+    expect(open.mock.calls.map(([url]) => url)).toEqual(expected);
+    expect(answers).toEqual([installed.includes('partner://')]);
+  });
 
   it('does not fall back to an unsafe store page', async () => {
-    await expect(openPartnerApp('partner://home', 'intent://x')).resolves.toBe('refused');
+    await expect(openPartnerApp(partner, 'intent://x')).resolves.toBe('refused');
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -16,14 +16,35 @@ export async function openServerLink(address: unknown): Promise<OpenOutcome> {
   return url === null ? 'refused' : openExternal(url);
 }
 
+/** The app's own listing in the Android app store ("Rate Us" and the review alert's "ok"). */
+export const APP_STORE_PAGE = 'https://play.google.com/store/apps/details?id=ae.velmo.app';
+
+/** The wellness partner's app: its own link and its page in the phone's app store. */
+export const WELLNESS_PARTNER = {
+  appLink: 'livewell://home',
+  storeLink: 'market://details?id=ae.livewell.app',
+} as const;
+
+export interface PartnerLinks {
+  appLink: string;
+  storeLink: string;
+}
+
 /**
- * Opens a partner app through its own link when it is installed, otherwise its
- * store page (a server address, checked like any other).
+ * Opens a partner app through its own link when some app takes it, otherwise its
+ * page in the phone's app store, otherwise `fallbackPage` (a server address, checked
+ * like any other). `onAppAnswer` runs once the phone said whether the app is there.
  */
-export async function openPartnerApp(appLink: string, storePage: unknown): Promise<OpenOutcome> {
-  if (await linking.canOpen(appLink)) {
-    const outcome = await openExternal(appLink);
-    if (outcome === 'opened') return outcome;
+export async function openPartnerApp(
+  { appLink, storeLink }: PartnerLinks,
+  fallbackPage: unknown,
+  onAppAnswer?: (installed: boolean) => void,
+): Promise<OpenOutcome> {
+  const installed = await linking.canOpen(appLink);
+  onAppAnswer?.(installed);
+  if (installed && (await openExternal(appLink)) === 'opened') return 'opened';
+  if ((await linking.canOpen(storeLink)) && (await openExternal(storeLink)) === 'opened') {
+    return 'opened';
   }
-  return openServerLink(storePage);
+  return openServerLink(fallbackPage);
 }
