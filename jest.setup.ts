@@ -35,6 +35,8 @@ for (const mockSignInPort of ['webview', 'appExit', 'storeReview', 'files', 'sha
 
 // Links handed to other apps (dialler, mail, maps, browser, store pages, partner apps).
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/mock'));
+// The in-app review prompt.
+jest.mock('@/platform/inAppReview', () => jest.requireActual('@/platform/inAppReview/mock'));
 
 // The keyboard port's Android module: the package's own Jest stand-in.
 jest.mock('react-native-keyboard-controller', () =>
