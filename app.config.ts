@@ -61,10 +61,23 @@ const config: ExpoConfig = {
     '@config-plugins/react-native-pdf',
     'expo-location',
     // Schemes the app asks Linking.canOpenURL about: links to other apps (web,
-    // dialler, e-mail, maps, the app store) and the UAE PASS app (live and staging).
+    // dialler, e-mail, maps, the app store), the UAE PASS app (live and staging) and the
+    // wellness partner's app.
     [
       './plugins/withAndroidQueries',
-      { schemes: ['https', 'http', 'tel', 'mailto', 'geo', 'market', 'uaepass', 'uaepassstg'] },
+      {
+        schemes: [
+          'https',
+          'http',
+          'tel',
+          'mailto',
+          'geo',
+          'market',
+          'uaepass',
+          'uaepassstg',
+          'livewell',
+        ],
+      },
     ],
   ],
   extra: {},

@@ -33,6 +33,11 @@ for (const mockSignInPort of ['webview', 'appExit', 'storeReview', 'files', 'sha
     jest.requireActual(`@/platform/${mockSignInPort}/mock`),
   );
 
+// Links handed to other apps (dialler, mail, maps, browser, store pages, partner apps).
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/mock'));
+// The in-app review prompt.
+jest.mock('@/platform/inAppReview', () => jest.requireActual('@/platform/inAppReview/mock'));
+
 // The keyboard port's Android module: the package's own Jest stand-in.
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),

@@ -318,6 +318,14 @@ export const TEXTS = {
     'خدمة أسيست أمريكا غير مشمولة في وثائقك.',
   ],
   formNotFound: ['No document was found for this request.', 'لم يتم العثور على مستند لهذا الطلب.'],
+
+  // Quick services: the chat configuration.
+  chatWelcome: [
+    'Hello! I am the Velmo assistant. How can I help you today?',
+    'مرحباً! أنا مساعد فيلمو. كيف يمكنني مساعدتك اليوم؟',
+  ],
+  chatFaqClaim: ['How do I submit a claim?', 'كيف أقدّم مطالبة؟'],
+  chatFaqCard: ['Where can I find my member card?', 'أين أجد بطاقة العضوية الخاصة بي؟'],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -50,7 +50,7 @@ describeManifest('generated Android manifest', () => {
     expect(attribute(manifest(), 'uses-permission', 'android:name')).toContain(permission);
   });
 
-  it.each(['https', 'http', 'tel', 'mailto', 'geo', 'market', 'uaepass', 'uaepassstg'])(
+  it.each(['https', 'http', 'tel', 'mailto', 'geo', 'market', 'uaepass', 'uaepassstg', 'livewell'])(
     'declares that it looks for apps handling "%s" links',
     (scheme) => {
       const queries = elements(manifest(), 'queries').join('');

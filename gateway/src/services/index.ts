@@ -10,6 +10,7 @@ import { operations as health } from './health';
 import { operations as home } from './home';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
+import { operations as quick } from './quick';
 import { operations as uaepass } from './uaepass';
 
 export const operations: Operation[] = [
@@ -23,4 +24,5 @@ export const operations: Operation[] = [
   ...contact,
   ...account,
   ...health,
+  ...quick,
 ];

@@ -1,16 +1,18 @@
-// Android: the system's URL opener.
+// Android: other apps are reached through React Native's Linking.
 import { Linking } from 'react-native';
 
-import type { OutsideLinks } from '@/platform/linking/types';
+import type { ExternalLinks } from '@/platform/linking/types';
 
-export type { OutsideLinks } from '@/platform/linking/types';
+export type { ExternalLinks } from '@/platform/linking/types';
 
-export const linking: OutsideLinks = {
-  open: async (url) => {
+export const linking: ExternalLinks = {
+  canOpen: (url) => Linking.canOpenURL(url).catch(() => false),
+  async open(url) {
     try {
       await Linking.openURL(url);
+      return true;
     } catch {
-      // No app takes the address: nothing to do.
+      return false;
     }
   },
 };

@@ -1,0 +1,13 @@
+// The side menu's in-app review (a tap on the build number): asks the platform and
+// returns the alert to show; the screen shows it.
+import { inAppReview } from '@/platform/inAppReview';
+import { reviewAlert, type ReviewAlert } from '@/screens/home/sideMenuRules';
+
+export async function askForReview(): Promise<ReviewAlert> {
+  if (!(await inAppReview.isAvailable())) return reviewAlert({ available: false });
+  try {
+    return reviewAlert({ available: true, result: await inAppReview.request() });
+  } catch (error) {
+    return reviewAlert({ available: true, error });
+  }
+}
