@@ -1,13 +1,16 @@
 // The hidden web view that loads the UAE PASS logout page while the sign-in screen is
 // shown. It closes itself when the page returns to the app (or the loopback logout
-// address is requested), and starts afresh when a page finishes with a blank title.
-import { useRef, useState } from 'react';
+// address is requested), loads only UAE PASS pages (the logout page's origin and the
+// configured authorisation origins), and starts afresh when a page finishes with a
+// blank title.
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppWebView, type WebViewHandle } from '@/platform/webview';
 import { BaseURL_UAEPASSLOGOUT } from '@/services/ApiConfig';
+import { selectConfig, useAppSelector } from '@/store';
 
-import { endsLogoutView } from '@/screens/auth/signInRouting';
+import { logoutOrigins, logoutViewRequest, uaePassConfigOf } from '@/screens/auth/uaePassLinks';
 
 const ALLOWED_ORIGINS = ['*', 'uaepassstg://', 'uaepass://'];
 
@@ -16,6 +19,11 @@ const newKey = () => Math.floor(Math.random() * 100000);
 export function UaePassLogoutView({ onDone }: { onDone(): void }) {
   const view = useRef<WebViewHandle>(null);
   const [key, setKey] = useState(newKey);
+  const config = useAppSelector(selectConfig);
+  const origins = useMemo(
+    () => logoutOrigins(BaseURL_UAEPASSLOGOUT, uaePassConfigOf(config)),
+    [config],
+  );
 
   return (
     <AppWebView
@@ -29,9 +37,9 @@ export function UaePassLogoutView({ onDone }: { onDone(): void }) {
       setSupportMultipleWindows
       originWhitelist={ALLOWED_ORIGINS}
       onShouldStartLoadWithRequest={({ url }) => {
-        if (!endsLogoutView(url)) return true;
-        onDone();
-        return false;
+        const decision = logoutViewRequest(url, origins);
+        if (decision === 'close') onDone();
+        return decision === 'allow';
       }}
       onLoad={({ title }) => {
         if (title.trim() !== '') return;
