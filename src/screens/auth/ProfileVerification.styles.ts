@@ -1,5 +1,5 @@
 // Looks of the profile verification, built once per language: headings and options
-// at the reading start, each option's mark after its label in Arabic.
+// at the reading start, each option's mark at the left: after its label in Arabic.
 import { StyleSheet } from 'react-native';
 
 import type { Direction } from '@/hooks/useDirection';
@@ -25,15 +25,18 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       marginTop: 20,
       marginBottom: 8,
     },
+    // The mark stands at the left in both languages: before the label in English,
+    // after it in Arabic, where the option is aligned to the right.
     option: {
-      flexDirection: dir.row,
+      flexDirection: 'row',
+      justifyContent: dir.alignStart,
       alignItems: 'center',
       paddingVertical: 10,
     },
     mark: { width: 22, height: 22, marginHorizontal: 10 },
     optionLabel: {
       ...dir.text,
-      flex: 1,
+      flexShrink: 1,
       fontFamily: FontBook(lang),
       fontSize: 15,
       color: Colors.darkbyzantineblue,

@@ -1,6 +1,7 @@
 // Looks of the two linking screens (the confirmation and the form), built once per
 // language: the language list and the logo on the brand colour, a white card with
-// the two title lines, its buttons, fields and the red-outlined notes.
+// the two title lines, its buttons, fields and the red-outlined notes. The page, the
+// card and the fields look as on the sign-in screen.
 import { StyleSheet } from 'react-native';
 
 import type { Direction } from '@/hooks/useDirection';
@@ -8,22 +9,17 @@ import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
-export const makeStyles = (lang: Language, dir: Direction) =>
-  StyleSheet.create({
-    content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 32 },
-    logo: {
-      width: 180,
-      height: 72,
-      alignSelf: 'center',
-      marginVertical: 24,
-      tintColor: Colors.white,
-    },
-    card: {
-      backgroundColor: Colors.white,
-      borderRadius: 20,
-      paddingHorizontal: 20,
-      paddingVertical: 24,
-    },
+import { makeStyles as signInStyles } from '@/screens/auth/SigninScreen.styles';
+
+export const makeStyles = (lang: Language, dir: Direction) => {
+  const signIn = signInStyles(lang, dir);
+  return StyleSheet.create({
+    content: signIn.content,
+    logo: signIn.logo,
+    card: signIn.card,
+    label: signIn.label,
+    input: signIn.input,
+    error: signIn.error,
     title: {
       fontFamily: FontMedium(lang),
       fontSize: 20,
@@ -81,36 +77,6 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       fontSize: 13,
       color: Colors.darkbyzantineblue,
     },
-    label: {
-      ...dir.text,
-      fontFamily: FontMedium(lang),
-      fontSize: 14,
-      color: Colors.delftblue,
-      marginTop: 16,
-      marginBottom: 6,
-    },
-    input: {
-      ...dir.text,
-      fontFamily: FontBook(lang),
-      fontSize: 15,
-      color: Colors.darkbyzantineblue,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-      borderRadius: 10,
-      paddingHorizontal: 12,
-      height: 46,
-    },
-    passwordInput: { [dir.rtl ? 'paddingLeft' : 'paddingRight']: 44 },
-    passwordRow: { justifyContent: 'center' },
-    eye: { position: 'absolute', [dir.end]: 10, padding: 6 },
-    eyePicture: { width: 20, height: 20 },
-    error: {
-      ...dir.text,
-      fontFamily: FontBook(lang),
-      fontSize: 12,
-      color: Colors.red,
-      marginTop: 4,
-    },
     forgot: {
       alignSelf: dir.alignEnd,
       fontFamily: FontMedium(lang),
@@ -121,3 +87,4 @@ export const makeStyles = (lang: Language, dir: Direction) =>
     },
     submit: { marginTop: 22 },
   });
+};

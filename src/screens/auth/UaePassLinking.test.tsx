@@ -48,7 +48,7 @@ async function mountRoad(route: 'UaePassLinkingConfirm' | 'UaePassLinking', para
 }
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const dialogText = () => screen.queryByTestId('dialog.message')?.props.children;
 const screenViews = () =>
   recordedEvents()

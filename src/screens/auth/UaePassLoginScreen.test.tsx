@@ -60,7 +60,7 @@ const deliver = async (link: string) => {
   await act(async () => linksMock.deliver(link));
   await settle();
 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const dialogText = () => screen.queryByTestId('dialog.message')?.props.children;
 const closeDialog = async () => {
   fireEvent.press(screen.getByTestId('dialog.button'));

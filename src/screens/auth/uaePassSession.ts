@@ -9,6 +9,7 @@
 //     state and the store's token after it; the Dashboard left alone on the stack.
 // A refresh after a 401 repeats only the fetch, so the refreshed token stays stored.
 import type { AuthOperations } from '@/app/AuthContext';
+import type { ServiceCallKit } from '@/hooks/useServiceCall';
 import { t } from '@/i18n';
 import {
   EVENT_ERROR_POLICY_NUMBERS,
@@ -23,7 +24,7 @@ import { setCrashlyticsUserId } from '@/services/crashlog';
 import { setItem } from '@/services/SecureStorage';
 import { markSessionComplete } from '@/services/session';
 import { REFRESH_TOKEN_KEY, REMEMBER_ME, USER_TOKEN } from '@/services/StorageKeys';
-import { gender, setIdToken, setMemberDetailsDTO, setUserId } from '@/store';
+import { gender, setIdToken, setMemberDetailsDTO, setUserId, type AppDispatch } from '@/store';
 
 import {
   failureText,
@@ -38,6 +39,21 @@ export type UaePassSessionRoad = 'linking' | 'verification';
 export interface UaePassSessionScreen extends SessionScreen {
   auth: Pick<AuthOperations, 'signIn'>;
 }
+
+/** The screen's part in the procedure: its service call, its message box and its road on. */
+export const sessionScreenOf = (
+  service: Pick<ServiceCallKit, 'call' | 'setBusy' | 'showMessage'>,
+  dispatch: AppDispatch,
+  auth: Pick<AuthOperations, 'signIn'>,
+  navigateToDashboard: () => void,
+): UaePassSessionScreen => ({
+  dispatch,
+  call: service.call,
+  setBusy: service.setBusy,
+  showDialog: service.showMessage,
+  navigateToDashboard,
+  auth,
+});
 
 /** Fetches the policies for the UAE PASS sign-in record and, on status 1, opens the session. */
 export async function openUaePassSession(

@@ -15,7 +15,7 @@ import { setItem } from '@/services/SecureStorage';
 import { REFRESH_TOKEN_KEY, USER_TOKEN } from '@/services/StorageKeys';
 import { useAppDispatch } from '@/store';
 
-import { openUaePassSession } from '@/screens/auth/uaePassSession';
+import { openUaePassSession, sessionScreenOf } from '@/screens/auth/uaePassSession';
 import {
   INITIAL_CHOICES,
   shownSections,
@@ -52,14 +52,11 @@ export function useProfileVerification() {
 
   const openSession = async () => {
     if (!record) return;
-    await openUaePassSession(record, 'verification', {
-      dispatch,
-      call: service.call,
-      setBusy: service.setBusy,
-      showDialog: service.showMessage,
-      navigateToDashboard: () => navigation.reset('Dashboard'),
-      auth,
-    });
+    await openUaePassSession(
+      record,
+      'verification',
+      sessionScreenOf(service, dispatch, auth, () => navigation.reset('Dashboard')),
+    );
   };
 
   const proceed = async () => {

@@ -16,7 +16,7 @@ import { uaePassLink } from '@/services/api/uaepass';
 import { checkLog } from '@/services/crashlog';
 import { gender, selectFcmToken, useAppDispatch, useAppSelector } from '@/store';
 
-import { openUaePassSession } from '@/screens/auth/uaePassSession';
+import { openUaePassSession, sessionScreenOf } from '@/screens/auth/uaePassSession';
 import {
   canLink,
   linkRequest,
@@ -79,14 +79,11 @@ export function useUaePassLinking() {
       navigation.navigate('profileVerification', { memberDetails: next.memberDetails });
       return;
     }
-    await openUaePassSession(next.payload, 'linking', {
-      dispatch,
-      call: service.call,
-      setBusy: service.setBusy,
-      showDialog: service.showMessage,
-      navigateToDashboard: () => navigation.navigate('Dashboard'),
-      auth,
-    });
+    await openUaePassSession(
+      next.payload,
+      'linking',
+      sessionScreenOf(service, dispatch, auth, () => navigation.navigate('Dashboard')),
+    );
   };
 
   const submit = () => {
