@@ -106,6 +106,23 @@ describe('the linking confirmation', () => {
     expect(probeParams()).toEqual({});
   });
 
+  it('a language picked here switches the texts and the store, with no analytics event', async () => {
+    const { store } = await mountRoad('UaePassLinkingConfirm', { logId: 'log-1' });
+    press('linkingConfirm.language');
+    press('linkingConfirm.language.ar');
+    await settle();
+    expect(screen.getByTestId('linkingConfirm.question')).toHaveTextContent(
+      'هل لديك حساب إلكتروني لدى VELMO؟',
+    );
+    expect(store.getState().getlanguage.language).toBe('ar');
+    expect(events()).toEqual([]);
+    press('linkingConfirm.yes');
+    await settle();
+    expect(screen.getByTestId('linking.submit')).toHaveTextContent(
+      'ربط الحساب أعلاه بالهوية الرقمية (UAE PASS)',
+    );
+  });
+
   it('hardware back goes to the sign-in, not to the UAE PASS screen below', async () => {
     await mountRoad('UaePassLinkingConfirm', { logId: 'log-1' });
     pressBack();
