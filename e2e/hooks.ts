@@ -33,6 +33,8 @@ export const hooks = {
   /** A push that arrives while the app is in the foreground. */
   deliverForegroundPush: (page: Page, message: Record<string, unknown>) =>
     callHook(page, 'deliverForegroundPush', message),
+  /** The root stack's route names, bottom first. */
+  routeNames: (page: Page) => callHook<string[]>(page, 'routeNames'),
   /** A link to the app's own scheme, e.g. "duduvaroz://uaepass?code=abc". */
   openDeepLink: (page: Page, url: string) => callHook(page, 'openDeepLink', url),
   /** The text of an incoming SMS, for the one-time-code reader. */

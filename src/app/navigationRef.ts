@@ -14,5 +14,10 @@ if (process.env.NODE_ENV !== 'production' && typeof document !== 'undefined') {
     navigate: (name: keyof RootStackParamList, params?: object) =>
       navigationRef.isReady() &&
       navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })),
+    /** The root stack's route names, bottom first. */
+    routeNames: () =>
+      navigationRef.isReady()
+        ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? [])
+        : [],
   });
 }

@@ -108,7 +108,11 @@ const TABLE = {
     backAction?: boolean;
     signupDetails?: SignupDetails;
   }>(SWIPE, NO_IDLE, placeholder),
-  profileVerification: route<{ memberDetails?: LoginPayload }>(NO_SWIPE, IDLE, placeholder),
+  profileVerification: route<{ memberDetails?: LoginPayload }>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/auth/ProfileVerificationScreen')),
+  ),
   VerifyOtp: route<{
     userDetails?: string;
     maskedMessage?: string;
@@ -119,11 +123,15 @@ const TABLE = {
     NO_IDLE,
     chunk(() => import('@/screens/auth/VerifyOtpScreen')),
   ),
-  UaePassLinking: route<{ logId?: string }>(SWIPE, NO_IDLE, placeholder),
+  UaePassLinking: route<{ logId?: string }>(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/auth/UaePassLinking')),
+  ),
   UaePassLinkingConfirm: route<{ logId?: string; isLogin?: boolean }>(
     NO_SWIPE,
     NO_IDLE,
-    placeholder,
+    chunk(() => import('@/screens/auth/UaePassLinkingConfirm')),
   ),
   MotorPolicyVerifyDob: route<{ logId?: string; backAction?: boolean }>(
     NO_SWIPE,
@@ -142,7 +150,11 @@ const TABLE = {
     NO_IDLE,
     placeholder,
   ),
-  uaepass: route<{ isLogin?: boolean }>(SWIPE, NO_IDLE, placeholder),
+  uaepass: route<{ isLogin?: boolean }>(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/auth/UaePassLoginScreen')),
+  ),
   ForgotPassword: route(SWIPE, NO_IDLE, placeholder),
   Dashboard: route<{ Status?: number; msg?: string; isRating?: boolean }>(
     NO_SWIPE,

@@ -31,6 +31,12 @@ const PROBED = [
   'ResetPassword',
   'uaepass',
   'Dashboard',
+  'UaePassLinkingConfirm',
+  'UaePassLinking',
+  'profileVerification',
+  'CreateAccount',
+  'MotorPolicyVerifyDob',
+  'Register',
 ];
 
 export const testAuth = (): AuthOperations => ({

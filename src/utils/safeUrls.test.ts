@@ -1,5 +1,4 @@
-import { BaseURL_UAEPASSLOGOUT } from '@/services/ApiConfig';
-import { isAllowedLogoutPage, logoutReload, safeStoreUrl } from '@/utils/safeUrls';
+import { logoutReload, safeStoreUrl } from '@/utils/safeUrls';
 
 describe('safeStoreUrl', () => {
   const release = { allowLoopback: false };
@@ -61,47 +60,6 @@ describe('safeStoreUrl', () => {
     ['http://localhost.evil.example/store', true, null],
   ])('loopback page %s with the stand-in allowed %s gives %s', (address, allowLoopback, url) => {
     expect(safeStoreUrl(address, { platform: 'web', allowLoopback })).toBe(url);
-  });
-});
-
-describe('isAllowedLogoutPage', () => {
-  const origin = 'https://uaepass.example/idshub';
-
-  it.each([
-    ['https://uaepass.example/idshub/logout?redirect_uri=duduvaroz://uaepass', true],
-    ['https://UAEPASS.example:443/other/page', true],
-    ['http://uaepass.example/idshub/logout', false],
-    ['https://uaepass.example.evil.com/idshub/logout', false],
-    ['https://evil.uaepass.example/idshub/logout', false],
-    ['https://uaepass.example@evil.com/idshub/logout', false],
-    ['https://evil.com/https://uaepass.example/idshub', false],
-    ['https://evil.com?https://uaepass.example', false],
-    ['https://uaepass.example:8443/idshub/logout', false],
-    ['javascript:fetch("https://uaepass.example")', false],
-    ['intent://uaepass.example/#Intent;end', false],
-    ['file:///sdcard/logout.html', false],
-    ['about:blank', false],
-    ['', false],
-  ])('%s: %s', (address, allowed) => {
-    expect(isAllowedLogoutPage(address, origin)).toBe(allowed);
-  });
-
-  it.each([
-    ['the stand-in origin', 'http://localhost:8080/uaepass-idp', 'http://localhost:8080/x', true],
-    [
-      'the stand-in on another port',
-      'http://localhost:8080/uaepass-idp',
-      'http://localhost:9/x',
-      false,
-    ],
-    ['a plain-http remote origin', 'http://uaepass.example', 'http://uaepass.example/x', false],
-    ['an unreadable origin', 'uaepass', 'https://uaepass/x', false],
-  ])('%s', (_name, configured, address, allowed) => {
-    expect(isAllowedLogoutPage(address, configured)).toBe(allowed);
-  });
-
-  it('accepts the logout page of the configured build', () => {
-    expect(isAllowedLogoutPage(BaseURL_UAEPASSLOGOUT)).toBe(true);
   });
 });
 

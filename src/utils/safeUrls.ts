@@ -82,28 +82,6 @@ export function safeStoreUrl(
   return allowed ? format(url) : null;
 }
 
-/**
- * Whether the hidden logout view may load `address`: an https page of the
- * configured UAE PASS origin (same host and port). Only when that origin is the
- * local stand-in's plain-http address are its http pages accepted.
- */
-export function isAllowedLogoutPage(
-  address: unknown,
-  uaepassOrigin: string = Settings.uaepassOrigin,
-): boolean {
-  const origin = parseUrl(uaepassOrigin);
-  const page = parseUrl(address);
-  if (!origin || !page) return false;
-  const schemeAllowed =
-    page.scheme === 'https' || (isLoopbackHttp(origin) && page.scheme === 'http');
-  return (
-    schemeAllowed &&
-    page.scheme === origin.scheme &&
-    page.host === origin.host &&
-    page.port === origin.port
-  );
-}
-
 /** How often the logout view starts again after a page that finished with a blank title. */
 export const LOGOUT_RELOAD_LIMIT = 3;
 

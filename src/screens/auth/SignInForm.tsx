@@ -10,9 +10,9 @@ import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { removeItem } from '@/services/SecureStorage';
 import { USER_HASH_KEY } from '@/services/StorageKeys';
-import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
+import { EmailField, PasswordField } from '@/screens/auth/CredentialFields';
 import { makeStyles } from '@/screens/auth/SigninScreen.styles';
 import type { PasswordSignIn } from '@/screens/auth/usePasswordSignIn';
 
@@ -54,63 +54,24 @@ export function SignInForm({ signIn }: { signIn: PasswordSignIn }) {
       )}
       {form.biometricMode ? null : (
         <>
-          <Text style={s.label}>{t('SignInPage.email')}</Text>
-          <TextInput
-            style={s.input}
-            value={form.email}
-            onChangeText={signIn.typeEmail}
-            placeholder={t('SignInPage.placeholder')}
-            placeholderTextColor={Colors.spanishgray}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
+          <EmailField
             testID="signIn.email"
+            value={form.email}
+            error={form.emailErr}
+            onChangeText={signIn.typeEmail}
+            onNext={() => passwordField.current?.focus()}
           />
-          {form.emailErr ? (
-            <Text style={s.error} testID="signIn.emailError">
-              {form.emailErr}
-            </Text>
-          ) : null}
-          <Text style={s.label}>{t('SignInPage.userPassword')}</Text>
-          <View style={s.passwordRow}>
-            <TextInput
-              ref={passwordField}
-              style={[s.input, s.passwordInput]}
-              value={form.password}
-              onChangeText={signIn.typePassword}
-              placeholder={t('SignInPage.password')}
-              placeholderTextColor={Colors.spanishgray}
-              secureTextEntry={form.passwordHidden}
-              autoCapitalize="none"
-              returnKeyType="done"
-              returnKeyLabel="Done"
-              onSubmitEditing={signIn.submit}
-              testID="signIn.password"
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t(
-                form.passwordHidden ? 'SignInPage.showPassword' : 'SignInPage.hidePassword',
-              )}
-              onPress={signIn.togglePasswordShown}
-              style={s.eye}
-              testID="signIn.showPassword"
-            >
-              <Image
-                source={form.passwordHidden ? Images.invisible : Images.visible}
-                style={s.eyePicture}
-                resizeMode="contain"
-              />
-            </Pressable>
-          </View>
-          {form.passwordErr ? (
-            <Text style={s.error} testID="signIn.passwordError">
-              {form.passwordErr}
-            </Text>
-          ) : null}
+          <PasswordField
+            testID="signIn.password"
+            eyeTestID="signIn.showPassword"
+            ref={passwordField}
+            value={form.password}
+            error={form.passwordErr}
+            hidden={form.passwordHidden}
+            onChangeText={signIn.typePassword}
+            onToggleHidden={signIn.togglePasswordShown}
+            onSubmit={signIn.submit}
+          />
           <View style={s.row}>
             <Pressable
               accessibilityRole="checkbox"

@@ -338,8 +338,13 @@ describe('the hidden UAE PASS logout view', () => {
     const view = webviewMock.last()!;
     expect(view.source.uri).toContain('/idshub/logout');
     expect(view.incognito).toBe(true);
-    // The configured origin is the local stand-in's, whose plain-http pages are allowed.
-    expect(view.onShouldStartLoadWithRequest!({ url: view.source.uri })).toBe(true);
+    // Pages of UAE PASS load (the logout page's own origin here); any other host is refused.
+    const ownOrigin = new URL(view.source.uri).origin;
+    expect(view.onShouldStartLoadWithRequest!({ url: `${ownOrigin}/idshub/logout?next=1` })).toBe(
+      true,
+    );
+    expect(view.onShouldStartLoadWithRequest!({ url: 'https://id.example/logout' })).toBe(false);
+    expect(screen.getByTestId('signIn.logoutView')).toBeTruthy();
     let allowed = true;
     act(() => {
       allowed = view.onShouldStartLoadWithRequest!({ url: 'duduvaroz://uaepass' });

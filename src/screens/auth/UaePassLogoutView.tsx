@@ -1,16 +1,18 @@
 // The hidden web view that loads the UAE PASS logout page while the sign-in screen is
 // shown. It closes itself when the page returns to the app (or the loopback logout
-// address is requested), loads nothing but https pages of the configured UAE PASS
-// origin, and starts afresh when a page finishes with a blank title, three times at most.
-import { useRef, useState } from 'react';
+// address is requested), loads only UAE PASS pages (the logout page's origin and the
+// configured authorisation origins), and starts afresh when a page finishes with a
+// blank title, three times at most.
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppWebView, type WebViewHandle } from '@/platform/webview';
 import { BaseURL_UAEPASSLOGOUT } from '@/services/ApiConfig';
+import { selectConfig, useAppSelector } from '@/store';
 
-import { isAllowedLogoutPage, logoutReload } from '@/utils/safeUrls';
+import { logoutReload } from '@/utils/safeUrls';
 
-import { endsLogoutView } from '@/screens/auth/signInRouting';
+import { logoutOrigins, logoutViewRequest, uaePassConfigOf } from '@/screens/auth/uaePassLinks';
 
 const ALLOWED_ORIGINS = ['*', 'uaepassstg://', 'uaepass://'];
 
@@ -21,6 +23,11 @@ export function UaePassLogoutView({ onDone }: { onDone(): void }) {
   const [key, setKey] = useState(newKey);
   // Kept across the view's fresh starts, so a page that keeps a blank title stops.
   const reloads = useRef(0);
+  const config = useAppSelector(selectConfig);
+  const origins = useMemo(
+    () => logoutOrigins(BaseURL_UAEPASSLOGOUT, uaePassConfigOf(config)),
+    [config],
+  );
 
   return (
     <AppWebView
@@ -34,11 +41,9 @@ export function UaePassLogoutView({ onDone }: { onDone(): void }) {
       setSupportMultipleWindows
       originWhitelist={ALLOWED_ORIGINS}
       onShouldStartLoadWithRequest={({ url }) => {
-        if (endsLogoutView(url)) {
-          onDone();
-          return false;
-        }
-        return isAllowedLogoutPage(url);
+        const decision = logoutViewRequest(url, origins);
+        if (decision === 'close') onDone();
+        return decision === 'allow';
       }}
       onLoad={({ title }) => {
         const next = logoutReload(title, reloads.current);

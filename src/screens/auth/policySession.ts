@@ -124,7 +124,10 @@ export async function funcaddchkPolicy(
   }
 }
 
-const policyRequest = (member: MemberDetailsDTO, signinMode: SigninMode): PolicyNumbersRequest => ({
+export const policyRequest = (
+  member: MemberDetailsDTO,
+  signinMode: SigninMode,
+): PolicyNumbersRequest => ({
   emiratedId: member.emiratesId ?? '',
   memberId: member.memberId ?? '',
   userId: member.userId,
@@ -135,9 +138,10 @@ const policyRequest = (member: MemberDetailsDTO, signinMode: SigninMode): Policy
 });
 
 /** The procedure runs the overlay itself and shows every failure in its own words. */
-const OWN_FAILURES = { handles: 'all', loader: false } as const;
+export const OWN_FAILURES = { handles: 'all', loader: false } as const;
 
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+export const failureText = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
 
 // ---- the sign-in screen's road (biometric, UAE PASS) -----------------------
 

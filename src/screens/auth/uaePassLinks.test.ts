@@ -225,6 +225,10 @@ describe('hidden logout view', () => {
     ['https://evil.example/?r=duduvaroz://uaepass', 'refuse'],
     ['duduvaroz://resumeauth?url=x', 'refuse'],
     ['javascript:alert(1)', 'refuse'],
+    ['https://id.uaepass.example@evil.example/idshub/logout', 'refuse'],
+    ['https://id.uaepass.example.evil.example/idshub/logout', 'refuse'],
+    ['http://id.uaepass.example/idshub/logout', 'refuse'],
+    ['file:///data/data/app/databases', 'refuse'],
   ])('%p: %s', (url, action) => {
     expect(logoutViewRequest(url, allowed)).toBe(action);
   });

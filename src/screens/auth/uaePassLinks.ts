@@ -24,6 +24,15 @@ export type UaePassConfig = Pick<
   'uaePassSchema' | 'uaePassAppInstalledAuthUrl' | 'uaePassAppNotInstalledAuthUrl'
 >;
 
+/** The UAE PASS fields of a configuration record, empty texts for those it lacks. */
+export function uaePassConfigOf(config: Partial<UaePassConfig> | null | undefined): UaePassConfig {
+  return {
+    uaePassSchema: config?.uaePassSchema ?? '',
+    uaePassAppInstalledAuthUrl: config?.uaePassAppInstalledAuthUrl ?? '',
+    uaePassAppNotInstalledAuthUrl: config?.uaePassAppNotInstalledAuthUrl ?? '',
+  };
+}
+
 export function parseUrl(url: string | null | undefined): URL | null {
   if (typeof url !== 'string' || url === '') return null;
   try {
