@@ -37,6 +37,14 @@ async function signIn(page: Page, language: 'en' | 'ar' = 'en', cardIndex = 0) {
   await hooks.dispatch(page, { type: 'GET_CARD_INDEX', payload: cardIndex });
 }
 
+/** Waits for the overlays' fades to end, so the check sees the screen as a person does. */
+async function checkSettled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  await checkA11y(page);
+}
+
 const room = (page: Page): FrameLocator => page.frameLocator('iframe[title="signalR.room"]');
 const dialogMessage = (page: Page) => page.getByTestId('dialog.message');
 
@@ -70,7 +78,7 @@ test.describe('doctor video call', () => {
     const callId = (start.reply?.body as { data: { call_id: number } }).data.call_id;
     await expect(page.getByTestId('signalR.title')).toHaveText('Call a Doctor');
     await shot(page, 'call-en');
-    await checkA11y(page);
+    await checkSettled(page);
 
     // A notification opened over the call, and back to it: the same room, no new call.
     await hooks.deliverNotificationTap(page, { type: 'GENERAL' });
@@ -86,7 +94,7 @@ test.describe('doctor video call', () => {
       { userId: 'U1001', callDisconnected: 'E', callId },
     ]);
     await shot(page, 'call-ended-en');
-    await checkA11y(page);
+    await checkSettled(page);
     await closeDialog(page);
     await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
   });
@@ -101,7 +109,7 @@ test.describe('doctor video call', () => {
     await expect(room(page).getByTestId('room.summaryTitle')).toBeVisible();
     expect(await bodies(gateway, 'TRUEDOC_AFTER_CALL')).toEqual([]);
     await shot(page, 'call-ar');
-    await checkA11y(page);
+    await checkSettled(page);
 
     await page.getByTestId('signalR.back').click();
     await expect(dialogMessage(page)).toHaveText('تم إلغاء المكالمة');
@@ -111,7 +119,7 @@ test.describe('doctor video call', () => {
       { userId: 'U1001', callDisconnected: 'C', callId },
     ]);
     await shot(page, 'call-cancelled-ar');
-    await checkA11y(page);
+    await checkSettled(page);
     await closeDialog(page);
     await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
   });
@@ -145,7 +153,7 @@ test.describe('emergency numbers and Assist America', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0].body ?? null).toBeNull();
     await shot(page, 'emergency-en');
-    await checkA11y(page);
+    await checkSettled(page);
 
     await page.getByTestId('emergency.tabs.outside').click();
     await page.getByTestId('emergency.outside.0').click();
@@ -159,7 +167,7 @@ test.describe('emergency numbers and Assist America', () => {
     await expect(page.getByTestId('assistAmerica.reference')).toHaveText('01-AA-VM100101');
     await expect(page.getByTestId('assistAmerica.fileName')).toHaveText('Assist America Benefits');
     await shot(page, 'assist-en');
-    await checkA11y(page);
+    await checkSettled(page);
 
     await page.getByTestId('assistAmerica.tollFree').click();
     await page.getByTestId('assistAmerica.email').click();
@@ -168,9 +176,12 @@ test.describe('emergency numbers and Assist America', () => {
       'mailto:medservices@assistamerica.example',
     ]);
 
+    // One message per file; the second file is saved once the first message is closed.
     await page.getByTestId('assistAmerica.download').click();
     await expect(dialogMessage(page)).toHaveText('File Downloaded Successfully');
-    await closeDialog(page);
+    expect(await hooks.savedFiles(page)).toHaveLength(1);
+    await page.getByTestId('dialog.button').click();
+    await expect.poll(async () => (await hooks.savedFiles(page)).length).toBe(2);
     await expect(dialogMessage(page)).toHaveText('File Downloaded Successfully');
     await closeDialog(page);
     const downloads = await gateway.requests({ operation: 'FORM_DOWNLOAD' });
@@ -207,13 +218,13 @@ test.describe('emergency numbers and Assist America', () => {
     await page.getByTestId('emergency.inside.1').click();
     expect(await hooks.linksOpened(page)).toEqual(['tel:']);
     await shot(page, 'emergency-ar');
-    await checkA11y(page);
+    await checkSettled(page);
 
     await page.getByTestId('emergency.tabs.outside').click();
     await page.getByTestId('emergency.outside.0').click();
     await expect(page.getByTestId('assistAmerica.reference')).toContainText('01-AA-VM100101');
     await shot(page, 'assist-ar');
-    await checkA11y(page);
+    await checkSettled(page);
   });
 });
 
@@ -228,7 +239,7 @@ test.describe('health assessment page', () => {
       const title = frame.getByTestId('health.title');
       await expect(title).toHaveText('Health assessment');
       await shot(page, `wellness-${language}`);
-      await checkA11y(page);
+      await checkSettled(page);
 
       await frame.getByTestId('health.next').click();
       await expect(title).toHaveText('Your results');

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -13,7 +14,12 @@ import {
   type ServerConfig,
 } from '@/store';
 
-import { mountStack, stackNames } from '@/test-utils/authTestStack';
+import {
+  captureConsole,
+  openOverDashboard,
+  settle,
+  stackNames,
+} from '@/screens/health/healthScreenTestKit';
 import SignalRScreen from '@/screens/health/SignalRScreen';
 
 jest.mock('@/services/api/health', () => ({ videoCall: jest.fn(), afterCall: jest.fn() }));
@@ -33,8 +39,8 @@ const started = (callId: number | string | null = 7) =>
   reply(1, { webrtc_room_url: ROOM, call_id: callId });
 
 async function openCall(params: object = { callOption: 2, preferedlang: 'EN' }) {
-  // Opened over a mounted stack, as in the app: the screen's back handler is the newest.
-  mountStack({ SignalR: SignalRScreen }, [{ name: 'Dashboard' }], {
+  await openOverDashboard({ SignalR: SignalRScreen }, 'SignalR', {
+    params,
     actions: [
       setUserId('U1001'),
       setcontractUniqueid('40021-2-1-1'),
@@ -42,8 +48,9 @@ async function openCall(params: object = { callOption: 2, preferedlang: 'EN' }) 
       setconfigdetails(ENDS as ServerConfig),
     ],
   });
-  await act(async () => navigationRef.navigate('SignalR' as never, params as never));
 }
+
+const output = captureConsole();
 
 const room = () => screen.queryByTestId('signalR.room');
 const dialogText = () => screen.queryByTestId('dialog.message')?.props.children;
@@ -57,7 +64,7 @@ const roomOpens = (url: string) => {
 };
 const closeDialog = async () => {
   fireEvent.press(screen.getByTestId('dialog.button'));
-  await act(async () => {});
+  await settle();
 };
 const reports = () => (afterCall as jest.Mock).mock.calls.map(([body]) => body);
 
@@ -82,6 +89,8 @@ describe('starting the call', () => {
       userId: 'U1001',
     });
     expect(room()).toBeTruthy();
+    act(() => webviewMock.last()?.onMessage?.('joined'));
+    expect(output.logs).toEqual([['Network response captured:', 'joined']]);
     expect(webviewMock.last()).toMatchObject({
       source: { uri: ROOM },
       mediaCaptureOrigins: ['https://room.example'],
@@ -108,9 +117,11 @@ describe('starting the call', () => {
 
   it('keeps a running call when the screen comes back into focus', async () => {
     await openCall();
-    await act(async () => navigationRef.navigate('Dashboard' as never));
+    await act(async () => navigationRef.dispatch(StackActions.push('Dashboard')));
+    await settle();
     expect(stackNames()).toEqual(['Dashboard', 'SignalR', 'Dashboard']);
     await act(async () => navigationRef.goBack());
+    await settle();
     expect(videoCall).toHaveBeenCalledTimes(1);
     expect(webviewMock.last()?.source.uri).toBe(ROOM);
   });
@@ -173,7 +184,7 @@ describe('back', () => {
     await openCall();
     expect(room()).toBeTruthy();
     fireEvent.press(screen.getByTestId('signalR.back'));
-    await act(async () => {});
+    await settle();
     expect(stackNames()).toEqual(['Dashboard']);
     expect(afterCall).not.toHaveBeenCalled();
   });
