@@ -31,10 +31,10 @@ const dialled = () => (linking.open as jest.Mock).mock.calls.map(([url]) => url)
 const eventNames = () =>
   recordedEvents()
     .filter((e) => e.kind === 'event')
-    .map((e) => [
-      (e as { name: string }).name,
-      (e as { params: { screenname: string } }).params.screenname,
-    ]);
+    .map((e) => {
+      const { name, params } = e as { name: string; params: Record<string, unknown> };
+      return [name, params.screenname];
+    });
 
 async function open(language: 'en' | 'ar' = 'en') {
   await openOverDashboard({ Emergency: EmergencyScreen, AssistAmerica: AssistProbe }, 'Emergency', {

@@ -1,6 +1,7 @@
 // Shared steps of the health screens' tests: a stack opened the way the app opens these
 // routes, over a mounted Dashboard (so a screen's back handler is the newest), and the
 // console lines those screens are expected to write, captured and checked.
+import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -40,7 +41,7 @@ export async function openOverDashboard(
     actions: [setlanguage(language), ...actions],
   });
   changeLanguage(language);
-  await act(async () => navigationRef.navigate(route as never, params as never));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
   await settle();
   return mounted;
 }
@@ -54,10 +55,12 @@ export function captureConsole() {
   beforeEach(() => {
     captured.logs = [];
     captured.warnings = [];
-    jest.spyOn(console, 'log').mockImplementation((...args) => void captured.logs.push(args));
+    jest
+      .spyOn(console, 'log')
+      .mockImplementation((...args: unknown[]) => void captured.logs.push(args));
     jest
       .spyOn(console, 'warn')
-      .mockImplementation((...args) => void captured.warnings.push(String(args[0])));
+      .mockImplementation((...args: unknown[]) => void captured.warnings.push(String(args[0])));
   });
   afterEach(() => {
     expect(captured.warnings).toEqual([]);
