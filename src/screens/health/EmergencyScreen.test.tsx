@@ -36,9 +36,10 @@ const eventNames = () =>
       return [name, params.screenname];
     });
 
-async function open(language: 'en' | 'ar' = 'en') {
+async function open(language: 'en' | 'ar' = 'en', params?: object) {
   await openOverDashboard({ Emergency: EmergencyScreen, AssistAmerica: AssistProbe }, 'Emergency', {
     language,
+    params,
   });
 }
 
@@ -108,5 +109,27 @@ describe('the outside tab', () => {
     press('emergency.back');
     await settle();
     expect(stackNames()).toEqual(['Dashboard']);
+  });
+});
+
+describe('the bottom bar', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('emergency.inside'), {
+      nativeEvent: { contentOffset: { y } },
+    });
+
+  it('hides while the list is scrolled down and shows again at its top', async () => {
+    await open();
+    expect(screen.queryByTestId('bottomBar')).not.toBeNull();
+    scrollTo(80);
+    expect(screen.queryByTestId('bottomBar')).toBeNull();
+    scrollTo(0);
+    expect(screen.queryByTestId('bottomBar')).not.toBeNull();
+  });
+
+  it('never shows with isHome', async () => {
+    await open('en', { isHome: true });
+    scrollTo(0);
+    expect(screen.queryByTestId('bottomBar')).toBeNull();
   });
 });
