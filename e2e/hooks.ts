@@ -48,4 +48,12 @@ export const hooks = {
   /** The photo the next photo pick returns. */
   pickPhoto: (page: Page, photo: { name?: string; type?: string; base64?: string }) =>
     callHook(page, 'pickPhoto', photo),
+  /** Every address handed to other apps so far ("tel:…", "mailto:…", web pages). */
+  linksOpened: (page: Page) => callHook<string[]>(page, 'linksOpened'),
+  /** Every document saved so far, oldest first. */
+  savedFiles: (page: Page) =>
+    callHook<{ name: string; mimeType: string; size: number }[]>(page, 'savedFiles'),
+  /** Hands the store an action, as a screen not under test would dispatch it. */
+  dispatch: (page: Page, action: { type: string; payload?: unknown }) =>
+    callHook(page, 'dispatch', action),
 };

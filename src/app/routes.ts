@@ -12,6 +12,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { chunk, start, type ScreenSource } from '@/app/routeScreen';
 import type { LoginPayload, PasswordResetData } from '@/services/api/contract/auth';
+import type { DoctorLanguage } from '@/services/api/contract/health';
 import type {
   CarReplacementRecord,
   ChangeDetails,
@@ -161,7 +162,11 @@ const TABLE = {
     IDLE,
     placeholder,
   ),
-  SignalR: route<{ callOption?: number; preferedlang?: string }>(SWIPE, IDLE, placeholder),
+  SignalR: route<{ callOption?: number; preferedlang?: DoctorLanguage }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/health/SignalRScreen')),
+  ),
   SubmitClaim: route<{
     claimNumber?: string | null;
     claimRefNo?: string;
@@ -261,11 +266,19 @@ const TABLE = {
     routeName?: string;
     enquiry?: boolean;
   }>(NO_SWIPE, IDLE, placeholder),
-  Emergency: route<HomeFlag>(SWIPE, IDLE, placeholder),
-  HealthWellness: route<HomeFlag>(NO_SWIPE, IDLE, placeholder),
+  Emergency: route<HomeFlag>(SWIPE, IDLE, chunk(() => import('@/screens/health/EmergencyScreen'))),
+  HealthWellness: route<HomeFlag>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/health/HealthWellnessScreen')),
+  ),
   EmployeeProgram: route<HomeFlag>(NO_SWIPE, IDLE, placeholder),
   ComPsychService: route(NO_SWIPE, IDLE, placeholder),
-  AssistAmerica: route<HomeFlag>(SWIPE, IDLE, placeholder),
+  AssistAmerica: route<HomeFlag>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/health/AssistAmericaScreen')),
+  ),
   ClaimAccidentDetails: route(SWIPE, NO_IDLE, placeholder),
   ClaimDamageArea: route<{ damagephoto?: CameraPhoto }>(SWIPE, NO_IDLE, placeholder),
   GeneralInstruction: route(SWIPE, NO_IDLE, placeholder),

@@ -3,6 +3,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { addTestHooks } from '@/platform/testHooks';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 
 export const store = configureStore({
@@ -12,6 +13,12 @@ export const store = configureStore({
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
 });
+
+// Development and test builds in the browser let a browser test hand the store a record
+// a screen not under test would have written: window.__velmoTest.dispatch(action).
+if (process.env.NODE_ENV !== 'production' && typeof document !== 'undefined') {
+  addTestHooks({ dispatch: (action: { type: string }) => void store.dispatch(action) });
+}
 
 export type { RootState };
 export type AppDispatch = typeof store.dispatch;

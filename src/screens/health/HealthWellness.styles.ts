@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+
+export const makeStyles = () =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.white },
+  });

@@ -1,0 +1,65 @@
+// The health-assessment page of the server configuration in a web view, under the
+// app's header and above the bottom bar.
+import { useRef } from 'react';
+
+import { Colors } from '@/theme/Colors';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
+import { AppWebView, type WebViewHandle } from '@/platform/webview';
+
+import { makeStyles } from '@/screens/health/HealthWellness.styles';
+import {
+  DESKTOP_USER_AGENT,
+  healthPageMayOpen,
+  INJECTED_SCRIPT,
+} from '@/screens/health/healthWellnessRules';
+import { useHealthWellness } from '@/screens/health/useHealthWellness';
+
+const STATUS_BAR = { background: Colors.delftblue, light: true };
+const logError = (error: { description: string }) =>
+  console.log('WebView Error: ', error.description);
+
+export default function HealthWellnessScreen() {
+  const { t } = useScreenLanguage();
+  const s = useStyles(makeStyles);
+  const view = useRef<WebViewHandle>(null);
+  const h = useHealthWellness(view);
+  return (
+    <ScreenFrame
+      testID="healthWellness"
+      title={t('HomeScreen.healthandWelness')}
+      onBack={h.back}
+      statusBar={STATUS_BAR}
+      bottomBar={h.barShown ? <CustomBottomNavigation /> : null}
+    >
+      {h.address ? (
+        <AppWebView
+          ref={view}
+          testID="healthWellness.page"
+          style={s.page}
+          source={{ uri: h.address }}
+          onShouldStartLoadWithRequest={({ url }) => healthPageMayOpen(url)}
+          onNavigationStateChange={h.navigated}
+          onScroll={h.scrolled}
+          onError={logError}
+          userAgent={DESKTOP_USER_AGENT}
+          injectedJavaScript={INJECTED_SCRIPT}
+          javaScriptEnabled
+          domStorageEnabled
+          setSupportMultipleWindows
+          scalesPageToFit
+          allowsInlineMediaPlayback
+          allowsFullscreenVideo
+          startInLoadingState
+          androidLayerType="hardware"
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          mixedContentMode="never"
+        />
+      ) : null}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,116 @@
+// Assist America's page: its texts fetched once per opening, the dial and mail rows,
+// and the benefits files saved one after another, each with its own folder request and
+// message; the next file starts once the member has closed the previous message.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useServiceCall } from '@/hooks/useServiceCall';
+import { linking } from '@/platform/linking';
+import {
+  EVENT_CONTACT,
+  EVENT_DOWNLOAD,
+  EVENT_EMAIL,
+  EVENT_ERROR_ASSIST_AMERICA,
+  EVENT_ERROR_FORM_DOWNLOAD,
+  SCREEN_ASSITAMERICA,
+  setanalyticsEvent,
+} from '@/services/analytics';
+import { assistAmerica, formDownload } from '@/services/api/health';
+import { outcomeMessage } from '@/services/documents/saveDocument';
+import { fileListOf, saveFileList } from '@/services/documents/saveFileList';
+
+import {
+  ASSIST_AMERICA_FORM,
+  assistAmericaTextsOf,
+  dialAddress,
+  mailAddress,
+  type AssistAmericaTexts,
+} from '@/screens/health/emergencyRules';
+import { bottomBarShown } from '@/screens/health/healthWellnessRules';
+
+export function useAssistAmerica() {
+  const { t } = useScreenLanguage();
+  const navigation = useAppNavigation();
+  const isHome = useRoute<RouteProp<RootStackParamList, 'AssistAmerica'>>().params?.isHome;
+  const [texts, setTexts] = useState<AssistAmericaTexts>(() => assistAmericaTextsOf(null));
+  const [loaded, setLoaded] = useState(false);
+  const [barShown, setBarShown] = useState(!isHome);
+  // Resolves when the member closes the message of the file just saved.
+  const messageClosed = useRef<(() => void) | null>(null);
+  const service = useServiceCall({
+    overlay: 'loader',
+    onMessageClosed: () => {
+      const resolve = messageClosed.current;
+      messageClosed.current = null;
+      resolve?.();
+    },
+  });
+
+  useEffect(() => {
+    void (async () => {
+      service.setBusy(true);
+      const reply = await service.call(assistAmerica, {
+        errorEvent: EVENT_ERROR_ASSIST_AMERICA,
+        screenName: SCREEN_ASSITAMERICA,
+      });
+      service.setBusy(false);
+      setLoaded(true);
+      if (reply?.status !== 1) return;
+      if (reply.data) setTexts(assistAmericaTextsOf(reply.data));
+      else service.showMessage(t('RestApi.somethingWentWrong'));
+    })();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const dial = (number: string) => {
+    setanalyticsEvent(EVENT_CONTACT, SCREEN_ASSITAMERICA, '', '');
+    void linking.open(dialAddress(number));
+  };
+
+  const mail = () => {
+    setanalyticsEvent(EVENT_EMAIL, SCREEN_ASSITAMERICA, '', '');
+    void linking.open(mailAddress(texts.email));
+  };
+
+  const showAndWait = (key: string) =>
+    new Promise<void>((resolve) => {
+      messageClosed.current = resolve;
+      service.showMessage(t(key));
+    });
+
+  const download = () =>
+    service.guard('download', async () => {
+      const reply = await service.call(() => formDownload(ASSIST_AMERICA_FORM), {
+        errorEvent: EVENT_ERROR_FORM_DOWNLOAD,
+        screenName: SCREEN_ASSITAMERICA,
+      });
+      if (reply?.status !== 1) return;
+      setanalyticsEvent(EVENT_DOWNLOAD, SCREEN_ASSITAMERICA, '', '');
+      const list = fileListOf(reply.data);
+      if (list === null) {
+        await showAndWait('RestApi.somethingWentWrong');
+        return;
+      }
+      await saveFileList(list, (outcome) => {
+        const key = outcomeMessage(outcome);
+        return key ? showAndWait(key) : undefined;
+      });
+    });
+
+  return {
+    texts,
+    ready: loaded && !service.busy,
+    dialTollFree: () => dial(texts.tollFree),
+    dialCollectCall: () => dial(texts.collectCall),
+    mail,
+    download: () => void download(),
+    back: () => navigation.goBack(),
+    barShown,
+    scrolled: (offsetY: number) => setBarShown(bottomBarShown(isHome, offsetY)),
+    overlay: service.overlay,
+  };
+}
