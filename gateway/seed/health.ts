@@ -11,6 +11,7 @@
 //   every member with a medical contract gets the numbers and Assist America's record
 import type { EmergencyNumbers } from '../../src/services/api/contract/health';
 import type { TextKey } from '../src/texts';
+import { policyFormFiles } from './medicalPolicy';
 
 /** The numbers every emergency card dials. */
 export const emergencyNumbers: Required<EmergencyNumbers> = {
@@ -33,6 +34,7 @@ export const assistReference = (memberId: string) => `01-AA-${memberId.replace(/
 
 /** The files of each kind of document `FORM_DOWNLOAD` knows, by `fileType`. */
 export const formFiles: Record<string, readonly { fileName: string; file: string }[]> = {
+  ...policyFormFiles,
   ASSIST_AMERICA: [
     { fileName: 'Assist America Benefits.pdf', file: 'assist-america-benefits.pdf' },
     { fileName: 'Assist America Wallet Card.pdf', file: 'assist-america-card.pdf' },

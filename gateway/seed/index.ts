@@ -44,5 +44,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     notifications: notifications(),
     linkablePolicies: linkablePolicies(),
     videoCalls: [],
+    memberDetailsUpdates: [],
   };
 }

@@ -112,6 +112,8 @@ export interface SeedData extends ContactSeed {
   linkablePolicies: LinkablePolicy[];
   /** Doctor video calls started, oldest first, with their after-call reports. */
   videoCalls: VideoCallRecord[];
+  /** `UPADTE_MEMBER_DETAILS` requests as they arrived, oldest first; a fetch shows the last one. */
+  memberDetailsUpdates: MemberDetailsUpdateRecord[];
 }
 
 export interface BiometricKeyRecord {
@@ -207,4 +209,12 @@ export interface VideoCallRecord {
   at: number;
   /** The report's `callDisconnected`, once one came. */
   ended?: string;
+}
+
+/** An accepted `UPADTE_MEMBER_DETAILS`, with what the app sent. */
+export interface MemberDetailsUpdateRecord {
+  userId: string;
+  memberId: string;
+  body: Record<string, unknown>;
+  at: number;
 }

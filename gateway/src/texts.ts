@@ -326,6 +326,58 @@ export const TEXTS = {
   ],
   chatFaqClaim: ['How do I submit a claim?', 'كيف أقدّم مطالبة؟'],
   chatFaqCard: ['Where can I find my member card?', 'أين أجد بطاقة العضوية الخاصة بي؟'],
+  // Medical policy: covers and benefits, member details, policy and claim documents.
+  coverInpatient: ['In-patient treatment', 'العلاج الداخلي'],
+  coverRoomAndBoard: ['Room and board', 'الإقامة والإعاشة'],
+  coverSurgery: ['Surgery and anaesthesia', 'الجراحة والتخدير'],
+  coverOutpatient: ['Out-patient treatment', 'العلاج الخارجي'],
+  coverConsultation: ['Consultation with a doctor', 'استشارة الطبيب'],
+  coverPharmacy: ['Prescribed medicines', 'الأدوية الموصوفة'],
+  coverMaternity: ['Maternity', 'الأمومة'],
+  coverDelivery: ['Normal and caesarean delivery', 'الولادة الطبيعية والقيصرية'],
+  coverDental: ['Dental treatment', 'علاج الأسنان'],
+  coverDentalRoutine: ['Routine dental care', 'العناية الروتينية بالأسنان'],
+  coverPaediatric: ['Child health', 'صحة الطفل'],
+  coverVaccination: ['Vaccinations by the national schedule', 'التطعيمات وفق الجدول الوطني'],
+  limitPrivateRoom: ['Private room', 'غرفة خاصة'],
+  limitInFull: ['Covered in full', 'مغطى بالكامل'],
+  limitCoPay: ['AED 50 co-payment', 'دفعة مشتركة \u2066AED 50\u2069'],
+  limitPharmacy: ['Up to AED 5,000 a year', 'حتى \u2066AED 5,000\u2069 سنوياً'],
+  limitMaternity: ['Up to AED 15,000', 'حتى \u2066AED 15,000\u2069'],
+  limitDental: ['Up to AED 2,500 a year', 'حتى \u2066AED 2,500\u2069 سنوياً'],
+  relationPrincipal: ['Principal', 'المؤمن الرئيسي'],
+  relationSpouse: ['Spouse', 'الزوج/الزوجة'],
+  relationChild: ['Child', 'الابن/الابنة'],
+  maritalMarried: ['Married', 'متزوج'],
+  maritalSingle: ['Single', 'أعزب'],
+  activationActive: ['Active', 'نشط'],
+  regulatoryIssued: ['Issued', 'صادر'],
+  memberNotInContract: [
+    'This member is not part of the selected policy.',
+    'هذا العضو ليس ضمن الوثيقة المختارة.',
+  ],
+  memberDetailsUnavailable: [
+    'The details of this member cannot be shown right now. Please contact us.',
+    'لا يمكن عرض بيانات هذا العضو الآن. يرجى التواصل معنا.',
+  ],
+  memberDetailsUpdated: [
+    'The member details have been updated successfully.',
+    'تم تحديث بيانات العضو بنجاح.',
+  ],
+  memberUpdateMinor: [
+    'The details of a member under 18 can be changed only by the policyholder. Please contact us.',
+    'لا يمكن تغيير بيانات عضو دون 18 عاماً إلا من قبل حامل الوثيقة. يرجى التواصل معنا.',
+  ],
+  emiratesIdInvalid: [
+    'The Emirates ID must be written as 784-YYYY-NNNNNNN-N.',
+    'يجب كتابة الهوية الإماراتية بالشكل \u2066784-YYYY-NNNNNNN-N\u2069.',
+  ],
+  changedMobileInvalid: [
+    'The new mobile number is not a valid UAE mobile number.',
+    'رقم الهاتف المتحرك الجديد ليس رقماً إماراتياً صحيحاً.',
+  ],
+  claimNotFound: ['This claim could not be found.', 'تعذر العثور على هذه المطالبة.'],
+  claimFileNotFound: ['This document could not be found.', 'تعذر العثور على هذا المستند.'],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -4,6 +4,7 @@
 // /stand-in/). Each page module is a Fastify plugin; add one line to `pages`.
 import type { FastifyPluginAsync } from 'fastify';
 
+import { claimFiles } from './claimFiles';
 import { documents } from './documents';
 import { placeholders } from './placeholders';
 import { telemedicine } from './telemedicine';
@@ -17,5 +18,6 @@ export const pages: FastifyPluginAsync[] = [
   uaepassLogout,
   uaepassAuthorize,
   documents,
+  claimFiles,
   telemedicine,
 ];

@@ -1,7 +1,8 @@
 // Telemedicine, and the contact service's emergency numbers and Assist America, with the
-// claim-form download that gives Assist America's files. What the numbers, records and
-// refusals are is in seed/health.ts. A started call is kept with what the app sent, so
-// its after-call report (and a test) can read it later.
+// claim-form download that gives Assist America's files and a member's policy
+// documents. What the numbers, records and refusals are is in seed/health.ts (the
+// policy documents in seed/medicalPolicy.ts). A started call is kept with what the app
+// sent, so its after-call report (and a test) can read it later.
 import type {
   AfterCallRequest,
   AssistAmericaData,
@@ -124,9 +125,21 @@ export const operations = [
     name: 'FORM_DOWNLOAD',
     access: 'session',
     fields: { fileType: text, memberId: optionalText, renNo: optionalText },
-    handle: ({ body, origin, say }) => {
+    handle: ({ body, session, state, origin, say }) => {
       const list = formFiles[body.fileType];
       if (!list) return outcome(2, say('formNotFound'));
+      // A member's documents: only for a member of the account's own contracts (of
+      // that renewal, when one is named).
+      if (body.memberId) {
+        const account = accountOf(state, session);
+        const holds = state.medicalContracts.some(
+          (c) =>
+            account?.medicalContracts.includes(c.contractUniqueId) &&
+            (!body.renNo || c.contractUniqueId.split('-')[1] === body.renNo) &&
+            c.members.some((m) => m.memberId === body.memberId),
+        );
+        if (!holds) return outcome(2, say('noMemberDocument'));
+      }
       return ok(
         {
           fileList: list.map((f) => ({

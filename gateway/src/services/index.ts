@@ -8,6 +8,7 @@ import { operations as credentials } from './credentials';
 import { operations as contact } from './contact';
 import { operations as health } from './health';
 import { operations as home } from './home';
+import { operations as medicalPolicy } from './medicalPolicy';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
 import { operations as quick } from './quick';
@@ -25,4 +26,5 @@ export const operations: Operation[] = [
   ...account,
   ...health,
   ...quick,
+  ...medicalPolicy,
 ];

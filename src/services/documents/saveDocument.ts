@@ -122,6 +122,15 @@ export async function saveDocument(
     return { kind: 'failed', error };
   }
   if (folder === null) return { kind: 'refused' };
+  return saveIntoFolder(folder, url, names);
+}
+
+/** Downloads the document at `url` and writes it into a folder the member already picked. */
+export async function saveIntoFolder(
+  folder: string,
+  url: string,
+  names: Pick<DocumentFileNames, 'saved' | 'workingCopy'>,
+): Promise<Exclude<SaveOutcome, { kind: 'refused' }>> {
   try {
     checkAddress(url);
     const copy = await files.download(url, names.workingCopy);
