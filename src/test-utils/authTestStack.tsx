@@ -31,6 +31,11 @@ const PROBED = [
   'ResetPassword',
   'uaepass',
   'Dashboard',
+  'ReimbursementClaims',
+  'PreApprovals',
+  'DirectClaims',
+  'EnquiryDetails',
+  'ClaimDetails',
 ];
 
 export const testAuth = (): AuthOperations => ({
