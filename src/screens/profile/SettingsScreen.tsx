@@ -55,7 +55,7 @@ export default function SettingsScreen() {
                 <Pressable
                   key={pill.value}
                   accessibilityRole="radio"
-                  aria-checked={on}
+                  accessibilityState={{ checked: on }}
                   onPress={() => settings.choose(pill.value)}
                   style={[s.pill, on ? s.pillOn : s.pillOff]}
                   testID={`settings.language.${pill.value}`}
