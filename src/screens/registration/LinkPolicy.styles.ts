@@ -45,6 +45,8 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       paddingHorizontal: 12,
       height: 46,
     },
+    // Codes and dates keep their left-to-right order, aligned with the page's reading side.
+    code: { writingDirection: 'ltr', textAlign: dir.textAlign },
     readOnly: { backgroundColor: Colors.whitesmoke },
     error: { ...dir.text, fontFamily: FontBook(lang), fontSize: 12, color: Colors.red, marginTop: 4 },
     submit: { marginTop: 24 },

@@ -56,7 +56,7 @@ export default function LinkPolicyScreen() {
                 <Text style={s.star}> *</Text>
               </Text>
               <TextInput
-                style={s.input}
+                style={[s.input, s.code]}
                 value={form.trafficId}
                 onChangeText={link.typeTrafficId}
                 placeholder="123456"
@@ -77,7 +77,7 @@ export default function LinkPolicyScreen() {
                 <Text style={s.star}> *</Text>
               </Text>
               <TextInput
-                style={s.input}
+                style={[s.input, s.code]}
                 value={form.medicalCard.value}
                 onChangeText={link.typeMedicalCard}
                 placeholder="123456-123456-A"
@@ -101,7 +101,7 @@ export default function LinkPolicyScreen() {
             <Text style={s.star}> *</Text>
           </Text>
           <TextInput
-            style={[s.input, s.readOnly]}
+            style={[s.input, s.code, s.readOnly]}
             value={form.dateOfBirth}
             editable={false}
             placeholder={t('signup.dobplaceholder')}
