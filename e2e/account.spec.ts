@@ -231,3 +231,31 @@ test.describe('policy linking', () => {
     });
   }
 });
+
+test.describe('settings', () => {
+  for (const language of LANGUAGES) {
+    test(`the pills change the texts and the switches move together (${language})`, async ({
+      page,
+      gateway,
+    }) => {
+      await signIn(page, AISHA, language);
+      await hooks.navigate(page, 'Settings');
+      const sms = page.getByTestId('settings.sms').getByRole('switch');
+      const email = page.getByTestId('settings.email').getByRole('switch');
+      await sms.click();
+      await expect(sms).toBeChecked();
+      await expect(email).toBeChecked();
+      const other = language === 'en' ? 'ar' : 'en';
+      await page.getByTestId(`settings.language.${other}`).click();
+      await expect(
+        page.getByText(other === 'ar' ? 'الإعدادات العامة' : 'General Settings'),
+      ).toBeVisible();
+      await a11y(page);
+      await shot(page, 'settings', language);
+      const before = (await gateway.requests()).length;
+      await email.click();
+      await expect(sms).not.toBeChecked();
+      expect(await gateway.requests()).toHaveLength(before);
+    });
+  }
+});

@@ -206,7 +206,7 @@ describe('the idle logout', () => {
 
   it.each([
     ['Dashboard', true],
-    ['Notifications', true],
+    ['SignalR', true],
     ['MobileOtpVerification', true],
     ['SignUp', false],
     ['ForgotPassword', false],

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme/Colors';
 
 export const styles = StyleSheet.create({
+  // Left to right whatever the text language, also when the document reads right to left.
+  page: { flex: 1, direction: 'ltr' },
   content: { padding: 16, paddingBottom: 32 },
   card: {
     borderWidth: 1,
@@ -18,6 +20,8 @@ export const styles = StyleSheet.create({
     color: Colors.delftblue,
     marginTop: 14,
     marginBottom: 4,
+    textAlign: 'left',
+    writingDirection: 'ltr',
   },
   row: {
     flexDirection: 'row',
@@ -27,8 +31,13 @@ export const styles = StyleSheet.create({
     borderTopColor: Colors.platinumgray,
   },
   picture: { width: 22, height: 22, marginRight: 12 },
-  label: { flex: 1, fontSize: 14, color: Colors.darkbyzantineblue },
-  chevron: { fontSize: 22, color: Colors.spanishgray, paddingHorizontal: 6 },
+  label: { flex: 1, fontSize: 14, color: Colors.darkbyzantineblue, textAlign: 'left' },
+  chevron: {
+    fontSize: 22,
+    color: Colors.spanishgray,
+    paddingHorizontal: 6,
+    writingDirection: 'ltr',
+  },
   pills: { flexDirection: 'row' },
   pill: {
     minWidth: 44,

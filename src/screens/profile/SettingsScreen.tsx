@@ -55,6 +55,7 @@ export default function SettingsScreen() {
                 <Pressable
                   key={pill.value}
                   accessibilityRole="radio"
+                  aria-checked={on}
                   accessibilityState={{ checked: on }}
                   onPress={() => settings.choose(pill.value)}
                   style={[s.pill, on ? s.pillOn : s.pillOff]}
@@ -86,26 +87,28 @@ export default function SettingsScreen() {
   };
 
   return (
-    <ScreenFrame testID="settings" title={t('Settings.settings')} onBack={navigation.goBack}>
-      <ScrollView contentContainerStyle={s.content}>
-        {CARDS.map((card) => (
-          <View key={card.title} style={s.card}>
-            <Text style={s.cardTitle} role="heading">
-              {t(card.title)}
-            </Text>
-            {card.rows.map((row) => {
-              const label = t(row.key);
-              return (
-                <View key={row.key} style={s.row}>
-                  <Image source={Images[row.picture]} style={s.picture} resizeMode="contain" />
-                  <Text style={s.label}>{label}</Text>
-                  {control(row, label)}
-                </View>
-              );
-            })}
-          </View>
-        ))}
-      </ScrollView>
-    </ScreenFrame>
+    <View style={s.page}>
+      <ScreenFrame testID="settings" title={t('Settings.settings')} onBack={navigation.goBack}>
+        <ScrollView contentContainerStyle={s.content}>
+          {CARDS.map((card) => (
+            <View key={card.title} style={s.card}>
+              <Text style={s.cardTitle} role="heading">
+                {t(card.title)}
+              </Text>
+              {card.rows.map((row) => {
+                const label = t(row.key);
+                return (
+                  <View key={row.key} style={s.row}>
+                    <Image source={Images[row.picture]} style={s.picture} resizeMode="contain" />
+                    <Text style={s.label}>{label}</Text>
+                    {control(row, label)}
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </ScrollView>
+      </ScreenFrame>
+    </View>
   );
 }
