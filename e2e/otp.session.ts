@@ -20,7 +20,7 @@ function passwordField(password: string): string {
 }
 
 /** Signs a demo member in at the stand-in and returns the tokens it issued. */
-export async function signInAtStandIn(standInUrl: string, email: string) {
+export async function signInAtStandIn(standInUrl: string, email: string, password = 'Velmo@2024') {
   const res = await fetch(`${standInUrl}/${SERVICE_PREFIXES.BaseURL_User_Auth}${AUTH_SIGNIN}`, {
     method: 'POST',
     headers: {
@@ -30,7 +30,7 @@ export async function signInAtStandIn(standInUrl: string, email: string) {
     },
     body: JSON.stringify({
       email,
-      password: passwordField('Velmo@2024'),
+      password: passwordField(password),
       appVersion: '1',
       platform: 'android',
       deviceId: 'e2e',

@@ -56,7 +56,7 @@ test('a tapped notification with a session stored opens the notifications', asyn
   expect((await readStorage(page)).userToken).toBeTruthy();
 
   await hooks.deliverNotificationTap(page, { type: 'claim' });
-  await expect(byTestId(page, 'placeholder.Notifications')).toBeVisible();
+  await expect(byTestId(page, 'notifications')).toBeVisible();
 });
 
 test('a reload during the code step leaves no session, and a tap then opens the sign-in', async ({
@@ -78,7 +78,7 @@ test('a reload during the code step leaves no session, and a tap then opens the 
 
   await hooks.deliverNotificationTap(page, { type: 'claim' });
   await expect(byTestId(page, 'signIn.email')).toBeVisible();
-  await expect(byTestId(page, 'placeholder.Notifications')).toHaveCount(0);
+  await expect(byTestId(page, 'notifications')).toHaveCount(0);
 });
 
 for (const [away, ends] of [

@@ -206,7 +206,7 @@ describe('the idle logout', () => {
 
   it.each([
     ['Dashboard', true],
-    ['Notifications', true],
+    ['MyDocuments', true],
     ['MobileOtpVerification', true],
     ['SignUp', false],
     ['ForgotPassword', false],

@@ -225,8 +225,8 @@ const TABLE = {
     bank?: CameraPhoto;
     invoice?: CameraPhoto;
   }>(NO_SWIPE, IDLE, placeholder),
-  Notifications: route(SWIPE, IDLE, placeholder),
-  Settings: route(SWIPE, IDLE, placeholder),
+  Notifications: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/NotificationsScreen'))),
+  Settings: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/SettingsScreen'))),
   MyDocuments: route(SWIPE, IDLE, placeholder),
   Faq: route(SWIPE, IDLE, placeholder),
   FaqQuestion: route<{ faqDetails?: FaqTopic }>(SWIPE, IDLE, placeholder),
@@ -247,7 +247,7 @@ const TABLE = {
     IDLE,
     placeholder,
   ),
-  ChangePassword: route(SWIPE, IDLE, placeholder),
+  ChangePassword: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/ChangePasswordScreen'))),
   Branch: route<{ isNonUaeProvider?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
   About: route(SWIPE, NO_IDLE, placeholder),
   Contact: route(SWIPE, IDLE, placeholder),
@@ -290,7 +290,11 @@ const TABLE = {
     otherDocument?: CameraPhoto;
   }>(SWIPE, IDLE, placeholder),
   MotorPolicyDetails: route(SWIPE, IDLE, placeholder),
-  LinkPolicy: route<HomeFlag>(SWIPE, IDLE, placeholder),
+  LinkPolicy: route<HomeFlag>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/registration/LinkPolicyScreen')),
+  ),
   EmergencyRSA: route<{ emergencyrsa?: unknown }>(SWIPE, NO_IDLE, placeholder),
   RoadSideAssistance: route(SWIPE, NO_IDLE, placeholder),
   Biometric: route<HomeFlag>(SWIPE, NO_IDLE, placeholder),

@@ -47,3 +47,15 @@ export const selectProductType = (s: RootState) => s.getproductType.productType;
 export const selectMedicalTerms = (s: RootState) =>
   s.getmedicalTermsCondition.medicalTermsCondition;
 export const selectMotorTerms = (s: RootState) => s.getmedicalTermsCondition.motorTermsCondition;
+
+/** The unread count Home shows on its bell; null until the policy summary sets it. */
+export const selectNotificationCount = (s: RootState): number | null => {
+  const count = s.getnotificationCount.notificationcount;
+  return typeof count === 'number' ? count : null;
+};
+
+/** The signed-in member's policy summary, null before sign-in. */
+export const selectPolicyDetails = (s: RootState) => s.getpolicyDetails.policyDetails;
+
+/** The signed-in member's date of birth exactly as the member record holds it. */
+export const selectMemberDob = (s: RootState): string => s.getuserId.getMemdetailsDTO?.dob ?? '';

@@ -37,6 +37,11 @@ const PROBED = [
   'CreateAccount',
   'MotorPolicyVerifyDob',
   'Register',
+  'ReimbursementClaims',
+  'PreApprovals',
+  'DirectClaims',
+  'EnquiryDetails',
+  'ClaimDetails',
 ];
 
 export const testAuth = (): AuthOperations => ({

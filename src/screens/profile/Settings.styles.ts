@@ -1,0 +1,54 @@
+// Looks of the settings page: laid out left to right in both languages.
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+
+export const styles = StyleSheet.create({
+  // Left to right whatever the text language, also when the document reads right to left.
+  page: { flex: 1, direction: 'ltr' },
+  content: { padding: 16, paddingBottom: 32 },
+  card: {
+    borderWidth: 1,
+    borderColor: Colors.platinumgray,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    marginBottom: 16,
+  },
+  cardTitle: {
+    fontFamily: 'CircularStd-Medium',
+    fontSize: 16,
+    color: Colors.delftblue,
+    marginTop: 14,
+    marginBottom: 4,
+    textAlign: 'left',
+    writingDirection: 'ltr',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 52,
+    borderTopWidth: 1,
+    borderTopColor: Colors.platinumgray,
+  },
+  picture: { width: 22, height: 22, marginRight: 12 },
+  label: { flex: 1, fontSize: 14, color: Colors.darkbyzantineblue, textAlign: 'left' },
+  chevron: {
+    fontSize: 22,
+    color: Colors.spanishgray,
+    paddingHorizontal: 6,
+    writingDirection: 'ltr',
+  },
+  pills: { flexDirection: 'row' },
+  pill: {
+    minWidth: 44,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+    marginLeft: 6,
+    alignItems: 'center',
+  },
+  pillOn: { backgroundColor: Colors.delftblue },
+  pillOff: { backgroundColor: Colors.whitesmoke },
+  pillTextOn: { color: Colors.white, fontSize: 13 },
+  pillTextOff: { color: Colors.delftblue, fontSize: 13 },
+});
