@@ -37,3 +37,7 @@ for (const mockSignInPort of ['webview', 'appExit', 'storeReview', 'files', 'sha
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The drawer's animation libraries: their own Jest stand-ins.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

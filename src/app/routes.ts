@@ -147,7 +147,7 @@ const TABLE = {
   Dashboard: route<{ Status?: number; msg?: string; isRating?: boolean }>(
     NO_SWIPE,
     IDLE,
-    placeholder,
+    chunk(() => import('@/screens/home/Dashboard')),
   ),
   SignalR: route<{ callOption?: number; preferedlang?: string }>(SWIPE, IDLE, placeholder),
   SubmitClaim: route<{

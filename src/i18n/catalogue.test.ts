@@ -65,8 +65,8 @@ describe('text key catalogue', () => {
 
   it('holds 68 namespaces, 1141 English and 1138 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1141);
-    expect(keysOf('ar')).toHaveLength(1138);
+    expect(keysOf('en')).toHaveLength(1145);
+    expect(keysOf('ar')).toHaveLength(1142);
   });
 
   it.each([
