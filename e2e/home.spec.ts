@@ -59,6 +59,15 @@ for (const language of LANGUAGES) {
     ]);
     await page.getByTestId('dialog.button').click();
     expect(await gateway.requests({ operation: 'MEMBER_POLICY_DETAILS' })).toHaveLength(1);
+
+    // The menu button opens the drawer from the reading side: left in English, right in Arabic.
+    await page.getByTestId('home.menu').click();
+    const menu = page.getByTestId('sideMenu');
+    await expect(menu).toBeInViewport();
+    const box = await menu.boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (language === 'en') expect(box?.x).toBeLessThan(width / 2);
+    else expect((box?.x ?? 0) + (box?.width ?? 0)).toBeGreaterThan(width / 2);
   });
 
   test(`a motor-only member renames a policy and sees the liability-only note (${language})`, async ({
@@ -120,6 +129,7 @@ for (const language of LANGUAGES) {
     await page.getByTestId('switchPolicy.2').click();
     await expect(page.getByTestId('dialog.message')).toBeVisible();
     await page.getByTestId('dialog.button').click();
+    await expect(page.getByTestId('dialog')).toHaveCount(0);
     await expect(cardNumber(page, 0)).toHaveText(silverCards ?? '');
     const asked = await gateway.requests({ operation: 'MEMBER_POLICY_DETAILS' });
     expect(asked.map((r) => (r.body as { contractUniqueNo: string }).contractUniqueNo)).toEqual([

@@ -37,6 +37,8 @@ export const makeStyles = (lang: Language, dir: Direction) =>
     },
     switchPoliciesText: { fontFamily: FontMedium(lang), fontSize: 12, color: Colors.delftblue },
     bell: { padding: 6, marginHorizontal: 4 },
+    // The list sits at the row's end edge; this box keeps it centred on the row.
+    languageBox: { width: 90, height: 32, zIndex: 10 },
     bellIcon: { width: 24, height: 24 },
     badge: {
       position: 'absolute',

@@ -4,6 +4,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
 import { appExit } from '@/platform/appExit';
 import { filesMock } from '@/platform/files/mock';
+import { shareMock } from '@/platform/share/mock';
 import { storeReview } from '@/platform/storeReview';
 import { memberPolicyDetails, reportDocument, updateAliasName } from '@/services/api/home';
 import { getItem, setItem } from '@/services/SecureStorage';
@@ -136,6 +137,7 @@ beforeEach(async () => {
   cards.mockReset();
   clearRecorded();
   filesMock.reset();
+  shareMock.reset();
   resetBackPress();
   await jest.requireMock('@react-native-async-storage/async-storage').clear();
 });
@@ -288,22 +290,31 @@ describe('motor alias', () => {
 
 describe('card documents', () => {
   it.each([
-    ['saved', () => {}, 'File Downloaded Successfully', 'Medical_Card_Document_Download'],
-    ['refused folder', () => filesMock.refusePick(), null, null],
+    [
+      'saved',
+      'download',
+      () => {},
+      'File Downloaded Successfully',
+      'Medical_Card_Document_Download',
+    ],
+    ['refused folder', 'download', () => filesMock.refusePick(), null, null],
     [
       'failed download',
+      'download',
       () => filesMock.failDownload(),
       'Please select any other folder to save the file.',
       null,
     ],
-  ])('a card download (%s)', async (_case, arrange, message, event) => {
+    ['shared', 'share', () => {}, null, 'Medical_Card_Document_Share'],
+    ['failed share sheet', 'share', () => shareMock.failNext(), null, null],
+  ])('a card document (%s)', async (_case, icon, arrange, message, event) => {
     cards.mockResolvedValueOnce(reply(1, { policyMemberDetails: [card('A1')] }));
     jest
       .mocked(reportDocument)
       .mockResolvedValueOnce(reply(1, 'https://gw.example/doc.pdf') as never);
     await mountHome(details());
     arrange();
-    await press('home.card.0.download');
+    await press(`home.card.0.${icon}`);
 
     expect(reportDocument).toHaveBeenCalledWith({
       templateName: 'MCGOLD',
@@ -311,7 +322,8 @@ describe('card documents', () => {
       renewalNo: '2',
     });
     expect(screen.queryByTestId('dialog.message')?.props.children ?? null).toBe(message);
-    expect(events().includes('Medical_Card_Document_Download')).toBe(event !== null);
+    expect(events().filter((e) => e.startsWith('Medical_Card'))).toEqual(event ? [event] : []);
+    expect(shareMock.shared()).toHaveLength(_case === 'shared' ? 1 : 0);
     expect(filesMock.live()).toEqual([]);
   });
 });

@@ -74,12 +74,14 @@ function Header({ home }: { home: Home }) {
           </View>
         ) : null}
       </Pressable>
-      <LanguageList
-        value={home.language}
-        onChange={home.chooseLanguage}
-        tint={Colors.delftblue}
-        testID="home.language"
-      />
+      <View style={s.languageBox}>
+        <LanguageList
+          value={home.language}
+          onChange={home.chooseLanguage}
+          tint={Colors.delftblue}
+          testID="home.language"
+        />
+      </View>
     </View>
   );
 }
