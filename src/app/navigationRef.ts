@@ -8,11 +8,17 @@ import type { RootStackParamList } from '@/app/routes';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Development and test builds in the browser let a browser test open a route with
-// parameters, as a screen would: window.__velmoTest.navigate('Document', { ... }).
+// parameters, as a screen would: window.__velmoTest.navigate('Document', { ... }), and
+// read the root stack's routes with their parameters: window.__velmoTest.rootRoutes().
 if (process.env.NODE_ENV !== 'production' && typeof document !== 'undefined') {
   addTestHooks({
     navigate: (name: keyof RootStackParamList, params?: object) =>
       navigationRef.isReady() &&
       navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true })),
+    rootRoutes: () =>
+      (navigationRef.getRootState()?.routes ?? []).map((r) => ({
+        name: r.name,
+        params: r.params ?? null,
+      })),
   });
 }
