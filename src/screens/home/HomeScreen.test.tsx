@@ -202,6 +202,19 @@ describe('member cards', () => {
     expect(store.getState().getcontaractid.contractUniqueId).toBe(B.contractUniqueId);
   });
 
+  it.each([
+    ['a refused session', reply(401, null), null],
+    ['a reply without its record', reply(1, null), 'something went wrong'],
+  ])('%s ends the placeholders without cards', async (_case, answer, message) => {
+    cards.mockResolvedValueOnce(answer);
+    await mountHome(details());
+    expect(screen.queryByTestId('home.skeleton')).toBeNull();
+    expect(screen.queryByTestId('home.medicalCards')).toBeNull();
+    expect(screen.queryByTestId('dialog.message')?.props.children ?? null).toEqual(
+      message === null ? null : expect.stringContaining(message),
+    );
+  });
+
   it('a reply for a contract that is no longer selected is dropped', async () => {
     let answerFirst: (value: unknown) => void = () => {};
     cards.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never);
