@@ -45,3 +45,6 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // The health screens' port: addresses handed to the dialler, the mail app and the browser.
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/mock'));
+// The drawer's animation libraries: their own Jest stand-ins.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

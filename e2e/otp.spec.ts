@@ -90,7 +90,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect(page.getByTestId('otp.cells.cell.0')).toHaveValue('1');
     await page.screenshot({ path: `e2e/artifacts/otp-typed-${language}.png` });
     await page.getByTestId('otp.validate').click();
-    await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
     const checks = await gateway.requests({ operation: 'OTP_VALIDATE' });
     expect(checks.map((r) => (r.body as { otp: string }).otp)).toEqual(['1234']);
   });

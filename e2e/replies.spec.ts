@@ -51,7 +51,7 @@ for (const [operation, label, body, contentType, failureAt] of [
     if (operation !== 'AUTH_SIGNIN') await enterCode(page);
 
     await expect(page.getByTestId(failureAt)).toHaveText(FAILURE);
-    await expect(page.getByTestId('placeholder.Dashboard')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard')).toHaveCount(0);
     const [sent] = await gateway.requests({ operation });
     expect(sent.reply).toEqual({ httpStatus: 200, body: contentType ? body : JSON.parse(body) });
   });

@@ -36,7 +36,7 @@ async function signIn(page: Page) {
   await byTestId(page, 'signIn.submit').click();
   await byTestId(page, 'otp.cells.cell.0').fill('1234');
   await byTestId(page, 'otp.validate').click();
-  await expect(byTestId(page, 'placeholder.Dashboard')).toBeVisible();
+  await expect(byTestId(page, 'dashboard')).toBeVisible();
 }
 
 /** Hides or shows the page as the browser does when the user leaves or comes back. */
@@ -101,7 +101,7 @@ for (const [away, ends] of [
       await expect(byTestId(page, 'signIn.email')).toBeVisible();
       // "isRemember" went with the session, so the address is not filled in.
       await expect(byTestId(page, 'signIn.email')).toHaveValue('');
-      await expect(byTestId(page, 'placeholder.Dashboard')).toHaveCount(0);
+      await expect(byTestId(page, 'dashboard')).toHaveCount(0);
       const keys = Object.keys(await rawStorage(page));
       expect(keys.filter((k) => SESSION_KEYS.includes(k))).toEqual([]);
       expect(await readStorage(page)).toMatchObject({
@@ -113,7 +113,7 @@ for (const [away, ends] of [
     } else {
       // Give a logout the time it would take to remove the keys and navigate.
       await page.waitForTimeout(500);
-      await expect(byTestId(page, 'placeholder.Dashboard')).toBeVisible();
+      await expect(byTestId(page, 'dashboard')).toBeVisible();
       expect(await readStorage(page)).toMatchObject({
         userToken: before.userToken,
         userId: before.userId,

@@ -52,8 +52,12 @@ test('first launch, then e-mail, password and code open the Dashboard and store 
     'We have sent an OTP to your registered mobile number +971 50****561 and email ai****@velmo.example',
   );
   await enterCode(page);
-  await expect(byTestId(page, 'placeholder.Dashboard')).toBeVisible();
-  await expect(byTestId(page, 'placeholder.params')).toContainText('"Status": 1');
+  await expect(byTestId(page, 'dashboard')).toBeVisible();
+  const dashboard = await callHook<{ name: string; params: unknown }[]>(page, 'rootRoutes');
+  expect(dashboard.at(-1)).toEqual({
+    name: 'Dashboard',
+    params: expect.objectContaining({ Status: 1 }),
+  });
 
   const signIn = await only(gateway, 'AUTH_SIGNIN');
   const body = signIn.body as Record<string, string | null>;
@@ -142,7 +146,7 @@ test('a wrong code is shown under the cells and the right one still signs in', a
   await enterCode(page, '9999');
   await expect(byTestId(page, 'otp.error')).toContainText('The OTP you entered is invalid');
   await enterCode(page, '1234');
-  await expect(byTestId(page, 'placeholder.Dashboard')).toBeVisible();
+  await expect(byTestId(page, 'dashboard')).toBeVisible();
 });
 
 for (const [label, email, password, then] of [
@@ -225,7 +229,7 @@ test('remember-me fills the e-mail on the next launch', async ({ page }) => {
   await byTestId(page, 'signIn.remember').click();
   await submitCredentials(page);
   await enterCode(page);
-  await expect(byTestId(page, 'placeholder.Dashboard')).toBeVisible();
+  await expect(byTestId(page, 'dashboard')).toBeVisible();
   expect(await readStorage(page)).toMatchObject({ isRemember: 'true', emailId: EMAIL });
 
   await page.reload();

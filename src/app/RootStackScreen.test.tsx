@@ -164,7 +164,7 @@ describe('RootStackScreen', () => {
     mount();
     await settle();
     for (const [route, swipe] of [
-      ['Dashboard', false],
+      ['MemberDetails', false],
       ['Camera', true],
       ['Chatbot', false],
     ] as const) {
@@ -205,7 +205,7 @@ describe('the idle logout', () => {
   }
 
   it.each([
-    ['Dashboard', true],
+    ['MemberDetails', true],
     ['MyDocuments', true],
     ['MobileOtpVerification', true],
     ['SignUp', false],

@@ -8,7 +8,8 @@ import type { RootStackParamList } from '@/app/routes';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Development and test builds in the browser let a browser test open a route with
-// parameters, as a screen would: window.__velmoTest.navigate('Document', { ... }).
+// parameters, as a screen would: window.__velmoTest.navigate('Document', { ... }), and
+// read the root stack's routes with their parameters: window.__velmoTest.rootRoutes().
 if (process.env.NODE_ENV !== 'production' && typeof document !== 'undefined') {
   addTestHooks({
     navigate: (name: keyof RootStackParamList, params?: object) =>
@@ -19,5 +20,10 @@ if (process.env.NODE_ENV !== 'production' && typeof document !== 'undefined') {
       navigationRef.isReady()
         ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? [])
         : [],
+    rootRoutes: () =>
+      (navigationRef.getRootState()?.routes ?? []).map((r) => ({
+        name: r.name,
+        params: r.params ?? null,
+      })),
   });
 }

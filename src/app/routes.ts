@@ -160,7 +160,7 @@ const TABLE = {
   Dashboard: route<{ Status?: number; msg?: string; isRating?: boolean }>(
     NO_SWIPE,
     IDLE,
-    placeholder,
+    chunk(() => import('@/screens/home/Dashboard')),
   ),
   SignalR: route<{ callOption?: number; preferedlang?: DoctorLanguage }>(
     SWIPE,

@@ -108,4 +108,8 @@ export const ns07: Namespace = {
   producttype: ['Product Type', 'نوع المنتج'],
   healthservices: [null, 'الخدمات الصحية'],
   Chat: [null, 'الدردشة'],
+  openMenu: ['Open menu', 'فتح القائمة'],
+  editAlias: ['Edit alias', 'تعديل الاسم المستعار'],
+  saveAlias: ['Save alias', 'حفظ الاسم المستعار'],
+  aliasHelp: ['About the alias', 'حول الاسم المستعار'],
 };

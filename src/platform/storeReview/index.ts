@@ -1,4 +1,6 @@
-// Android: the store address is handed to whichever app opens it (the store app).
+// Android: the store address is handed to whichever app opens it (the store app); the
+// in-app review prompt comes from the store's own review service.
+import * as ExpoStoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import type { StoreReview } from '@/platform/storeReview/types';
@@ -13,4 +15,12 @@ export const storeReview: StoreReview = {
       console.log('openStorePage', error);
     }
   },
+  isAvailable: async () => {
+    try {
+      return await ExpoStoreReview.isAvailableAsync();
+    } catch {
+      return false;
+    }
+  },
+  requestReview: () => ExpoStoreReview.requestReview(),
 };

@@ -1,5 +1,9 @@
-/** The app's own page in the app store. */
+/** The app's own page in the app store, and the in-app review prompt. */
 export interface StoreReview {
   /** Opens the address (the configuration's `velmoPs`) in the store app or the browser. */
   openStorePage(url: string): Promise<void>;
+  /** Whether the phone can show the in-app review prompt now. */
+  isAvailable(): Promise<boolean>;
+  /** Asks the phone for the in-app review prompt; resolves when the request is done. */
+  requestReview(): Promise<void>;
 }

@@ -30,6 +30,8 @@ import {
   type CardsEvent,
   type CardsState,
   type ContractChoice,
+  contrast,
+  inkOn,
 } from '@/screens/home/homeRules';
 import type { MemberCard, MotorPolicy, PolicyData, PolicyDetails } from '@/store/types';
 
@@ -537,5 +539,23 @@ describe('closing the message box', () => {
     const outcome = closeMessageSteps({ ...noMarks, ...marks });
     expect(outcome.steps).toEqual(steps);
     expect(outcome.marks).toEqual(noMarks);
+  });
+});
+
+describe('readable ink on the card colours', () => {
+  it.each([
+    ['white on gold', '#D29F13', '#FFFFFF', '#282538'],
+    ['white on steel blue', '#AABEDC', '#FFFFFF', '#282538'],
+    ['white on the brand colour', '#1F3563', '#FFFFFF', '#FFFFFF'],
+    ['white on bronze', '#ba5826', '#FFFFFF', '#FFFFFF'],
+    ['gold text on white', '#FFFFFF', '#D29F13', '#282538'],
+  ])('%s', (_case, background, preferred, ink) => {
+    expect(inkOn(background, preferred, '#282538')).toBe(ink);
+  });
+
+  it('measures contrast as the ratio of relative luminances', () => {
+    expect(contrast('#FFFFFF', '#000000')).toBeCloseTo(21);
+    expect(contrast('#123456', '#123456')).toBeCloseTo(1);
+    expect(contrast('#D29F13', '#FFFFFF')).toBeCloseTo(2.41, 1);
   });
 });

@@ -490,3 +490,28 @@ export function closeMessageSteps(marks: MessageMarks): {
   if (marks.mobileCheck) steps.push('mobileCheck');
   return { steps, marks: noMarks };
 }
+
+// ---------------------------------------------------------------------------
+// Readable ink on the card colours
+
+const luminance = (hex: string) => {
+  const channels = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/** The contrast ratio of two "#rrggbb" colours (1 to 21). */
+export function contrast(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const READABLE = 4.5;
+
+/**
+ * A text colour on `background`: `preferred` where it reads well enough, else
+ * `fallback`. White on the light plan colours (gold, silver, platinum, steel blue) and
+ * those colours as text on white do not, so they fall back to a dark ink.
+ */
+export const inkOn = (background: string, preferred: string, fallback: string) =>
+  contrast(background.slice(0, 7), preferred.slice(0, 7)) >= READABLE ? preferred : fallback;

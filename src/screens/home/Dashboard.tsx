@@ -1,0 +1,66 @@
+// The Dashboard: a drawer whose one screen is Home and whose panel is the side menu,
+// on the right in Arabic and on the left otherwise. When created it shows the notice the
+// code step handed over (status 4) and asks once for an in-app review when asked to.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { DialogModal } from '@/components/dialogs/DialogModal';
+import type { RootStackParamList } from '@/app/routes';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { storeReview } from '@/platform/storeReview';
+import { EVENT_REVIEW_RATING, SCREEN_HOME, setanalyticsEvent } from '@/services/analytics';
+import { Colors } from '@/theme/Colors';
+
+import HomeScreen from '@/screens/home/HomeScreen';
+import SideMenu from '@/screens/home/SideMenu';
+
+const Drawer = createDrawerNavigator();
+
+/** Asks the phone for the review prompt when it can show one; never asks twice. */
+export async function requestReviewOnce(pending: { current: boolean }) {
+  if (!pending.current) return;
+  pending.current = false;
+  if (!(await storeReview.isAvailable())) return;
+  try {
+    await storeReview.requestReview();
+    setanalyticsEvent(EVENT_REVIEW_RATING, SCREEN_HOME, '', '');
+  } catch (error) {
+    console.log('requestReview', error);
+  }
+}
+
+export default function Dashboard() {
+  const { language } = useScreenLanguage();
+  const route = useRoute<RouteProp<RootStackParamList, 'Dashboard'>>();
+  const [params] = useState(() => route.params ?? {});
+  const [notice, setNotice] = useState(params.Status === 4);
+  const reviewPending = useRef(params.isRating === true);
+
+  useEffect(() => {
+    void requestReviewOnce(reviewPending);
+  }, []);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.white }} testID="dashboard">
+      <Drawer.Navigator
+        drawerContent={(props) => <SideMenu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: language === 'ar' ? 'right' : 'left',
+          sceneStyle: { backgroundColor: Colors.white },
+        }}
+      >
+        <Drawer.Screen name="Home" component={HomeScreen} />
+      </Drawer.Navigator>
+      <DialogModal
+        isVisible={notice}
+        title="Message"
+        message={params.msg ?? ''}
+        button="Ok"
+        closeModal={() => setNotice(false)}
+      />
+    </View>
+  );
+}
