@@ -12,11 +12,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { chunk, start, type ScreenSource } from '@/app/routeScreen';
 import type { LoginPayload, PasswordResetData } from '@/services/api/contract/auth';
+import type { FaqGroup } from '@/screens/support/faqRules';
 import type {
   CarReplacementRecord,
   ChangeDetails,
   ChatConfig,
-  FaqTopic,
   MemberCard,
   SignupDetails,
 } from '@/services/api/contract/routeRecords';
@@ -211,8 +211,16 @@ const TABLE = {
   Notifications: route(SWIPE, IDLE, placeholder),
   Settings: route(SWIPE, IDLE, placeholder),
   MyDocuments: route(SWIPE, IDLE, placeholder),
-  Faq: route(SWIPE, IDLE, placeholder),
-  FaqQuestion: route<{ faqDetails?: FaqTopic }>(SWIPE, IDLE, placeholder),
+  Faq: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/support/FAQScreen')),
+  ),
+  FaqQuestion: route<{ faqDetails?: FaqGroup }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/support/FAQQuestionsScreen')),
+  ),
   Webview: route<{ dataurl?: string; fileName?: string } & HomeFlag>(
     SWIPE,
     IDLE,
@@ -232,9 +240,21 @@ const TABLE = {
   ),
   ChangePassword: route(SWIPE, IDLE, placeholder),
   Branch: route<{ isNonUaeProvider?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
-  About: route(SWIPE, NO_IDLE, placeholder),
-  Contact: route(SWIPE, IDLE, placeholder),
-  CallMeBack: route(SWIPE, IDLE, placeholder),
+  About: route(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/support/AboutUsScreen')),
+  ),
+  Contact: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/support/ContactUsScreen')),
+  ),
+  CallMeBack: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/support/CallMeBackScreen')),
+  ),
   Enquiry: route(NO_SWIPE, IDLE, placeholder),
   RaiseEnquiry: route<{
     selectedIndex?: number;
@@ -251,8 +271,16 @@ const TABLE = {
   }>(NO_SWIPE, IDLE, placeholder),
   Emergency: route<HomeFlag>(SWIPE, IDLE, placeholder),
   HealthWellness: route<HomeFlag>(NO_SWIPE, IDLE, placeholder),
-  EmployeeProgram: route<HomeFlag>(NO_SWIPE, IDLE, placeholder),
-  ComPsychService: route(NO_SWIPE, IDLE, placeholder),
+  EmployeeProgram: route<HomeFlag>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/health/EmployeeAssistanceProgramScreen')),
+  ),
+  ComPsychService: route(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/health/ComPsychServicesScreen')),
+  ),
   AssistAmerica: route<HomeFlag>(SWIPE, IDLE, placeholder),
   ClaimAccidentDetails: route(SWIPE, NO_IDLE, placeholder),
   ClaimDamageArea: route<{ damagephoto?: CameraPhoto }>(SWIPE, NO_IDLE, placeholder),

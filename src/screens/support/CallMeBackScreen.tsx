@@ -1,0 +1,149 @@
+// The call-back request: name, number, e-mail and a time slot, prefilled from the
+// profile, then sent; the success message leads back to the contact page.
+import { useRef } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { titlelist, type TimeSlot } from '@/components/AppData';
+import { AlertModal } from '@/components/dialogs/AlertModal';
+import { Button } from '@/components/form/Button';
+import { Dropdown } from '@/components/form/Dropdown';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
+import { Colors } from '@/theme/Colors';
+
+import { FormField, makeFieldStyles } from '@/screens/support/FormField';
+import { MOBILE_LENGTH, NAME_LENGTH } from '@/screens/support/callMeBackRules';
+import { makeFormStyles } from '@/screens/support/CallMeBack.styles';
+import { useCallMeBack } from '@/screens/support/useCallMeBack';
+
+const slotLabel = (slot: TimeSlot) => slot.Preferredtime;
+
+export default function CallMeBackScreen() {
+  const { t } = useScreenLanguage();
+  const f = useStyles(makeFieldStyles);
+  const s = useStyles(makeFormStyles);
+  const emailField = useRef<TextInput>(null);
+  const cb = useCallMeBack(emailField);
+  const { form } = cb;
+  const slot = titlelist.find((x) => x.Preferredtime === form.preferredTime) ?? null;
+  const nameInput = {
+    keyboardType: 'email-address',
+    autoCapitalize: 'words',
+    maxLength: NAME_LENGTH,
+    placeholderTextColor: Colors.spanishgray,
+    style: f.input,
+  } as const;
+
+  return (
+    <ScreenFrame
+      testID="callMeBack"
+      title={t('CallMeBack.callMeBack')}
+      onBack={cb.goBack}
+      background={Colors.ghostwhite}
+    >
+      {cb.loading ? null : (
+        <KeyboardAwareScrollView contentContainerStyle={s.content} testID="callMeBack.scroll">
+          <View style={s.card}>
+            <FormField
+              label={t('CallMeBack.firstName')}
+              required
+              message={t(cb.names.firstMessage)}
+              testID="callMeBack.firstName"
+            >
+              <TextInput
+                {...nameInput}
+                value={form.firstName}
+                onChangeText={cb.typeFirstName}
+                placeholder="First Name"
+                aria-labelledby="callMeBack.firstName.label"
+                testID="callMeBack.firstName"
+              />
+            </FormField>
+            <FormField
+              label={t('CallMeBack.lastName')}
+              required
+              message={t(cb.names.lastMessage)}
+              testID="callMeBack.lastName"
+            >
+              <TextInput
+                {...nameInput}
+                value={form.lastName}
+                onChangeText={cb.typeLastName}
+                placeholder="Last Name"
+                aria-labelledby="callMeBack.lastName.label"
+                testID="callMeBack.lastName"
+              />
+            </FormField>
+            <FormField
+              label={t('CallMeBack.contact')}
+              required
+              message={t(form.mobileMessage)}
+              testID="callMeBack.mobile"
+            >
+              <TextInput
+                style={f.input}
+                value={form.mobileNo}
+                onChangeText={cb.typeMobile}
+                keyboardType="phone-pad"
+                maxLength={MOBILE_LENGTH}
+                placeholder="+971501234567"
+                placeholderTextColor={Colors.spanishgray}
+                aria-labelledby="callMeBack.mobile.label"
+                testID="callMeBack.mobile"
+              />
+            </FormField>
+            <FormField
+              label={t('CallMeBack.email')}
+              required
+              message={t(form.emailMessage)}
+              testID="callMeBack.email"
+            >
+              <TextInput
+                ref={emailField}
+                style={f.input}
+                value={form.email}
+                onChangeText={cb.typeEmail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                placeholder={t('CallMeBack.testMail')}
+                placeholderTextColor={Colors.spanishgray}
+                aria-labelledby="callMeBack.email.label"
+                testID="callMeBack.email"
+              />
+            </FormField>
+            <FormField label={t('CallMeBack.preferedTime')} required testID="callMeBack.slot">
+              <View style={s.dropdown}>
+                <Dropdown
+                  data={titlelist}
+                  labelOf={slotLabel}
+                  value={slot}
+                  onChange={cb.chooseSlot}
+                  placeholder={t('CallMeBack.chooseOption')}
+                  testID="callMeBack.slot"
+                />
+              </View>
+            </FormField>
+            <View style={s.submit}>
+              <Button
+                text={t('CallMeBack.submit')}
+                disable={!cb.canSubmit}
+                proceed={cb.submit}
+                testID="callMeBack.submit"
+              />
+            </View>
+          </View>
+        </KeyboardAwareScrollView>
+      )}
+      <AlertModal
+        isVisible={cb.question.shown}
+        title={t('Branches.message')}
+        message={t('CallMeBack.changesNotSaved')}
+        exit={cb.question.leave}
+        closeModal={cb.question.stay}
+      />
+      {cb.service.overlay}
+    </ScreenFrame>
+  );
+}
