@@ -39,8 +39,8 @@ export default function ComPsychServicesScreen() {
     <Pressable
       style={s.callRow}
       onPress={() => cp.chooseLeaveMessage(leave)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: form.leaveMessage === leave }}
+      role="radio"
+      aria-checked={form.leaveMessage === leave}
       testID={`comPsych.leave.${leave ? 'yes' : 'no'}`}
     >
       <Image

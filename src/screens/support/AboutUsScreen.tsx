@@ -34,6 +34,7 @@ export default function AboutUsScreen() {
       bottomBar={bar.barShown ? <CustomBottomNavigation /> : null}
     >
       <ScrollView
+        focusable
         contentContainerStyle={s.content}
         onScroll={bar.onScroll}
         scrollEventThrottle={16}
