@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text, TextInput } from 'react-native';
+
+import { navigationRef } from '@/app/navigationRef';
 
 import { callMeBack, getMemberDetails } from '@/services/api/contact';
 import { setUserId } from '@/store';
@@ -29,20 +31,22 @@ const Contact = () => <Text testID="contact.stub">contact</Text>;
 const settle = () => act(async () => {});
 
 async function mountCallMeBack() {
-  mountStack(
-    { Contact, CallMeBack: CallMeBackScreen },
-    [{ name: 'Contact' }, { name: 'CallMeBack' }],
-    {
-      actions: [setUserId('U1001')],
-    },
-  );
+  mountStack({ Contact, CallMeBack: CallMeBackScreen }, [{ name: 'Contact' }], {
+    actions: [setUserId('U1001')],
+  });
+  // Opened after the navigator, as in the app, so its back handler is the newer one.
+  act(() => navigationRef.navigate('CallMeBack'));
   await settle();
 }
+
+const pressBack = () =>
+  act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
 
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(getMemberDetails).mockResolvedValue(reply(1, PROFILE));
 });
 
@@ -100,5 +104,54 @@ describe('CallMeBackScreen', () => {
     expect(stackNames()).toEqual(['Contact', 'CallMeBack']);
     expect(screen.getByTestId('callMeBack.mobile').props.value).toBe('0501234567');
     expect(screen.getByTestId('callMeBack.submit')).toBeEnabled();
+  });
+
+  it('leaves at the hardware back until an edit, then asks first; the header arrow never asks', async () => {
+    await mountCallMeBack();
+    await pressBack();
+    expect(stackNames()).toEqual(['Contact']);
+
+    act(() => navigationRef.navigate('CallMeBack'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('callMeBack.firstName'), 'Aish');
+    await pressBack();
+    expect(screen.getByTestId('alert.message')).toHaveTextContent(/changes are not saved/);
+    fireEvent.press(screen.getByTestId('alert.close'));
+    expect(stackNames()).toEqual(['Contact', 'CallMeBack']);
+    await pressBack();
+    fireEvent.press(screen.getByTestId('alert.exit'));
+    await settle();
+    expect(stackNames()).toEqual(['Contact']);
+
+    act(() => navigationRef.navigate('CallMeBack'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('callMeBack.lastName'), 'X');
+    fireEvent.press(screen.getByTestId('callMeBack.back'));
+    await settle();
+    expect(stackNames()).toEqual(['Contact']);
+  });
+
+  it('takes the focus from the e-mail field 500 ms after a slot choice', async () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    jest.useFakeTimers();
+    const choose = async () => {
+      fireEvent.press(screen.getByTestId('callMeBack.slot'));
+      fireEvent.press(screen.getAllByTestId('callMeBack.slot.option')[0]);
+    };
+    const wait = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    try {
+      await mountCallMeBack();
+      await choose();
+      await wait(499);
+      expect(blur).not.toHaveBeenCalled();
+      await wait(1);
+      expect(blur).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      blur.mockRestore();
+    }
   });
 });
