@@ -101,6 +101,8 @@ export function useComPsychService() {
     typePhone,
     movePhoneCursor: (position: number) => {
       cursor.current = position;
+      // After a refusal the cursor was put back after "+971"; from here the member moves it.
+      if (phoneSelection && position === phoneSelection.start) setPhoneSelection(undefined);
     },
     chooseGuideTime: (dayTime: string) => edit({ guideTime: dayTime }),
     chooseLeaveMessage: (leave: boolean) => edit({ leaveMessage: leave }),
