@@ -2,6 +2,7 @@
 import { ScrollView, Text } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import { useCloseSideMenu } from '@/app/sideMenu';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
@@ -21,6 +22,7 @@ export const ABOUT_PARAGRAPHS = [
 ] as const;
 
 export default function AboutUsScreen() {
+  useCloseSideMenu();
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const navigation = useAppNavigation();

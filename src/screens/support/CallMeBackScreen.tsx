@@ -8,6 +8,7 @@ import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
 import { Dropdown } from '@/components/form/Dropdown';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
+import { useCloseSideMenu } from '@/app/sideMenu';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -21,6 +22,7 @@ import { useCallMeBack } from '@/screens/support/useCallMeBack';
 const slotLabel = (slot: TimeSlot) => slot.Preferredtime;
 
 export default function CallMeBackScreen() {
+  useCloseSideMenu();
   const { t } = useScreenLanguage();
   const f = useStyles(makeFieldStyles);
   const s = useStyles(makeFormStyles);

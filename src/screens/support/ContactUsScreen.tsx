@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { CONTACTLIST, SocialIcons } from '@/components/AppData';
+import { useCloseSideMenu } from '@/app/sideMenu';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useAppNavigation } from '@/app/navigation';
@@ -20,6 +21,7 @@ const STATUS_BAR = { background: Colors.delftblue, light: true };
 const SOCIAL_NAMES = ['Facebook', 'Instagram', 'LinkedIn', 'X', 'YouTube'];
 
 export default function ContactUsScreen() {
+  useCloseSideMenu();
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const navigation = useAppNavigation();
