@@ -105,7 +105,8 @@ for (const language of ['en', 'ar'] as const) {
     await page.keyboard.press('Backspace');
     await expect(byTestId(page, 'callMeBack.mobile.message')).toBeVisible();
     const format = await byTestId(page, 'callMeBack.mobile.message').innerText();
-    expect(format).toContain('+971501234567');
+    // In Arabic the sample number sits in its own left-to-right run, "+" first.
+    expect(format).toContain(language === 'en' ? '+971501234567' : '\u2066+971501234567\u2069');
     await page.keyboard.type(prefilled.slice(-1));
     await expect(byTestId(page, 'callMeBack.mobile.message')).toHaveCount(0);
 
@@ -185,6 +186,17 @@ for (const language of ['en', 'ar'] as const) {
     expect(preload).toHaveLength(1);
     expect(Object.keys(preload[0].query)).toEqual(['userId']);
 
+    // The phone field keeps its "+971": deleting into it is refused, the number after it is checked.
+    const phone = byTestId(page, 'comPsych.phone');
+    await phone.click();
+    await page.keyboard.press('End');
+    for (let i = 0; i < 12; i++) await page.keyboard.press('Backspace');
+    await expect(phone).toHaveValue('+971');
+    await expect(byTestId(page, 'comPsych.phone.message')).toBeVisible();
+    await page.keyboard.type('501234567');
+    await expect(phone).toHaveValue('+971501234567');
+    await expect(byTestId(page, 'comPsych.phone.message')).toHaveCount(0);
+
     const guidance = byTestId(page, 'comPsych.guidance');
     await guidance.click();
     await page.keyboard.type('S');
@@ -223,3 +235,16 @@ for (const language of ['en', 'ar'] as const) {
     expect(again[1].body).toMatchObject({ postCode: '', leaveMessage: true });
   });
 }
+
+test('in motor mode the contact page asks for the motor values and shows no offices', async ({
+  page,
+  gateway,
+}) => {
+  await signIn(page, 'rashid.kaabi@velmo.example', 'en');
+  await hooks.navigate(page, 'Contact');
+  await expect(byTestId(page, 'contact.card.3')).toHaveText(/https:\/\/www\.velmo\.example/);
+  const loads = await requests(gateway, 'CONTACT_US');
+  expect(loads.map((r) => r.query)).toEqual([{ lob: 'MOTOR', userId: 'U2001' }]);
+  await expect(byTestId(page, 'contact.group.0.description')).toHaveCount(0);
+  await expect(byTestId(page, 'dialog')).toHaveCount(0);
+});
