@@ -114,6 +114,7 @@ for (const language of ['en', 'ar'] as const) {
     await byTestId(page, 'callMeBack.slot').click();
     await page.getByText('12:00 PM-4:00 PM').click();
     await expect(byTestId(page, 'callMeBack.submit')).toBeEnabled();
+    await expect(byTestId(page, 'callMeBack.slot.sheet')).toBeHidden();
     await shot(page, 'callback', language);
     await checkA11y(page);
     await byTestId(page, 'callMeBack.submit').click();
