@@ -1,6 +1,6 @@
 // The counselling request: the provider's toll-free number and website, then the
 // form in which the member says what to know and how to be contacted.
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/form/Button';
 import { Dropdown } from '@/components/form/Dropdown';
@@ -21,7 +21,7 @@ import {
 import { useComPsychService } from '@/screens/health/useComPsychService';
 import { makeFormStyles } from '@/screens/support/CallMeBack.styles';
 import { makeStyles } from '@/screens/support/ContactUs.styles';
-import { FormField, makeFieldStyles } from '@/screens/support/FormField';
+import { FormField, FormTextField, makeFieldStyles } from '@/screens/support/FormField';
 import { useBarOnScroll } from '@/screens/support/useContactUs';
 
 const same = (dayTime: string) => dayTime;
@@ -34,7 +34,6 @@ export default function ComPsychServicesScreen() {
   const cp = useComPsychService();
   const bar = useBarOnScroll();
   const { form } = cp;
-  const input = { style: f.input, placeholderTextColor: Colors.spanishgray };
   const choice = (leave: boolean, label: string) => (
     <Pressable
       style={s.callRow}
@@ -68,92 +67,66 @@ export default function ComPsychServicesScreen() {
           scrollEventThrottle={16}
           testID="comPsych.scroll"
         >
-          <Pressable
-            style={s.card}
-            onPress={cp.callTollFree}
-            accessibilityRole="link"
-            testID="comPsych.tollFree"
-          >
-            <Image source={Images.ContactUs} style={s.icon} />
-            <Text style={[s.body, s.title]}>{t('eapScreen.eap_toll_free')}</Text>
-          </Pressable>
-          <Pressable
-            style={s.card}
-            onPress={cp.openWebsite}
-            accessibilityRole="link"
-            testID="comPsych.website"
-          >
-            <Image source={Images.web} style={s.icon} />
-            <Text style={[s.body, s.title]}>{t('eapScreen.eap_website')}</Text>
-          </Pressable>
+          {(
+            [
+              ['tollFree', Images.ContactUs, 'eapScreen.eap_toll_free', cp.callTollFree],
+              ['website', Images.web, 'eapScreen.eap_website', cp.openWebsite],
+            ] as const
+          ).map(([id, picture, label, open]) => (
+            <Pressable
+              key={id}
+              style={s.card}
+              onPress={open}
+              accessibilityRole="link"
+              testID={`comPsych.${id}`}
+            >
+              <Image source={picture} style={s.icon} />
+              <Text style={[s.body, s.title]}>{t(label)}</Text>
+            </Pressable>
+          ))}
           <View style={page.card}>
-            <FormField
+            <FormTextField
               label={t('eapScreen.eap_provide_information')}
               required
               message={form.guidanceError}
+              multiline
+              maxLength={GUIDANCE_LENGTH}
+              value={form.guidance}
+              onChangeText={cp.typeGuidance}
               testID="comPsych.guidance"
-            >
-              <TextInput
-                {...input}
-                style={[f.input, f.multiline]}
-                multiline
-                maxLength={GUIDANCE_LENGTH}
-                value={form.guidance}
-                onChangeText={cp.typeGuidance}
-                aria-labelledby="comPsych.guidance.label"
-                testID="comPsych.guidance"
-              />
-            </FormField>
+            />
             <Text style={[f.label, f.field]}>{t('eapScreen.eap_contact_you')}</Text>
-            <FormField
+            <FormTextField
               label={t('eapScreen.eap_full_name')}
               required
               message={t(form.fullNameError)}
+              maxLength={FULL_NAME_LENGTH}
+              value={form.fullName}
+              onChangeText={cp.typeFullName}
               testID="comPsych.fullName"
-            >
-              <TextInput
-                {...input}
-                maxLength={FULL_NAME_LENGTH}
-                value={form.fullName}
-                onChangeText={cp.typeFullName}
-                aria-labelledby="comPsych.fullName.label"
-                testID="comPsych.fullName"
-              />
-            </FormField>
-            <FormField
+            />
+            <FormTextField
               label={t('eapScreen.eap_email')}
               required
               message={t(form.emailError)}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={form.email}
+              onChangeText={cp.typeEmail}
               testID="comPsych.email"
-            >
-              <TextInput
-                {...input}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                value={form.email}
-                onChangeText={cp.typeEmail}
-                aria-labelledby="comPsych.email.label"
-                testID="comPsych.email"
-              />
-            </FormField>
-            <FormField
+            />
+            <FormTextField
               label={t('eapScreen.eap_phone_number')}
               message={t(form.phoneError)}
+              keyboardType="phone-pad"
+              maxLength={PHONE_LENGTH}
+              placeholder="+971501234567"
+              value={form.phone}
+              selection={cp.phoneSelection}
+              onSelectionChange={(e) => cp.movePhoneCursor(e.nativeEvent.selection.start)}
+              onChangeText={cp.typePhone}
               testID="comPsych.phone"
-            >
-              <TextInput
-                {...input}
-                keyboardType="phone-pad"
-                maxLength={PHONE_LENGTH}
-                placeholder="+971501234567"
-                value={form.phone}
-                selection={cp.phoneSelection}
-                onSelectionChange={(e) => cp.movePhoneCursor(e.nativeEvent.selection.start)}
-                onChangeText={cp.typePhone}
-                aria-labelledby="comPsych.phone.label"
-                testID="comPsych.phone"
-              />
-            </FormField>
+            />
             <FormField label={t('eapScreen.eap_guide_time')} testID="comPsych.guideTime">
               <View style={page.dropdown}>
                 <Dropdown
@@ -172,16 +145,13 @@ export default function ComPsychServicesScreen() {
                 {choice(false, t('UAEPass.no'))}
               </View>
             </FormField>
-            <FormField label={t('eapScreen.eap_post_code')} testID="comPsych.postCode">
-              <TextInput
-                {...input}
-                maxLength={POST_CODE_LENGTH}
-                value={form.postCode ?? ''}
-                onChangeText={cp.typePostCode}
-                aria-labelledby="comPsych.postCode.label"
-                testID="comPsych.postCode"
-              />
-            </FormField>
+            <FormTextField
+              label={t('eapScreen.eap_post_code')}
+              maxLength={POST_CODE_LENGTH}
+              value={form.postCode ?? ''}
+              onChangeText={cp.typePostCode}
+              testID="comPsych.postCode"
+            />
             <View style={page.submit}>
               <Button
                 text={t('CarReplacementReq.mt_car_replacement_submit').toUpperCase()}

@@ -1,7 +1,7 @@
 // The call-back request: name, number, e-mail and a time slot, prefilled from the
 // profile, then sent; the success message leads back to the contact page.
 import { useRef } from 'react';
-import { TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { titlelist, type TimeSlot } from '@/components/AppData';
 import { AlertModal } from '@/components/dialogs/AlertModal';
@@ -14,7 +14,7 @@ import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
 
-import { FormField, makeFieldStyles } from '@/screens/support/FormField';
+import { FormField, FormTextField } from '@/screens/support/FormField';
 import { MOBILE_LENGTH, NAME_LENGTH } from '@/screens/support/callMeBackRules';
 import { makeFormStyles } from '@/screens/support/CallMeBack.styles';
 import { useCallMeBack } from '@/screens/support/useCallMeBack';
@@ -24,7 +24,6 @@ const slotLabel = (slot: TimeSlot) => slot.Preferredtime;
 export default function CallMeBackScreen() {
   useCloseSideMenu();
   const { t } = useScreenLanguage();
-  const f = useStyles(makeFieldStyles);
   const s = useStyles(makeFormStyles);
   const emailField = useRef<TextInput>(null);
   const cb = useCallMeBack(emailField);
@@ -34,8 +33,6 @@ export default function CallMeBackScreen() {
     keyboardType: 'email-address',
     autoCapitalize: 'words',
     maxLength: NAME_LENGTH,
-    placeholderTextColor: Colors.spanishgray,
-    style: f.input,
   } as const;
 
   return (
@@ -48,73 +45,49 @@ export default function CallMeBackScreen() {
       {cb.loading ? null : (
         <KeyboardAwareScrollView contentContainerStyle={s.content} testID="callMeBack.scroll">
           <View style={s.card}>
-            <FormField
+            <FormTextField
+              {...nameInput}
               label={t('CallMeBack.firstName')}
               required
               message={t(cb.names.firstMessage)}
+              value={form.firstName}
+              onChangeText={cb.typeFirstName}
+              placeholder="First Name"
               testID="callMeBack.firstName"
-            >
-              <TextInput
-                {...nameInput}
-                value={form.firstName}
-                onChangeText={cb.typeFirstName}
-                placeholder="First Name"
-                aria-labelledby="callMeBack.firstName.label"
-                testID="callMeBack.firstName"
-              />
-            </FormField>
-            <FormField
+            />
+            <FormTextField
+              {...nameInput}
               label={t('CallMeBack.lastName')}
               required
               message={t(cb.names.lastMessage)}
+              value={form.lastName}
+              onChangeText={cb.typeLastName}
+              placeholder="Last Name"
               testID="callMeBack.lastName"
-            >
-              <TextInput
-                {...nameInput}
-                value={form.lastName}
-                onChangeText={cb.typeLastName}
-                placeholder="Last Name"
-                aria-labelledby="callMeBack.lastName.label"
-                testID="callMeBack.lastName"
-              />
-            </FormField>
-            <FormField
+            />
+            <FormTextField
               label={t('CallMeBack.contact')}
               required
               message={t(form.mobileMessage)}
+              value={form.mobileNo}
+              onChangeText={cb.typeMobile}
+              keyboardType="phone-pad"
+              maxLength={MOBILE_LENGTH}
+              placeholder="+971501234567"
               testID="callMeBack.mobile"
-            >
-              <TextInput
-                style={f.input}
-                value={form.mobileNo}
-                onChangeText={cb.typeMobile}
-                keyboardType="phone-pad"
-                maxLength={MOBILE_LENGTH}
-                placeholder="+971501234567"
-                placeholderTextColor={Colors.spanishgray}
-                aria-labelledby="callMeBack.mobile.label"
-                testID="callMeBack.mobile"
-              />
-            </FormField>
-            <FormField
+            />
+            <FormTextField
+              inputRef={emailField}
               label={t('CallMeBack.email')}
               required
               message={t(form.emailMessage)}
+              value={form.email}
+              onChangeText={cb.typeEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              placeholder={t('CallMeBack.testMail')}
               testID="callMeBack.email"
-            >
-              <TextInput
-                ref={emailField}
-                style={f.input}
-                value={form.email}
-                onChangeText={cb.typeEmail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                placeholder={t('CallMeBack.testMail')}
-                placeholderTextColor={Colors.spanishgray}
-                aria-labelledby="callMeBack.email.label"
-                testID="callMeBack.email"
-              />
-            </FormField>
+            />
             <FormField label={t('CallMeBack.preferedTime')} required testID="callMeBack.slot">
               <View style={s.dropdown}>
                 <Dropdown

@@ -1,7 +1,7 @@
 // A labelled form field of the customer-service forms: the label (a red "*" after a
 // required one), the control, and the field's message under it.
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { Direction } from '@/hooks/useDirection';
 import { useStyles } from '@/hooks/useStyles';
@@ -63,5 +63,37 @@ export function FormField({
         </Text>
       ) : null}
     </View>
+  );
+}
+
+/** A labelled text field: the input is named by its label and shows its message under it. */
+export function FormTextField({
+  label,
+  required,
+  message,
+  testID,
+  multiline,
+  inputRef,
+  ...input
+}: {
+  label: string;
+  required?: boolean;
+  message?: string;
+  testID: string;
+  inputRef?: Ref<TextInput>;
+} & Omit<TextInputProps, 'style' | 'testID'>) {
+  const s = useStyles(makeFieldStyles);
+  return (
+    <FormField label={label} required={required} message={message} testID={testID}>
+      <TextInput
+        ref={inputRef}
+        style={[s.input, multiline && s.multiline]}
+        multiline={multiline}
+        placeholderTextColor={Colors.spanishgray}
+        aria-labelledby={`${testID}.label`}
+        testID={testID}
+        {...input}
+      />
+    </FormField>
   );
 }
