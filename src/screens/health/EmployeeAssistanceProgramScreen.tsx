@@ -55,6 +55,7 @@ export default function EmployeeAssistanceProgramScreen({
         contentContainerStyle={s.content}
         onScroll={bar.onScroll}
         scrollEventThrottle={16}
+        testID="eap.scroll"
       >
         {comPsychList.map((entry) => (
           <Pressable

@@ -40,6 +40,7 @@ export default function AboutUsScreen() {
         contentContainerStyle={s.content}
         onScroll={bar.onScroll}
         scrollEventThrottle={16}
+        testID="about.scroll"
       >
         {ABOUT_PARAGRAPHS.map((key) => (
           <Text key={key} style={s.paragraph} testID={key}>
