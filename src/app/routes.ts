@@ -13,11 +13,11 @@
 import { chunk, start, type ScreenSource } from '@/app/routeScreen';
 import type { LoginPayload, PasswordResetData } from '@/services/api/contract/auth';
 import type { DoctorLanguage } from '@/services/api/contract/health';
+import type { FaqGroup } from '@/screens/support/faqRules';
 import type {
   CarReplacementRecord,
   ChangeDetails,
   ChatConfig,
-  FaqTopic,
   MemberCard,
   SignupDetails,
 } from '@/services/api/contract/routeRecords';
@@ -228,8 +228,16 @@ const TABLE = {
   Notifications: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/NotificationsScreen'))),
   Settings: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/SettingsScreen'))),
   MyDocuments: route(SWIPE, IDLE, placeholder),
-  Faq: route(SWIPE, IDLE, placeholder),
-  FaqQuestion: route<{ faqDetails?: FaqTopic }>(SWIPE, IDLE, placeholder),
+  Faq: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/support/FAQScreen')),
+  ),
+  FaqQuestion: route<{ faqDetails?: FaqGroup }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/support/FAQQuestionsScreen')),
+  ),
   Webview: route<{ dataurl?: string; fileName?: string } & HomeFlag>(
     SWIPE,
     IDLE,
@@ -249,9 +257,21 @@ const TABLE = {
   ),
   ChangePassword: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/ChangePasswordScreen'))),
   Branch: route<{ isNonUaeProvider?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
-  About: route(SWIPE, NO_IDLE, placeholder),
-  Contact: route(SWIPE, IDLE, placeholder),
-  CallMeBack: route(SWIPE, IDLE, placeholder),
+  About: route(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/support/AboutUsScreen')),
+  ),
+  Contact: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/support/ContactUsScreen')),
+  ),
+  CallMeBack: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/support/CallMeBackScreen')),
+  ),
   Enquiry: route(NO_SWIPE, IDLE, placeholder),
   RaiseEnquiry: route<{
     selectedIndex?: number;
@@ -272,8 +292,16 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/health/HealthWellnessScreen')),
   ),
-  EmployeeProgram: route<HomeFlag>(NO_SWIPE, IDLE, placeholder),
-  ComPsychService: route(NO_SWIPE, IDLE, placeholder),
+  EmployeeProgram: route<HomeFlag>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/health/EmployeeAssistanceProgramScreen')),
+  ),
+  ComPsychService: route(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/health/ComPsychServicesScreen')),
+  ),
   AssistAmerica: route<HomeFlag>(
     SWIPE,
     IDLE,

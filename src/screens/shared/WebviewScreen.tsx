@@ -1,17 +1,12 @@
 // The route "Webview": one PDF from the network under a titled header and above
 // the bottom bar. The title says "User Guide" when the side menu's Dashboard
 // opened it, "View Docs" otherwise.
-import {
-  DrawerActions,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import { closeSideMenu } from '@/app/sideMenu';
 import type { RootStackParamList } from '@/app/routes';
 import { useHardwareBack } from '@/app/useHardwareBack';
 import { type Language } from '@/i18n';
@@ -32,22 +27,7 @@ interface Props {
   navigation: NavigationProp<ParamListBase>;
 }
 
-function rootState(handle: NavigationProp<ParamListBase>): NavigationState | undefined {
-  let root = handle;
-  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
-  return root.getState();
-}
-
-/**
- * Closes the side menu of the Dashboard's drawer below in the stack. This route
- * lies outside the drawer, so without a Dashboard drawer there is nothing to close.
- */
-export function closeSideMenu(handle: NavigationProp<ParamListBase>): void {
-  const dashboard = rootState(handle)?.routes.find((r) => r.name === 'Dashboard');
-  const drawer = dashboard?.state;
-  if (drawer?.type === 'drawer' && typeof drawer.key === 'string')
-    handle.dispatch({ ...DrawerActions.closeDrawer(), target: drawer.key });
-}
+export { closeSideMenu };
 
 export default function WebviewScreen({ route, navigation: handle }: Props) {
   const navigation = useAppNavigation();

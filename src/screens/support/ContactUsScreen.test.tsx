@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigationRef';
+import { contactUs, type ContactUsData } from '@/services/api/contact';
+import { setproductType, setUserId } from '@/store';
+
+import { mountStack, stackNames } from '@/test-utils/authTestStack';
+import ContactUsScreen from '@/screens/support/ContactUsScreen';
+
+jest.mock('@/services/api/contact', () => ({ contactUs: jest.fn() }));
+
+const DATA = {
+  contactEmail: 'care@velmo.example',
+  contactHoAddress: 'Tower\\\\nCorniche',
+  hoLatitude: '24.4',
+  hoLongitude: '54.3',
+  contactTollFree: '800 835',
+  contactUAE: '+971 2 408',
+  contactWebsite: 'https://www.velmo.example',
+  facebook: 'https://facebook.example/velmo',
+  instagram: 'http://instagram.example/velmo',
+  linkedIn: '',
+  twitter: '',
+  youtube: '',
+} as ContactUsData;
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+const CallMeBack = () => <Text>call-back</Text>;
+
+async function openContact(productType: 'Medical' | 'Motor' = 'Medical') {
+  mountStack({ Contact: ContactUsScreen, CallMeBack }, [{ name: 'Dashboard' }], {
+    actions: [setUserId('U1001'), setproductType(productType)],
+  });
+  act(() => navigationRef.navigate('Contact'));
+  await settle();
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ContactUsScreen', () => {
+  it.each([
+    ['Medical', 'MEDICAL'],
+    ['Motor', 'MOTOR'],
+  ] as const)('asks once for the %s line of business', async (mode, lob) => {
+    jest.mocked(contactUs).mockResolvedValue({ status: 1, message: '', data: DATA });
+    await openContact(mode);
+    expect(contactUs).toHaveBeenCalledTimes(1);
+    expect(contactUs).toHaveBeenCalledWith({ lob, userId: 'U1001' });
+  });
+
+  it('opens the numbers as received, the cards, and only https social pages', async () => {
+    jest.mocked(contactUs).mockResolvedValue({ status: 1, message: '', data: DATA });
+    await openContact();
+    expect(screen.queryByTestId('contact.callUs.body')).toBeNull();
+    fireEvent.press(screen.getByTestId('contact.callUs'));
+    fireEvent.press(screen.getByTestId('contact.callUs.1'));
+    fireEvent.press(screen.getByTestId('contact.card.2'));
+    fireEvent.press(screen.getByTestId('contact.social.0'));
+    fireEvent.press(screen.getByTestId('contact.social.1'));
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+      ['tel:+971 2 408'],
+      ['geo:0,0?q=24.4,54.3(Tower\\ Corniche)'],
+      ['https://facebook.example/velmo'],
+    ]);
+    expect(screen.getByText('Tower')).toBeOnTheScreen();
+    expect(screen.getByText('Corniche')).toBeOnTheScreen();
+    // A reply without an office list shows no office and no error.
+    expect(screen.queryByTestId('contact.group.0.description')).toBeNull();
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('contact.card.0'));
+    await settle();
+    expect(stackNames()).toEqual(['Dashboard', 'Contact', 'CallMeBack']);
+  });
+
+  it('keeps the fixed parts after a refusal, their taps doing nothing', async () => {
+    jest
+      .mocked(contactUs)
+      .mockResolvedValue({ status: 2, message: 'Not now', data: null as never });
+    await openContact();
+    expect(screen.getByText('Not now')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith(
+      'evenObj',
+      expect.objectContaining({ eventname: 'Contact_Us_Error', screenname: 'Contact Us' }),
+    );
+    fireEvent.press(screen.getByTestId('dialog.button'));
+    fireEvent.press(screen.getByTestId('contact.card.1'));
+    fireEvent.press(screen.getByTestId('contact.card.3'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(screen.getByTestId('contact.card.0')).toBeOnTheScreen();
+  });
+});

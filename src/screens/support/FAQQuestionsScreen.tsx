@@ -1,0 +1,79 @@
+// The questions of one group as an accordion: one answer open at a time, answers
+// shown as plain text.
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, Text, View } from 'react-native';
+
+import type { RouteProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useStyles } from '@/hooks/useStyles';
+import type { FaqRecord } from '@/services/api/contact';
+import { Colors } from '@/theme/Colors';
+
+import { makeStyles } from '@/screens/support/Faq.styles';
+import { useBarOnScroll } from '@/screens/support/useContactUs';
+import { useFaqQuestions } from '@/screens/support/useFaq';
+
+const STATUS_BAR = { background: Colors.delftblue, light: true };
+
+export default function FAQQuestionsScreen({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'FaqQuestion'>;
+}) {
+  const s = useStyles(makeStyles);
+  const group = route.params?.faqDetails;
+  const faq = useFaqQuestions(group);
+  const bar = useBarOnScroll();
+
+  const renderItem = ({ item, index }: { item: FaqRecord; index: number }) => {
+    const open = faq.open === index;
+    return (
+      <View style={s.question}>
+        <Pressable
+          style={s.questionRow}
+          onPress={() => faq.toggle(index)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          testID={`faqQuestion.${index}`}
+        >
+          <Text style={s.questionText}>{item.faq}</Text>
+          <Text style={s.sign} accessibilityElementsHidden>
+            {open ? '−' : '+'}
+          </Text>
+        </Pressable>
+        {open ? (
+          <Text style={s.answer} testID={`faqQuestion.${index}.answer`}>
+            {item.answer}
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <ScreenFrame
+      testID="faqQuestion"
+      title={group?.tittle ?? ''}
+      onBack={faq.goBack}
+      background={Colors.ghostwhite}
+      statusBar={STATUS_BAR}
+      bottomBar={!faq.loading && bar.barShown ? <CustomBottomNavigation /> : null}
+    >
+      {faq.loading ? null : (
+        <FlashList
+          data={faq.questions}
+          renderItem={renderItem}
+          extraData={faq.open}
+          contentContainerStyle={s.content}
+          onScroll={bar.onScroll}
+          scrollEventThrottle={16}
+          testID="faqQuestion.list"
+        />
+      )}
+      {faq.service.overlay}
+    </ScreenFrame>
+  );
+}

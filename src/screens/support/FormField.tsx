@@ -1,0 +1,99 @@
+// A labelled form field of the customer-service forms: the label (a red "*" after a
+// required one), the control, and the field's message under it.
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import type { Direction } from '@/hooks/useDirection';
+import { useStyles } from '@/hooks/useStyles';
+import type { Language } from '@/i18n';
+import { Colors } from '@/theme/Colors';
+import { FontBook, FontMedium } from '@/theme/fonts';
+
+export const makeFieldStyles = (lang: Language, dir: Direction) =>
+  StyleSheet.create({
+    field: { marginTop: 14 },
+    label: { ...dir.text, fontFamily: FontMedium(lang), fontSize: 14, color: Colors.delftblue },
+    star: { color: Colors.red },
+    input: {
+      ...dir.text,
+      fontFamily: FontBook(lang),
+      fontSize: 15,
+      color: Colors.darkbyzantineblue,
+      borderWidth: 1,
+      borderColor: Colors.platinumgray,
+      borderRadius: 10,
+      paddingHorizontal: 12,
+      minHeight: 46,
+      marginTop: 6,
+    },
+    multiline: { minHeight: 96, paddingTop: 10, textAlignVertical: 'top' },
+    error: {
+      ...dir.text,
+      fontFamily: FontBook(lang),
+      fontSize: 12,
+      color: Colors.red,
+      marginTop: 4,
+    },
+  });
+
+export function FormField({
+  label,
+  required = false,
+  message,
+  testID,
+  children,
+}: {
+  label: string;
+  required?: boolean;
+  message?: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  const s = useStyles(makeFieldStyles);
+  return (
+    <View style={s.field}>
+      <Text style={s.label} nativeID={`${testID}.label`}>
+        {label}
+        {required ? <Text style={s.star}> *</Text> : null}
+      </Text>
+      {children}
+      {message ? (
+        <Text style={s.error} testID={`${testID}.message`}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A labelled text field: the input is named by its label and shows its message under it. */
+export function FormTextField({
+  label,
+  required,
+  message,
+  testID,
+  multiline,
+  inputRef,
+  ...input
+}: {
+  label: string;
+  required?: boolean;
+  message?: string;
+  testID: string;
+  inputRef?: Ref<TextInput>;
+} & Omit<TextInputProps, 'style' | 'testID'>) {
+  const s = useStyles(makeFieldStyles);
+  return (
+    <FormField label={label} required={required} message={message} testID={testID}>
+      <TextInput
+        ref={inputRef}
+        style={[s.input, multiline && s.multiline]}
+        multiline={multiline}
+        placeholderTextColor={Colors.spanishgray}
+        aria-labelledby={`${testID}.label`}
+        testID={testID}
+        {...input}
+      />
+    </FormField>
+  );
+}
