@@ -37,3 +37,10 @@ for (const mockSignInPort of ['webview', 'appExit', 'storeReview', 'files', 'sha
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The phone's calendar dialog has no native side under Jest: a date field mounts
+// without it and its dialog never opens.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+}));

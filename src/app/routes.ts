@@ -133,7 +133,7 @@ const TABLE = {
   ResetPassword: route<{ userData?: Partial<PasswordResetData>; drawer?: boolean }>(
     SWIPE,
     IDLE,
-    placeholder,
+    chunk(() => import('@/screens/password/ResetPasswordScreen')),
   ),
   MobileOtp: route<{ signupDetails?: SignupDetails }>(SWIPE, IDLE, placeholder),
   EmailOtp: route<{ signupDetails?: SignupDetails }>(SWIPE, IDLE, placeholder),
@@ -143,7 +143,11 @@ const TABLE = {
     placeholder,
   ),
   uaepass: route<{ isLogin?: boolean }>(SWIPE, NO_IDLE, placeholder),
-  ForgotPassword: route(SWIPE, NO_IDLE, placeholder),
+  ForgotPassword: route(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/password/ForgotPasswordScreen')),
+  ),
   Dashboard: route<{ Status?: number; msg?: string; isRating?: boolean }>(
     NO_SWIPE,
     IDLE,

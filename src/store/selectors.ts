@@ -47,3 +47,6 @@ export const selectProductType = (s: RootState) => s.getproductType.productType;
 export const selectMedicalTerms = (s: RootState) =>
   s.getmedicalTermsCondition.medicalTermsCondition;
 export const selectMotorTerms = (s: RootState) => s.getmedicalTermsCondition.motorTermsCondition;
+
+/** The signed-in member's record, absent before a sign-in and after a sign-out. */
+export const selectMemberDetails = (s: RootState) => s.getuserId.getMemdetailsDTO;
