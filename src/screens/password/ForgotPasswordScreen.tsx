@@ -67,7 +67,7 @@ export default function ForgotPasswordScreen() {
         <View style={s.fieldRow}>
           <TextInput
             ref={dateField}
-            style={s.input}
+            style={[s.input, s.rowInput]}
             value={f.dob}
             onChangeText={f.typeDob}
             placeholder="DD/MM/YYYY"

@@ -34,9 +34,9 @@ export const makeStyles = (lang: Language, dir: Direction) =>
     },
     star: { color: Colors.red, fontFamily: FontMedium(lang), fontSize: 14 },
     fieldRow: { flexDirection: dir.row, alignItems: 'center' },
+    rowInput: { flex: 1 },
     input: {
       ...dir.text,
-      flex: 1,
       fontFamily: FontBook(lang),
       fontSize: 15,
       color: Colors.darkbyzantineblue,

@@ -41,7 +41,7 @@ function PasswordField({ ref, ...p }: PasswordFieldProps) {
       <View style={s.fieldRow}>
         <TextInput
           ref={ref}
-          style={s.input}
+          style={[s.input, s.rowInput]}
           value={p.value}
           onChangeText={p.onChange}
           placeholder={p.label}
