@@ -272,7 +272,11 @@ const TABLE = {
   LinkPolicy: route<HomeFlag>(SWIPE, IDLE, placeholder),
   EmergencyRSA: route<{ emergencyrsa?: unknown }>(SWIPE, NO_IDLE, placeholder),
   RoadSideAssistance: route(SWIPE, NO_IDLE, placeholder),
-  Biometric: route<HomeFlag>(SWIPE, NO_IDLE, placeholder),
+  Biometric: route<HomeFlag>(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/biometric/BiometricScreen')),
+  ),
   Chatbot: route<{ chatconfig?: ChatConfig }>(NO_SWIPE, NO_IDLE, placeholder),
 };
 

@@ -50,3 +50,6 @@ export const selectMotorTerms = (s: RootState) => s.getmedicalTermsCondition.mot
 
 /** The signed-in member's record, absent before a sign-in and after a sign-out. */
 export const selectMemberDetails = (s: RootState) => s.getuserId.getMemdetailsDTO;
+
+/** Biometric sign-in is on for this phone in this session. */
+export const selectBiometricOn = (s: RootState): boolean => s.biometric.biometric === true;
