@@ -53,3 +53,7 @@ export const selectMemberDetails = (s: RootState) => s.getuserId.getMemdetailsDT
 
 /** Biometric sign-in is on for this phone in this session. */
 export const selectBiometricOn = (s: RootState): boolean => s.biometric.biometric === true;
+
+/** The phone has biometrics enrolled (recorded at start and by the sign-in screen). */
+export const selectBiometricAvailable = (s: RootState): boolean =>
+  s.biometric.availablebiometric === true;
