@@ -39,7 +39,7 @@ import {
   signinKinds,
   type SigninKinds,
 } from '@/screens/auth/biometricRules';
-import { getPolicyReq } from '@/screens/auth/policySession';
+import { finishSignIn } from '@/screens/auth/signInSession';
 import type { PasswordSignIn } from '@/screens/auth/usePasswordSignIn';
 
 export const BIOMETRIC_CONTROL = 'signIn.biometric';
@@ -75,16 +75,7 @@ export function useBiometricSignIn(signIn: PasswordSignIn) {
     const reply = await service.call(() => biometricSignIn(body));
     if (reply?.status !== 1 || !reply.data) return;
     setlogScreenView(SCREEN_BIOMETRIC_LOGIN);
-    await getPolicyReq(reply.data, 'BIOMETRIC', {
-      dispatch,
-      call: service.call,
-      setBusy: service.setBusy,
-      showDialog: service.showMessage,
-      navigateToDashboard: () => navigation.navigate('Dashboard'),
-      auth,
-      isRemember: signIn.form.remember,
-      hidePassword: signIn.hidePassword,
-    });
+    await finishSignIn(reply.data, 'BIOMETRIC', { signIn, dispatch, navigation, auth });
   };
 
   const prompt = async () => {
