@@ -57,3 +57,13 @@ export const selectBiometricOn = (s: RootState): boolean => s.biometric.biometri
 /** The phone has biometrics enrolled (recorded at start and by the sign-in screen). */
 export const selectBiometricAvailable = (s: RootState): boolean =>
   s.biometric.availablebiometric === true;
+
+/** What Home's biometric offer depends on, read when Home mounts. */
+export const selectBiometricOffer = (s: RootState) => ({
+  biometric: s.biometric.biometric === true,
+  availablebiometric: s.biometric.availablebiometric === true,
+  disable: s.biometric.disable === true,
+  uaepasscode: s.uaepasscode.uaepasscode ?? null,
+});
+
+export const selectPolicyDetails = (s: RootState) => s.getpolicyDetails.policyDetails ?? null;
