@@ -48,3 +48,9 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/moc
 // The drawer's animation libraries: their own Jest stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// The phone's calendar dialog has no native side under Jest: a date field mounts
+// without it and its dialog never opens.
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  default: () => null,
+}));

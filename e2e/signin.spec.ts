@@ -13,6 +13,12 @@ const STORE_PAGE = 'http://localhost:8080/stand-in/store/velmo';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
+/** A field of the screen a sign-in reply leads to. */
+const OPENED_FIELD = {
+  ForgotPassword: 'forgotPassword.email',
+  ResetPassword: 'resetPassword.password',
+} as const;
+
 /** A first launch: the intro, skipped, then the sign-in screen. */
 async function firstLaunch(page: Page) {
   await page.goto('/');
@@ -175,11 +181,17 @@ for (const [label, email, password, then] of [
       expect(await callHook(page, 'storePagesOpened')).toEqual([]);
       await expect(byTestId(page, 'signIn.email')).toHaveValue(email);
     } else {
-      await expect(byTestId(page, `placeholder.${then}`)).toBeVisible();
+      await expect(byTestId(page, OPENED_FIELD[then])).toBeVisible();
     }
     if (then === 'ResetPassword') {
-      await expect(byTestId(page, 'placeholder.params')).toContainText('"userId": "U6003"');
       expect((await readStorage(page)).userToken).toBeTruthy();
+      // The reset is for the account of the sign-in's reply.
+      await byTestId(page, 'resetPassword.password').fill('Sunrise#2030');
+      await byTestId(page, 'resetPassword.confirmation').fill('Sunrise#2030');
+      await byTestId(page, 'resetPassword.proceed').click();
+      await expect(byTestId(page, 'dialog.message')).toBeVisible();
+      const reset = await only(gateway, 'RESET_PASSWORD');
+      expect(reset.body).toMatchObject({ userId: 'U6003' });
     }
     expect(await gateway.requests({ operation: 'OTP_VALIDATE' })).toHaveLength(0);
   });
@@ -280,7 +292,7 @@ for (const [build, push] of [
     const before = await callHook<number>(page, 'pushTokenRequests');
     // A second focus of the sign-in screen: away to the forgotten password and back.
     await byTestId(page, 'signIn.forgot').click();
-    await expect(byTestId(page, 'placeholder.ForgotPassword')).toBeVisible();
+    await expect(byTestId(page, 'forgotPassword.email')).toBeVisible();
     await hooks.navigate(page, 'SignIn');
     await expect(byTestId(page, 'signIn.email')).toBeVisible();
     await expect(byTestId(page, 'busy')).toHaveCount(0);

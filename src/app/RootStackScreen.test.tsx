@@ -209,7 +209,7 @@ describe('the idle logout', () => {
     ['MyDocuments', true],
     ['MobileOtpVerification', true],
     ['SignUp', false],
-    ['ForgotPassword', false],
+    ['CarReplaceDetails', false],
     ['CarReplaceRequest', false],
   ])('on %s ends the session after 600 s in the background: %s', async (name, ends) => {
     await mountRoute(name);

@@ -142,7 +142,7 @@ const TABLE = {
   ResetPassword: route<{ userData?: Partial<PasswordResetData>; drawer?: boolean }>(
     SWIPE,
     IDLE,
-    placeholder,
+    chunk(() => import('@/screens/password/ResetPasswordScreen')),
   ),
   MobileOtp: route<{ signupDetails?: SignupDetails }>(SWIPE, IDLE, placeholder),
   EmailOtp: route<{ signupDetails?: SignupDetails }>(SWIPE, IDLE, placeholder),
@@ -156,7 +156,11 @@ const TABLE = {
     NO_IDLE,
     chunk(() => import('@/screens/auth/UaePassLoginScreen')),
   ),
-  ForgotPassword: route(SWIPE, NO_IDLE, placeholder),
+  ForgotPassword: route(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/password/ForgotPasswordScreen')),
+  ),
   Dashboard: route<{ Status?: number; msg?: string; isRating?: boolean }>(
     NO_SWIPE,
     IDLE,
@@ -325,7 +329,11 @@ const TABLE = {
   ),
   EmergencyRSA: route<{ emergencyrsa?: unknown }>(SWIPE, NO_IDLE, placeholder),
   RoadSideAssistance: route(SWIPE, NO_IDLE, placeholder),
-  Biometric: route<HomeFlag>(SWIPE, NO_IDLE, placeholder),
+  Biometric: route<HomeFlag>(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/biometric/BiometricScreen')),
+  ),
   Chatbot: route<{ chatconfig?: ChatConfig }>(NO_SWIPE, NO_IDLE, placeholder),
 };
 

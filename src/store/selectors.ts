@@ -55,7 +55,26 @@ export const selectNotificationCount = (s: RootState): number | null => {
 };
 
 /** The signed-in member's policy summary, null before sign-in. */
-export const selectPolicyDetails = (s: RootState) => s.getpolicyDetails.policyDetails;
+export const selectPolicyDetails = (s: RootState) => s.getpolicyDetails.policyDetails ?? null;
 
 /** The signed-in member's date of birth exactly as the member record holds it. */
 export const selectMemberDob = (s: RootState): string => s.getuserId.getMemdetailsDTO?.dob ?? '';
+
+/** The signed-in member's record, absent before a sign-in and after a sign-out. */
+export const selectMemberDetails = (s: RootState) => s.getuserId.getMemdetailsDTO;
+
+/** Biometric sign-in is on for this phone in this session. */
+export const selectBiometricOn = (s: RootState): boolean => s.biometric.biometric === true;
+
+/** The phone has biometrics enrolled (recorded at start and by the sign-in screen). */
+export const selectBiometricAvailable = (s: RootState): boolean =>
+  s.biometric.availablebiometric === true;
+
+/** What Home's biometric offer depends on, read when Home mounts. */
+export const selectBiometricOffer = (s: RootState) => ({
+  biometric: s.biometric.biometric === true,
+  availablebiometric: s.biometric.availablebiometric === true,
+  disable: s.biometric.disable === true,
+  uaepasscode: s.uaepasscode.uaepasscode ?? null,
+});
+

@@ -14,9 +14,16 @@ import { Images } from '@/theme/Images';
 
 import { EmailField, PasswordField } from '@/screens/auth/CredentialFields';
 import { makeStyles } from '@/screens/auth/SigninScreen.styles';
+import type { BiometricSignIn } from '@/screens/auth/useBiometricSignIn';
 import type { PasswordSignIn } from '@/screens/auth/usePasswordSignIn';
 
-export function SignInForm({ signIn }: { signIn: PasswordSignIn }) {
+export function SignInForm({
+  signIn,
+  biometric,
+}: {
+  signIn: PasswordSignIn;
+  biometric: BiometricSignIn;
+}) {
   const { t } = useScreenLanguage();
   const dir = useDirection();
   const s = useStyles(makeStyles);
@@ -52,7 +59,22 @@ export function SignInForm({ signIn }: { signIn: PasswordSignIn }) {
           </View>
         </>
       )}
-      {form.biometricMode ? null : (
+      {form.biometricMode ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={biometric.label}
+          onPress={biometric.prompt}
+          style={s.biometric}
+          testID="signIn.biometric"
+        >
+          <Image
+            source={Images[biometric.picture]}
+            style={s.biometricPicture}
+            resizeMode="contain"
+          />
+          <Text style={s.biometricLabel}>{biometric.label}</Text>
+        </Pressable>
+      ) : (
         <>
           <EmailField
             testID="signIn.email"

@@ -96,6 +96,9 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       textDecorationLine: 'underline',
     },
     submit: { marginTop: 22 },
+    biometric: { alignItems: 'center', paddingVertical: 12, gap: 10 },
+    biometricPicture: { width: 64, height: 64, tintColor: Colors.delftblue },
+    biometricLabel: { fontFamily: FontMedium(lang), fontSize: 15, color: Colors.delftblue },
     registerRow: {
       flexDirection: dir.row,
       justifyContent: 'center',

@@ -15,6 +15,7 @@ import { LanguageList } from '@/screens/auth/LanguageList';
 import { SignInForm } from '@/screens/auth/SignInForm';
 import { makeStyles } from '@/screens/auth/SigninScreen.styles';
 import { UaePassLogoutView } from '@/screens/auth/UaePassLogoutView';
+import { useBiometricSignIn } from '@/screens/auth/useBiometricSignIn';
 import { usePasswordSignIn } from '@/screens/auth/usePasswordSignIn';
 import { useSignInFocus } from '@/screens/auth/useSignInFocus';
 
@@ -27,6 +28,7 @@ export default function SigninScreen() {
   const s = useStyles(makeStyles);
   const signIn = usePasswordSignIn();
   const { logoutShown, hideLogout } = useSignInFocus(signIn);
+  const biometric = useBiometricSignIn(signIn);
 
   return (
     <ScreenFrame testID="signIn" background={Colors.delftblue} statusBar={STATUS_BAR}>
@@ -37,7 +39,7 @@ export default function SigninScreen() {
       >
         <LanguageList value={language} onChange={signIn.chooseLanguage} testID="signIn.language" />
         <Image source={Images.whitelogo} style={s.logo} resizeMode="contain" />
-        <SignInForm signIn={signIn} />
+        <SignInForm signIn={signIn} biometric={biometric} />
       </ScrollView>
       {signIn.service.overlay}
       {logoutShown ? <UaePassLogoutView onDone={hideLogout} /> : null}

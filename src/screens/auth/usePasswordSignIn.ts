@@ -278,6 +278,8 @@ export function usePasswordSignIn() {
     setEmail,
     setPassword,
     setRemember,
+    setBiometricMode,
+    setPasswordOnly,
     hidePassword: () => setPasswordHidden(true),
     togglePasswordShown: () => setPasswordHidden((hidden) => !hidden),
     chooseLanguage,

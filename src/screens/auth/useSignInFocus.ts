@@ -28,7 +28,7 @@ import {
   type ServerConfig,
 } from '@/store';
 
-import { getPolicyReq } from '@/screens/auth/policySession';
+import { finishSignIn } from '@/screens/auth/signInSession';
 import { configSwitch } from '@/screens/auth/signInRouting';
 import type { PasswordSignIn } from '@/screens/auth/usePasswordSignIn';
 
@@ -142,16 +142,7 @@ export function useSignInFocus(signIn: PasswordSignIn) {
     void configStep();
     void rememberedEmailStep();
     if (uaePassCode && memberDetails) {
-      void getPolicyReq(memberDetails, 'UAEPASS', {
-        dispatch,
-        call: service.call,
-        setBusy: service.setBusy,
-        showDialog: service.showMessage,
-        navigateToDashboard: () => navigation.navigate('Dashboard'),
-        auth,
-        isRemember: signIn.form.remember,
-        hidePassword: signIn.hidePassword,
-      });
+      void finishSignIn(memberDetails, 'UAEPASS', { signIn, dispatch, navigation, auth });
     }
   };
   // Each focus runs the work of the latest render.
