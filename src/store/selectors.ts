@@ -47,3 +47,12 @@ export const selectProductType = (s: RootState) => s.getproductType.productType;
 export const selectMedicalTerms = (s: RootState) =>
   s.getmedicalTermsCondition.medicalTermsCondition;
 export const selectMotorTerms = (s: RootState) => s.getmedicalTermsCondition.motorTermsCondition;
+
+// The quick services and the side menu.
+export const selectPolicyData = (s: RootState) => s.getPolicyData.policydata;
+export const selectPolicyDetails = (s: RootState) => s.getpolicyDetails.policyDetails;
+export const selectMotorIndex = (s: RootState) => s.mCardGetIndex.mcardindex;
+export const selectMemberDetails = (s: RootState) => s.getuserId.getMemdetailsDTO;
+export const selectGender = (s: RootState) => s.getGender.getGender;
+export const selectBiometricAvailable = (s: RootState): boolean =>
+  s.biometric.availablebiometric === true;
