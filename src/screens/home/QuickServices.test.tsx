@@ -80,7 +80,7 @@ const MOTOR: AppAction[] = [
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const tap = async (id: string) => {
   press(id);
-  await act(() => new Promise((done) => setTimeout(done, 0)));
+  await act(() => new Promise((done) => setTimeout(done, 50)));
 };
 const dialogText = () => screen.queryByTestId('dialog.message')?.props.children;
 const closeDialog = () => tap('dialog.button');

@@ -80,7 +80,7 @@ export async function mountDashboard(
   );
   render(ui);
   // The stack's first layout settles on the next turn.
-  await act(() => new Promise((done) => setTimeout(done, 0)));
+  await act(() => new Promise((done) => setTimeout(done, 50)));
   return store;
 }
 
