@@ -9,7 +9,8 @@ import { FontBlack, FontMedium } from '@/theme/fonts';
 export const makeStyles = (lang: Language, dir: Direction) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.white },
-    scroll: { paddingTop: 0 },
+    // The header band runs edge to edge: none of the drawer's own content padding.
+    scroll: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
     header: { backgroundColor: Colors.delftblue, height: 150, paddingHorizontal: 16 },
     close: { alignSelf: dir.alignEnd, padding: 12, marginTop: 8 },
     closeIcon: { width: 20, height: 20, tintColor: Colors.white },
