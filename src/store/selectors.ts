@@ -78,3 +78,8 @@ export const selectBiometricOffer = (s: RootState) => ({
   uaepasscode: s.uaepasscode.uaepasscode ?? null,
 });
 
+
+// The quick services and the side menu.
+export const selectPolicyData = (s: RootState) => s.getPolicyData.policydata;
+export const selectMotorIndex = (s: RootState) => s.mCardGetIndex.mcardindex;
+export const selectGender = (s: RootState) => s.getGender.getGender;

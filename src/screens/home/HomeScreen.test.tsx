@@ -28,6 +28,9 @@ import { mountStack, stackNames } from '@/test-utils/authTestStack';
 import Dashboard from '@/screens/home/Dashboard';
 import { resetBackPress } from '@/screens/home/useHome';
 
+// The grid and the side menu have tests of their own; Home's tests are about Home.
+jest.mock('@/screens/home/QuickServices', () => ({ QuickServices: () => null }));
+jest.mock('@/screens/home/SideMenu', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/services/api/home', () => ({
   memberPolicyDetails: jest.fn(),
   updateAliasName: jest.fn(),

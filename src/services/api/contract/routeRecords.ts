@@ -22,12 +22,8 @@ export type FaqTopic = {
   questions?: { question: string; answer: string }[];
 };
 
-/** The live chat's settings that the chat screen opens with. */
-export type ChatConfig = {
-  /** The chat service's address. */
-  url?: string;
-  language?: string;
-};
+/** The live chat's settings that the chat screen opens with: the chat configuration reply. */
+export type { ChatConfig } from './quick';
 
 /** The registration record handed from one registration step to the next. */
 export type SignupDetails = {

@@ -1,0 +1,175 @@
+// The quick services, the member check before a claim and the side menu's sign-out
+// in the browser against the stand-in: each tile of a medical and a motor menu
+// reaches its route, the member check's answers, and a sign-out that leaves nothing
+// of the first member for the next one.
+import type { Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
+import { hooks } from './hooks';
+import { readStorage } from './signin.storage';
+
+type Language = 'en' | 'ar';
+
+const AISHA = 'aisha.mansoori@velmo.example';
+const MARIAM = 'mariam.zarooni@velmo.example';
+const RASHID = 'rashid.kaabi@velmo.example';
+const SESSION_KEYS = ['userToken', 'RefreshToken', 'userId', 'memberDetailsDTO', 'policyDetails'];
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+/** Signs a demo member in through the sign-in screen, typing as a member does. */
+async function signIn(page: Page, email: string, language: Language = 'en', launch = true) {
+  if (launch) {
+    await page.goto('/');
+    await byTestId(page, 'intro.skip').click();
+  }
+  if (language === 'ar' && launch) {
+    await byTestId(page, 'signIn.language').click();
+    await byTestId(page, 'signIn.language.ar').click();
+  }
+  await byTestId(page, 'signIn.email').click();
+  await page.keyboard.type(email);
+  await byTestId(page, 'signIn.password').click();
+  await page.keyboard.type('Velmo@2024');
+  await byTestId(page, 'signIn.submit').click();
+  await byTestId(page, 'otp.cells.cell.0').click();
+  await page.keyboard.type('1234');
+  await byTestId(page, 'otp.validate').click();
+  const placeholder = byTestId(page, 'placeholder.Dashboard');
+  await expect(placeholder.or(byTestId(page, 'home.quickServices'))).toBeVisible();
+  test.skip(await placeholder.isVisible(), 'Dashboard not built on this branch');
+}
+
+/** Opens the group `group` (when the item is a sub-item) and taps menu id `id`. */
+async function tapItem(page: Page, id: number, group?: number) {
+  if (group !== undefined) {
+    await byTestId(page, `quick.tile.${group}`).click();
+    await byTestId(page, `quick.sub.${id}`).click();
+  } else {
+    await byTestId(page, `quick.tile.${id}`).click();
+  }
+}
+
+/** Where each routed tile of a menu leads: [id, its group, route, parameters shown]. */
+type TileRoute = [
+  id: number,
+  group: number | undefined,
+  route: string,
+  params?: Record<string, unknown>,
+];
+
+const MEDICAL_TILES: TileRoute[] = [
+  [1, undefined, 'MyClaim', { memberId: 'VM1001-01' }],
+  [2, undefined, 'MyPolicyBenefits', { index: 0 }],
+  [12, undefined, 'Enquiry'],
+  [21, undefined, 'Faq'],
+  [19, 24, 'Network'],
+  [3, 24, 'Branch', { isNonUaeProvider: true }],
+  [11, 9, 'MyDocuments'],
+  [17, 13, 'Branch'],
+  [7, 4, 'HealthWellness'],
+];
+
+const MOTOR_TILES: TileRoute[] = [
+  [0, undefined, 'SubmitClaim', { index: 0 }],
+  [1, undefined, 'MyClaim'],
+  [2, undefined, 'MyPolicyBenefits'],
+  [19, undefined, 'Network'],
+  [20, undefined, 'RoadSideAssistance'],
+  [22, undefined, 'MyPolicyBenefits', { isMydocument: true }],
+  [12, undefined, 'Enquiry'],
+  [17, 13, 'Branch'],
+  [21, undefined, 'Faq'],
+];
+
+for (const [who, email, tiles] of [
+  ['a medical member', AISHA, MEDICAL_TILES],
+  ['a motor member', RASHID, MOTOR_TILES],
+] as const) {
+  test(`every routed tile of ${who} reaches its route with its parameters`, async ({ page }) => {
+    await signIn(page, email);
+    for (const [id, group, route, params] of tiles) {
+      await tapItem(page, id, group);
+      await expect(byTestId(page, `placeholder.${route}`), `tile ${id}`).toBeVisible();
+      if (params) {
+        const shown = JSON.parse(
+          (await byTestId(page, 'placeholder.params').textContent()) ?? '{}',
+        );
+        expect(shown, `tile ${id}`).toMatchObject(params);
+      }
+      if (route === 'HealthWellness') break; // a reset: Home is gone
+      await hooks.navigate(page, 'Dashboard');
+      await expect(byTestId(page, 'home.quickServices')).toBeVisible();
+    }
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the grid, a panel and the doctor sheets read well in ${language}`, async ({ page }) => {
+    await signIn(page, AISHA, language);
+    await checkA11y(page);
+    await byTestId(page, 'quick.tile.4').click();
+    await expect(byTestId(page, 'quick.panel.4')).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/quick-grid-${language}.png`, fullPage: true });
+    await checkA11y(page);
+
+    await byTestId(page, 'quick.sub.5').click();
+    await expect(byTestId(page, 'quick.doctorSheet')).toBeVisible();
+    await checkA11y(page);
+    await byTestId(page, 'quick.doctor.2').click();
+    await expect(byTestId(page, 'quick.languageSheet')).toBeVisible();
+    await page.screenshot({ path: `e2e/artifacts/quick-doctor-${language}.png` });
+    await checkA11y(page);
+    await byTestId(page, 'quick.language.EN').click();
+    await expect(byTestId(page, 'placeholder.SignalR')).toBeVisible();
+    await expect(byTestId(page, 'placeholder.params')).toContainText('"preferedlang": "EN"');
+  });
+}
+
+test('the member check sends the current card and leads where its answer says', async ({
+  page,
+  gateway,
+}) => {
+  await signIn(page, AISHA);
+  await byTestId(page, 'quick.tile.0').click();
+  await expect(byTestId(page, 'placeholder.SubmitClaim')).toBeVisible();
+  const [check] = await gateway.requests({ operation: 'VALIDATE_MEMBER' });
+  expect(check.body).toMatchObject({ memberId: 'VM1001-01', userId: 'U1001' });
+});
+
+test('a member with claims to resubmit chooses between a new claim and the resubmission', async ({
+  page,
+}) => {
+  await signIn(page, MARIAM);
+  await byTestId(page, 'quick.tile.0').click();
+  await expect(byTestId(page, 'alert.message')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/quick-resubmit-en.png' });
+  await checkA11y(page);
+  await byTestId(page, 'alert.close').click();
+  await expect(byTestId(page, 'placeholder.MyClaim')).toBeVisible();
+  await expect(byTestId(page, 'placeholder.params')).toContainText('"isRejected": "Y"');
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test(`signing out from the side menu leaves nothing for the next member (${language})`, async ({
+    page,
+  }) => {
+    await signIn(page, AISHA, language);
+    await byTestId(page, 'home.menu').click();
+    await expect(byTestId(page, 'sideMenu')).toBeVisible();
+    await expect(byTestId(page, 'sideMenu.name')).toHaveText('Aisha Al Mansoori');
+    await page.screenshot({ path: `e2e/artifacts/quick-sidemenu-${language}.png` });
+    await checkA11y(page);
+
+    await byTestId(page, 'sideMenu.signout').click();
+    await checkA11y(page);
+    await byTestId(page, 'alert.exit').click();
+    await expect(byTestId(page, 'signIn.email')).toBeVisible();
+    const stored = await readStorage(page);
+    for (const key of SESSION_KEYS) expect(stored[key], key).toBeUndefined();
+
+    await signIn(page, MARIAM, language, false);
+    await byTestId(page, 'home.menu').click();
+    await expect(byTestId(page, 'sideMenu.name')).not.toHaveText('Aisha Al Mansoori');
+  });
+}

@@ -1,0 +1,328 @@
+// State, service calls and navigation of the quick-services grid: the menu of the
+// selection in the store, the open group, the three sheets, the refill number, the
+// member check before a claim and the chat configuration.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAppNavigation, type AppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import type { CallDocLanguage, CallDocOption, ServiceEntry } from '@/components/AppData';
+import { useServiceCall } from '@/hooks/useServiceCall';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import {
+  EVENT_ERROR_REFILL_MEDICATION,
+  EVENT_ERROR_REPORT_DOCUMENT,
+  EVENT_ERROR_VALIDATE_MEMBER,
+  EVENT_LIVEWELL,
+  EVENT_NAVIGATION,
+  EVENT_QUICK_SERVICE,
+  EVENT_REFILL,
+  SCREEN_CHATBOT,
+  SCREEN_DASHBOARD,
+  SCREEN_HOME,
+  SCREEN_MOTOR_POLICY_DETAILS,
+  SCREEN_POLICYBENTFITS,
+  setanalyticsEvent,
+  setlogScreenView,
+} from '@/services/analytics';
+import { refillMedication, reportDocument, validateMember } from '@/services/api/home';
+import { outcomeMessage, saveDocument, shareDocument } from '@/services/documents/saveDocument';
+import { chatRequest } from '@/services/api/quick';
+import { openPartnerApp, openServerLink, WELLNESS_PARTNER } from '@/services/externalLinks';
+import { useAppSelector } from '@/store';
+import {
+  selectCardIndex,
+  selectConfig,
+  selectContractUniqueId,
+  selectMemberCards,
+  selectMotorIndex,
+  selectMotorMode,
+  selectPolicyData,
+  selectPolicyDetails,
+  selectProductType,
+  selectUserId,
+} from '@/store/selectors';
+
+import { documentEvent, travelCertificateDocument } from '@/screens/home/homeRules';
+import {
+  memberCheckOutcome,
+  memberCheckRequest,
+  type Navigation,
+} from '@/screens/home/memberCheckRules';
+import {
+  callDoctorNext,
+  GROUP_IDS,
+  quickServicesMenu,
+  refillNumber,
+  tileAction,
+  tileGuard,
+  videoCallRoute,
+} from '@/screens/home/quickServicesRules';
+
+export type Sheet = 'travelCertificate' | 'callDoctor' | 'callLanguage' | null;
+
+/** The open group: its id and the row it belongs to. */
+export interface OpenItem {
+  id: number;
+  row: number;
+}
+
+/** Navigates to a route the rules named. */
+function go(navigation: AppNavigation, to: Navigation) {
+  navigation.navigate(to.route as keyof RootStackParamList, to.params as never);
+  if (to.screenView) setlogScreenView(to.screenView);
+}
+
+export function useQuickServices() {
+  const { t } = useScreenLanguage();
+  const navigation = useAppNavigation();
+  const motorMode = useAppSelector(selectMotorMode);
+  const productType = useAppSelector(selectProductType) ?? 'Medical';
+  const cards = useAppSelector(selectMemberCards);
+  const index = useAppSelector(selectCardIndex) ?? 0;
+  const motorIndex = useAppSelector(selectMotorIndex) ?? 0;
+  const contract = useAppSelector(selectPolicyData);
+  const details = useAppSelector(selectPolicyDetails);
+  const config = useAppSelector(selectConfig);
+  const userId = useAppSelector(selectUserId);
+  const contractUniqueNo = useAppSelector(selectContractUniqueId) ?? '';
+
+  const motorPolicy = Array.isArray(details?.motor) ? details.motor[motorIndex] : undefined;
+  const card = Array.isArray(cards) ? cards[index] : undefined;
+  const memberId = card?.cardNo ?? '';
+
+  const menu = useMemo(
+    () => quickServicesMenu({ motorMode, motorPolicy, cards, index, contract }),
+    [motorMode, motorPolicy, cards, index, contract],
+  );
+
+  // The open group belongs to the menu it was opened in: every rebuild closes it.
+  const [opened, setOpened] = useState<{ in: typeof menu; item: OpenItem } | null>(null);
+  const open = opened?.in === menu ? opened.item : null;
+  const setOpen = useCallback(
+    (item: OpenItem | null) => setOpened(item ? { in: menu, item } : null),
+    [menu],
+  );
+
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [doctorOption, setDoctorOption] = useState(0);
+  const [refill, setRefill] = useState<{ contactNo?: string; applyInd?: string } | null>(null);
+  const [choice, setChoice] = useState<{
+    message: string;
+    newClaim: Navigation;
+    resubmit: Navigation;
+  } | null>(null);
+
+  // The step a closed message box leads to (the member check's statuses 5, 6 and 7).
+  const afterMessage = useRef<Navigation | null>(null);
+  const onMessageClosed = useCallback(() => {
+    const next = afterMessage.current;
+    afterMessage.current = null;
+    if (next) go(navigation, next);
+  }, [navigation]);
+  const service = useServiceCall({ overlay: 'spinner', onMessageClosed });
+  const { call, showMessage } = service;
+
+  // The refill number is asked once, when the grid first shows for a medical member.
+  const medicalMember = details?.medicalPolicyExists === 'Y';
+  const refillAsked = useRef(false);
+  useEffect(() => {
+    if (!medicalMember || refillAsked.current) return;
+    refillAsked.current = true;
+    void call(() => refillMedication({ memberId: null, renNo: '' }), {
+      errorEvent: EVENT_ERROR_REFILL_MEDICATION,
+      screenName: SCREEN_HOME,
+      loader: false,
+    }).then((reply) => {
+      if (reply?.status === 1) setRefill(reply.data);
+    });
+  }, [medicalMember, call]);
+
+  const checkMember = useCallback(async () => {
+    const reply = await call(
+      () => validateMember(memberCheckRequest(memberId, contractUniqueNo, userId)),
+      {
+        control: 'memberCheck',
+        handles: [4, 5, 6, 7],
+        errorEvent: EVENT_ERROR_VALIDATE_MEMBER,
+        screenName: SCREEN_HOME,
+      },
+    );
+    if (!reply) return;
+    const outcome = memberCheckOutcome(reply, { index, memberId, card });
+    if (outcome.kind === 'go') go(navigation, outcome.to);
+    else if (outcome.kind === 'chooseClaim') setChoice(outcome);
+    else if (outcome.kind === 'messageThen') {
+      afterMessage.current = outcome.then;
+      showMessage(outcome.message);
+    }
+  }, [call, memberId, contractUniqueNo, userId, index, card, navigation, showMessage]);
+
+  const openChat = useCallback(async () => {
+    const reply = await call(() => chatRequest(), { control: 'chat' });
+    if (reply?.status !== 1) return;
+    setlogScreenView(SCREEN_CHATBOT);
+    navigation.navigate('Chatbot', { chatconfig: reply.data ?? undefined });
+  }, [call, navigation]);
+
+  const openCardDetails = useCallback(() => {
+    if (motorMode) {
+      setlogScreenView(SCREEN_MOTOR_POLICY_DETAILS);
+      navigation.navigate('MyPolicyBenefits');
+      return;
+    }
+    setanalyticsEvent(EVENT_NAVIGATION, SCREEN_DASHBOARD, '');
+    setlogScreenView(SCREEN_POLICYBENTFITS);
+    navigation.navigate('MyPolicyBenefits', { index });
+  }, [motorMode, navigation, index]);
+
+  /** Runs the action of menu id `id` (a tile or a line of a panel). */
+  const navigateToScreen = useCallback(
+    (id: number) => {
+      setanalyticsEvent(EVENT_QUICK_SERVICE, SCREEN_DASHBOARD, '');
+      if (id === 6) setanalyticsEvent(EVENT_REFILL, SCREEN_DASHBOARD, '');
+      const guard = tileGuard(id, { motorMode, productType, card, contract });
+      if (guard) {
+        showMessage(t(guard));
+        return;
+      }
+      const action = tileAction(id, { motorMode, index, memberId, contract, config });
+      switch (action.kind) {
+        case 'route':
+          go(navigation, action);
+          return;
+        case 'resetTo':
+          navigation.reset(action.route as keyof RootStackParamList);
+          setlogScreenView(action.screenView);
+          return;
+        case 'memberCheck':
+          void checkMember();
+          return;
+        case 'cardDetails':
+          openCardDetails();
+          return;
+        case 'sheet':
+          setSheet(action.sheet);
+          return;
+        case 'refill': {
+          const number = refillNumber(refill);
+          if (number !== null) void openServerLink(`tel:${number}`);
+          return;
+        }
+        case 'partnerApp':
+          void openPartnerApp(WELLNESS_PARTNER, config.liveWellPs, () =>
+            setanalyticsEvent(EVENT_LIVEWELL, SCREEN_DASHBOARD, ''),
+          );
+          return;
+        case 'dial':
+          void openServerLink(`tel:${action.number}`);
+          return;
+        case 'mail':
+          void openServerLink(`mailto:${action.address}`);
+          return;
+        case 'chat':
+          void openChat();
+          return;
+        default:
+      }
+    },
+    [
+      motorMode,
+      productType,
+      card,
+      contract,
+      index,
+      memberId,
+      config,
+      navigation,
+      showMessage,
+      t,
+      checkMember,
+      openCardDetails,
+      refill,
+      openChat,
+    ],
+  );
+
+  /** A tap on a tile: the open group closes; any other tile opens (a group) and acts. */
+  const pressItem = useCallback(
+    (item: ServiceEntry, row: number) => {
+      if (open?.id === item.id && GROUP_IDS.includes(item.id)) {
+        setOpen(null);
+        return;
+      }
+      setOpen(GROUP_IDS.includes(item.id) ? { id: item.id, row } : null);
+      navigateToScreen(item.id);
+    },
+    [open, setOpen, navigateToScreen],
+  );
+
+  const chooseDoctor = useCallback(
+    (option: CallDocOption) => {
+      setanalyticsEvent(EVENT_QUICK_SERVICE, SCREEN_DASHBOARD, '');
+      setDoctorOption(option.id);
+      const next = callDoctorNext(option.id);
+      if (next.kind === 'dial') {
+        setSheet(null);
+        void openServerLink(`tel:${config.truDocCallFree ?? ''}`);
+      } else setSheet('callLanguage');
+    },
+    [config],
+  );
+
+  const chooseLanguage = useCallback(
+    (entry: CallDocLanguage) => {
+      setSheet(null);
+      go(navigation, videoCallRoute(doctorOption, entry.lang));
+    },
+    [navigation, doctorOption],
+  );
+
+  /** The travel certificate of the current member, saved or handed to the share sheet. */
+  const keepCertificate = useCallback(
+    async (shared: boolean) => {
+      setSheet(null);
+      const document = travelCertificateDocument(memberId, contractUniqueNo);
+      if (!document || document.request.operation !== 'REPORT_DOCUMENT') return;
+      const { body } = document.request;
+      const reply = await call(() => reportDocument(body), {
+        control: 'certificate',
+        errorEvent: EVENT_ERROR_REPORT_DOCUMENT,
+        screenName: SCREEN_HOME,
+      });
+      if (reply?.status !== 1 || !reply.data) return;
+      const outcome = shared
+        ? await shareDocument(reply.data, document.name)
+        : await saveDocument(reply.data, document.name);
+      if (outcome.kind === 'saved' || outcome.kind === 'shared') {
+        setanalyticsEvent(documentEvent(document.template, shared), SCREEN_DASHBOARD, memberId);
+      }
+      const message = outcomeMessage(outcome);
+      if (message) showMessage(t(message));
+    },
+    [memberId, contractUniqueNo, call, showMessage, t],
+  );
+
+  const takeChoice = useCallback(
+    (which: 'newClaim' | 'resubmit') => {
+      if (!choice) return;
+      setChoice(null);
+      go(navigation, choice[which]);
+    },
+    [choice, navigation],
+  );
+
+  return {
+    menu,
+    open,
+    pressItem,
+    navigateToScreen,
+    sheet,
+    closeSheet: () => setSheet(null),
+    chooseDoctor,
+    chooseLanguage,
+    choice,
+    takeChoice,
+    keepCertificate,
+    overlay: service.overlay,
+  };
+}
