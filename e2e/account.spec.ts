@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
-import { hooks } from './hooks';
+import { callHook, hooks } from './hooks';
 import { openCodeStep, signInAtStandIn } from './otp.session';
 
 const NOURA = 'noura.ketbi@velmo.example';
@@ -19,7 +19,7 @@ async function signIn(page: Page, email: string, language: 'en' | 'ar' = 'en') {
   await page.getByTestId('otp.cells.cell.0').click();
   await page.keyboard.type('1234');
   await page.getByTestId('otp.validate').click();
-  await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
 }
 
 const shot = (page: Page, name: string, language: string) =>
@@ -123,9 +123,10 @@ test.describe('notifications', () => {
       // The arrow puts a fresh dashboard, opened without parameters, in place of the list.
       await page.getByTestId('notifications.back').click();
       await expect(page.getByTestId('notifications')).toHaveCount(0);
-      const dashboards = page.getByTestId('placeholder.Dashboard');
-      await expect(dashboards).toHaveCount(2);
-      await expect(dashboards.last().getByTestId('placeholder.params')).toHaveText('no parameters');
+      await expect(page.getByTestId('dashboard').last()).toBeVisible();
+      const routes = await callHook<{ name: string; params: unknown }[]>(page, 'rootRoutes');
+      expect(routes.map((r) => r.name).slice(-2)).toEqual(['Dashboard', 'Dashboard']);
+      expect(routes.at(-1)!.params).toBeNull();
     });
   }
 });
@@ -169,7 +170,7 @@ test.describe('change of password', () => {
         { userId: 'U1001', currentPassword: 'Velmo@2024', newPassword: 'Velmo@2025new' },
       ]);
       await page.getByTestId('dialog.button').click();
-      await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
+      await expect(page.getByTestId('dashboard')).toBeVisible();
       // The new password now signs in; the old one no longer does.
       await signInAtStandIn(gateway.url, AISHA, 'Velmo@2025new');
       await expect(signInAtStandIn(gateway.url, AISHA)).rejects.toThrow();
@@ -195,7 +196,7 @@ test.describe('policy linking', () => {
       await a11y(page);
       await shot(page, 'link-traffic', language);
       await page.getByTestId('linkPolicy.submit').click();
-      await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
+      await expect(page.getByTestId('dashboard')).toBeVisible();
       const sent = await gateway.requests({ operation: 'POLICY_LINK' });
       expect(sent.map((r) => r.body)).toEqual([
         { userId: 'U1001', memberId: '', trafficId: 'ABC', dateOfBirth: '14/02/1986' },
@@ -222,7 +223,7 @@ test.describe('policy linking', () => {
 
       await page.getByTestId('linkPolicy.medicalCard').fill('104711-000231-A');
       await page.getByTestId('linkPolicy.submit').click();
-      await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
+      await expect(page.getByTestId('dashboard')).toBeVisible();
       const sent = await gateway.requests({ operation: 'POLICY_LINK' });
       expect(sent.map((r) => (r.body as { memberId: string }).memberId)).toEqual([
         '104711-000231-B',

@@ -38,7 +38,7 @@ async function signedIn(page: Page, lang: 'en' | 'ar') {
   await byTestId(page, 'otp.cells.cell.0').click();
   await page.keyboard.type('1234');
   await byTestId(page, 'otp.validate').click();
-  await expect(byTestId(page, 'placeholder.Dashboard')).toBeVisible();
+  await expect(byTestId(page, 'dashboard')).toBeVisible();
 }
 
 async function enrol(page: Page, gateway: StandIn, lang: string) {
@@ -52,7 +52,7 @@ async function enrol(page: Page, gateway: StandIn, lang: string) {
   await byTestId(page, 'biometric.save').click();
   await expect(byTestId(page, 'dialog.message')).toBeVisible();
   await byTestId(page, 'dialog.button').click();
-  await expect(byTestId(page, 'placeholder.Dashboard')).toBeVisible();
+  await expect(byTestId(page, 'dashboard')).toBeVisible();
   const updates = await gateway.requests({ operation: 'UPDATE_BIOMETRIC' });
   expect(updates).toHaveLength(1);
   expect(updates[0].body).toEqual({ userId: 'U1001', bioMetric: 'FINGER', status: 'E' });
@@ -74,7 +74,7 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `signin-${lang}`);
     await hooks.setBiometricResult(page, 'success');
     await byTestId(page, 'signIn.biometric').click();
-    await expect(byTestId(page, 'placeholder.Dashboard')).toBeVisible();
+    await expect(byTestId(page, 'dashboard')).toBeVisible();
 
     const signIns = await gateway.requests({ operation: 'AUTH_BIOMETRIC' });
     expect(signIns).toHaveLength(1);

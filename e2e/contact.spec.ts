@@ -29,7 +29,7 @@ async function signIn(page: Page, email: string, language: 'en' | 'ar') {
   await byTestId(page, 'signIn.submit').click();
   await byTestId(page, 'otp.cells.cell.0').fill('1234');
   await byTestId(page, 'otp.validate').click();
-  await expect(byTestId(page, 'placeholder.Dashboard')).toBeVisible();
+  await expect(byTestId(page, 'dashboard')).toBeVisible();
 }
 
 const openedLinks = (page: Page) =>

@@ -29,7 +29,7 @@ async function signIn(page: Page, language: 'en' | 'ar' = 'en', cardIndex = 0) {
   await page.getByTestId('signIn.submit').click();
   await page.getByTestId('otp.cells.cell.0').fill('1234');
   await page.getByTestId('otp.validate').click();
-  await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard')).toBeVisible();
   await hooks.dispatch(page, {
     type: 'ECARD_DATA',
     payload: { policyMemberDetails: CARDS.map((cardNo) => ({ cardNo })) },
@@ -82,7 +82,7 @@ test.describe('doctor video call', () => {
 
     // A notification opened over the call, and back to it: the same room, no new call.
     await hooks.deliverNotificationTap(page, { type: 'GENERAL' });
-    await expect(page.getByTestId('placeholder.Notifications')).toBeVisible();
+    await expect(page.getByTestId('notifications')).toBeVisible();
     await hooks.navigate(page, 'SignalR', { callOption: 2, preferedlang: 'EN' });
     await expect(room(page).getByTestId('room.title')).toHaveText(`Video room ${callId}`);
     expect(await bodies(gateway, 'TRUEDOC_VIDEO_CALL')).toHaveLength(1);
@@ -96,7 +96,7 @@ test.describe('doctor video call', () => {
     await shot(page, 'call-ended-en');
     await checkSettled(page);
     await closeDialog(page);
-    await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
   });
 
   test('in Arabic, an address that only begins with the end opens; back cancels the call', async ({
@@ -121,7 +121,7 @@ test.describe('doctor video call', () => {
     await shot(page, 'call-cancelled-ar');
     await checkSettled(page);
     await closeDialog(page);
-    await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
   });
 
   test('a refused start shows its message and sends no report', async ({ page, gateway }) => {
@@ -134,7 +134,7 @@ test.describe('doctor video call', () => {
     await expect(page.getByTestId('signalR.room')).toHaveCount(0);
     await shot(page, 'call-refused-en');
     await closeDialog(page);
-    await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
     expect(await bodies(gateway, 'TRUEDOC_AFTER_CALL')).toEqual([]);
   });
 });
@@ -252,7 +252,7 @@ test.describe('health assessment page', () => {
       await back.click();
       await expect(title).toHaveText('Health assessment');
       await back.click();
-      await expect(page.getByTestId('placeholder.Dashboard')).toBeVisible();
+      await expect(page.getByTestId('dashboard')).toBeVisible();
     });
   }
 });
