@@ -2,7 +2,6 @@ import {
   closeAction,
   configReady,
   configSwitch,
-  endsLogoutView,
   NO_FLAGS,
   signInFollowUp,
 } from '@/screens/auth/signInRouting';
@@ -59,20 +58,5 @@ describe('configuration switches', () => {
     [null, false],
   ])('%j lets the sign-in actions run: %s', (config, ready) => {
     expect(configReady(config)).toBe(ready);
-  });
-});
-
-describe('endsLogoutView', () => {
-  it.each([
-    ['duduvaroz://uaepass', true],
-    ['duduvaroz://uaepass?state=1', true],
-    ['http://localhost:8080/logout', true],
-    ['http://127.0.0.1:8080/logout?x=1', true],
-    ['http://localhost:8080/uaepass-idp/idshub/logout?redirect_uri=duduvaroz://uaepass', false],
-    ['http://localhost:8080/uaepass-idp/idshub/logout', false],
-    ['http://localhost:8081/logout', false],
-    ['https://id.uaepass.ae/logout', false],
-  ])('%s ends it: %s', (url, ends) => {
-    expect(endsLogoutView(url)).toBe(ends);
   });
 });

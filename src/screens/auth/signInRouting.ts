@@ -59,22 +59,3 @@ export function configSwitch(config: ServerConfig): 'maintenance' | 'forceUpdate
 /** Without the UAE PASS scheme the configuration is missing or broken: no sign-in action runs. */
 export const configReady = (config: ServerConfig | null | undefined): boolean =>
   typeof config?.uaePassSchema === 'string' && config.uaePassSchema !== '';
-
-/**
- * Load requests that end the hidden logout view: the return into the app, or the
- * loopback logout. The logout page's own address carries the return link in its
- * query, so only an address that is the return link counts.
- */
-export function endsLogoutView(url: string): boolean {
-  if (url.startsWith('duduvaroz://uaepass')) return true;
-  try {
-    const { hostname, port, pathname } = new URL(url);
-    return (
-      ['localhost', '127.0.0.1', '[::1]'].includes(hostname) &&
-      port === '8080' &&
-      pathname === '/logout'
-    );
-  } catch {
-    return false;
-  }
-}
