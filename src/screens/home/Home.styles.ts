@@ -61,14 +61,6 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       marginTop: 14,
       overflow: 'hidden',
     },
-    heading: {
-      ...dir.text,
-      fontFamily: FontMedium(lang),
-      fontSize: 18,
-      color: Colors.delftblue,
-      marginTop: 20,
-      marginBottom: 10,
-    },
     note: {
       backgroundColor: Colors.white,
       borderRadius: 12,

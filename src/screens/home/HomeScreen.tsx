@@ -47,7 +47,7 @@ function Header({ home }: { home: Home }) {
       </Pressable>
       <View style={s.greetingBox}>
         <Text style={s.greeting} numberOfLines={1} testID="home.greeting">
-          {t('HomeScreen.hello')} {home.memberName}!
+          {t('HomeScreen.hello')} {ltr(home.memberName)}!
         </Text>
         {switchShown ? (
           <Pressable
@@ -205,9 +205,6 @@ export default function HomeScreen() {
           </>
         ) : (
           <>
-            <Text style={s.heading} role="heading">
-              {t('HomeScreen.quickservices')}
-            </Text>
             <QuickServices />
             <Notes home={home} />
           </>
