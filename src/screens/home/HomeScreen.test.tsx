@@ -6,10 +6,13 @@ import { appExit } from '@/platform/appExit';
 import { filesMock } from '@/platform/files/mock';
 import { shareMock } from '@/platform/share/mock';
 import { storeReview } from '@/platform/storeReview';
+import { updateBiometric } from '@/services/api/credentials';
 import { memberPolicyDetails, reportDocument, updateAliasName } from '@/services/api/home';
 import { getItem, setItem } from '@/services/SecureStorage';
 import {
+  setAvailableBiometric,
   setconfigdetails,
+  setEnableBiometric,
   setcontractUniqueid,
   setpolicyDetails,
   setproductType,
@@ -37,6 +40,7 @@ jest.mock('@/services/api/home', () => ({
   reportDocument: jest.fn(),
   motorPolicyDocument: jest.fn(),
 }));
+jest.mock('@/services/api/credentials', () => ({ updateBiometric: jest.fn() }));
 jest.mock('@/services/RestApi', () => ({
   withTokenRefresh: jest.fn((call) =>
     jest.requireActual('@/test-utils/kitTestUtils').fakeWithTokenRefresh(call),
@@ -436,5 +440,35 @@ describe('Dashboard', () => {
     expect(screen.getByTestId('dialog.message').props.children).toBe('Your policy was renewed');
     await press('dialog.button');
     expect(screen.queryByTestId('dialog.message')).toBeNull();
+  });
+});
+
+describe('the biometric offer on Home', () => {
+  it.each([
+    ['offered on a phone with biometrics and none enrolled', [setAvailableBiometric(true)], true],
+    [
+      'biometric sign-in already on',
+      [setAvailableBiometric(true), setEnableBiometric(true)],
+      false,
+    ],
+    ['not offered on a phone without biometrics', [], false],
+  ])('%s', async (_case, extra, offered) => {
+    cards.mockResolvedValueOnce(reply(1, { policyMemberDetails: [card('A1')] }));
+    await mountHome(details(), { extra });
+    expect(screen.queryByTestId('homeOffer') !== null).toBe(offered);
+  });
+
+  it('keeps the placeholders up while the enrolment runs, after the cards came', async () => {
+    cards.mockResolvedValueOnce(reply(1, { policyMemberDetails: [card('A1')] }));
+    let answer: (value: unknown) => void = () => {};
+    (updateBiometric as jest.Mock).mockReturnValueOnce(new Promise((done) => (answer = done)));
+    await mountHome(details(), { extra: [setAvailableBiometric(true)] });
+    expect(screen.queryByTestId('home.skeleton')).toBeNull();
+
+    await press('homeOffer.enable');
+    expect(screen.getByTestId('home.skeleton')).toBeOnTheScreen();
+    await act(async () => answer(reply(1, 'key-1', 'Biometric enabled')));
+    expect(screen.queryByTestId('home.skeleton')).toBeNull();
+    expect(screen.getByTestId('dialog.message').props.children).toBe('Biometric enabled');
   });
 });

@@ -134,6 +134,8 @@ export function useHome() {
   );
   const [switchOpen, setSwitchOpen] = useState(mountPlan.kind === 'pick');
   const [languageStep, setLanguageStep] = useState(false);
+  // The biometric offer's enrolment request shows the placeholders too while it runs.
+  const [offersBusy, setOffersBusy] = useState(false);
   const [toast, setToast] = useState<string | null>(null);
   const [renewalMessage, setRenewalMessage] = useState<string | null>(null);
   const marks = useRef<MessageMarks>({ ...noMarks });
@@ -408,7 +410,8 @@ export function useHome() {
     motorList,
     cards,
     member,
-    loading: cards.cardsLoading || languageStep,
+    loading: cards.cardsLoading || languageStep || offersBusy,
+    setOffersBusy,
     policyList,
     switchOpen,
     toast,
