@@ -4,6 +4,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
 import { appExit } from '@/platform/appExit';
 import { filesMock } from '@/platform/files/mock';
+import { linking } from '@/platform/linking';
 import { shareMock } from '@/platform/share/mock';
 import { storeReview } from '@/platform/storeReview';
 import { updateBiometric } from '@/services/api/credentials';
@@ -470,5 +471,18 @@ describe('the biometric offer on Home', () => {
     await act(async () => answer(reply(1, 'key-1', 'Biometric enabled')));
     expect(screen.queryByTestId('home.skeleton')).toBeNull();
     expect(screen.getByTestId('dialog.message').props.children).toBe('Biometric enabled');
+  });
+});
+
+describe('the third-party administrator note', () => {
+  it.each([
+    ['an https page opens', 'https://tpa.example/claims', ['https://tpa.example/claims']],
+    ['any other address is refused', 'javascript:alert(1)', []],
+  ])('%s', async (_case, tpaWebLink, opened) => {
+    const tpaCard = { ...card('A1'), tpaName: 'Care TPA', tpaFullName: 'Care TPA', tpaWebLink };
+    cards.mockResolvedValueOnce(reply(1, { policyMemberDetails: [tpaCard] }));
+    await mountHome(details({ medical: [{ ...A, tpaFlag: 'Y' }, B] }));
+    await press('home.tpaLink');
+    expect(jest.mocked(linking.open).mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });
