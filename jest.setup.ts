@@ -26,8 +26,8 @@ for (const mockMediaPort of ['camera', 'pickers', 'permissions', 'pdf'])
     jest.requireActual(`@/platform/${mockMediaPort}/mock`),
   );
 
-// The sign-in screen's ports (the hidden web view, leaving the app, the store page) and
-// the documents a member keeps (files, share sheet).
+// The sign-in screen's ports (the hidden web view, leaving the app, the store page and
+// the in-app review) and the documents a member keeps (files, share sheet).
 for (const mockSignInPort of ['webview', 'appExit', 'storeReview', 'files', 'share'])
   jest.mock(`@/platform/${mockSignInPort}`, () =>
     jest.requireActual(`@/platform/${mockSignInPort}/mock`),
@@ -35,8 +35,6 @@ for (const mockSignInPort of ['webview', 'appExit', 'storeReview', 'files', 'sha
 
 // Links handed to other apps (dialler, mail, maps, browser, store pages, partner apps).
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/mock'));
-// The in-app review prompt.
-jest.mock('@/platform/inAppReview', () => jest.requireActual('@/platform/inAppReview/mock'));
 
 // The keyboard port's Android module: the package's own Jest stand-in.
 jest.mock('react-native-keyboard-controller', () =>

@@ -1,6 +1,7 @@
 // The account screens as a member reaches them: the notification list and its taps,
 // the change of password, and the linking of a policy of the other kind. Each test
-// signs in through the code step, then opens its screen by its route.
+// signs in through the code step, then opens its screen from Home (the bell, the side
+// menu) or by its route.
 import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
@@ -34,13 +35,15 @@ async function a11y(page: Page) {
   await checkA11y(page);
 }
 
-const placeholderParams = async (page: Page, route: string) =>
-  JSON.parse(
-    (await page
-      .getByTestId(`placeholder.${route}`)
-      .getByTestId('placeholder.params')
-      .textContent()) ?? 'null',
-  );
+/** The route on top of the root stack, with its parameters. */
+const topRoute = async (page: Page) =>
+  (await callHook<{ name: string; params: unknown }[]>(page, 'rootRoutes')).at(-1)!;
+
+/** Waits until `route` is on top of the root stack and returns its parameters. */
+async function opened(page: Page, route: string) {
+  await expect.poll(async () => (await topRoute(page)).name).toBe(route);
+  return (await topRoute(page)).params;
+}
 
 test.describe('notifications', () => {
   for (const language of LANGUAGES) {
@@ -58,21 +61,26 @@ test.describe('notifications', () => {
     });
   }
 
-  test('an unread claim row is marked read and opens the reimbursement claims', async ({
+  test('an unread claim row is marked read, opens the reimbursement claims and lowers the badge', async ({
     page,
     gateway,
   }) => {
     await signIn(page, NOURA);
-    await hooks.navigate(page, 'Notifications');
+    const badge = Number(await page.getByTestId('home.badge').textContent());
+    expect(badge).toBeGreaterThan(0);
+    await page.getByTestId('home.bell').click();
     await page.getByTestId('notifications.row.0').click();
-    await expect(page.getByTestId('placeholder.ReimbursementClaims')).toBeVisible();
-    expect(await placeholderParams(page, 'ReimbursementClaims')).toEqual({
+    expect(await opened(page, 'ReimbursementClaims')).toEqual({
       claimNumber: 'RC-2024-000811',
       requestedNumber: 'RQ-000811',
       enquiryIndex: 0,
     });
     const marks = await gateway.requests({ operation: 'UPDATE_NOTIFICATION' });
     expect(marks.map((r) => r.body)).toEqual([{ readFlag: 'R', notificationId: 'NT-1001' }]);
+
+    // Back on Home, the badge counts one unread notification fewer.
+    await hooks.navigate(page, 'Dashboard');
+    await expect(page.getByTestId('home.badge')).toHaveText(String(badge - 1));
 
     // Back on the list, it is loaded again and the row now shows as read.
     await hooks.navigate(page, 'Notifications');
@@ -89,14 +97,13 @@ test.describe('notifications', () => {
     await hooks.navigate(page, 'Notifications');
 
     await page.getByTestId('notifications.row.5').click();
-    await expect(page.getByTestId('placeholder.EnquiryDetails')).toBeVisible();
-    expect(await placeholderParams(page, 'EnquiryDetails')).toEqual({
+    expect(await opened(page, 'EnquiryDetails')).toEqual({
       referenceNo: 'ENQ-2024-00931',
       isNotification: true,
     });
     await hooks.navigate(page, 'Notifications');
     await page.getByTestId('notifications.row.6').click();
-    await expect(page.getByTestId('placeholder.ClaimDetails')).toBeVisible();
+    await opened(page, 'ClaimDetails');
 
     // A medical row of another code opens nothing; the list stays.
     await hooks.navigate(page, 'Notifications');
@@ -185,7 +192,8 @@ test.describe('policy linking', () => {
       gateway,
     }) => {
       await signIn(page, AISHA, language);
-      await hooks.navigate(page, 'LinkPolicy');
+      await page.getByTestId('home.menu').click();
+      await page.getByTestId('sideMenu.addpolicy').click();
       await expect(page.getByTestId('linkPolicy.medicalCard')).toHaveCount(0);
       await expect(page.getByTestId('linkPolicy.dob')).toHaveValue('14/02/1986');
       await page.getByTestId('linkPolicy.trafficId').click();
@@ -201,6 +209,12 @@ test.describe('policy linking', () => {
       expect(sent.map((r) => r.body)).toEqual([
         { userId: 'U1001', memberId: '', trafficId: 'ABC', dateOfBirth: '14/02/1986' },
       ]);
+      // The Dashboard alone, in motor mode, and the side menu offers no further linking.
+      expect((await callHook<unknown[]>(page, 'rootRoutes')).length).toBe(1);
+      await expect(page.getByTestId('home.motorCards')).toBeVisible();
+      await page.getByTestId('home.menu').click();
+      await expect(page.getByTestId('sideMenu.signout')).toBeVisible();
+      await expect(page.getByTestId('sideMenu.addpolicy')).toHaveCount(0);
     });
   }
 

@@ -1,6 +1,7 @@
 // Biometric sign-in in the browser against the stand-in, with the web stand-in's
-// scripted phone: enrolment on the "Biometric" screen, back to the sign-in screen,
-// the prompt and the sign-in with the stored key; a cancelled and a failed prompt
+// scripted phone: Home's offer after a password sign-in, enrolment on the "Biometric"
+// screen or from the offer, the side menu's sign-out, the prompt and the sign-in with
+// the stored key (after which Home offers nothing); a cancelled and a failed prompt
 // fall back to the password form. In English and in Arabic.
 import type { Page } from '@playwright/test';
 
@@ -39,6 +40,31 @@ async function signedIn(page: Page, lang: 'en' | 'ar') {
   await page.keyboard.type('1234');
   await byTestId(page, 'otp.validate').click();
   await expect(byTestId(page, 'dashboard')).toBeVisible();
+  // A phone with biometrics and nothing enrolled yet: Home offers it once.
+  await expect(byTestId(page, 'homeOffer')).toBeVisible();
+}
+
+/** Passes Home's offer by. */
+async function skipOffer(page: Page) {
+  await byTestId(page, 'homeOffer.skip').click();
+  await expect(byTestId(page, 'homeOffer')).toHaveCount(0);
+}
+
+/** Signs out through the side menu, as a member does. */
+async function signOut(page: Page) {
+  await byTestId(page, 'home.menu').click();
+  await byTestId(page, 'sideMenu.signout').click();
+  await byTestId(page, 'alert.exit').click();
+  await expect(byTestId(page, 'signIn.title')).toBeVisible();
+}
+
+/** The biometric sign-in that ends on Home, where nothing more is offered. */
+async function biometricSignIn(page: Page) {
+  await hooks.setBiometricResult(page, 'success');
+  await byTestId(page, 'signIn.biometric').click();
+  await expect(byTestId(page, 'home.quickServices')).toBeVisible();
+  await settled(page);
+  await expect(byTestId(page, 'homeOffer')).toHaveCount(0);
 }
 
 async function enrol(page: Page, gateway: StandIn, lang: string) {
@@ -60,21 +86,20 @@ async function enrol(page: Page, gateway: StandIn, lang: string) {
 }
 
 for (const lang of ['en', 'ar'] as const) {
-  test(`in ${lang}: enrol, return to the sign-in and sign in with the fingerprint`, async ({
+  test(`in ${lang}: enrol on the Biometric screen, sign out and sign in with the fingerprint`, async ({
     page,
     gateway,
   }) => {
     await signedIn(page, lang);
+    await skipOffer(page);
     const key = await enrol(page, gateway, lang);
 
-    await hooks.navigate(page, 'SignIn');
+    await signOut(page);
     await expect(byTestId(page, 'signIn.biometric')).toBeVisible();
     await expect(byTestId(page, 'signIn.password')).toHaveCount(0);
     await checkA11y(page);
     await shot(page, `signin-${lang}`);
-    await hooks.setBiometricResult(page, 'success');
-    await byTestId(page, 'signIn.biometric').click();
-    await expect(byTestId(page, 'dashboard')).toBeVisible();
+    await biometricSignIn(page);
 
     const signIns = await gateway.requests({ operation: 'AUTH_BIOMETRIC' });
     expect(signIns).toHaveLength(1);
@@ -95,8 +120,9 @@ for (const outcome of ['cancel', 'error'] as const) {
     gateway,
   }) => {
     await signedIn(page, 'en');
+    await skipOffer(page);
     await enrol(page, gateway, 'en');
-    await hooks.navigate(page, 'SignIn');
+    await signOut(page);
     await hooks.setBiometricResult(page, outcome);
     await byTestId(page, 'signIn.biometric').click();
     await expect(byTestId(page, 'dialog.message')).toHaveText('Authentication Canceled');
@@ -104,5 +130,29 @@ for (const outcome of ['cancel', 'error'] as const) {
     await expect(byTestId(page, 'signIn.password')).toBeVisible();
     await expect(byTestId(page, 'signIn.title')).toHaveText('Sign in');
     expect(await gateway.requests({ operation: 'AUTH_BIOMETRIC' })).toHaveLength(0);
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`in ${lang}: enrol from Home's offer, sign out and sign in with the fingerprint`, async ({
+    page,
+    gateway,
+  }) => {
+    await signedIn(page, lang);
+    await settled(page);
+    await checkA11y(page);
+    await shot(page, `offer-${lang}`);
+    await byTestId(page, 'homeOffer.enable').click();
+    await expect(byTestId(page, 'dialog.message')).toBeVisible();
+    const [update] = await gateway.requests({ operation: 'UPDATE_BIOMETRIC' });
+    expect(update.body).toEqual({ userId: 'U1001', bioMetric: 'FINGER', status: 'E' });
+    await byTestId(page, 'dialog.button').click();
+    await expect(byTestId(page, 'homeOffer')).toHaveCount(0);
+
+    await signOut(page);
+    await expect(byTestId(page, 'signIn.biometric')).toBeVisible();
+    await biometricSignIn(page);
+    const [signIn] = await gateway.requests({ operation: 'AUTH_BIOMETRIC' });
+    expect(signIn.body).toMatchObject({ bioMetric: (update.reply!.body as { data: string }).data });
   });
 }

@@ -1,6 +1,7 @@
-// The customer-service pages in the browser, reached by their routes after a real
-// sign-in: the contact page and what its cards open, the call-back request and its
-// way back, the question groups, the about page, and the counselling request.
+// The customer-service pages in the browser after a real sign-in, reached as a member
+// reaches them (the side menu's Contact and About, Home's FAQ tile; the programme by its
+// route): the contact page and what its cards open, the call-back request and its way
+// back, the question groups, the about page, and the counselling request.
 import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test, type StandIn } from './fixtures';
@@ -32,8 +33,11 @@ async function signIn(page: Page, email: string, language: 'en' | 'ar') {
   await expect(byTestId(page, 'dashboard')).toBeVisible();
 }
 
-const openedLinks = (page: Page) =>
-  page.evaluate(() => window.__velmoTest!.openedLinks() as string[]);
+/** Opens an entry of the side menu ("contact", "about") from Home. */
+async function fromSideMenu(page: Page, entry: string) {
+  await byTestId(page, 'home.menu').click();
+  await byTestId(page, `sideMenu.${entry}`).click();
+}
 
 const shot = (page: Page, name: string, language: string) =>
   page.screenshot({ path: `e2e/artifacts/contact-${name}-${language}.png`, fullPage: true });
@@ -48,7 +52,7 @@ for (const language of ['en', 'ar'] as const) {
     gateway,
   }) => {
     await signIn(page, AISHA, language);
-    await hooks.navigate(page, 'Contact');
+    await fromSideMenu(page, 'contact');
     await expect(byTestId(page, 'contact.group.0.description')).toBeVisible();
 
     const loads = await requests(gateway, 'CONTACT_US');
@@ -70,7 +74,7 @@ for (const language of ['en', 'ar'] as const) {
       language === 'en'
         ? 'Office 12, Business Bay,Al Abraj Street,Dubai'
         : 'مكتب 12، الخليج التجاري,شارع الأبراج,دبي';
-    expect(await openedLinks(page)).toEqual([
+    expect(await hooks.linksOpened(page)).toEqual([
       'tel:800 835',
       'mailto:care@velmo.example',
       'geo:0,0?q=24.4872,54.3557(Velmo Tower\\ Corniche Road\\ Abu Dhabi, UAE)',
@@ -93,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
     gateway,
   }) => {
     await signIn(page, AISHA, language);
-    await hooks.navigate(page, 'Contact');
+    await fromSideMenu(page, 'contact');
     await byTestId(page, 'contact.card.0').click();
     const mobile = byTestId(page, 'callMeBack.mobile');
     await expect(mobile).toHaveValue(/^\+9715\d{8}$/);
@@ -147,7 +151,7 @@ for (const language of ['en', 'ar'] as const) {
     gateway,
   }) => {
     await signIn(page, AISHA, language);
-    await hooks.navigate(page, 'Faq');
+    await byTestId(page, 'quick.tile.21').click();
     await shot(page, 'faq', language);
     await checkA11y(page);
     await byTestId(page, 'faq.group.2').click();
@@ -164,7 +168,8 @@ for (const language of ['en', 'ar'] as const) {
     await checkA11y(page);
 
     await page.context().setOffline(true);
-    await hooks.navigate(page, 'About');
+    await hooks.navigate(page, 'Dashboard');
+    await fromSideMenu(page, 'about');
     await expect(byTestId(page, 'About.october')).toBeVisible();
     await expect(byTestId(page, 'About.abudhabi')).toContainText(
       language === 'en' ? 'Founded in Abu Dhabi' : 'تأسست',
@@ -242,7 +247,7 @@ test('in motor mode the contact page asks for the motor values and shows no offi
   gateway,
 }) => {
   await signIn(page, 'rashid.kaabi@velmo.example', 'en');
-  await hooks.navigate(page, 'Contact');
+  await fromSideMenu(page, 'contact');
   await expect(byTestId(page, 'contact.card.3')).toHaveText(/https:\/\/www\.velmo\.example/);
   const loads = await requests(gateway, 'CONTACT_US');
   expect(loads.map((r) => r.query)).toEqual([{ lob: 'MOTOR', userId: 'U2001' }]);

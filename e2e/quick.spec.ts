@@ -38,16 +38,31 @@ async function signIn(page: Page, email: string, language: Language = 'en', laun
   await expect(byTestId(page, 'home.quickServices')).toBeVisible();
 }
 
-// Against the built Dashboard these roads still fail: the closed sheets leave an
-// aria-modal layer without a dialog role (axe: aria-allowed-attr), some sub-item
-// tiles are not found, and the resubmission choice does not open. The grid, the
-// member check and the side menu are covered in Jest until these are mended.
-test.fixme(true, 'quick services against the built Dashboard: see the note above');
+/**
+ * The accessibility scan once every modal and the drawer have settled: a sheet or a
+ * dialog that is still sliding or fading in carries no dialog role yet.
+ */
+async function a11y(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  await checkA11y(page);
+}
 
-/** Opens the group `group` (when the item is a sub-item) and taps menu id `id`. */
+/** The route on top of the root stack, with its parameters. */
+const topRoute = async (page: Page) =>
+  (await callHook<{ name: string; params?: Record<string, unknown> }[]>(page, 'rootRoutes')).at(-1);
+
+/**
+ * Taps menu id `id`; a sub-item's group is opened first unless it is still open from
+ * the last visit (Home keeps its open panel while a route is on top of it).
+ */
 async function tapItem(page: Page, id: number, group?: number) {
   if (group !== undefined) {
-    await byTestId(page, `quick.tile.${group}`).click();
+    if (!(await byTestId(page, `quick.panel.${group}`).isVisible())) {
+      await byTestId(page, `quick.tile.${group}`).click();
+    }
     await byTestId(page, `quick.sub.${id}`).click();
   } else {
     await byTestId(page, `quick.tile.${id}`).click();
@@ -68,7 +83,8 @@ const MEDICAL_TILES: TileRoute[] = [
   [12, undefined, 'Enquiry'],
   [21, undefined, 'Faq'],
   [19, 24, 'Network'],
-  [3, 24, 'Branch', { isNonUaeProvider: true }],
+  // Her contract has international cover (mshFlag "Y"), so the international providers.
+  [3, 24, 'MedicalProvider', { ismsh: true }],
   [11, 9, 'MyDocuments'],
   [17, 13, 'Branch'],
   [7, 4, 'HealthWellness'],
@@ -94,13 +110,8 @@ for (const [who, email, tiles] of [
     await signIn(page, email);
     for (const [id, group, route, params] of tiles) {
       await tapItem(page, id, group);
-      await expect(byTestId(page, `placeholder.${route}`), `tile ${id}`).toBeVisible();
-      if (params) {
-        const shown = JSON.parse(
-          (await byTestId(page, 'placeholder.params').textContent()) ?? '{}',
-        );
-        expect(shown, `tile ${id}`).toMatchObject(params);
-      }
+      await expect.poll(async () => (await topRoute(page))?.name, `tile ${id}`).toBe(route);
+      if (params) expect((await topRoute(page))?.params, `tile ${id}`).toMatchObject(params);
       if (route === 'HealthWellness') break; // a reset: Home is gone
       await hooks.navigate(page, 'Dashboard');
       await expect(byTestId(page, 'home.quickServices')).toBeVisible();
@@ -111,19 +122,19 @@ for (const [who, email, tiles] of [
 for (const language of ['en', 'ar'] as const) {
   test(`the grid, a panel and the doctor sheets read well in ${language}`, async ({ page }) => {
     await signIn(page, AISHA, language);
-    await checkA11y(page);
+    await a11y(page);
     await byTestId(page, 'quick.tile.4').click();
     await expect(byTestId(page, 'quick.panel.4')).toBeVisible();
+    await a11y(page);
     await page.screenshot({ path: `e2e/artifacts/quick-grid-${language}.png`, fullPage: true });
-    await checkA11y(page);
 
     await byTestId(page, 'quick.sub.5').click();
     await expect(byTestId(page, 'quick.doctorSheet')).toBeVisible();
-    await checkA11y(page);
+    await a11y(page);
     await byTestId(page, 'quick.doctor.2').click();
     await expect(byTestId(page, 'quick.languageSheet')).toBeVisible();
+    await a11y(page);
     await page.screenshot({ path: `e2e/artifacts/quick-doctor-${language}.png` });
-    await checkA11y(page);
     await byTestId(page, 'quick.language.EN').click();
     // The doctor call opens with the chosen language.
     await expect
@@ -140,23 +151,28 @@ test('the member check sends the current card and leads where its answer says', 
 }) => {
   await signIn(page, AISHA);
   await byTestId(page, 'quick.tile.0').click();
-  await expect(byTestId(page, 'placeholder.SubmitClaim')).toBeVisible();
+  await expect.poll(async () => (await topRoute(page))?.name).toBe('SubmitClaim');
   const [check] = await gateway.requests({ operation: 'VALIDATE_MEMBER' });
   expect(check.body).toMatchObject({ memberId: 'VM1001-01', userId: 'U1001' });
 });
 
-test('a member with claims to resubmit chooses between a new claim and the resubmission', async ({
-  page,
-}) => {
-  await signIn(page, MARIAM);
-  await byTestId(page, 'quick.tile.0').click();
-  await expect(byTestId(page, 'alert.message')).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/quick-resubmit-en.png' });
-  await checkA11y(page);
-  await byTestId(page, 'alert.close').click();
-  await expect(byTestId(page, 'placeholder.MyClaim')).toBeVisible();
-  await expect(byTestId(page, 'placeholder.params')).toContainText('"isRejected": "Y"');
-});
+for (const language of ['en', 'ar'] as const) {
+  test(`a member with claims to resubmit chooses between a new claim and the resubmission (${language})`, async ({
+    page,
+  }) => {
+    await signIn(page, MARIAM, language);
+    // Her sign-in also brings the notice of a newly added policy.
+    await expect(byTestId(page, 'dialog.message')).toContainText('MED/2024/40622');
+    await byTestId(page, 'dialog.button').click();
+    await byTestId(page, 'quick.tile.0').click();
+    await expect(byTestId(page, 'alert.message')).toBeVisible();
+    await a11y(page);
+    await page.screenshot({ path: `e2e/artifacts/quick-resubmit-${language}.png` });
+    await byTestId(page, 'alert.close').click();
+    await expect.poll(async () => (await topRoute(page))?.name).toBe('MyClaim');
+    expect((await topRoute(page))?.params).toMatchObject({ isRejected: 'Y' });
+  });
+}
 
 for (const language of ['en', 'ar'] as const) {
   test(`signing out from the side menu leaves nothing for the next member (${language})`, async ({
@@ -166,18 +182,19 @@ for (const language of ['en', 'ar'] as const) {
     await byTestId(page, 'home.menu').click();
     await expect(byTestId(page, 'sideMenu')).toBeVisible();
     await expect(byTestId(page, 'sideMenu.name')).toHaveText('Aisha Al Mansoori');
+    await a11y(page);
     await page.screenshot({ path: `e2e/artifacts/quick-sidemenu-${language}.png` });
-    await checkA11y(page);
 
     await byTestId(page, 'sideMenu.signout').click();
-    await checkA11y(page);
+    await a11y(page);
     await byTestId(page, 'alert.exit').click();
     await expect(byTestId(page, 'signIn.email')).toBeVisible();
     const stored = await readStorage(page);
     for (const key of SESSION_KEYS) expect(stored[key], key).toBeUndefined();
 
     await signIn(page, MARIAM, language, false);
+    await byTestId(page, 'dialog.button').click();
     await byTestId(page, 'home.menu').click();
-    await expect(byTestId(page, 'sideMenu.name')).not.toHaveText('Aisha Al Mansoori');
+    await expect(byTestId(page, 'sideMenu.name')).toHaveText('Mariam Al Zarooni');
   });
 }

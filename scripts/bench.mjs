@@ -6,12 +6,15 @@
 //   - cold load of the web build to its first interactive screen in headless Chromium
 //     (median of 5, a fresh profile each)
 //   - sign-in to Home: time and request count
+//   - the long lists with 1000 rows: time to the first rows (scripts/benchLists.mjs)
 import { accessSync, constants, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { listFigures } from './benchLists.mjs';
 
 import {
   devSettings,
@@ -238,6 +241,7 @@ async function main() {
       : `web cold load to ${load.screen} (median of ${RUNS}, fresh profile each): ${median(load.times)} ms [${load.times.join(', ')}]`,
   );
   lines.push(`sign-in → Home time and request count: ${await signInToHome(settings)}`);
+  lines.push(...(await listFigures({ settings, withStandIn, executablePath: findChromium() })));
 
   console.log('\n' + lines.join('\n'));
 }

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { linking } from '@/platform/linking';
 import { Images } from '@/theme/Images';
 import { DialogModal } from '@/components/dialogs/DialogModal';
 import { renderWithStore } from '@/test-utils/kitTestUtils';
@@ -45,7 +47,6 @@ describe('DialogModal', () => {
   });
 
   it('dials exactly the digits of a tapped number and stays open', () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const closeModal = jest.fn();
     renderWithStore(
       <DialogModal
@@ -59,7 +60,7 @@ describe('DialogModal', () => {
     const links = screen.getAllByTestId('dialog.phone');
     expect(links).toHaveLength(2);
     fireEvent.press(links[1]);
-    expect(openURL).toHaveBeenCalledWith('tel:8001234567');
+    expect(linking.open).toHaveBeenCalledWith('tel:8001234567');
     expect(closeModal).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByTestId('dialog.message').props.style).lineHeight).toBe(
       25,

@@ -1,22 +1,27 @@
 // The standard message box: picture, heading, message and one button. It keeps no
 // state and never closes itself; only its button acts, through `closeModal`.
-import { Image, Linking, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
 import { dialogStyles } from '@/components/kitStyles';
 import { splitPhoneNumbers } from '@/components/phoneLinks';
+import { openExternal } from '@/services/externalLinks';
 import { useStyles } from '@/hooks/useStyles';
 
-export interface DialogModalProps {
+/** What every message box of the kit takes: its heading, picture, text and button. */
+export interface MessageBoxProps {
   isVisible: boolean;
   /** Heading; none when absent, null or empty. */
   title?: string | null;
-  /** A picture of the image registry shown above the heading. */
+  /** A picture of the image registry (above the heading, or the enquiry box's close). */
   Images?: ImageSourcePropType | null;
   message?: string | null;
   button?: string | null;
   closeModal: () => void;
+}
+
+export interface DialogModalProps extends MessageBoxProps {
   /** Phone numbers inside the message become links that open the dialler. */
   linkpolicy?: boolean;
 }
@@ -52,7 +57,7 @@ export function DialogModal({
                   style={own.phone}
                   accessibilityRole="link"
                   testID="dialog.phone"
-                  onPress={() => void Linking.openURL(`tel:${piece.text}`).catch(() => {})}
+                  onPress={() => void openExternal(`tel:${piece.text}`)}
                 >
                   {piece.text}
                 </Text>

@@ -1,24 +1,18 @@
 // The enquiry form's advice box: a heading row with a close picture (only when a
 // title is given), the advice in grey and one action button.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 
 import { t } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 
+import type { MessageBoxProps } from '@/components/dialogs/DialogModal';
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
 import { dialogStyles } from '@/components/kitStyles';
 import { useStyles } from '@/hooks/useStyles';
 import { useDirection } from '@/hooks/useDirection';
 
-export interface EnquiryModalProps {
-  isVisible: boolean;
-  title?: string | null;
-  /** The close picture at the end of the heading row. */
-  Images?: ImageSourcePropType | null;
-  message?: string | null;
-  button?: string | null;
-  closeModal: () => void;
+/** `Images` is the close picture at the end of the heading row. */
+export interface EnquiryModalProps extends MessageBoxProps {
   navigateButton: () => void;
 }
 

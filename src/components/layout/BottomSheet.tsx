@@ -1,5 +1,7 @@
 // A sheet that slides up from the bottom edge over a dimmed backdrop. The host owns
 // its visibility; a tap on the backdrop or the back button asks the host to close it.
+// A closed sheet leaves nothing behind: the modal goes with it at once, rather than
+// lingering as an inert layer (on the web, one that screen readers still meet).
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -26,8 +28,9 @@ export function BottomSheet({
   testID = 'sheet',
   title,
 }: BottomSheetProps) {
+  if (!isVisible) return null;
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root} {...modalRootProps}>
         <Pressable
           style={styles.backdrop}

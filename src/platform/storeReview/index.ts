@@ -22,5 +22,8 @@ export const storeReview: StoreReview = {
       return false;
     }
   },
-  requestReview: () => ExpoStoreReview.requestReview(),
+  requestReview: async () => {
+    await ExpoStoreReview.requestReview();
+    return undefined;
+  },
 };

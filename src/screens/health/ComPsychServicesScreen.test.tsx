@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
+import { linking } from '@/platform/linking';
 import { changeLanguage } from '@/i18n';
 import { comPsychPreload, comPsychSubmit } from '@/services/api/contact';
 import { setlanguage, setUserId } from '@/store';
@@ -135,9 +136,8 @@ describe('ComPsychServicesScreen', () => {
     fireEvent.press(screen.getByTestId('dialog.button'));
     expect(field('phone').props.value).toBe('+971');
     expect(field('fullName').props.value).toBe('');
-    const open = jest.spyOn(Linking, 'openURL');
     fireEvent.press(field('tollFree'));
     fireEvent.press(field('website'));
-    expect(open).not.toHaveBeenCalled();
+    expect(linking.open).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import { linking } from '@/platform/linking';
 import { comPsychPreload, comPsychSubmit } from '@/services/api/contact';
 import { selectUserId, useAppSelector } from '@/store';
 
@@ -21,7 +22,6 @@ import {
   submitBody,
   type ComPsychForm,
 } from '@/screens/health/comPsychRules';
-import { openLink } from '@/screens/support/openLink';
 import { useSuccessDialog } from '@/screens/support/useSuccessDialog';
 
 export function useComPsychService() {
@@ -92,8 +92,8 @@ export function useComPsychService() {
     keyboardShown,
     phoneSelection,
     canSubmit: canSubmit(form) && !sending,
-    callTollFree: () => openLink(links.tollFree),
-    openWebsite: () => openLink(links.website),
+    callTollFree: () => void (links.tollFree && linking.open(links.tollFree)),
+    openWebsite: () => void (links.website && linking.open(links.website)),
     typeGuidance: (typed: string) => edit(guidanceChange(typed)),
     typeFullName: (typed: string) => edit(fullNameChange(typed)),
     typeEmail: (typed: string) => edit(emailChange(typed)),

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import { DialogModal } from '@/components/dialogs/DialogModal';
 import type { RootStackParamList } from '@/app/routes';
-import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useDirection } from '@/hooks/useDirection';
 import { storeReview } from '@/platform/storeReview';
 import { EVENT_REVIEW_RATING, SCREEN_HOME, setanalyticsEvent } from '@/services/analytics';
 import { Colors } from '@/theme/Colors';
@@ -32,7 +32,7 @@ export async function requestReviewOnce(pending: { current: boolean }) {
 }
 
 export default function Dashboard() {
-  const { language } = useScreenLanguage();
+  const dir = useDirection();
   const route = useRoute<RouteProp<RootStackParamList, 'Dashboard'>>();
   const [params] = useState(() => route.params ?? {});
   const [notice, setNotice] = useState(params.Status === 4);
@@ -48,7 +48,7 @@ export default function Dashboard() {
         drawerContent={(props) => <SideMenu {...props} />}
         screenOptions={{
           headerShown: false,
-          drawerPosition: language === 'ar' ? 'right' : 'left',
+          drawerPosition: dir.start,
           sceneStyle: { backgroundColor: Colors.white },
         }}
       >

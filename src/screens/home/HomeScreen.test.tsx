@@ -4,12 +4,16 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
 import { appExit } from '@/platform/appExit';
 import { filesMock } from '@/platform/files/mock';
+import { linking } from '@/platform/linking';
 import { shareMock } from '@/platform/share/mock';
 import { storeReview } from '@/platform/storeReview';
+import { updateBiometric } from '@/services/api/credentials';
 import { memberPolicyDetails, reportDocument, updateAliasName } from '@/services/api/home';
 import { getItem, setItem } from '@/services/SecureStorage';
 import {
+  setAvailableBiometric,
   setconfigdetails,
+  setEnableBiometric,
   setcontractUniqueid,
   setpolicyDetails,
   setproductType,
@@ -37,6 +41,7 @@ jest.mock('@/services/api/home', () => ({
   reportDocument: jest.fn(),
   motorPolicyDocument: jest.fn(),
 }));
+jest.mock('@/services/api/credentials', () => ({ updateBiometric: jest.fn() }));
 jest.mock('@/services/RestApi', () => ({
   withTokenRefresh: jest.fn((call) =>
     jest.requireActual('@/test-utils/kitTestUtils').fakeWithTokenRefresh(call),
@@ -436,5 +441,48 @@ describe('Dashboard', () => {
     expect(screen.getByTestId('dialog.message').props.children).toBe('Your policy was renewed');
     await press('dialog.button');
     expect(screen.queryByTestId('dialog.message')).toBeNull();
+  });
+});
+
+describe('the biometric offer on Home', () => {
+  it.each([
+    ['offered on a phone with biometrics and none enrolled', [setAvailableBiometric(true)], true],
+    [
+      'biometric sign-in already on',
+      [setAvailableBiometric(true), setEnableBiometric(true)],
+      false,
+    ],
+    ['not offered on a phone without biometrics', [], false],
+  ])('%s', async (_case, extra, offered) => {
+    cards.mockResolvedValueOnce(reply(1, { policyMemberDetails: [card('A1')] }));
+    await mountHome(details(), { extra });
+    expect(screen.queryByTestId('homeOffer') !== null).toBe(offered);
+  });
+
+  it('keeps the placeholders up while the enrolment runs, after the cards came', async () => {
+    cards.mockResolvedValueOnce(reply(1, { policyMemberDetails: [card('A1')] }));
+    let answer: (value: unknown) => void = () => {};
+    (updateBiometric as jest.Mock).mockReturnValueOnce(new Promise((done) => (answer = done)));
+    await mountHome(details(), { extra: [setAvailableBiometric(true)] });
+    expect(screen.queryByTestId('home.skeleton')).toBeNull();
+
+    await press('homeOffer.enable');
+    expect(screen.getByTestId('home.skeleton')).toBeOnTheScreen();
+    await act(async () => answer(reply(1, 'key-1', 'Biometric enabled')));
+    expect(screen.queryByTestId('home.skeleton')).toBeNull();
+    expect(screen.getByTestId('dialog.message').props.children).toBe('Biometric enabled');
+  });
+});
+
+describe('the third-party administrator note', () => {
+  it.each([
+    ['an https page opens', 'https://tpa.example/claims', ['https://tpa.example/claims']],
+    ['any other address is refused', 'javascript:alert(1)', []],
+  ])('%s', async (_case, tpaWebLink, opened) => {
+    const tpaCard = { ...card('A1'), tpaName: 'Care TPA', tpaFullName: 'Care TPA', tpaWebLink };
+    cards.mockResolvedValueOnce(reply(1, { policyMemberDetails: [tpaCard] }));
+    await mountHome(details({ medical: [{ ...A, tpaFlag: 'Y' }, B] }));
+    await press('home.tpaLink');
+    expect(jest.mocked(linking.open).mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });

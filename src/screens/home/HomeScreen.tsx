@@ -12,6 +12,7 @@ import { ltr } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
+import { HomeOffers } from '@/screens/auth/HomeOffers';
 import { LanguageList } from '@/screens/auth/LanguageList';
 import { makeStyles } from '@/screens/home/Home.styles';
 import { HomeSkeleton, QuikServicesSkeleton } from '@/screens/home/HomeSkeleton';
@@ -226,6 +227,7 @@ export default function HomeScreen() {
         closeModal={home.closeRenewalMessage}
         linkpolicy
       />
+      <HomeOffers onBusy={home.setOffersBusy} />
       {home.toast ? (
         <View style={s.toast} pointerEvents="none" testID="home.toast">
           <Text style={s.toastText}>{home.toast}</Text>

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { inAppReviewMock } from '@/platform/inAppReview/mock';
+import { storeReviewMock } from '@/platform/storeReview/mock';
 import { linking } from '@/platform/linking';
 import { getItem, setItem } from '@/services/SecureStorage';
 import {
@@ -63,7 +63,7 @@ const shown = (icon: string) => screen.queryByTestId(`sideMenu.${icon}`) !== nul
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.clearAllMocks();
-  inAppReviewMock.reset();
+  storeReviewMock.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -452,6 +452,12 @@ describe('renewal', () => {
       'en',
       { kind: 'message', text: 'Call 043456789', event: 'Renewal_msg' },
     ],
+    [
+      'a plain-http page',
+      { renewalLinkEn: 'http://renew.example/en' },
+      'en',
+      { kind: 'message', text: 'Call 043456789', event: 'Renewal_msg' },
+    ],
   ] as const)('%s', (_label, fields, language, action) => {
     expect(renewalAction(policy(fields), language)).toEqual(action);
   });

@@ -332,12 +332,12 @@ export const showsRenewNow = (policy: Maybe<MotorPolicy>) =>
 export type RenewalAction =
   { kind: 'link'; url: string; event: string } | { kind: 'message'; text: string; event: string };
 
-/** Only web pages are opened from a policy record. */
+/** Only secure web pages are opened from a policy record; anything else shows the message. */
 const isWebLink = (value: unknown): value is string => {
   if (!hasText(value)) return false;
   try {
     const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
+    return protocol === 'https:';
   } catch {
     return false;
   }

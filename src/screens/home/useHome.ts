@@ -5,7 +5,7 @@
 // card documents. One position, the open card, names the current member everywhere.
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { useAuth } from '@/app/AuthContext';
 import { useAppNavigation } from '@/app/navigation';
@@ -39,6 +39,7 @@ import {
   updateAliasName,
 } from '@/services/api/home';
 import { outcomeMessage, saveDocument, shareDocument } from '@/services/documents/saveDocument';
+import { openExternal, openServerLink } from '@/services/externalLinks';
 import { removeItems } from '@/services/SecureStorage';
 import { MEMBER_CARD_LOGOUT_KEYS } from '@/services/StorageKeys';
 import {
@@ -134,6 +135,8 @@ export function useHome() {
   );
   const [switchOpen, setSwitchOpen] = useState(mountPlan.kind === 'pick');
   const [languageStep, setLanguageStep] = useState(false);
+  // The biometric offer's enrolment request shows the placeholders too while it runs.
+  const [offersBusy, setOffersBusy] = useState(false);
   const [toast, setToast] = useState<string | null>(null);
   const [renewalMessage, setRenewalMessage] = useState<string | null>(null);
   const marks = useRef<MessageMarks>({ ...noMarks });
@@ -352,7 +355,7 @@ export function useHome() {
   const renew = (policy: MotorPolicy) => {
     const action = renewalAction(policy, language);
     setanalyticsEvent(action.event, SCREEN_DASHBOARD, '', '');
-    if (action.kind === 'link') void Linking.openURL(action.url).catch(() => {});
+    if (action.kind === 'link') void openServerLink(action.url);
     else setRenewalMessage(action.text);
   };
 
@@ -394,7 +397,7 @@ export function useHome() {
 
   const openTpaLink = (url: string) => {
     setanalyticsEvent(EVENT_LINK, SCREEN_DASHBOARD, '', '');
-    void Linking.openURL(url).catch(() => {});
+    void openServerLink(url);
   };
 
   return {
@@ -408,7 +411,8 @@ export function useHome() {
     motorList,
     cards,
     member,
-    loading: cards.cardsLoading || languageStep,
+    loading: cards.cardsLoading || languageStep || offersBusy,
+    setOffersBusy,
     policyList,
     switchOpen,
     toast,
@@ -430,7 +434,7 @@ export function useHome() {
     medicalDocument,
     motorDocument,
     openTpaLink,
-    dialContactCentre: () => void Linking.openURL(`tel:${CONTACT_CENTRE_NUMBER}`).catch(() => {}),
+    dialContactCentre: () => void openExternal(`tel:${CONTACT_CENTRE_NUMBER}`),
   };
 }
 

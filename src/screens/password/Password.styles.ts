@@ -1,4 +1,5 @@
-// Looks of the forgotten-password and reset-password screens, built once per language.
+// Looks of the password forms (forgotten, reset or create, and change of password),
+// built once per language.
 import { StyleSheet } from 'react-native';
 
 import type { Direction } from '@/hooks/useDirection';

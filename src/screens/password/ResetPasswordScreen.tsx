@@ -2,78 +2,21 @@
 // strength meter. It serves the forgotten-password road, a sign-in that demands a
 // new password, and the side menu's create-password entry.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, type Ref } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Text, View, type TextInput } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { DialogModal } from '@/components/dialogs/DialogModal';
 import { Button } from '@/components/form/Button';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { PASSWORD_MAX_LENGTH } from '@/components/form/passwordStrength';
-import { PasswordStrengthMeter } from '@/components/form/PasswordStrengthMeter';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useStyles } from '@/hooks/useStyles';
-import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
 import { makeStyles } from '@/screens/password/Password.styles';
+import { PasswordField } from '@/screens/password/PasswordField';
 import { useResetPassword } from '@/screens/password/useResetPassword';
-
-interface PasswordFieldProps {
-  label: string;
-  value: string;
-  hidden: boolean;
-  onChange: (text: string) => void;
-  onToggle: () => void;
-  onSubmit: () => void;
-  showLabel: string;
-  testID: string;
-  ref?: Ref<TextInput>;
-}
-
-function PasswordField({ ref, ...p }: PasswordFieldProps) {
-  const s = useStyles(makeStyles);
-  return (
-    <>
-      <View style={s.labelRow}>
-        <Text style={s.label}>{p.label}</Text>
-      </View>
-      <View style={s.fieldRow}>
-        <TextInput
-          ref={ref}
-          style={[s.input, s.rowInput]}
-          value={p.value}
-          onChangeText={p.onChange}
-          placeholder={p.label}
-          placeholderTextColor={Colors.spanishgray}
-          accessibilityLabel={p.label}
-          secureTextEntry={p.hidden}
-          maxLength={PASSWORD_MAX_LENGTH}
-          autoCapitalize="none"
-          autoCorrect={false}
-          onSubmitEditing={p.onSubmit}
-          testID={p.testID}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={p.showLabel}
-          onPress={p.onToggle}
-          style={s.icon}
-          testID={`${p.testID}.eye`}
-        >
-          <Image
-            source={p.hidden ? Images.invisible : Images.visible}
-            style={s.iconPicture}
-            resizeMode="contain"
-          />
-        </Pressable>
-      </View>
-      <View style={s.meter}>
-        <PasswordStrengthMeter password={p.value} testID={`${p.testID}.meter`} />
-      </View>
-    </>
-  );
-}
 
 export default function ResetPasswordScreen() {
   const s = useStyles(makeStyles);
@@ -81,8 +24,6 @@ export default function ResetPasswordScreen() {
   const r = useResetPassword(params);
   const { t } = r;
   const confirmField = useRef<TextInput>(null);
-  const eyeLabel = (hidden: boolean) =>
-    t(hidden ? 'SignInPage.showPassword' : 'SignInPage.hidePassword');
 
   return (
     <ScreenFrame testID="resetPassword" title={r.title}>
@@ -94,8 +35,9 @@ export default function ResetPasswordScreen() {
           hidden={r.passwordHidden}
           onChange={r.typePassword}
           onToggle={r.togglePassword}
-          onSubmit={() => confirmField.current?.focus()}
-          showLabel={eyeLabel(r.passwordHidden)}
+          onSubmitEditing={() => confirmField.current?.focus()}
+          maxLength={PASSWORD_MAX_LENGTH}
+          meter
           testID="resetPassword.password"
         />
         <PasswordField
@@ -105,8 +47,9 @@ export default function ResetPasswordScreen() {
           hidden={r.confirmationHidden}
           onChange={r.typeConfirmation}
           onToggle={r.toggleConfirmation}
-          onSubmit={r.enabled ? r.proceed : () => undefined}
-          showLabel={eyeLabel(r.confirmationHidden)}
+          onSubmitEditing={r.enabled ? r.proceed : undefined}
+          maxLength={PASSWORD_MAX_LENGTH}
+          meter
           testID="resetPassword.confirmation"
         />
         {r.error ? (

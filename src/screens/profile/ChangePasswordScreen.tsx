@@ -5,24 +5,30 @@ import { Image, Text, View, type TextInput } from 'react-native';
 
 import { Button } from '@/components/form/Button';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
-import { PasswordStrengthMeter } from '@/components/form/PasswordStrengthMeter';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useAppNavigation } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Images } from '@/theme/Images';
 
-import { makeStyles } from '@/screens/profile/ChangePassword.styles';
-import { PasswordField } from '@/screens/profile/PasswordField';
+import { makeStyles } from '@/screens/password/Password.styles';
+import { PasswordField } from '@/screens/password/PasswordField';
+import type { PasswordFields } from '@/screens/profile/changePasswordRules';
 import { useChangePassword } from '@/screens/profile/useChangePassword';
+
+/** The form's fields, top to bottom: the current password has no meter. */
+const FIELDS: readonly { field: keyof PasswordFields; label: string; id: string }[] = [
+  { field: 'currentPassword', label: 'ChangePassword.currentPassword', id: 'current' },
+  { field: 'newPassword', label: 'ChangePassword.enterpassword', id: 'new' },
+  { field: 'confirmation', label: 'ChangePassword.confirmpassword', id: 'confirm' },
+];
 
 export default function ChangePasswordScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const navigation = useAppNavigation();
   const form = useChangePassword();
-  const newField = useRef<TextInput>(null);
-  const confirmField = useRef<TextInput>(null);
+  const inputs = useRef<(TextInput | null)[]>([]);
 
   return (
     <ScreenFrame
@@ -31,51 +37,28 @@ export default function ChangePasswordScreen() {
       onBack={navigation.goBack}
     >
       <KeyboardAwareScrollView contentContainerStyle={s.content} testID="changePassword.scroll">
-        <Image source={Images.sofa} style={s.sofa} resizeMode="contain" />
-        <PasswordField
-          label={t('ChangePassword.currentPassword')}
-          value={form.fields.currentPassword}
-          hidden={form.hidden.currentPassword}
-          onChange={form.type('currentPassword')}
-          onToggle={form.toggle('currentPassword')}
-          returnKeyType="next"
-          onSubmitEditing={() => newField.current?.focus()}
-          testID="changePassword.current"
-        />
-        <PasswordField
-          ref={newField}
-          label={t('ChangePassword.enterpassword')}
-          value={form.fields.newPassword}
-          hidden={form.hidden.newPassword}
-          onChange={form.type('newPassword')}
-          onToggle={form.toggle('newPassword')}
-          returnKeyType="next"
-          onSubmitEditing={() => confirmField.current?.focus()}
-          testID="changePassword.new"
-        />
-        <View style={s.meter}>
-          <PasswordStrengthMeter
-            password={form.fields.newPassword}
-            testID="changePassword.newMeter"
-          />
-        </View>
-        <PasswordField
-          ref={confirmField}
-          label={t('ChangePassword.confirmpassword')}
-          value={form.fields.confirmation}
-          hidden={form.hidden.confirmation}
-          onChange={form.type('confirmation')}
-          onToggle={form.toggle('confirmation')}
-          returnKeyType="done"
-          onSubmitEditing={form.submit}
-          testID="changePassword.confirm"
-        />
-        <View style={s.meter}>
-          <PasswordStrengthMeter
-            password={form.fields.confirmation}
-            testID="changePassword.confirmMeter"
-          />
-        </View>
+        <Image source={Images.sofa} style={s.picture} resizeMode="contain" />
+        {FIELDS.map(({ field, label, id }, i) => {
+          const last = i === FIELDS.length - 1;
+          return (
+            <PasswordField
+              key={field}
+              ref={(input) => {
+                inputs.current[i] = input;
+              }}
+              label={t(label)}
+              value={form.fields[field]}
+              hidden={form.hidden[field]}
+              onChange={form.type(field)}
+              onToggle={form.toggle(field)}
+              required
+              meter={i > 0}
+              returnKeyType={last ? 'done' : 'next'}
+              onSubmitEditing={last ? form.submit : () => inputs.current[i + 1]?.focus()}
+              testID={`changePassword.${id}`}
+            />
+          );
+        })}
         {form.error ? (
           <Text style={s.error} testID="changePassword.error" accessibilityLiveRegion="polite">
             {t(form.error)}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
+import { linking } from '@/platform/linking';
 import { contactUs, type ContactUsData } from '@/services/api/contact';
 import { setproductType, setUserId } from '@/store';
 
@@ -44,7 +45,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -68,7 +68,7 @@ describe('ContactUsScreen', () => {
     fireEvent.press(screen.getByTestId('contact.card.2'));
     fireEvent.press(screen.getByTestId('contact.social.0'));
     fireEvent.press(screen.getByTestId('contact.social.1'));
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+    expect(jest.mocked(linking.open).mock.calls).toEqual([
       ['tel:+971 2 408'],
       ['geo:0,0?q=24.4,54.3(Tower\\ Corniche)'],
       ['https://facebook.example/velmo'],
@@ -97,7 +97,7 @@ describe('ContactUsScreen', () => {
     fireEvent.press(screen.getByTestId('dialog.button'));
     fireEvent.press(screen.getByTestId('contact.card.1'));
     fireEvent.press(screen.getByTestId('contact.card.3'));
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(linking.open).not.toHaveBeenCalled();
     expect(screen.getByTestId('contact.card.0')).toBeOnTheScreen();
   });
 });

@@ -7,6 +7,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { linking } from '@/platform/linking';
 import {
   EVENT_ERROR_CONTACT_US,
   EVENT_PROCEED,
@@ -19,7 +20,6 @@ import { contactUs, type ContactUsData } from '@/services/api/contact';
 import { selectProductType, selectUserId, useAppSelector } from '@/store';
 
 import { barShownAt, contactPage, contactQuery } from '@/screens/support/contactRules';
-import { openLink } from '@/screens/support/openLink';
 
 /** A scroll handler that shows the bar at the very top and hides it below. */
 export function useBarOnScroll() {
@@ -58,6 +58,11 @@ export function useContactUs() {
       setLoading(false);
     })();
   }, [service, productType, userId, language]);
+
+  // A missing link does nothing, and so does one that no app takes: no message either way.
+  const openLink = (link: string | null | undefined) => {
+    if (link) void linking.open(link);
+  };
 
   const page = contactPage(data, language);
   const { groups } = contactPage(data, replyLanguage);

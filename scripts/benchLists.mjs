@@ -1,0 +1,121 @@
+// The long lists' figures of `npm run bench`: a member signs in on the production export,
+// then opens a list whose reply the stand-in answers with 1000 rows (a one-time fault
+// body), and the figure is the time from the tap to the first row on screen, with the
+// number of rows the page holds by then (a virtualised list holds a screenful, not 1000).
+//   - the notification list, through the bell on Home
+//   - the FAQ questions of a group, through the FAQ tile of Home and the group
+// Each run uses a fresh profile and a reset stand-in; the route's chunk is fetched on its
+// first open, as a member's first visit does.
+
+const ROWS = 1000;
+const RUNS = 3;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const envelope = (data) => JSON.stringify({ status: 1, message: 'Success', data });
+
+/** 1000 notifications of the kinds the list draws, read and unread mixed. */
+export function notificationRows(count = ROWS) {
+  const codes = ['RE', 'PR', 'PH', 'DI', 'EN'];
+  return {
+    NotificationList: Array.from({ length: count }, (_, i) => ({
+      id: i + 1,
+      notificationId: `NT-B${i + 1}`,
+      title: `${codes[i % codes.length]} Notification ${i + 1}`,
+      message: `Your request ${i + 1} has been updated. Tap to see the details.`,
+      readFlag: i % 3 === 0 ? 'U' : 'R',
+      lob: 'MEDICAL',
+      jsonString: JSON.stringify({ claimNumber: `RC-B-${i + 1}`, requestedNumber: `RQ-${i + 1}` }),
+    })),
+  };
+}
+
+/** 1000 questions with their answers. */
+export function faqRows(count = ROWS) {
+  return Array.from({ length: count }, (_, i) => ({
+    faq: `Question ${i + 1}: how do I follow up on my request?`,
+    answer: `Answer ${i + 1}: open My Claims and pick the claim to see where it stands.`,
+  }));
+}
+
+const LISTS = [
+  {
+    name: 'notification list',
+    operation: 'NOTIFICATION',
+    body: () => envelope(notificationRows()),
+    open: async (page) => page.getByTestId('home.bell').click(),
+    row: /^notifications\.row\.\d+$/,
+    first: 'notifications.row.0',
+    opener: 'bell → first row',
+  },
+  {
+    name: 'FAQ questions',
+    operation: 'FAQ_REQUEST',
+    body: () => envelope(faqRows()),
+    before: async (page) => {
+      await page.getByTestId('quick.tile.21').click();
+      await page.getByTestId('faq.group.2').waitFor({ state: 'visible', timeout: 30_000 });
+    },
+    open: async (page) => page.getByTestId('faq.group.2').click(),
+    row: /^faqQuestion\.\d+$/,
+    first: 'faqQuestion.0',
+    opener: 'group → first question',
+  },
+];
+
+async function signIn(page, origin) {
+  await page.goto(origin.origin + '/');
+  await page.getByTestId('intro.skip').click();
+  await page.getByTestId('signIn.email').fill('aisha.mansoori@velmo.example');
+  await page.getByTestId('signIn.password').fill('Velmo@2024');
+  await page.getByTestId('signIn.submit').click();
+  await page.getByTestId('otp.cells.cell.0').fill('1234');
+  await page.getByTestId('otp.validate').click();
+  await page.getByTestId('home.quickServices').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/**
+ * One line per list. `withStandIn(settings, chromiumPath, work)` and the Chromium path
+ * come from the bench, which owns the stand-in and the browser.
+ */
+export async function listFigures({ settings, withStandIn, executablePath }) {
+  if (!executablePath) return LISTS.map((l) => `${l.name}, ${ROWS} rows: n/a (no Chromium)`);
+  try {
+    return await withStandIn(settings, executablePath, async ({ browser, origin, standIn }) => {
+      const lines = [];
+      for (const list of LISTS) {
+        const times = [];
+        let held = 0;
+        for (let i = 0; i < RUNS; i++) {
+          await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
+          const context = await browser.newContext();
+          const page = await context.newPage();
+          await signIn(page, origin);
+          await list.before?.(page);
+          await fetch(`${standIn}/__admin/faults`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ operation: list.operation, body: list.body(), times: 1 }),
+          });
+          const started = Date.now();
+          await list.open(page);
+          await page.getByTestId(list.first).waitFor({ state: 'visible', timeout: 30_000 });
+          times.push(Date.now() - started);
+          held = await page.evaluate(
+            (pattern) =>
+              [...document.querySelectorAll('[data-testid]')].filter((el) =>
+                new RegExp(pattern).test(el.getAttribute('data-testid') ?? ''),
+              ).length,
+            list.row.source,
+          );
+          await context.close();
+        }
+        lines.push(
+          `${list.name}, ${ROWS} rows, ${list.opener}: ${median(times)} ms (median of ${RUNS}) [${times.join(', ')}], ${held} rows in the page`,
+        );
+      }
+      return lines;
+    });
+  } catch (e) {
+    return [`long lists: n/a (${e.message.split('\n')[0]})`];
+  }
+}
