@@ -226,10 +226,12 @@ async function main() {
   lines.push(
     `largest route chunk (raw): ${routeChunks.length ? `${kb(largest.raw)} (${largest.name})` : 'n/a (no route chunk)'}`,
   );
+  // The modules several screens share: fetched with the first screen that needs them.
   const shared = filesIn(jsDir, '.js').find((f) => /\/__common-[0-9a-f]+\.js$/.test(f));
-  lines.push(
-    `shared chunk, loaded with the first screen that needs it (raw): ${shared && !atStart.has(shared) ? kb(statSync(shared).size) : shared ? 'loaded at start' : 'none'}`,
-  );
+  const sharedFigure = !shared
+    ? 'none'
+    : `${kb(statSync(shared).size)}${atStart.has(shared) ? ', loaded at start' : ''}`;
+  lines.push(`shared chunk (raw): ${sharedFigure}`);
   lines.push(`start bundle's share of the web export (raw): ${share(start.raw, all.raw)}`);
   const hermes = bundleSizes(path.join(androidDir, '_expo', 'static', 'js'), '.hbc');
   lines.push(
