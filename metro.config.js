@@ -1,10 +1,22 @@
-// Metro's settings: Expo's defaults, with one change for development exports.
+// Metro's settings: Expo's defaults, with two changes to how the web build is split.
 //
-// A development build loads each split chunk through Expo's hot-reload client, which
-// reloads the whole page when no dev server answers, as in a `--dev` export served
-// as plain files (the browser tests' build). Development bundles are therefore kept
-// whole; production exports still split lazy imports (pdf.js) into their own chunks.
+// Development exports stay one bundle. A development build loads each split chunk
+// through Expo's hot-reload client, which reloads the whole page when no dev server
+// answers, as in a `--dev` export served as plain files (the browser tests' build).
+//
+// Production web exports split each lazy import (a route's screen, pdf.js) into its own
+// chunk. Expo gathers the modules that two or more chunks share, and the start does not
+// use, into one shared chunk, and the page would load it at start: every screen that
+// arrives would then grow the start by whatever it shares with another screen. Here the
+// shared chunk is instead fetched with the first chunk that needs it: the lazy import's
+// path names both files (`src/app/sharedChunks.web.ts` loads such a pair), and the page
+// leaves the shared chunk out. The names of the chunks that point at it take its hash
+// in, so a changed shared chunk is never paired with an old one from a cache.
 const { getDefaultConfig } = require('expo/metro-config');
+const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+
+const SHARED_CHUNK = '/__common.js';
 
 const config = getDefaultConfig(__dirname);
 
@@ -23,5 +35,63 @@ if (expoSerializer) {
     expoSerializer,
   );
 }
+
+/** Whether a chunk is one of a production web export's. */
+const splitsForWeb = (chunk) =>
+  !chunk.options.dev &&
+  chunk.options.serializerOptions?.splitChunks !== false &&
+  chunk.getPlatform() === 'web';
+
+const sharedChunkAmong = (chunks) => [...chunks].find((c) => c.name === SHARED_CHUNK);
+
+/** Whether any module of `chunk` requires one of the shared chunk's modules. */
+function needsShared(chunk, shared) {
+  if (!shared || chunk === shared) return false;
+  const sharedPaths = new Set([...shared.deps].map((m) => m.path));
+  for (const module of chunk.deps) {
+    for (const dep of module.dependencies.values()) {
+      if (!dep.data.data.asyncType && sharedPaths.has(dep.absolutePath)) return true;
+    }
+  }
+  return false;
+}
+
+const { getAsyncChunkTargets, getComputedPathsForAsyncDependencies, serializeToAssetsAsync } =
+  Chunk.prototype;
+
+// A lazy import of a chunk that needs the shared chunk loads the pair.
+Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+  const paths = getComputedPathsForAsyncDependencies.call(this, chunksByPath, filenamesByChunk);
+  if (!paths || !splitsForWeb(this)) return paths;
+  const shared = sharedChunkAmong(filenamesByChunk.keys());
+  if (!shared) return paths;
+  const sharedUrl =
+    (getBaseUrlOption(this.graph, this.options) ?? '/') + filenamesByChunk.get(shared);
+  for (const [modulePath, url] of Object.entries(paths)) {
+    if (needsShared(chunksByPath.get(modulePath), shared)) paths[modulePath] = [sharedUrl, url];
+  }
+  return paths;
+};
+
+// Chunk names hash the chunks they import; those that name the shared chunk hash it too.
+Chunk.prototype.getAsyncChunkTargets = function (chunkByPath) {
+  const cached = this._asyncTargets;
+  const targets = getAsyncChunkTargets.call(this, chunkByPath);
+  if (cached || !splitsForWeb(this)) return targets;
+  const shared = sharedChunkAmong(new Set(chunkByPath.values()));
+  if ([...targets].some((target) => needsShared(target, shared))) targets.add(shared);
+  return targets;
+};
+
+// The page leaves the shared chunk out, as it does the lazy chunks.
+Chunk.prototype.serializeToAssetsAsync = async function (...args) {
+  const assets = await serializeToAssetsAsync.apply(this, args);
+  if (this.name === SHARED_CHUNK && splitsForWeb(this)) {
+    for (const asset of assets) {
+      if (asset.type === 'js') asset.metadata = { ...asset.metadata, isAsync: true };
+    }
+  }
+  return assets;
+};
 
 module.exports = config;

@@ -1,11 +1,21 @@
 // Against the production export (run.mjs builds it; development exports stay one
 // bundle): a route whose screen is a chunk of its own fetches it when the route
-// first opens. The code screen after the password sign-in is such a route.
+// first opens. The code screen after the password sign-in is such a route. The modules
+// that several screens share are a chunk of their own too, fetched with the first screen
+// that needs it (the forgotten-password screen does), never at start.
+import { statSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CEILING_BYTES } = require('../scripts/startBundle') as { CEILING_BYTES: number };
+
 const CODE_SCREEN_CHUNK = /\/_expo\/static\/js\/web\/VerifyOtpScreen-[0-9a-f]+\.js$/;
+const FORGOT_CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0-9a-f]+\.js$/;
+const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
 async function toSignIn(page: Page) {
   await page.goto('/');
@@ -19,11 +29,11 @@ async function signIn(page: Page) {
   await page.getByTestId('signIn.submit').click();
 }
 
-/** The requests for the code screen's chunk, from now on. */
-function chunkRequests(page: Page): Request[] {
+/** The requests for a chunk (the code screen's by default), from now on. */
+function chunkRequests(page: Page, chunk = CODE_SCREEN_CHUNK): Request[] {
   const seen: Request[] = [];
   page.on('request', (request) => {
-    if (CODE_SCREEN_CHUNK.test(new URL(request.url()).pathname)) seen.push(request);
+    if (chunk.test(new URL(request.url()).pathname)) seen.push(request);
   });
   return seen;
 }
@@ -73,4 +83,55 @@ test('a code screen chunk that fails shows the failure message and goes back; th
   await signIn(page);
   await expect(page.getByTestId('otp.cells.cell.0')).toBeVisible();
   expect(requests).toHaveLength(2);
+});
+
+test('the page loads no more than the start ceiling of script before the first screen', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('intro.skip')).toBeVisible();
+
+  const webRoot = process.env.E2E_WEB_ROOT ?? '';
+  const bytes = scripts.reduce((n, p) => n + statSync(path.join(webRoot, p)).size, 0);
+  const figure = `${(bytes / 1024).toFixed(1)} KB in ${scripts.length} file(s)`;
+  test.info().annotations.push({ type: 'start files', description: figure });
+  expect(bytes, `scripts before the first screen: ${figure}`).toBeLessThanOrEqual(CEILING_BYTES);
+  expect(scripts.filter((p) => CODE_SCREEN_CHUNK.test(p) || SHARED_CHUNK.test(p))).toEqual([]);
+});
+
+test('the shared chunk is not loaded at start; it comes with the first screen that needs it', async ({
+  page,
+}) => {
+  const shared = chunkRequests(page, SHARED_CHUNK);
+  const forgot = chunkRequests(page, FORGOT_CHUNK);
+
+  await toSignIn(page);
+  expect(shared, 'fetched for the first screens').toHaveLength(0);
+  await page.getByTestId('signIn.forgot').click();
+  await expect(page.getByTestId('forgotPassword.email')).toBeVisible();
+  expect([shared.length, forgot.length]).toEqual([1, 1]);
+});
+
+test('a shared chunk that fails shows the failure message; the next visit loads the screen', async ({
+  page,
+}) => {
+  const shared = chunkRequests(page, SHARED_CHUNK);
+  await page.route(SHARED_CHUNK, (route) => route.abort('connectionrefused'));
+
+  await toSignIn(page);
+  await page.getByTestId('signIn.forgot').click();
+  await expect(page.getByTestId('dialog.message')).toHaveText(
+    'Sorry, something went wrong. Please try again.',
+  );
+  await page.getByTestId('dialog.button').click();
+  await expect(page.getByTestId('signIn.email')).toBeVisible();
+
+  await page.unroute(SHARED_CHUNK);
+  await page.getByTestId('signIn.forgot').click();
+  await expect(page.getByTestId('forgotPassword.email')).toBeVisible();
+  expect(shared).toHaveLength(2);
 });

@@ -1,13 +1,15 @@
 #!/usr/bin/env node
 // `npm run bench`: prints the app's figures, one line each; it judges nothing.
-//   - the web bundle, raw and gzip (production export in dist/): what loads at start, the
-//     whole export, the number of chunks, the largest route chunk and the start's share
+//   - the web bundle, raw and gzip (production export in dist/): what loads at start (and
+//     its ceiling), the whole export, the number of chunks, the largest route chunk, the
+//     shared chunk and the start's share
 //   - the Android Hermes bundle (production export in dist-android/)
 //   - cold load of the web build to its first interactive screen in headless Chromium
 //     (median of 5, a fresh profile each)
 //   - sign-in to Home: time and request count
 //   - the long lists with 1000 rows: time to the first rows (scripts/benchLists.mjs)
 import { accessSync, constants, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +26,9 @@ import {
   root,
   startGateway,
 } from './start.mjs';
+
+const require = createRequire(import.meta.url);
+const { CEILING_BYTES, startFiles } = require('./startBundle.js');
 
 const RUNS = 5;
 const webDir = path.join(root, 'dist');
@@ -206,14 +211,13 @@ async function main() {
 
   const lines = [];
   // What the page loads at start (its script tags), and every chunk with the lazy ones.
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const atStart = new Set(
-    [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => path.join(webDir, m[1])),
-  );
+  const atStart = new Set(startFiles(webDir).map((f) => f.file));
   const jsDir = path.join(webDir, '_expo', 'static', 'js');
   const start = bundleSizes(jsDir, '.js', (f) => atStart.has(f));
   const all = bundleSizes(jsDir, '.js');
-  lines.push(`web bundle loaded at start (raw): ${kb(start.raw)} in ${start.files} file(s)`);
+  lines.push(
+    `web bundle loaded at start (raw): ${kb(start.raw)} in ${start.files} file(s), ceiling ${kb(CEILING_BYTES)}`,
+  );
   lines.push(`web bundle loaded at start (gzip): ${kb(start.gzip)}`);
   lines.push(`web bundle with lazy chunks (raw): ${kb(all.raw)} in ${all.files} file(s)`);
   lines.push(`web bundle with lazy chunks (gzip): ${kb(all.gzip)}`);
@@ -225,6 +229,12 @@ async function main() {
   lines.push(
     `largest route chunk (raw): ${routeChunks.length ? `${kb(largest.raw)} (${largest.name})` : 'n/a (no route chunk)'}`,
   );
+  // The modules several screens share: fetched with the first screen that needs them.
+  const shared = filesIn(jsDir, '.js').find((f) => /\/__common-[0-9a-f]+\.js$/.test(f));
+  const sharedFigure = !shared
+    ? 'none'
+    : `${kb(statSync(shared).size)}${atStart.has(shared) ? ', loaded at start' : ''}`;
+  lines.push(`shared chunk (raw): ${sharedFigure}`);
   lines.push(`start bundle's share of the web export (raw): ${share(start.raw, all.raw)}`);
   const hermes = bundleSizes(path.join(androidDir, '_expo', 'static', 'js'), '.hbc');
   lines.push(

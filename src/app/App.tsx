@@ -6,9 +6,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/app/GestureRoot';
 import { navigationRef } from '@/app/navigationRef';
 import {
   NetworkOfflineModal,
@@ -46,18 +46,13 @@ export default function App() {
   return (
     <Provider store={store}>
       <KeyboardRoot>
-        <GestureHandlerRootView
-          {...appRootProps}
-          style={styles.root}
-          onLayout={hideSplash}
-          testID="app.root"
-        >
+        <GestureRoot {...appRootProps} style={styles.root} onLayout={hideSplash} testID="app.root">
           <NavigationContainer ref={navigationRef} onReady={openRequestedRoute}>
             <RootStackScreen />
           </NavigationContainer>
           {offline ? <NetworkOfflineModal /> : null}
           {online ? <NetworkOnlineModal /> : null}
-        </GestureHandlerRootView>
+        </GestureRoot>
       </KeyboardRoot>
     </Provider>
   );

@@ -25,6 +25,8 @@ export interface ScreenModule {
 }
 
 export interface ScreenSource {
+  /** Whether the screen ships in the start bundle or in a chunk of its own. */
+  readonly kind: 'start' | 'chunk';
   /** The component the stack mounts for the route. */
   getComponent(): ScreenComponent;
   /** The screen itself, fetching its chunk first when it has one. */
@@ -33,7 +35,7 @@ export interface ScreenSource {
 
 export function start(requireModule: () => ScreenModule): ScreenSource {
   const getComponent = () => requireModule().default;
-  return { getComponent, load: async () => getComponent() };
+  return { kind: 'start', getComponent, load: async () => getComponent() };
 }
 
 export function chunk(importModule: () => Promise<ScreenModule>): ScreenSource {
@@ -81,7 +83,7 @@ export function chunk(importModule: () => Promise<ScreenModule>): ScreenSource {
     return <ChunkPending failed={failed} retry={retry} />;
   }
 
-  return { getComponent: () => RouteChunk, load };
+  return { kind: 'chunk', getComponent: () => RouteChunk, load };
 }
 
 function ChunkPending({ failed, retry }: { failed: boolean; retry: () => void }) {

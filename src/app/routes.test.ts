@@ -1,4 +1,4 @@
-import { MAIN_ROUTES, ROUTES } from '@/app/routes';
+import { MAIN_ROUTES, placeholder, ROUTES } from '@/app/routes';
 
 // The 22 routes whose back swipe is off; every other route has it on.
 const SWIPE_OFF = [
@@ -59,4 +59,11 @@ describe('route table', () => {
       expect(component).not.toBeNull();
     },
   );
+
+  // A screen in the start bundle makes every cold start carry it; only the first
+  // screens a member sees belong there (and the stand-in of routes not built yet).
+  it('ships only the splash, the intro and sign-in in the start bundle; every other built screen is a chunk', () => {
+    const atStart = ROUTES.filter((r) => r.screen.kind === 'start' && r.screen !== placeholder);
+    expect(atStart.map((r) => r.name)).toEqual(['SplashScreen', 'AppIntroSliderScreen', 'SignIn']);
+  });
 });

@@ -82,7 +82,7 @@ const route = <P extends object | undefined = undefined>(
 ): RouteRow<P> => ({ group, swipeBack, idle, screen });
 
 /** Routes whose screen is not built yet: the route's name and parameters. */
-const placeholder = start(() => require('@/app/PlaceholderScreen'));
+export const placeholder = start(() => require('@/app/PlaceholderScreen'));
 
 const TABLE = {
   SplashScreen: route(

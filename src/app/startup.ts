@@ -3,8 +3,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { I18nManager, LogBox } from 'react-native';
 
 import { disableFontScaling } from '@/app/fontScaling';
+import { installSharedChunkLoader } from '@/app/sharedChunks';
 import { clearUnfinishedSession } from '@/services/session';
 
+// Before any screen's chunk is imported (web).
+installSharedChunkLoader();
 LogBox.ignoreAllLogs();
 disableFontScaling();
 // The screens mirror themselves in Arabic; the platform's mirroring stays off.
