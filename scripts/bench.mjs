@@ -6,6 +6,7 @@
 //   - cold load of the web build to its first interactive screen in headless Chromium
 //     (median of 5, a fresh profile each)
 //   - sign-in to Home: time and request count
+//   - long lists with 1000 rows: time to first rows (scripts/benchLists.mjs)
 import { accessSync, constants, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -21,6 +22,7 @@ import {
   root,
   startGateway,
 } from './start.mjs';
+import { policyCoversFigure } from './benchLists.mjs';
 
 const RUNS = 5;
 const webDir = path.join(root, 'dist');
@@ -238,6 +240,16 @@ async function main() {
       : `web cold load to ${load.screen} (median of ${RUNS}, fresh profile each): ${median(load.times)} ms [${load.times.join(', ')}]`,
   );
   lines.push(`sign-in → Home time and request count: ${await signInToHome(settings)}`);
+  const chromiumPath = findChromium();
+  lines.push(
+    `policy covers list, 1000 sections, to first rows: ${
+      chromiumPath
+        ? await withStandIn(settings, chromiumPath, policyCoversFigure).catch(
+            (e) => `n/a (${e.message.split('\n')[0]})`,
+          )
+        : 'n/a (no Chromium on PATH)'
+    }`,
+  );
 
   console.log('\n' + lines.join('\n'));
 }

@@ -18,7 +18,7 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { Colors } from '@/theme/Colors';
 
-import { pictureAddress } from '@/screens/policy/documentViewerRules';
+import { pictureAddress, pictureRatio } from '@/screens/policy/documentViewerRules';
 
 export default function DocumentViewerScreen() {
   const { t } = useScreenLanguage();
@@ -52,9 +52,16 @@ export default function DocumentViewerScreen() {
             resizeMode="contain"
             accessibilityIgnoresInvertColors
             onLoad={({ nativeEvent }) => {
-              const { width: w, height: h } = nativeEvent.source ?? {};
-              if (w && h) setRatio(w / h);
               setLoading(false);
+              const known = pictureRatio(nativeEvent);
+              // A load event without the picture's size (the web's): ask the platform.
+              if (known) setRatio(known);
+              else
+                Image.getSize(
+                  address,
+                  (w, h) => setRatio(pictureRatio({ source: { width: w, height: h } })),
+                  () => {},
+                );
             }}
             onError={() => setLoading(false)}
             testID="documentViewer.picture"
