@@ -211,10 +211,46 @@ describe('leaving', () => {
     expect(stackNames()).toEqual(['Dashboard']);
   });
 
-  it('hides the bottom bar on the tab and once scrolled away from the top', async () => {
+  it('hides the bottom bar once scrolled away from the top, and always on the tab', async () => {
+    await open();
+    const scrollTo = (y: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('policy.list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height: 3000 },
+            layoutMeasurement: { width: 400, height: 800 },
+          },
+        }),
+      );
+    expect(screen.getByTestId('bottomBar')).toBeTruthy();
+    await scrollTo(120);
+    expect(screen.queryByTestId('bottomBar')).toBeNull();
+    await scrollTo(0);
+    expect(screen.getByTestId('bottomBar')).toBeTruthy();
+  });
+
+  it('on the tab, the hardware back is a plain back and no bar shows', async () => {
     await open({ params: { isHome: true } });
     expect(screen.queryByTestId('bottomBar')).toBeNull();
     await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
     expect(stackNames()).toEqual(['Dashboard']);
+  });
+});
+
+describe('the motor mode', () => {
+  it.each([
+    [{}, '0'],
+    [{ isMydocument: true }, '3'],
+  ])('shows the motor policy details, opened with %j on section %s', async (params, section) => {
+    await openOverDashboard({ MyPolicyBenefits: MyPolicyBenefitsScreen }, 'MyPolicyBenefits', {
+      params,
+      actions: [seteCardData({ policyMemberDetails: [AISHA] }), setproductType('Motor')],
+    });
+    expect(screen.getByTestId('policy.motor.menuIndex')).toHaveTextContent(
+      `MotorPolicyDetails ${section}`,
+    );
+    expect(screen.queryByTestId('policy.overview')).toBeNull();
+    expect(coversAndBenefits).not.toHaveBeenCalled();
   });
 });
