@@ -48,9 +48,9 @@ test('a PDF of the stand-in shows its two pages, its title and its page count', 
   await expect.poll(() => lines).toContain('Current page:  2');
 
   // The bar stays on screen under the document, however long it is.
-  await expect(page.getByTestId('bottomBar')).toBeInViewport();
+  await expect(page.getByTestId('webview').getByTestId('bottomBar')).toBeInViewport();
   await page.getByTestId('webview.back').click();
-  await expect(page.getByTestId('placeholder.MyDocuments')).toBeVisible();
+  await expect(page.getByTestId('myDocuments')).toBeVisible();
 });
 
 test('opened from the Dashboard the viewer is the user guide', async ({ page }) => {

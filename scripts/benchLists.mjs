@@ -4,6 +4,7 @@
 // number of rows the page holds by then (a virtualised list holds a screenful, not 1000).
 //   - the notification list, through the bell on Home
 //   - the FAQ questions of a group, through the FAQ tile of Home and the group
+//   - the policy overview's covers, through Home's card details
 // Each run uses a fresh profile and a reset stand-in; the route's chunk is fetched on its
 // first open, as a member's first visit does.
 
@@ -37,6 +38,14 @@ export function faqRows(count = ROWS) {
   }));
 }
 
+/** 1000 cover sections of the policy overview, one benefit each. */
+export function coverSections(count = ROWS) {
+  return Array.from({ length: count }, (_, i) => ({
+    benefitDesc: `benefit ${i + 1}`,
+    coversBenefits: [{ treatMentDesc: 'consultation', treatMentLimit: 'in full' }],
+  }));
+}
+
 const LISTS = [
   {
     name: 'notification list',
@@ -59,6 +68,15 @@ const LISTS = [
     row: /^faqQuestion\.\d+$/,
     first: 'faqQuestion.0',
     opener: 'group → first question',
+  },
+  {
+    name: 'policy covers',
+    operation: 'COVERS_AND_BENEFITS',
+    body: () => envelope({ coversLists: coverSections() }),
+    open: async (page) => page.getByTestId('home.card.0.details').click(),
+    row: /^policy\.cover\.\d+\.head$/,
+    first: 'policy.cover.0',
+    opener: 'card details → first section',
   },
 ];
 

@@ -204,16 +204,17 @@ describe('the idle logout', () => {
     });
   }
 
+  // The test id of what the route shows: its built screen, or the placeholder.
   it.each([
-    ['MemberDetails', true],
-    ['MyDocuments', true],
-    ['MobileOtpVerification', true],
-    ['SignUp', false],
-    ['CarReplaceDetails', false],
-    ['CarReplaceRequest', false],
-  ])('on %s ends the session after 600 s in the background: %s', async (name, ends) => {
+    ['MemberDetails', true, 'memberDetails'],
+    ['MyDocuments', true, 'myDocuments'],
+    ['MobileOtpVerification', true, 'placeholder.MobileOtpVerification'],
+    ['SignUp', false, 'placeholder.SignUp'],
+    ['CarReplaceDetails', false, 'placeholder.CarReplaceDetails'],
+    ['CarReplaceRequest', false, 'placeholder.CarReplaceRequest'],
+  ])('on %s ends the session after 600 s in the background: %s', async (name, ends, shown) => {
     await mountRoute(name);
-    expect(screen.getByTestId(`placeholder.${name}`)).toBeOnTheScreen();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
     await awayFor(600_000);
 
     const routes = navigationRef.getRootState()?.routes.map((r) => r.name);

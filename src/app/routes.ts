@@ -21,6 +21,7 @@ import type {
   MemberCard,
   SignupDetails,
 } from '@/services/api/contract/routeRecords';
+import type { MemberCard as StoreMemberCard } from '@/store/types';
 
 /** The photo the camera route hands back to the screen that opened it. */
 export interface CameraPhoto {
@@ -217,10 +218,14 @@ const TABLE = {
   MyPolicyBenefits: route<{ index?: number; isMydocument?: boolean } & HomeFlag>(
     SWIPE,
     IDLE,
-    placeholder,
+    chunk(() => import('@/screens/policy/MyPolicyBenefitsScreen')),
   ),
   Network: route<HomeFlag>(SWIPE, IDLE, placeholder),
-  MemberDetails: route<{ memberDetails?: MemberCard }>(NO_SWIPE, IDLE, placeholder),
+  MemberDetails: route<{ memberDetails?: StoreMemberCard }>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/policy/MemberDetailsScreen')),
+  ),
   UpdateBankDetails: route<{
     screenName?: string;
     claimNumber?: string | null;
@@ -231,7 +236,7 @@ const TABLE = {
   }>(NO_SWIPE, IDLE, placeholder),
   Notifications: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/NotificationsScreen'))),
   Settings: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/SettingsScreen'))),
-  MyDocuments: route(SWIPE, IDLE, placeholder),
+  MyDocuments: route(SWIPE, IDLE, chunk(() => import('@/screens/policy/MyDocumentsScreen'))),
   Faq: route(
     SWIPE,
     IDLE,
@@ -250,10 +255,18 @@ const TABLE = {
   ViewDocumentsScreen: route<{ requestedNumber?: string; screenName?: string }>(
     NO_SWIPE,
     IDLE,
-    placeholder,
+    chunk(() => import('@/screens/policy/ViewDocumentsScreen')),
   ),
-  DocumentViewerScreen: route<{ base64Data?: string; fileName?: string }>(SWIPE, IDLE, placeholder),
-  ExcludedProvidersScreen: route<{ dataurl?: string }>(SWIPE, IDLE, placeholder),
+  DocumentViewerScreen: route<{ base64Data?: string; fileName?: string }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/policy/DocumentViewerScreen')),
+  ),
+  ExcludedProvidersScreen: route<{ dataurl?: string }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/policy/ExcludedProvidersScreen')),
+  ),
   MedicationHomeDelivery: route<{ prescription?: CameraPhoto; emirates?: CameraPhoto }>(
     SWIPE,
     IDLE,

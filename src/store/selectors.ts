@@ -83,3 +83,9 @@ export const selectBiometricOffer = (s: RootState) => ({
 export const selectPolicyData = (s: RootState) => s.getPolicyData.policydata;
 export const selectMotorIndex = (s: RootState) => s.mCardGetIndex.mcardindex;
 export const selectGender = (s: RootState) => s.getGender.getGender;
+
+// The policy and document screens.
+/** The motor claim whose documents the claim documents screen lists. */
+export const selectOpenMotorClaim = (s: RootState) => s.getmotorClaimItem.motorClaimItem;
+/** Whether the selected medical contract has expired ("Y"). */
+export const selectPolicyExpiry = (s: RootState) => s.getPolicyData.policydata?.policyExpiryFlag;

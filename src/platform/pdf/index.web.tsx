@@ -113,6 +113,8 @@ export function PdfView({ uri, style, testID, ...callbacks }: PdfViewProps) {
     <ScrollView
       style={[styles.area, style]}
       testID={testID}
+      // Reachable from the keyboard, so a reader can scroll the pages without a pointer.
+      focusable
       onScroll={onScroll}
       scrollEventThrottle={100}
       showsVerticalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { pictureAddress, picturePage } from '@/screens/policy/documentViewerRules';
+import { pictureAddress, picturePage, pictureRatio } from '@/screens/policy/documentViewerRules';
 
 describe('pictureAddress', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('picturePage', () => {
     expect(page).toContain('src="https://g.example/a.png?x=&#34;&#62;&#60;script&#62;');
     expect(page).toContain("default-src 'none'");
     expect(page.match(/<img /g)).toHaveLength(1);
+  });
+});
+
+describe('pictureRatio', () => {
+  it.each([
+    ['the platform’s size', { source: { width: 800, height: 1600 } }, 0.5],
+    ['the web element’s natural size', { target: { naturalWidth: 300, naturalHeight: 100 } }, 3],
+    ['a picture not decoded yet', { target: { naturalWidth: 0, naturalHeight: 0 } }, null],
+    ['no event', null, null],
+  ])('reads %s', (_, event, ratio) => {
+    expect(pictureRatio(event)).toBe(ratio);
   });
 });

@@ -30,3 +30,20 @@ export function picturePage(address: string): string {
     `</head><body><img alt="" src="${escapeHtml(address)}"></body></html>`,
   ].join('');
 }
+
+const positive = (n: unknown): n is number => typeof n === 'number' && n > 0;
+
+/**
+ * The width-to-height ratio of a loaded picture, from its load event: the platform's
+ * `source` size, or on the web the loaded element's natural size; null when unknown.
+ */
+export function pictureRatio(event: unknown): number | null {
+  const e = event as {
+    source?: { width?: unknown; height?: unknown };
+    target?: { naturalWidth?: unknown; naturalHeight?: unknown };
+  } | null;
+  const [w, h] = positive(e?.source?.width)
+    ? [e.source.width, e.source.height]
+    : [e?.target?.naturalWidth, e?.target?.naturalHeight];
+  return positive(w) && positive(h) ? w / h : null;
+}

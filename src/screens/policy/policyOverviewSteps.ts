@@ -35,7 +35,10 @@ export async function loadCovers(
   return reply?.status === 1 ? coverSections(reply.data) : null;
 }
 
-/** The member check for the shown member, and what it leads to here. */
+/**
+ * The member check for the shown member, and what it leads to here, with the
+ * server's message that the screen shows for the statuses it answers itself.
+ */
 export async function checkMember(
   shown: Pick<MemberCard, 'cardNo'>,
   inputs: {
@@ -44,7 +47,7 @@ export async function checkMember(
     ecarddata: Partial<ECardData> | unknown[];
   },
   call: AccountCall,
-): Promise<MemberCheckOutcome> {
+): Promise<MemberCheckOutcome & { message?: string }> {
   setanalyticsEvent(EVENT_NAVIGATION, SCREEN_POLICYBENTFITS, '');
   const body = {
     memberId: shown.cardNo,
@@ -56,7 +59,7 @@ export async function checkMember(
     screenName: SCREEN_POLICYBENTFITS,
     handles: MEMBER_CHECK_HANDLES,
   });
-  return reply === null
-    ? { kind: 'none' }
-    : memberCheckOutcome(reply.status, shown, inputs.ecarddata);
+  if (reply === null) return { kind: 'none' };
+  const outcome = memberCheckOutcome(reply.status, shown, inputs.ecarddata);
+  return outcome.kind === 'none' ? outcome : { ...outcome, message: reply.message };
 }

@@ -60,6 +60,7 @@ describe('policy overview', () => {
     expect(await checkMember(OMAR, inputs, call)).toEqual({
       kind: 'messageThen',
       route: 'MyProfile',
+      message: 'status 5',
     });
     expect(validateMember).toHaveBeenCalledWith({
       memberId: 'VM1001-02',

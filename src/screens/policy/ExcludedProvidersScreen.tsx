@@ -1,0 +1,37 @@
+// The route "ExcludedProvidersScreen": the PDF of the medical providers excluded from
+// the network, at the address the service names when the screen opens (whatever the
+// caller passed). Until an address arrives only the header shows.
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { PdfView } from '@/platform/pdf';
+
+import { pdfLog } from '@/screens/shared/WebviewScreenLog';
+import { useExcludedProviders } from '@/screens/policy/useExcludedProviders';
+
+export default function ExcludedProvidersScreen() {
+  const { t } = useScreenLanguage();
+  const { address, back, overlay } = useExcludedProviders();
+  return (
+    <ScreenFrame
+      testID="excludedProviders"
+      title={t('ExcludedProviders.excludedMedicalPowers')}
+      onBack={back}
+    >
+      <View style={own.document}>
+        {address ? (
+          <PdfView
+            uri={address}
+            style={StyleSheet.absoluteFill}
+            testID="excludedProviders.pdf"
+            {...pdfLog}
+          />
+        ) : null}
+      </View>
+      {overlay}
+    </ScreenFrame>
+  );
+}
+
+const own = StyleSheet.create({ document: { flex: 1 } });

@@ -1,0 +1,79 @@
+import { StyleSheet } from 'react-native';
+
+import type { Direction } from '@/hooks/useDirection';
+import type { Language } from '@/i18n';
+import { Colors } from '@/theme/Colors';
+import { FontBook, FontMedium } from '@/theme/fonts';
+
+import { fillParent, policyCard } from '@/screens/policy/Documents.styles';
+
+export const makeStyles = (language: Language, dir: Direction) =>
+  StyleSheet.create({
+    // The form scrolls inside the screen, so the bar and the header stay in place.
+    area: { flex: 1 },
+    scroll: fillParent,
+    page: { padding: 16, paddingBottom: 32 },
+    card: { ...policyCard, padding: 14 },
+    photoRow: { flexDirection: dir.row, alignItems: 'center', marginBottom: 12 },
+    photo: { width: 56, height: 56, borderRadius: 28 },
+    names: { flex: 1, marginHorizontal: 12 },
+    name: { fontFamily: FontMedium(language), fontSize: 16, color: Colors.delftblue, ...dir.text },
+    gender: {
+      fontFamily: FontBook(language),
+      fontSize: 14,
+      color: Colors.spanishgray,
+      ...dir.text,
+    },
+    info: { width: 22, height: 22 },
+    row: { flexDirection: dir.row, alignItems: 'center', paddingVertical: 6 },
+    label: {
+      width: '40%',
+      fontFamily: FontMedium(language),
+      fontSize: 14,
+      color: Colors.delftblue,
+      ...dir.text,
+    },
+    colon: { width: 12, fontFamily: FontMedium(language), fontSize: 14, color: Colors.delftblue },
+    value: {
+      flex: 1,
+      fontFamily: FontBook(language),
+      fontSize: 14,
+      color: Colors.spanishgray,
+      ...dir.text,
+    },
+    field: { flex: 1 },
+    inputRow: { flexDirection: dir.row, alignItems: 'center' },
+    input: {
+      flex: 1,
+      fontFamily: FontBook(language),
+      fontSize: 14,
+      color: Colors.delftblue,
+      paddingVertical: 4,
+      borderBottomWidth: 1,
+      borderBottomColor: Colors.platinumgray,
+      // The values are Latin letters and digits: kept in order, aligned to the reading side.
+      textAlign: dir.textAlign,
+      writingDirection: 'ltr',
+    },
+    inputOpen: { borderBottomColor: Colors.delftblue },
+    edit: { width: 20, height: 20, marginHorizontal: 6 },
+    error: {
+      fontFamily: FontBook(language),
+      fontSize: 12,
+      color: Colors.red,
+      marginTop: 2,
+      ...dir.text,
+    },
+    question: {
+      fontFamily: FontMedium(language),
+      fontSize: 14,
+      color: Colors.delftblue,
+      marginTop: 14,
+      ...dir.text,
+    },
+    answers: { flexDirection: dir.row, marginTop: 8 },
+    answer: { flexDirection: dir.row, alignItems: 'center', marginHorizontal: 8, padding: 4 },
+    check: { width: 20, height: 20, marginHorizontal: 6 },
+    answerText: { fontFamily: FontBook(language), fontSize: 14, color: Colors.delftblue },
+    save: { marginTop: 16 },
+  });

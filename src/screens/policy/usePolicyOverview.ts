@@ -1,0 +1,185 @@
+// The policy overview: the member Home selected is shown at each focus (and when the
+// switch returns to medical), with its covers asked for; the picker shows another
+// member, and that one member drives the whole view. Also the member check before a
+// claim with the outcomes this screen answers, the backs (to the Dashboard below, or
+// to the enquiry form), the bottom bar and the Medical/Motor switch.
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { useServiceCall } from '@/hooks/useServiceCall';
+import {
+  EVENT_NAVIGATION,
+  SCREEN_MEMBERDETAILS,
+  SCREEN_MOTOR_POLICY_DETAILS,
+  SCREEN_POLICYBENTFITS,
+  SCREEN_SUBMITCLAIM,
+  SCREEN_UPDATEBANK,
+  setanalyticsEvent,
+  setlogScreenView,
+} from '@/services/analytics';
+import type { CoverSection } from '@/services/api/medicalPolicy';
+import { setproductType, useAppDispatch, useAppSelector } from '@/store';
+import {
+  selectCardIndex,
+  selectContractUniqueId,
+  selectMemberCards,
+  selectProductType,
+  selectUserId,
+} from '@/store/selectors';
+import type { MemberCard } from '@/store/types';
+
+import {
+  motorMenuIndex,
+  mountMember,
+  overviewBack,
+  overviewBarShown,
+  pickerMembers,
+  toggleOpen,
+  type MemberCheckOutcome,
+} from '@/screens/policy/policyOverviewRules';
+import { checkMember, loadCovers } from '@/screens/policy/policyOverviewSteps';
+import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack';
+
+/** What the message box leads to once closed, after the check's statuses 5 to 7. */
+type Pending = Extract<MemberCheckOutcome, { kind: 'messageThen' }> | null;
+
+const SCREEN_VIEWS: Partial<Record<string, string>> = {
+  UpdateBankDetails: SCREEN_UPDATEBANK,
+  MemberDetails: SCREEN_MEMBERDETAILS,
+};
+
+export function usePolicyOverview() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const params = useRoute<RouteProp<RootStackParamList, 'MyPolicyBenefits'>>().params;
+  const cards = useAppSelector(selectMemberCards);
+  const cardIndex = useAppSelector(selectCardIndex);
+  const contractUniqueId = useAppSelector(selectContractUniqueId);
+  const userId = useAppSelector(selectUserId);
+  const productType = useAppSelector(selectProductType);
+  const ecarddata = { policyMemberDetails: cards ?? [] };
+  // Fixed when the screen mounts: the member shown at each focus.
+  const [mounted] = useState(() => mountMember(ecarddata, cardIndex));
+  const [shown, setShown] = useState<MemberCard | null>(mounted);
+  const [covers, setCovers] = useState<CoverSection[]>([]);
+  const [openSection, setOpenSection] = useState<number | null>(null);
+  const [atTop, setAtTop] = useState(true);
+  const [resubmit, setResubmit] = useState<{ message: string; memberId: string } | null>(null);
+  const pending = useRef<Pending>(null);
+  const below = useRef<string | undefined>(undefined);
+
+  const service = useServiceCall({
+    overlay: 'loader',
+    onMessageClosed: () => {
+      const next = pending.current;
+      pending.current = null;
+      if (!next) return;
+      const view = SCREEN_VIEWS[next.route];
+      if (view) setlogScreenView(view);
+      navigation.navigate(next.route as 'MyProfile', next.params as undefined);
+    },
+  });
+
+  const show = useCallback(
+    (card: MemberCard) => {
+      setShown(card);
+      void loadCovers(card, contractUniqueId, service.call).then((list) => {
+        if (list) setCovers(list);
+      });
+    },
+    [contractUniqueId, service.call],
+  );
+
+  const leave = (trigger: 'header' | 'hardware') => {
+    const decision = overviewBack(trigger, below.current, params?.isHome);
+    if (decision.kind === 'back') navigation.goBack();
+    else navigation.navigate('Dashboard', decision.params);
+  };
+  // At each focus: the route below is remembered and the hardware back is this screen's.
+  useFocusedHardwareBack(
+    () => {
+      leave('hardware');
+      return true;
+    },
+    () => {
+      below.current = navigation.previousRouteName();
+    },
+  );
+  // At each focus, and again when the mode changes while focused.
+  useFocusEffect(
+    useCallback(() => {
+      if (productType !== 'Motor' && mounted) show(mounted);
+    }, [productType, mounted, show]),
+  );
+
+  const openMemberDetails = () => {
+    if (!shown) return;
+    setanalyticsEvent(EVENT_NAVIGATION, SCREEN_POLICYBENTFITS, '');
+    setlogScreenView(SCREEN_MEMBERDETAILS);
+    navigation.navigate('MemberDetails', { memberDetails: shown });
+  };
+
+  const submitClaim = () =>
+    void service.guard('memberCheck', async () => {
+      if (!shown) return;
+      const outcome = await checkMember(
+        shown,
+        { userId, contractUniqueId, ecarddata },
+        service.call,
+      );
+      switch (outcome.kind) {
+        case 'submitClaim':
+          setlogScreenView(SCREEN_SUBMITCLAIM);
+          navigation.navigate('SubmitClaim');
+          return;
+        case 'newOrResubmit':
+          setResubmit({
+            message: outcome.message ?? '',
+            memberId: outcome.resubmit.params.memberId,
+          });
+          return;
+        case 'messageThen':
+          pending.current = outcome;
+          service.showMessage(outcome.message ?? '');
+          return;
+        default:
+          return;
+      }
+    });
+
+  const motor = productType === 'Motor';
+  return {
+    motor,
+    shown,
+    members: pickerMembers(ecarddata),
+    pick: (card: MemberCard) => show(card),
+    covers,
+    openSection,
+    toggleSection: (position: number) => setOpenSection((open) => toggleOpen(open, position)),
+    openMemberDetails,
+    submitClaim,
+    resubmit,
+    newClaim: () => {
+      setResubmit(null);
+      navigation.navigate('SubmitClaim');
+    },
+    resubmitClaims: () => {
+      const memberId = resubmit?.memberId ?? '';
+      setResubmit(null);
+      navigation.navigate('MyClaim', { memberId, isRejected: 'Y' });
+    },
+    toMedical: () => dispatch(setproductType('Medical')),
+    toMotor: () => {
+      dispatch(setproductType('Motor'));
+      setlogScreenView(SCREEN_MOTOR_POLICY_DETAILS);
+    },
+    motorMenuIndex: motorMenuIndex(params?.isMydocument),
+    barShown: overviewBarShown(params?.isHome, false, atTop),
+    scrolled: (offsetY: number) => setAtTop(offsetY <= 0),
+    back: () => leave('header'),
+    busy: service.busy,
+    overlay: service.overlay,
+  };
+}
