@@ -147,64 +147,66 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-test('hands over to an agent, stops on back, and keeps the history for this member only', async ({
-  page,
-  gateway,
-}) => {
-  test.setTimeout(90_000);
-  await page.clock.install({ time: new Date('2026-12-01T09:00:00') });
-  await signIn(page, AISHA);
-  await openChat(page);
-  await expect.poll(async () => (await chatCalls(gateway, 'changes')).length).toBe(2);
+for (const language of ['en', 'ar'] as const) {
+  test(`hands over to an agent, stops on back, and keeps the history for this member only (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    test.setTimeout(90_000);
+    await page.clock.install({ time: new Date('2026-12-01T09:00:00') });
+    await signIn(page, AISHA, language);
+    await openChat(page);
+    await expect.poll(async () => (await chatCalls(gateway, 'changes')).length).toBe(2);
 
-  await say(page, 'I need an agent');
-  await expect.poll(() => posted(gateway)).toContain('chat-category:GENERAL');
-  await expect(page.getByText('#UI_LIVECHAT#')).toHaveCount(0);
-  await admin(gateway, 'say', { message: 'I am Sara, how can I help?' });
-  await page.clock.runFor(10_000);
-  await expect(botMessages(page).last()).toContainText('I am Sara, how can I help?');
-  await say(page, 'My card is lost');
-  await expect.poll(() => posted(gateway)).toContain('My card is lost');
-  await admin(gateway, 'close');
-  await page.clock.runFor(10_000);
-  await expect(botMessages(page).last()).toContainText('Agent closed your chat!');
-  await shot(page, 'agent', 'en');
+    await say(page, 'I need an agent');
+    await expect.poll(() => posted(gateway)).toContain('chat-category:GENERAL');
+    await expect(page.getByText('#UI_LIVECHAT#')).toHaveCount(0);
+    await admin(gateway, 'say', { message: 'I am Sara, how can I help?' });
+    await page.clock.runFor(10_000);
+    await expect(botMessages(page).last()).toContainText('I am Sara, how can I help?');
+    await say(page, 'My card is lost');
+    await expect.poll(() => posted(gateway)).toContain('My card is lost');
+    await admin(gateway, 'close');
+    await page.clock.runFor(10_000);
+    await expect(botMessages(page).last()).toContainText('Agent closed your chat!');
+    await shot(page, 'agent', language);
+    await checkSettled(page);
 
-  await byTestId(page, 'chatbot.back').click();
-  await expect(byTestId(page, 'chatbot')).toHaveCount(0);
-  await expect(byTestId(page, 'home.quickServices')).toBeVisible();
-  expect(await chatCalls(gateway, 'stop')).toHaveLength(1);
-  const chatRequests = async () =>
-    (await gateway.requests()).filter((r) => r.path.startsWith(CHATS)).length;
-  const afterStop = await chatRequests();
-  await page.clock.runFor(30_000);
-  expect(await chatRequests()).toBe(afterStop);
+    await byTestId(page, 'chatbot.back').click();
+    await expect(byTestId(page, 'chatbot')).toHaveCount(0);
+    await expect(byTestId(page, 'home.quickServices')).toBeVisible();
+    expect(await chatCalls(gateway, 'stop')).toHaveLength(1);
+    const chatRequests = async () =>
+      (await gateway.requests()).filter((r) => r.path.startsWith(CHATS)).length;
+    const afterStop = await chatRequests();
+    await page.clock.runFor(30_000);
+    expect(await chatRequests()).toBe(afterStop);
 
-  // The next visit shows the last one's messages above the welcome message.
-  await openChat(page);
-  await expect(page.getByText('I am Sara, how can I help?')).toBeVisible();
-  await expect(page.getByText('Agent closed your chat!')).toBeVisible();
-  await shot(page, 'history', 'en');
-  await checkSettled(page);
-  await byTestId(page, 'chatbot.close').click();
-  await expect(byTestId(page, 'chatbot')).toHaveCount(0);
+    // The next visit shows the last one's messages above the welcome message.
+    await openChat(page);
+    await expect(page.getByText('I am Sara, how can I help?')).toBeVisible();
+    await expect(page.getByText('Agent closed your chat!')).toBeVisible();
+    await shot(page, 'history', language);
+    await checkSettled(page);
+    await byTestId(page, 'chatbot.close').click();
+    await expect(byTestId(page, 'chatbot')).toHaveCount(0);
 
-  // A sign-out removes it; the next member starts with the welcome message alone.
-  await byTestId(page, 'home.menu').click();
-  await byTestId(page, 'sideMenu.signout').click();
-  await byTestId(page, 'alert.exit').click();
-  await expect(byTestId(page, 'signIn.email')).toBeVisible();
-  expect((await readStorage(page)).chathistory).toBeUndefined();
-  // Mariam's Home first tells her of a newly added policy.
-  await page.addLocatorHandler(
-    byTestId(page, 'dialog').filter({ hasText: 'has been added' }),
-    (dialog) => dialog.getByTestId('dialog.button').click(),
-  );
-  await signIn(page, MARIAM, 'en', false);
-  await openChat(page);
-  await expect(botMessages(page)).toHaveCount(1);
-  await expect(page.getByText('I am Sara, how can I help?')).toHaveCount(0);
-});
+    // A sign-out removes it; the next member starts with the welcome message alone.
+    await byTestId(page, 'home.menu').click();
+    await byTestId(page, 'sideMenu.signout').click();
+    await byTestId(page, 'alert.exit').click();
+    await expect(byTestId(page, 'signIn.email')).toBeVisible();
+    expect((await readStorage(page)).chathistory).toBeUndefined();
+    // Mariam's Home first tells her of a newly added policy.
+    await page.addLocatorHandler(byTestId(page, 'dialog'), (dialog) =>
+      dialog.getByTestId('dialog.button').click(),
+    );
+    await signIn(page, MARIAM, language, false);
+    await openChat(page);
+    await expect(botMessages(page)).toHaveCount(1);
+    await expect(page.getByText('I am Sara, how can I help?')).toHaveCount(0);
+  });
+}
 
 for (const language of ['en', 'ar'] as const) {
   test(`shows a message with a script, a javascript link and an http picture inert (${language})`, async ({

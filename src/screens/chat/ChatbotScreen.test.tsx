@@ -12,6 +12,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { mountStack, stackNames } from '@/test-utils/authTestStack';
 import ChatbotScreen from '@/screens/chat/ChatbotScreen';
 import { chatMessage, historyToStore } from '@/screens/chat/chatMessages';
+import { NO_AGENT_TEXT } from '@/screens/chat/chatRules';
 import { FIRST_POLL, TEST_CHAT_CONFIG, botSays } from '@/screens/chat/chatTestData';
 
 jest.mock('@/services/api/chat', () => ({
@@ -132,6 +133,22 @@ describe('the chat screen', () => {
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.queryByTestId('chat.picture')).toBeNull();
     expect(screen.getByText('tap')).toBeTruthy();
+  });
+
+  it('answers a message after a failed start with the no-agent text, logging why', async () => {
+    client.start.mockResolvedValue({ status: 500, message: 'Sorry', data: null });
+    await openChat();
+    fireEvent.changeText(screen.getByTestId('chatbot.input'), 'hello');
+    fireEvent.press(screen.getByTestId('chatbot.send'));
+    await settle();
+    expect(texts('chat.message.member')).toEqual(['hello']);
+    expect(screen.getByText(NO_AGENT_TEXT)).toBeTruthy();
+    expect(client.changes).not.toHaveBeenCalled();
+    expect(client.message).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(
+      'chat start failed',
+      expect.objectContaining({ status: 500 }),
+    );
   });
 
   it.each([
