@@ -16,6 +16,11 @@ const esmPackages = [
   'react-i18next',
   'immer',
   'react-redux',
+  // The chat's HTML view and the ES modules it imports.
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities.*',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
 const shared = {

@@ -161,6 +161,14 @@ async function coldLoads(settings, target) {
   });
 }
 
+/** A first launch past the intro, with the demo member's e-mail and password typed in. */
+async function toSignIn(page, origin) {
+  await page.goto(origin.origin + '/');
+  await page.getByTestId('intro.skip').click();
+  await page.getByTestId('signIn.email').fill('aisha.mansoori@velmo.example');
+  await page.getByTestId('signIn.password').fill('Velmo@2024');
+}
+
 // From the sign-in button to the Dashboard's Home (its placeholder until Home is built):
 // e-mail, password and the stand-in's development code, on a fresh profile each run.
 const HOME = '[data-testid="placeholder.Dashboard"], [data-testid="home"]';
@@ -178,10 +186,7 @@ async function signInToHome(settings) {
         await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
         const context = await browser.newContext();
         const page = await context.newPage();
-        await page.goto(origin.origin + '/');
-        await page.getByTestId('intro.skip').click();
-        await page.getByTestId('signIn.email').fill('aisha.mansoori@velmo.example');
-        await page.getByTestId('signIn.password').fill('Velmo@2024');
+        await toSignIn(page, origin);
         // Let the sign-in screen's own start-up work settle (its requests, and the busy
         // overlay while it waits for a push token) before counting.
         await page.waitForLoadState('networkidle');
@@ -197,6 +202,58 @@ async function signInToHome(settings) {
         await context.close();
       }
       return `${median(times)} ms (median of ${SIGN_IN_RUNS}) [${times.join(', ')}], ${operations.length} requests [${operations.join(', ')}]`;
+    });
+  } catch (e) {
+    return `n/a (${e.message.split('\n')[0]})`;
+  }
+}
+
+// The chat with 1000 messages: one reply of the live-chat stand-in carries 1000 file
+// references (one message each); the time runs from the member's send to the newest
+// row on screen, with the list holding all 1000.
+const CHAT_ROWS = 1000;
+
+async function chatThousandRows(settings) {
+  const executablePath = findChromium();
+  if (!executablePath) return 'n/a (no Chromium on PATH)';
+  try {
+    return await withStandIn(settings, executablePath, async ({ browser, origin, standIn }) => {
+      await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await toSignIn(page, origin);
+      await page.getByTestId('signIn.submit').click();
+      await page.getByTestId('otp.cells.cell.0').fill('1234');
+      await page.getByTestId('otp.validate').click();
+      await page.getByTestId('quick.tile.13').click();
+      await page.getByTestId('quick.sub.18').click();
+      await page.getByTestId('chatbot.input').waitFor({ state: 'visible', timeout: 30_000 });
+      // Wait for the identification's poll, so the next poll is the one of the send.
+      for (let i = 0; i < 100; i++) {
+        const chats = await (await fetch(`${standIn}/__admin/livechat/chats`)).json();
+        if (chats[0]?.messages.length) break;
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      const changes = Array.from({ length: CHAT_ROWS }, (_, i) => ({
+        type: 'ChatChangeChatstep',
+        chatstepSemantic: 'FileReference',
+        message: JSON.stringify({ name: `file-${i + 1}.pdf` }),
+      }));
+      await fetch(`${standIn}/__admin/livechat/changes`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ changes }),
+      });
+      await page.getByTestId('chatbot.input').fill('files');
+      const started = Date.now();
+      await page.getByTestId('chatbot.send').click();
+      await page
+        .getByText(`file-${CHAT_ROWS}.pdf`, { exact: true })
+        .waitFor({ state: 'visible', timeout: 60_000 });
+      const elapsed = Date.now() - started;
+      const drawn = await page.getByTestId('chat.message.bot').count();
+      await context.close();
+      return `${elapsed} ms to the newest of ${CHAT_ROWS} rows, ${drawn} rows drawn`;
     });
   } catch (e) {
     return `n/a (${e.message.split('\n')[0]})`;
@@ -252,6 +309,7 @@ async function main() {
   );
   lines.push(`sign-in → Home time and request count: ${await signInToHome(settings)}`);
   lines.push(...(await listFigures({ settings, withStandIn, executablePath: findChromium() })));
+  lines.push(`chat with ${CHAT_ROWS} messages: ${await chatThousandRows(settings)}`);
 
   console.log('\n' + lines.join('\n'));
 }

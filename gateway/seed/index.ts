@@ -6,6 +6,7 @@ import {
   linkablePolicies,
   notifications,
 } from './account';
+import { liveChatSeed } from './chat';
 import { config } from './config';
 import { credentialAccounts, credentialSeed } from './credentials';
 import { contactSeed } from './contact';
@@ -45,5 +46,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     linkablePolicies: linkablePolicies(),
     videoCalls: [],
     memberDetailsUpdates: [],
+    ...liveChatSeed(),
   };
 }

@@ -15,6 +15,7 @@ import { subscriptionKey } from './plugins/subscriptionKey';
 import { webApp } from './plugins/webApp';
 import { Recorder } from './recorder';
 import { operations as allOperations } from './services';
+import { liveChat } from './services/chat';
 import { loadSettings, type GatewaySettings } from './settings';
 import { TokenStore } from './tokens';
 
@@ -70,6 +71,7 @@ export async function buildGateway(options: GatewayOptions = {}): Promise<Gatewa
   await app.register(subscriptionKey, { key: settings.subscriptionKey });
   await app.register(operations, { standIn, faults, list: options.operations ?? allOperations });
   for (const page of pages) await app.register(page);
+  await app.register(liveChat, { standIn });
   await app.register(admin, { standIn, faults });
   await app.register(webApp, { webRoot: settings.webRoot });
 

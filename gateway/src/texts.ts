@@ -378,6 +378,51 @@ export const TEXTS = {
   ],
   claimNotFound: ['This claim could not be found.', 'تعذر العثور على هذه المطالبة.'],
   claimFileNotFound: ['This document could not be found.', 'تعذر العثور على هذا المستند.'],
+
+  // Chat: the opening menu of the chat configuration, and the live-chat stand-in's bot.
+  chatMenuPolicy: ['Policy Related', 'استفسارات الوثائق'],
+  chatMenuClaims: ['Claims Related', 'استفسارات المطالبات'],
+  chatMenuOther: ['Other', 'أخرى'],
+  chatMenuAccessPolicies: [
+    'How can I access my medical policies?',
+    'كيف يمكنني الاطلاع على وثائق التأمين الصحي الخاصة بي؟',
+  ],
+  chatMenuExpiredPolicy: ["Why can't I see my expired policy?", 'لماذا لا تظهر وثيقتي المنتهية؟'],
+  chatMenuReimbursement: [
+    'How do I submit a reimbursement claim?',
+    'كيف يمكنني تقديم مطالبة استرداد؟',
+  ],
+  chatMenuDocuments: [
+    'Which documents are required for a claim?',
+    'ما المستندات المطلوبة لتقديم مطالبة؟',
+  ],
+  chatBotHello: [
+    'Hello {name}! Ask me about your policy, your claims or the medical network, or type "agent" to talk to one of our team.',
+    'مرحباً {name}! اسألني عن وثيقتك أو مطالباتك أو الشبكة الطبية، أو اكتب "موظف" للتحدث مع أحد أعضاء فريقنا.',
+  ],
+  chatBotClaim: [
+    'You can submit a claim from "Submit Claim" on Home. Keep the invoice and the medical report ready.',
+    'يمكنك تقديم مطالبة من "تقديم مطالبة" في الصفحة الرئيسية. احتفظ بالفاتورة والتقرير الطبي جاهزين.',
+  ],
+  chatBotPolicy: [
+    'Your policies are under "My Policy" on Home, with the member cards of everyone covered.',
+    'تجد وثائقك في "وثيقتي" في الصفحة الرئيسية، مع بطاقات جميع المشمولين بالتغطية.',
+  ],
+  chatBotNetworkQuestion: ['Which emirate are you in?', 'في أي إمارة أنت؟'],
+  chatBotNetworkAnswer: [
+    'Our network in {emirate} has more than 200 hospitals and clinics. Open "Medical Network" on Home to find one near you.',
+    'تضم شبكتنا في {emirate} أكثر من \u2066200\u2069 مستشفى وعيادة. افتح "الشبكة الطبية" في الصفحة الرئيسية للعثور على الأقرب إليك.',
+  ],
+  chatEmirateDubai: ['Dubai', 'دبي'],
+  chatEmirateAbuDhabi: ['Abu Dhabi', 'أبوظبي'],
+  chatEmirateSharjah: ['Sharjah', 'الشارقة'],
+  chatBotHandOver: ['Let me connect you with one of our agents.', 'دعني أوصلك بأحد موظفينا.'],
+  chatBotUnknown: [
+    'Sorry, I did not understand that. Try "claim", "network" or "agent".',
+    'عذراً، لم أفهم ذلك. جرّب "مطالبة" أو "شبكة" أو "موظف".',
+  ],
+  chatUnknownChat: ['This chat is not open.', 'هذه المحادثة غير مفتوحة.'],
+  chatBadToken: ['The chat token is missing or wrong.', 'رمز المحادثة مفقود أو غير صحيح.'],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

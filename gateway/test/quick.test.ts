@@ -31,7 +31,22 @@ describe('CHAT_REQUEST', () => {
       en.body.data.faqmenu.map((q: { id: string }) => q.id),
       ar.body.data.faqmenu.map((q: { id: string }) => q.id),
     );
-    assert.notEqual(en.body.data.faqmenu[0].question, ar.body.data.faqmenu[0].question);
+    assert.notEqual(en.body.data.faqmenu[0].title, ar.body.data.faqmenu[0].title);
+  });
+
+  test('points the chat at the live-chat stand-in and gives the menu its groups and sub-menus', async () => {
+    const g = await gateway();
+    const token = g.tokens.issue('U1001').access_token;
+    const res = await call(g, 'CHAT_REQUEST', {
+      token,
+      body: null,
+      headers: { host: 'localhost:8080' },
+    });
+    assert.equal(res.body.data.iagentenv, 'http://localhost:8080/stand-in/livechat/chats');
+    const menu = res.body.data.faqmenu as { groupid: number; quickreplies?: { title: string }[] }[];
+    assert.ok(menu.some((e) => e.groupid === 0 && (e.quickreplies?.length ?? 0) > 0));
+    assert.ok(menu.some((e) => e.groupid === 1 && e.quickreplies === undefined));
+    assert.ok(menu.some((e) => e.groupid === 2));
   });
 
   test('refuses a request without a session', async () => {

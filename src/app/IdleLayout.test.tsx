@@ -20,9 +20,10 @@ const SESSION = {
   isRemember: 'true',
   userId: 'u-1',
   policyDetails: '{}',
+  // The chat history belongs to the account: it goes with the session.
+  chathistory: '[]',
 };
 const KEPT = {
-  chathistory: '[]',
   fcmToken: 'push',
   config: '{}',
   hashkey: 'key',

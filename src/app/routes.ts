@@ -347,7 +347,11 @@ const TABLE = {
     NO_IDLE,
     chunk(() => import('@/screens/biometric/BiometricScreen')),
   ),
-  Chatbot: route<{ chatconfig?: ChatConfig }>(NO_SWIPE, NO_IDLE, placeholder),
+  Chatbot: route<{ chatconfig?: ChatConfig }>(
+    NO_SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/chat/ChatbotScreen')),
+  ),
 };
 
 type ParamsOf<R> =

@@ -163,6 +163,24 @@ describe('replies and failures', () => {
     expect(rig.setanalyticsEvent).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a record of its own', { body: { chatId: 'C1', token: 'T1' } }, { chatId: 'C1', token: 'T1' }],
+    ['a text', { body: 'The requested URL was rejected' }, 'The requested URL was rejected'],
+    ['an empty body', {}, ''],
+    ['a 417 record', { status: 417, body: { changes: [] } }, { changes: [] }],
+  ])('hands the chat service %s back as it came', async (_case, answer, expected) => {
+    rig.handler = () => ({ status: 200, ...answer });
+    await expect(chat(rig.url('chat'))).resolves.toEqual(expected);
+    expect(rig.setanalyticsEvent).not.toHaveBeenCalled();
+  });
+
+  it('keeps the chat token out of the log', async () => {
+    rig.handler = () => ({ status: 200, body: { chatId: 'C1', token: 'secret-chat-token' } });
+    await chat(rig.url('chat'));
+    expect(rig.logged()).toContain('C1');
+    expect(rig.logged()).not.toContain('secret-chat-token');
+  });
+
   it('maps HTTP 403 of the chat client to 403', async () => {
     rig.handler = () => ({ status: 403 });
     await expect(chat(rig.url('chat'))).resolves.toMatchObject({ status: 403 });
@@ -277,6 +295,7 @@ describe('time-outs', () => {
       multipart: 180000,
       get: 60000,
       param: 10000,
+      chat: 0,
     });
   });
 

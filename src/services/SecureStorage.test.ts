@@ -145,12 +145,8 @@ describe('session-ending key lists', () => {
     ['AuthContext signOut', Keys.SIGN_OUT_KEYS, [...OUTLIVE_EVERY_SESSION, 'isRemember']],
     ['side-menu sign-out', Keys.SIDE_MENU_SIGN_OUT_KEYS, [...OUTLIVE_EVERY_SESSION, 'isRemember']],
     ['member-card status 4', Keys.MEMBER_CARD_LOGOUT_KEYS, OUTLIVE_EVERY_SESSION],
-    ['idle logout', Keys.IDLE_LOGOUT_KEYS, [...OUTLIVE_EVERY_SESSION, 'chathistory']],
-    [
-      'profile deleted',
-      Keys.PROFILE_DELETED_KEYS,
-      [...OUTLIVE_EVERY_SESSION, 'isRemember', 'chathistory'],
-    ],
+    ['idle logout', Keys.IDLE_LOGOUT_KEYS, OUTLIVE_EVERY_SESSION],
+    ['profile deleted', Keys.PROFILE_DELETED_KEYS, [...OUTLIVE_EVERY_SESSION, 'isRemember']],
   ])('%s removes exactly its keys', async (_, list, survivors) => {
     for (const key of ALL_KEYS) await setItem(key, `value of ${key}`);
 

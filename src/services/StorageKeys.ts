@@ -71,7 +71,7 @@ export const SIDE_MENU_SIGN_OUT_KEYS = SIGN_OUT_KEYS;
 /** Home's ending of the session on a member-card reply with status 4: also forgets the remembered e-mail. */
 export const MEMBER_CARD_LOGOUT_KEYS = [...SIGN_OUT_KEYS, REMEMBER_ME] as const;
 
-/** Idle logout: the chat history stays; "isRemember" goes, fourth. */
+/** Idle logout: "isRemember" goes, fourth; the chat history, which belongs to the account, last. */
 export const IDLE_LOGOUT_KEYS = [
   USER_TOKEN,
   REFRESH_TOKEN_KEY,
@@ -83,7 +83,8 @@ export const IDLE_LOGOUT_KEYS = [
   POLICY_DETAILS,
   START_TIME,
   UAEPASS_CODE,
+  CHAT_HISTORY,
 ] as const;
 
-/** Sign-out after the profile was deleted: the chat history and "isRemember" stay. */
-export const PROFILE_DELETED_KEYS = SESSION_KEYS;
+/** Sign-out after the profile was deleted: "isRemember" stays; the chat history goes. */
+export const PROFILE_DELETED_KEYS = [...SESSION_KEYS, CHAT_HISTORY] as const;

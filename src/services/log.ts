@@ -15,6 +15,8 @@ export const MASKED_FIELDS: ReadonlySet<string> = new Set([
   'access_token',
   'refresh_token',
   'otp',
+  // The live chat's token, in its start and first-poll replies.
+  'token',
 ]);
 
 /** A copy of `value` with every masked field replaced, however deep it sits. */

@@ -11,15 +11,23 @@ export const operations = [
     name: 'CHAT_REQUEST',
     access: 'session',
     fields: {},
-    handle: ({ headers }) => {
+    handle: ({ headers, origin }) => {
       const language = languageOf(headers);
+      const { iagentenvPath, faqmenu, ...settings } = CHAT_SETTINGS;
       return ok(
         {
-          ...CHAT_SETTINGS,
+          ...settings,
+          iagentenv: `${origin}${iagentenvPath}`,
           welcomemsg: say('chatWelcome', language),
-          faqmenu: CHAT_SETTINGS.faqmenu.map(({ id, key }) => ({
-            id,
-            question: say(key, language),
+          faqmenu: faqmenu.map((entry) => ({
+            id: entry.id,
+            title: say(entry.key, language),
+            groupid: entry.groupid,
+            ...('sub' in entry
+              ? {
+                  quickreplies: entry.sub.map(({ id, key }) => ({ id, title: say(key, language) })),
+                }
+              : {}),
           })),
         },
         say('success', language),

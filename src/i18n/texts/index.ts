@@ -141,7 +141,7 @@ export const namespaces: readonly (readonly [
   ['SwitchBtn', ns63, 2, 2],
   ['CarReplacementReq', ns64, 12, 12],
   ['faqScreen', ns65, 4, 4],
-  ['ChatbotScreen', ns66, 29, 29],
+  ['ChatbotScreen', ns66, 31, 31],
   ['eapScreen', ns67, 14, 14],
   ['GeneralInstructionFAQ', ns68, 15, 15],
 ];

@@ -70,4 +70,6 @@ export const ns66: Namespace = {
   ch_medical_calims: ['Medical Claims', 'المطالبات الصحية'],
   ch_medical_benefits: ['Medical Benefits', 'المزايا الصحية'],
   ch_other_claims: ['Other Claims', 'مطالبات أخرى'],
+  ch_send: ['Send', 'إرسال'],
+  ch_scroll_down: ['Go to the newest message', 'الانتقال إلى أحدث رسالة'],
 };

@@ -1,11 +1,23 @@
 // Android draws edge to edge, so the window no longer shrinks for the keyboard:
 // react-native-keyboard-controller follows the keyboard and scrolls the focused
 // field above it. Its provider is mounted once at the root of the app.
-import { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
+import {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+} from 'react-native-keyboard-controller';
 
-import type { KeyboardRootProps, KeyboardScrollProps } from '@/platform/keyboard/types';
+import type {
+  KeyboardAvoidingAreaProps,
+  KeyboardRootProps,
+  KeyboardScrollProps,
+} from '@/platform/keyboard/types';
 
-export type { KeyboardRootProps, KeyboardScrollProps } from '@/platform/keyboard/types';
+export type {
+  KeyboardAvoidingAreaProps,
+  KeyboardRootProps,
+  KeyboardScrollProps,
+} from '@/platform/keyboard/types';
 
 export function KeyboardRoot({ children }: KeyboardRootProps) {
   return <KeyboardProvider>{children}</KeyboardProvider>;
@@ -13,4 +25,12 @@ export function KeyboardRoot({ children }: KeyboardRootProps) {
 
 export function KeyboardScrollView(props: KeyboardScrollProps) {
   return <KeyboardAwareScrollView {...props} />;
+}
+
+export function KeyboardAvoidingArea({ children, style }: KeyboardAvoidingAreaProps) {
+  return (
+    <KeyboardAvoidingView behavior="padding" style={style}>
+      {children}
+    </KeyboardAvoidingView>
+  );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import type { ScrollViewProps, ViewProps } from 'react-native';
 
 export interface KeyboardScrollProps extends ScrollViewProps {
   children?: ReactNode;
@@ -9,4 +9,10 @@ export interface KeyboardScrollProps extends ScrollViewProps {
 
 export interface KeyboardRootProps {
   children: ReactNode;
+}
+
+/** Content whose bottom (a chat's input bar) stays above the keyboard. */
+export interface KeyboardAvoidingAreaProps {
+  children?: ReactNode;
+  style?: ViewProps['style'];
 }

@@ -7,7 +7,14 @@ import type { ClientKind } from '@/services/endpoints';
  * Time-outs in ms. A stalled connection ends in the 500 envelope instead of
  * keeping the busy indicator up; POSTs with query parameters allow 10 s.
  */
-export const REQUEST_TIMEOUTS = { json: 60000, multipart: 180000, get: 60000, param: 10000 };
+export const REQUEST_TIMEOUTS = {
+  json: 60000,
+  multipart: 180000,
+  get: 60000,
+  param: 10000,
+  /** The live chat sets none: the service may hold a poll open until it has news. */
+  chat: 0,
+};
 
 /**
  * The headers a client sends: `member` all the session headers with "user-id",
@@ -37,6 +44,12 @@ export interface ClientProfile {
   forbidden: 401 | 403;
   /** Records `EXCEPTION` on the 500 envelope. */
   exceptionEvent: boolean;
+  /**
+   * What a reply must be to reach the caller: `envelope` a record with a numeric
+   * `status` (anything else becomes the 500 envelope), `any` the body as received
+   * (the live chat answers its own records and texts).
+   */
+  replies: 'envelope' | 'any';
 }
 
 const JSON_CONTENT = 'application/json';
@@ -55,6 +68,7 @@ const gatewayPost: ClientProfile = {
   failureAsResponse: false,
   forbidden: 401,
   exceptionEvent: true,
+  replies: 'envelope',
 };
 
 export type ProfileName = ClientKind | 'ApiChatPostReq';
@@ -98,8 +112,10 @@ export const CLIENT_PROFILES: Readonly<Record<ProfileName, ClientProfile>> = {
   ApiChatPostReq: {
     ...gatewayPost,
     headers: 'caller',
+    timeout: 'chat',
     checksConnection: false,
     failureAsResponse: true,
     forbidden: 403,
+    replies: 'any',
   },
 };

@@ -45,6 +45,8 @@ export interface Plan {
   forbidden: 401 | 403;
   /** Record `EXCEPTION` on the 500 envelope. */
   exceptionEvent: boolean;
+  /** Which replies reach the caller (see `ClientProfile.replies`). */
+  replies?: ClientProfile['replies'];
 }
 
 const FAILURE_TEXTS: Readonly<Record<number, string>> = {
@@ -109,8 +111,11 @@ export function mapFailure(error: unknown, plan: Plan): apiResponse<never> {
   const response = isAxiosError(error) ? error.response : undefined;
   const httpStatus = response?.status;
   // The services send some outcomes with 417: their envelope goes to the caller.
-  if ((httpStatus === 417 || httpStatus === 201) && isEnvelope(response?.data)) {
-    return response.data as apiResponse<never>;
+  if (
+    (httpStatus === 417 || httpStatus === 201) &&
+    (isEnvelope(response?.data) || (plan.replies === 'any' && response?.data != null))
+  ) {
+    return response!.data as apiResponse<never>;
   }
   if (httpStatus === 403) return clientEnvelope(plan.forbidden, FAILURE_TEXTS[401]);
   if (httpStatus !== undefined && FAILURE_TEXTS[httpStatus]) {
@@ -135,6 +140,7 @@ export async function send<T>(plan: Plan): Promise<apiResponse<T>> {
     if (plan.replyLabel !== null) Printlog(plan.replyLabel, loggableReply(plan.url, reply.data));
     // A page, a list, an empty body or a record without a numeric status carries no
     // outcome: callers would read the `status` or `message` of nothing.
+    if (plan.replies === 'any') return reply.data as apiResponse<T>;
     if (!isEnvelope(reply.data)) return mapFailure(new Error('Not an envelope'), plan);
     return reply.data as apiResponse<T>;
   } catch (error) {
@@ -203,6 +209,7 @@ export async function request<T>(
     failureAsResponse: profile.failureAsResponse,
     forbidden: profile.forbidden,
     exceptionEvent: profile.exceptionEvent,
+    replies: profile.replies,
   };
   if (profile.input === 'query') plan.params = input as QueryParams | undefined;
   else if (profile.input === 'body') plan.data = input;

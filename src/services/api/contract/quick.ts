@@ -2,10 +2,22 @@
 // configuration handed to the chat screen. Plain TypeScript: the gateway stand-in
 // type-checks its handlers against these.
 
-/** A question of the chat's opening menu. */
+/** An entry of a sub-menu of the chat's opening menu. */
+export interface ChatQuickReply {
+  id: string | number;
+  title: string;
+}
+
+/**
+ * An entry of the chat's opening menu. `groupid` 0 and 2 are headings (a tap empties
+ * the input); any other entry puts its title in the input. Entries with
+ * `quickreplies` open that sub-menu.
+ */
 export interface ChatFaqItem {
-  id: string;
-  question: string;
+  id: string | number;
+  title: string;
+  groupid?: number;
+  quickreplies?: ChatQuickReply[];
 }
 
 /** `CHAT_REQUEST` (sent with no body): the chat screen's configuration, passed on whole. */
