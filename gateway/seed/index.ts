@@ -45,5 +45,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     linkablePolicies: linkablePolicies(),
     videoCalls: [],
     memberDetailsUpdates: [],
+    claimSubmissions: [],
   };
 }
