@@ -276,7 +276,8 @@ export function useSubmitClaim() {
     if (!change.accepted) return;
     setAmountError(change.plain === '' ? AMOUNT_EMPTY : '');
     setClaimAmount(change.shown);
-    setMessages(({ aed: _, ...rest }) => rest);
+    // The field has one message: what the member types replaces that of "NEXT".
+    setMessages(({ aed: _, amount: __, ...rest }) => rest);
   }, []);
 
   const pickCountry = useCallback(
