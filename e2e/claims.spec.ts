@@ -196,8 +196,8 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 /** Opens the documents step of the rejected claim as its details screen would. */
-async function openResubmission(page: Page, gateway: StandIn) {
-  await signIn(page, 'en');
+async function openResubmission(page: Page, gateway: StandIn, language: Language = 'en') {
+  await signIn(page, language);
   await hooks.navigate(page, 'SubmitClaim', {
     claimNumber: 'CL-2025-0042',
     claimRefNo: 'RF-0042',
@@ -212,35 +212,45 @@ async function openResubmission(page: Page, gateway: StandIn) {
   await expect(byTestId(page, 'submitClaim.aed')).toHaveValue('4,590.63');
 }
 
-test('a rejected claim is resubmitted; a refusal brings the swipe back', async ({
-  page,
-  gateway,
-}) => {
-  await openResubmission(page, gateway);
-  await byTestId(page, 'submitClaim.next').click();
-  await hooks.pickFile(page, { name: 'again.pdf', type: 'application/pdf', size: 2048 });
-  await byTestId(page, 'upload.1.upload').click();
-  await byTestId(page, 'document.terms').click();
+for (const language of ['en', 'ar'] as const) {
+  test(`a rejected claim is resubmitted; a refusal brings the swipe back (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    await openResubmission(page, gateway, language);
+    await page.screenshot({
+      path: `e2e/artifacts/claims-resubmit-${language}.png`,
+      fullPage: true,
+    });
+    await checkA11y(page);
+    await byTestId(page, 'submitClaim.next').click();
+    await hooks.pickFile(page, { name: 'again.pdf', type: 'application/pdf', size: 2048 });
+    await byTestId(page, 'upload.1.upload').click();
+    await byTestId(page, 'document.terms').click();
 
-  await gateway.rawReply(
-    'RESUBMIT_CLAIM',
-    JSON.stringify({ status: 3, message: 'Documents are unreadable', data: null }),
-    { httpStatus: 417, times: 1 },
-  );
-  await byTestId(page, 'document.swipe').click();
-  await expect(byTestId(page, 'dialog.message')).toHaveText('Documents are unreadable');
-  await byTestId(page, 'dialog.button').click();
-  await expect(byTestId(page, 'document.invoice.file')).toHaveText(/again\.pdf/);
+    await gateway.rawReply(
+      'RESUBMIT_CLAIM',
+      JSON.stringify({ status: 3, message: 'Documents are unreadable', data: null }),
+      { httpStatus: 417, times: 1 },
+    );
+    await byTestId(page, 'document.swipe').click();
+    await expect(byTestId(page, 'dialog.message')).toHaveText('Documents are unreadable');
+    await settled(page);
+    await page.screenshot({ path: `e2e/artifacts/claims-refused-${language}.png` });
+    await checkA11y(page);
+    await byTestId(page, 'dialog.button').click();
+    await expect(byTestId(page, 'document.invoice.file')).toHaveText(/again\.pdf/);
 
-  await swipe(page, 'en');
-  await expect(byTestId(page, 'dialog.message')).toContainText('resubmitted');
-  const sent = await gateway.requests({ operation: 'RESUBMIT_CLAIM' });
-  expect(sent).toHaveLength(2);
-  const names = textParts(sent[1]);
-  expect(names.slice(-2)).toEqual(['submissionType', 'claimRefNo']);
-  expect(sent[1].body).toMatchObject({ submissionType: 'R', claimRefNo: 'RF-0042' });
-  expect(await gateway.requests({ operation: 'SUBMIT_CLAIM' })).toHaveLength(0);
-});
+    await swipe(page, language);
+    await expect(byTestId(page, 'dialog.message')).toContainText('RF-0042');
+    const sent = await gateway.requests({ operation: 'RESUBMIT_CLAIM' });
+    expect(sent).toHaveLength(2);
+    const names = textParts(sent[1]);
+    expect(names.slice(-2)).toEqual(['submissionType', 'claimRefNo']);
+    expect(sent[1].body).toMatchObject({ submissionType: 'R', claimRefNo: 'RF-0042' });
+    expect(await gateway.requests({ operation: 'SUBMIT_CLAIM' })).toHaveLength(0);
+  });
+}
 
 test('the documents step refuses a sixteenth file, a file too large or empty, and a duplicate', async ({
   page,
@@ -272,25 +282,34 @@ test('the documents step refuses a sixteenth file, a file too large or empty, an
     await byTestId(page, `upload.${i % 3}.upload`).click();
   }
   await expect(page.getByTestId(/^document\.\w+\.file$/)).toHaveCount(15);
+  await page.screenshot({ path: 'e2e/artifacts/claims-limits-en.png', fullPage: true });
   await byTestId(page, 'upload.1.upload').click();
   await refusal('Maximum 15 documents allowed');
   await byTestId(page, 'upload.2.camera').click();
   await refusal('Maximum 15 documents allowed');
 });
 
-test('a member pick answered 5 opens My Profile and keeps the previous member', async ({
-  page,
-  gateway,
-}) => {
-  await signIn(page, 'en');
-  await byTestId(page, 'quick.tile.0').click();
-  await expect(byTestId(page, 'submitClaim.memberName')).toHaveText('Aisha Al Mansoori');
-  await choose(page, 'submitClaim.member', 'Omar');
-  await expect(byTestId(page, 'dialog.message')).toContainText('profile');
-  const checks = await gateway.requests({ operation: 'VALIDATE_MEMBER' });
-  expect(checks[checks.length - 1].body).toMatchObject({ memberId: 'VM1001-02' });
-  await expect(byTestId(page, 'submitClaim.memberName')).toHaveText('Aisha Al Mansoori');
-  await expect(byTestId(page, 'submitClaim.member')).toContainText('VM1001-01');
-  await byTestId(page, 'dialog.button').click();
-  await expect(byTestId(page, 'placeholder.MyProfile')).toBeVisible();
-});
+for (const [language, profile] of [
+  ['en', /profile/],
+  ['ar', /الملف الشخصي|ملفك/],
+] as const) {
+  test(`a member pick answered 5 opens My Profile and keeps the previous member (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    await signIn(page, language);
+    await byTestId(page, 'quick.tile.0').click();
+    await expect(byTestId(page, 'submitClaim.memberName')).toHaveText('Aisha Al Mansoori');
+    await choose(page, 'submitClaim.member', 'Omar');
+    await expect(byTestId(page, 'dialog.message')).toContainText(profile);
+    const checks = await gateway.requests({ operation: 'VALIDATE_MEMBER' });
+    expect(checks[checks.length - 1].body).toMatchObject({ memberId: 'VM1001-02' });
+    await expect(byTestId(page, 'submitClaim.memberName')).toHaveText('Aisha Al Mansoori');
+    await expect(byTestId(page, 'submitClaim.member')).toContainText('VM1001-01');
+    await settled(page);
+    await page.screenshot({ path: `e2e/artifacts/claims-member-${language}.png` });
+    await checkA11y(page);
+    await byTestId(page, 'dialog.button').click();
+    await expect(byTestId(page, 'placeholder.MyProfile')).toBeVisible();
+  });
+}
