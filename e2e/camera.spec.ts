@@ -21,7 +21,6 @@ const photo = {
 };
 
 const callers: [string, string, object, Record<string, unknown>][] = [
-  ['claim documents, third slot', 'Document', { index: 2 }, { support: photo }],
   ['damage step', 'ClaimDamageArea', { index: 0, Damage: true }, { damagephoto: photo }],
   [
     'motor Emirates ID',
@@ -72,6 +71,21 @@ for (const [title, caller, request, returned] of callers) {
   });
 }
 
+test('a photo for the claim documents, third slot, joins that list of the built Document', async ({
+  page,
+}) => {
+  await pastIntroToRoutes(page);
+  await hooks.navigate(page, 'Document');
+  await expect(page.getByTestId('document')).toBeVisible();
+
+  await hooks.navigate(page, 'Camera', { index: 2 });
+  await page.getByTestId('camera.capture').click();
+
+  await expect(page.getByTestId('document.support.file')).toHaveText(/IMG_\d+\.jpg/);
+  await expect(page.getByTestId('document.claim.file')).toHaveCount(0);
+  await expect(page.getByTestId('document.invoice.file')).toHaveCount(0);
+});
+
 test('the camera shows the preview with the fake device before the capture', async ({ page }) => {
   await pastIntroToRoutes(page);
   await hooks.navigate(page, 'Document');
@@ -83,8 +97,8 @@ test('the camera shows the preview with the fake device before the capture', asy
 
 test('a caller without a row gets no photo and keeps its parameters', async ({ page }) => {
   await pastIntroToRoutes(page);
-  await hooks.navigate(page, 'SubmitClaim', { claimNumber: 'C-1' });
+  await hooks.navigate(page, 'MyProfile', { profileVerify: true });
   await hooks.navigate(page, 'Camera', { index: 0 });
   await page.getByTestId('camera.capture').click();
-  expect(await paramsOf(page, 'SubmitClaim')).toEqual({ claimNumber: 'C-1' });
+  expect(await paramsOf(page, 'MyProfile')).toEqual({ profileVerify: true });
 });

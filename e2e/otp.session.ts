@@ -84,11 +84,24 @@ export async function openCodeStep(page: Page, email: string, language: 'en' | '
   await page.getByTestId('otp.masked').waitFor();
 }
 
-/** Signs in through the app, typing the code with the keyboard, and waits for Home. */
+/**
+ * A whole first-launch sign-in through the screens, typed with the keyboard as a
+ * member types, the code included, until Home shows its quick services.
+ */
 export async function signInToHome(page: Page, email: string, language: 'en' | 'ar' = 'en') {
-  await openCodeStep(page, email, language);
+  await page.goto('/');
+  await page.getByTestId('intro.skip').click();
+  if (language === 'ar') {
+    await page.getByTestId('signIn.language').click();
+    await page.getByTestId('signIn.language.ar').click();
+  }
+  await page.getByTestId('signIn.email').click();
+  await page.keyboard.type(email);
+  await page.getByTestId('signIn.password').click();
+  await page.keyboard.type('Velmo@2024');
+  await page.getByTestId('signIn.submit').click();
   await page.getByTestId('otp.cells.cell.0').click();
   await page.keyboard.type('1234');
   await page.getByTestId('otp.validate').click();
-  await page.getByTestId('home.header').waitFor();
+  await page.getByTestId('home.quickServices').waitFor();
 }

@@ -47,5 +47,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     videoCalls: [],
     memberDetailsUpdates: [],
     ...liveChatSeed(),
+    claimSubmissions: [],
   };
 }

@@ -4,6 +4,7 @@ import type { ServerConfig } from '../../src/services/api/contract/config';
 import type { MotorPolicyRecord, PolicyDataRecord } from '../../src/services/api/contract/policy';
 import type { TextKey } from '../src/texts';
 import type { LiveChatSeed } from './chat';
+import type { ClaimSubmissionRecord } from './claims';
 import type { ContactSeed } from './contact';
 
 /** Y/N flags as the services send them. */
@@ -115,6 +116,8 @@ export interface SeedData extends ContactSeed, LiveChatSeed {
   videoCalls: VideoCallRecord[];
   /** `UPADTE_MEMBER_DETAILS` requests as they arrived, oldest first; a fetch shows the last one. */
   memberDetailsUpdates: MemberDetailsUpdateRecord[];
+  /** Medical claims submitted or resubmitted, oldest first. */
+  claimSubmissions: ClaimSubmissionRecord[];
 }
 
 export interface BiometricKeyRecord {

@@ -423,6 +423,70 @@ export const TEXTS = {
   ],
   chatUnknownChat: ['This chat is not open.', 'هذه المحادثة غير مفتوحة.'],
   chatBadToken: ['The chat token is missing or wrong.', 'رمز المحادثة مفقود أو غير صحيح.'],
+  // claims: the medical claim form, its documents and its submission.
+  countryUae: ['United Arab Emirates', 'الإمارات العربية المتحدة'],
+  countryUsa: ['United States', 'الولايات المتحدة'],
+  countryIndia: ['India', 'الهند'],
+  countryLebanon: ['Lebanon', 'لبنان'],
+  bankEmiratesNbd: ['Emirates NBD', 'بنك الإمارات دبي الوطني'],
+  claimTermClaimForm: [
+    'The claim form, completed and signed by the treating doctor',
+    'نموذج المطالبة مكتملاً وموقّعاً من الطبيب المعالج',
+  ],
+  claimTermInvoices: [
+    'The original itemised invoices with the payment receipts',
+    'الفواتير الأصلية المفصلة مع إيصالات الدفع',
+  ],
+  claimTermMedicalReport: [
+    'A medical report stating the diagnosis and the treatment',
+    'تقرير طبي يبيّن التشخيص والعلاج',
+  ],
+  claimTermDeadline: [
+    'Claims are accepted within 90 days of the treatment date.',
+    'تُقبل المطالبات خلال \u206690\u2069 يوماً من تاريخ العلاج.',
+  ],
+  claimTermTrue: [
+    'I declare that the information and documents given are true and complete.',
+    'أقر بأن المعلومات والمستندات المقدمة صحيحة وكاملة.',
+  ],
+  claimPreloadUnavailable: [
+    'Claim details for this member are not available now. Please try again later.',
+    'تفاصيل المطالبة لهذا العضو غير متاحة حالياً. يرجى المحاولة لاحقاً.',
+  ],
+  currencyRateUnavailable: [
+    'The exchange rate of this currency is not available now.',
+    'سعر صرف هذه العملة غير متاح حالياً.',
+  ],
+  currencyUnknown: ['This currency is not supported.', 'هذه العملة غير مدعومة.'],
+  claimAmountInvalid: ['The claim amount is not valid.', 'مبلغ المطالبة غير صحيح.'],
+  claimAmountOverLimit: [
+    'The claim amount exceeds the limit of your policy.',
+    'يتجاوز مبلغ المطالبة الحد المسموح به في وثيقتك.',
+  ],
+  claimSubmitted: [
+    'Your claim has been submitted. Its reference is {ref}.',
+    'تم تقديم مطالبتك. رقمها المرجعي \u2066{ref}\u2069.',
+  ],
+  claimResubmitted: [
+    'Your claim has been resubmitted. Its reference is {ref}.',
+    'تمت إعادة تقديم مطالبتك. رقمها المرجعي \u2066{ref}\u2069.',
+  ],
+  claimNeedsDocument: [
+    'Please attach at least one document to the claim.',
+    'يرجى إرفاق مستند واحد على الأقل بالمطالبة.',
+  ],
+  claimTooManyDocuments: [
+    'No more than 15 documents can be attached to a claim.',
+    'لا يمكن إرفاق أكثر من \u206615\u2069 مستنداً بالمطالبة.',
+  ],
+  claimDocumentSize: [
+    'Each document must hold between 1 byte and 10 MB.',
+    'يجب أن يتراوح حجم كل مستند بين \u20661\u2069 بايت و\u206610\u2069 ميجابايت.',
+  ],
+  claimNotResubmittable: [
+    'This claim cannot be resubmitted.',
+    'لا يمكن إعادة تقديم هذه المطالبة.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -180,7 +180,7 @@ const TABLE = {
     selectedIndex?: number;
     reSubmit?: string;
     medicalCardList?: MemberCard[];
-  }>(SWIPE, IDLE, placeholder),
+  }>(SWIPE, IDLE, chunk(() => import('@/screens/claims/SubmitClaimScreen'))),
   MedicalProvider: route<{ ismsh?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
   MyProfile: route<{ profileVerify?: boolean } & HomeFlag>(NO_SWIPE, IDLE, placeholder),
   MobileOtpVerification: route<{ details?: ChangeDetails; profileVerify?: boolean }>(
@@ -193,7 +193,7 @@ const TABLE = {
   Document: route<{ claim?: CameraPhoto; invoice?: CameraPhoto; support?: CameraPhoto }>(
     NO_SWIPE,
     IDLE,
-    placeholder,
+    chunk(() => import('@/screens/claims/SupportingDocumentScreen')),
   ),
   Camera: route<CameraRequest>(
     SWIPE,

@@ -63,10 +63,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1148 English and 1145 Arabic keys', () => {
+  it('holds 68 namespaces, 1149 English and 1146 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1148);
-    expect(keysOf('ar')).toHaveLength(1145);
+    expect(keysOf('en')).toHaveLength(1149);
+    expect(keysOf('ar')).toHaveLength(1146);
   });
 
   it.each([

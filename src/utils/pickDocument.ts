@@ -81,6 +81,11 @@ export interface PickRequest {
   fullMessage?: string;
   /** The files already in the screen's lists; a file of the same name is refused. */
   existing?: readonly { name?: string | null }[];
+  /**
+   * A picture that needs its JPEG copy (5 MiB or more) and cannot get one is not
+   * added, silently, rather than sent at its full size.
+   */
+  copyRequired?: boolean;
 }
 
 export type PickResult =
@@ -132,9 +137,10 @@ export async function pickDocument(request: PickRequest): Promise<PickResult> {
     size = await sizeOf(file);
     // The copy is used only for a picture other than a PDF from 5 MiB on, and a
     // file over the limit is refused anyway, so only those are re-encoded.
-    let copy: ResizedImage | undefined;
-    if (!video && type !== 'application/pdf' && size >= RESIZE_FROM_SIZE && size <= MAX_FILE_SIZE)
-      copy = await resizeImage(file.uri);
+    const needsCopy =
+      !video && type !== 'application/pdf' && size >= RESIZE_FROM_SIZE && size <= MAX_FILE_SIZE;
+    const copy: ResizedImage | undefined = needsCopy ? await resizeImage(file.uri) : undefined;
+    if (needsCopy && copy === undefined && request.copyRequired) return NONE;
 
     part = prepareData(file.name, copy, type, size, file.uri);
   } catch (error) {

@@ -3,6 +3,7 @@
 import type { Operation } from '../operation';
 import { operations as account } from './account';
 import { operations as auth } from './auth';
+import { operations as claims } from './claims';
 import { operations as config } from './config';
 import { operations as credentials } from './credentials';
 import { operations as contact } from './contact';
@@ -27,4 +28,5 @@ export const operations: Operation[] = [
   ...health,
   ...quick,
   ...medicalPolicy,
+  ...claims,
 ];

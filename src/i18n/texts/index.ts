@@ -88,7 +88,7 @@ export const namespaces: readonly (readonly [
   ['DrawerContent', ns10, 32, 33],
   ['PolicyDetails', ns11, 8, 8],
   ['SubmitClaim', ns12, 13, 13],
-  ['SupportingDocument', ns13, 27, 27],
+  ['SupportingDocument', ns13, 28, 28],
   ['Myclaim', ns14, 46, 44],
   ['PreApprovals', ns15, 37, 37],
   ['DirectClaims', ns16, 28, 28],

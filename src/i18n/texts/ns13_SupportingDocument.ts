@@ -53,4 +53,5 @@ export const ns13: Namespace = {
     'Please upload clear documents so that we can give you an accurate quote',
     'يرجى رفع مستندات واضحة لنتمكن من تقديم عرض سعر دقيق لك',
   ],
+  removeDocument: ['Remove document', 'إزالة المستند'],
 };

@@ -9,19 +9,8 @@ import { navigationRef } from '@/app/navigationRef';
 import { changeLanguage } from '@/i18n';
 import { setlanguage, type AppAction } from '@/store';
 
-// The stack navigator announces a deprecated module when it is first loaded: the helper
-// is loaded here with that one notice captured and checked.
-function loadStack(): typeof import('@/test-utils/authTestStack') {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const stack = require('@/test-utils/authTestStack') as typeof import('@/test-utils/authTestStack');
-  expect(warn.mock.calls.map(([m]) => String(m))).toEqual([
-    expect.stringContaining('InteractionManager'),
-  ]);
-  warn.mockRestore();
-  return stack;
-}
-const { mountStack, stackNames } = loadStack();
+import { mountStack, stackNames } from '@/test-utils/quietStack';
+
 export { stackNames };
 
 /** Lets the stack finish opening a card, so its animation settles inside act. */
@@ -31,7 +20,11 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 export async function openOverDashboard(
   screens: Record<string, ComponentType<any>>,
   route: string,
-  { params, actions = [], language = 'en' }: {
+  {
+    params,
+    actions = [],
+    language = 'en',
+  }: {
     params?: object;
     actions?: AppAction[];
     language?: 'en' | 'ar';

@@ -2,10 +2,10 @@
 // change, the phone field's fixed "+971" with its remembered cursor, the guide time
 // and leave-message choices, the request, and the way back after a success.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { linking } from '@/platform/linking';
+import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { comPsychPreload, comPsychSubmit } from '@/services/api/contact';
 import { selectUserId, useAppSelector } from '@/store';
 
@@ -38,7 +38,7 @@ export function useComPsychService() {
   const [loading, setLoading] = useState(true);
   const [phoneSelection, setPhoneSelection] = useState<{ start: number; end: number }>();
   const cursor = useRef(PHONE_CURSOR_START);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
 
   useEffect(() => {
     let live = true;
@@ -58,14 +58,6 @@ export function useComPsychService() {
     };
   }, [call, userId]);
 
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const edit = (patch: Partial<ComPsychForm>) => setForm((f) => ({ ...f, ...patch }));
 

@@ -1,0 +1,17 @@
+// Whether the on-screen keyboard is up, for screens that hide their bottom bar
+// while the member types. The listeners go with the screen.
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+export function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const up = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const down = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      up.remove();
+      down.remove();
+    };
+  }, []);
+  return shown;
+}

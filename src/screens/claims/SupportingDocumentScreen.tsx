@@ -1,0 +1,181 @@
+// The claim's documents step: claim forms, invoices and other documents from the
+// camera or the file picker, the terms box, and the swipe that sends the claim.
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { AlertModal } from '@/components/dialogs/AlertModal';
+import { DialogModal } from '@/components/dialogs/DialogModal';
+import { TermsAndCondtion } from '@/components/dialogs/TermsAndCondtion';
+import { SwipeButton } from '@/components/form/SwipeButton';
+import { UploadDocumentComponent } from '@/components/form/UploadDocumentComponent';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
+import { Images } from '@/theme/Images';
+
+import { makeStyles } from '@/screens/claims/SupportingDocument.styles';
+import type { ClaimFile } from '@/screens/claims/claimFiles';
+import {
+  SECTIONS,
+  useSupportingDocument,
+  type SectionKey,
+} from '@/screens/claims/useSupportingDocument';
+
+export default function SupportingDocumentScreen() {
+  const { language } = useScreenLanguage();
+  const s = useStyles(makeStyles);
+  const step = useSupportingDocument();
+  const { t } = step;
+
+  return (
+    <ScreenFrame
+      testID="document"
+      title={t('SupportingDocument.SupportingDocument')}
+      onBack={step.guard.back}
+      bottomBar={
+        step.showBar ? (
+          <CustomBottomNavigation isedited={step.changed} chkeditGoback={step.guard.bar} />
+        ) : undefined
+      }
+    >
+      <KeyboardAwareScrollView
+        contentContainerStyle={s.content}
+        onScroll={(e) => step.onScrollOffset(e.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={100}
+        testID="document.scroll"
+      >
+        <View style={s.info}>
+          <View style={s.infoStart}>
+            <Image source={Images.PDF} style={s.infoIcon} />
+            <Text style={s.infoTitle}>{t('SupportingDocument.supportedformats')}</Text>
+          </View>
+          <View style={s.infoEnd}>
+            <Text style={s.infoText}>{t('SupportingDocument.fileType')}</Text>
+            <Text style={s.infoText}>{t('SupportingDocument.maximumdocuments')}</Text>
+          </View>
+        </View>
+
+        {SECTIONS.map((section, index) => (
+          <UploadDocumentComponent
+            key={section.key}
+            item={{
+              title: t(section.title),
+              Name: (
+                <FileRows
+                  s={s}
+                  files={step.lists[section.key]}
+                  section={section.key}
+                  onRemove={step.remove}
+                  removeLabel={t('SupportingDocument.removeDocument')}
+                />
+              ),
+            }}
+            index={index}
+            language={language}
+            pickImage={step.pickImage}
+            pickDocuments={(_, i) => void step.pickDocuments(i)}
+          />
+        ))}
+
+        <View style={s.termsRow}>
+          <Pressable
+            style={s.box}
+            onPress={step.toggleTerms}
+            accessibilityRole="checkbox"
+            aria-checked={step.ticked}
+            accessibilityLabel={t('SupportingDocument.clickhere')}
+            testID="document.terms"
+          >
+            <Image
+              source={step.ticked ? Images.circleChecked : Images.circleUnchecked}
+              style={s.boxIcon}
+            />
+          </Pressable>
+          <Text style={s.termsText}>
+            {t('SupportingDocument.clickhere')}
+            {'  '}
+            <Text
+              style={s.link}
+              onPress={step.termsAvailable ? step.openTerms : undefined}
+              accessibilityRole="link"
+              testID="document.termsLink"
+            >
+              {t('SupportingDocument.termsandConditions')}
+            </Text>
+          </Text>
+        </View>
+        {step.message ? (
+          <Text style={s.message} testID="document.message">
+            {t(step.message)}
+          </Text>
+        ) : null}
+        <View style={s.swipe}>
+          <SwipeButton
+            title={t('SupportingDocument.slidetosubmit')}
+            enabled={step.ticked}
+            done={step.swiped}
+            onSwipe={() => void step.submit()}
+            testID="document.swipe"
+          />
+        </View>
+      </KeyboardAwareScrollView>
+
+      {step.termsAvailable ? (
+        <TermsAndCondtion isVisible={step.termsOpen} closeModal={step.closeTerms} />
+      ) : null}
+      <AlertModal
+        isVisible={step.guard.asking}
+        title={t('Branches.message')}
+        message={t('SupportingDocument.exitWithoutSubmit')}
+        exit={step.guard.yes}
+        closeModal={step.guard.no}
+      />
+      <DialogModal
+        isVisible={step.success !== null}
+        title={null}
+        Images={Images.Success}
+        message={step.success}
+        button={t('HomeScreen.myClaims')}
+        closeModal={step.closeSuccess}
+      />
+      {step.overlay}
+    </ScreenFrame>
+  );
+}
+
+function FileRows({
+  s,
+  files,
+  section,
+  onRemove,
+  removeLabel,
+}: {
+  s: ReturnType<typeof makeStyles>;
+  files: readonly ClaimFile[];
+  section: SectionKey;
+  onRemove: (section: SectionKey, position: number) => void;
+  removeLabel: string;
+}) {
+  return (
+    <View testID={`document.${section}.files`}>
+      {files.map((file, position) => (
+        <View key={`${file.uri}-${position}`} style={s.file} testID={`document.${section}.file`}>
+          <Image source={Images.PDF} style={s.fileIcon} />
+          <Text style={s.fileName} numberOfLines={1}>
+            {file.name}
+          </Text>
+          <Pressable
+            style={s.remove}
+            onPress={() => onRemove(section, position)}
+            accessibilityRole="button"
+            accessibilityLabel={`${removeLabel} ${file.name}`}
+            testID={`document.${section}.remove.${position}`}
+          >
+            <Image source={Images.Close} style={s.removeIcon} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
