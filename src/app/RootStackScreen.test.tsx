@@ -208,7 +208,7 @@ describe('the idle logout', () => {
     ['MemberDetails', true],
     ['MyDocuments', true],
     ['MobileOtpVerification', true],
-    ['SignUp', false],
+    ['Register', false],
     ['CarReplaceDetails', false],
     ['CarReplaceRequest', false],
   ])('on %s ends the session after 600 s in the background: %s', async (name, ends) => {

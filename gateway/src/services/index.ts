@@ -12,6 +12,7 @@ import { operations as medicalPolicy } from './medicalPolicy';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
 import { operations as quick } from './quick';
+import { operations as signup } from './signup';
 import { operations as uaepass } from './uaepass';
 
 export const operations: Operation[] = [
@@ -27,4 +28,5 @@ export const operations: Operation[] = [
   ...health,
   ...quick,
   ...medicalPolicy,
+  ...signup,
 ];
