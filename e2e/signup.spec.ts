@@ -5,10 +5,12 @@
 import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test, type StandIn } from './fixtures';
-import { signInAtStandIn } from './otp.session';
+import { signInAtStandIn, storeSession } from './otp.session';
 import { readStorage } from './signin.storage';
 
 const PRINCIPAL = { emiratesId: '784-1994-1234521-1', dob: '14/03/1994' };
+const DEPENDANT = { emiratesId: '784-1996-1234522-2', dob: '02/07/1996' };
+const REGISTERED = { emiratesId: '784-1986-1234561-1', dob: '14/02/1986' };
 const MOBILE = '501239901';
 const EMAIL = 'saeed.zaabi@velmo.example';
 const PASSWORD = 'Harbour#Light7';
@@ -40,6 +42,12 @@ async function openSignUp(page: Page, lang: 'en' | 'ar' = 'en') {
   }
 }
 
+async function enterIdentity(page: Page, who: { emiratesId: string; dob: string }) {
+  await typeInto(page, 'signUp.emiratesId', who.emiratesId.replace(/-/g, ''));
+  await typeInto(page, 'signUp.dob', who.dob);
+  await byTestId(page, 'signUp.proceed').click();
+}
+
 /** The mobile step: the number, a code sent to it and typed in. */
 async function passMobileStep(page: Page) {
   await expect(byTestId(page, 'mobileOtp.mobile')).toHaveValue('+971');
@@ -64,6 +72,18 @@ async function passEmailCode(page: Page, email = EMAIL) {
 async function choosePassword(page: Page) {
   await typeInto(page, 'createAccount.password', PASSWORD);
   await typeInto(page, 'createAccount.confirmation', PASSWORD);
+}
+
+/** From the register link to the account-creation screen of `who`. */
+async function reachCreateAccount(page: Page, who = PRINCIPAL, email = EMAIL) {
+  await openSignUp(page);
+  await enterIdentity(page, who);
+  await passMobileStep(page);
+  await byTestId(page, 'mobileOtp.proceed').click();
+  await passEmailCode(page, email);
+  await byTestId(page, 'emailOtp.terms').click();
+  await byTestId(page, 'emailOtp.proceed').click();
+  await expect(byTestId(page, 'createAccount.password')).toBeVisible();
 }
 
 for (const lang of ['en', 'ar'] as const) {
@@ -185,3 +205,106 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(signInAtStandIn(gateway.url, EMAIL, PASSWORD)).resolves.toBeTruthy();
   });
 }
+
+test('a registered customer is told so and sent back to sign-in', async ({ page, gateway }) => {
+  await openSignUp(page);
+  await enterIdentity(page, REGISTERED);
+  await expect(byTestId(page, 'dialog.message')).toHaveText(
+    'You are already registered with us. Please sign in with your email and password.',
+  );
+  await byTestId(page, 'dialog.button').click();
+  await expect(byTestId(page, 'signIn.email')).toBeVisible();
+  expect(await gateway.requests({ operation: 'OTP_GENERATE' })).toHaveLength(0);
+});
+
+test('an Emirates ID that finds nobody opens the card road with the ID and the date', async ({
+  page,
+}) => {
+  await openSignUp(page);
+  const nobody = { emiratesId: '784-2000-7654321-9', dob: '01/01/2000' };
+  await enterIdentity(page, nobody);
+  await expect(byTestId(page, 'placeholder.Register')).toBeVisible();
+  const params = JSON.parse((await byTestId(page, 'placeholder.params').textContent()) ?? '{}');
+  expect(params).toEqual({ signupDetails: nobody });
+});
+
+test('a dependant who answers "No" sends "N" with the account', async ({ page, gateway }) => {
+  await reachCreateAccount(page, DEPENDANT, 'hessa.zaabi@velmo.example');
+  await expect(byTestId(page, 'createAccount.consent')).toBeVisible();
+  await byTestId(page, 'createAccount.consent.N').click();
+  await choosePassword(page);
+  await byTestId(page, 'createAccount.proceed').click();
+  await byTestId(page, 'dialog.button').click();
+  await expect(byTestId(page, 'dashboard')).toBeVisible();
+  const [signUp] = await bodies(gateway, { operation: 'SIGN_UP' });
+  expect(signUp.primaryAccessMemberInd).toBe('N');
+});
+
+test('an address already in use gets its refusal and no code', async ({ page, gateway }) => {
+  await openSignUp(page);
+  await enterIdentity(page, PRINCIPAL);
+  await passMobileStep(page);
+  await byTestId(page, 'mobileOtp.proceed').click();
+  await typeInto(page, 'emailOtp.email', 'aisha.mansoori@velmo.example');
+  await byTestId(page, 'emailOtp.send').click();
+  await expect(byTestId(page, 'dialog.message')).toHaveText(
+    'This email address is already registered. Please use another one.',
+  );
+  await byTestId(page, 'dialog.button').click();
+  const codes = await bodies(gateway, { operation: 'OTP_GENERATE' });
+  expect(codes.map((c) => c.screenName)).toEqual(['SIGIN_UP_MOBILE']);
+  await expect(byTestId(page, 'emailOtp.counter')).toHaveCount(0);
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`in ${lang}: reading the terms leaves the box unticked`, async ({ page }) => {
+    await openSignUp(page, lang);
+    await enterIdentity(page, PRINCIPAL);
+    await passMobileStep(page);
+    await byTestId(page, 'mobileOtp.proceed').click();
+    await byTestId(page, 'emailOtp.termsLink').click();
+    await expect(byTestId(page, 'signUpTerms.section.governing')).toBeAttached();
+    await settled(page);
+    await checkA11y(page);
+    await shot(page, `terms-${lang}`);
+    await byTestId(page, 'signUpTerms.close').click();
+    await expect(byTestId(page, 'signUpTerms')).toHaveCount(0);
+    await expect(byTestId(page, 'emailOtp.terms')).toHaveAttribute('aria-checked', 'false');
+    await expect(byTestId(page, 'emailOtp.proceed')).toBeDisabled();
+  });
+}
+
+test('a failed policy fetch is repeated alone: one account, one more fetch', async ({
+  page,
+  gateway,
+}) => {
+  await reachCreateAccount(page);
+  await gateway.fault('POLICY_NUMBERS', { httpStatus: 503, times: 1 });
+  await choosePassword(page);
+  await byTestId(page, 'createAccount.proceed').click();
+  await expect(byTestId(page, 'dialog.message')).toBeVisible();
+  await byTestId(page, 'dialog.button').click();
+  await expect(byTestId(page, 'dashboard')).toHaveCount(0);
+  await byTestId(page, 'createAccount.proceed').click();
+  await byTestId(page, 'dialog.button').click();
+  await expect(byTestId(page, 'dashboard')).toBeVisible();
+  expect(await gateway.requests({ operation: 'SIGN_UP' })).toHaveLength(1);
+  expect(await gateway.requests({ operation: 'POLICY_NUMBERS' })).toHaveLength(2);
+});
+
+test("registration after a member left without signing out carries no one's token", async ({
+  page,
+  gateway,
+}) => {
+  await page.goto('/');
+  await byTestId(page, 'intro.skip').click();
+  await storeSession(page, await signInAtStandIn(gateway.url, 'aisha.mansoori@velmo.example'));
+  await byTestId(page, 'signIn.register').click();
+  await enterIdentity(page, PRINCIPAL);
+  await expect(byTestId(page, 'mobileOtp.mobile')).toBeVisible();
+  const stored = await readStorage(page);
+  expect(stored.userToken ?? null).toBeNull();
+  expect(stored.RefreshToken ?? null).toBeNull();
+  const [check] = await gateway.requests({ operation: 'CHECK_POLICY' });
+  expect(check.headers.authorization).toBe('Bearer null');
+});

@@ -110,6 +110,8 @@ export function SignUpTermsandCondition({ isVisible, closeModal }: SignUpTermsan
           <ScrollView
             contentContainerStyle={s.body}
             showsVerticalScrollIndicator={false}
+            // Reachable by keyboard, so the text can be scrolled without a pointer.
+            focusable
             testID="signUpTerms.scroll"
           >
             {SIGN_UP_TERMS.map(([heading, paragraphs]) => (
