@@ -4,7 +4,8 @@
 // the roads that turn off on the way.
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, test, type StandIn } from './fixtures';
+import { checkA11y, expect, pastIntroToRoutes, test, type StandIn } from './fixtures';
+import { hooks } from './hooks';
 import { signInAtStandIn, storeSession } from './otp.session';
 import { readStorage } from './signin.storage';
 
@@ -308,3 +309,71 @@ test("registration after a member left without signing out carries no one's toke
   const [check] = await gateway.requests({ operation: 'CHECK_POLICY' });
   expect(check.headers.authorization).toBe('Bearer null');
 });
+
+/**
+ * Account creation in UAE PASS mode, opened as the UAE PASS screen opens it: with the
+ * sign-in record of a UAE PASS reply whose tokens are stored already.
+ */
+async function uaePassCreateAccount(page: Page, gateway: StandIn, lang: 'en' | 'ar' = 'en') {
+  await pastIntroToRoutes(page);
+  if (lang === 'ar') {
+    await byTestId(page, 'signIn.language').click();
+    await byTestId(page, 'signIn.language.ar').click();
+  }
+  const tokens = await signInAtStandIn(gateway.url, 'aisha.mansoori@velmo.example');
+  await storeSession(page, tokens);
+  await hooks.navigate(page, 'CreateAccount', {
+    signupDetails: {
+      oauthTokenResponse: tokens,
+      memberDetailsDTO: {
+        userId: 'U1001',
+        emiratesId: '784-1986-1234561-1',
+        memberId: 'VM1001-01',
+        trafficId: '',
+        dob: '14/02/1986',
+        gender: 'F',
+        memberName: 'Aisha Al Mansoori',
+      },
+    },
+    verifyUaePass: true,
+    uaepasscode: 'code-1',
+  });
+  await expect(byTestId(page, 'createAccount.later')).toBeVisible();
+}
+
+test('in UAE PASS mode the password is set first, then the policies are fetched', async ({
+  page,
+  gateway,
+}) => {
+  await uaePassCreateAccount(page, gateway);
+  await choosePassword(page);
+  await byTestId(page, 'createAccount.proceed').click();
+  await byTestId(page, 'dialog.button').click();
+  await expect(byTestId(page, 'dashboard')).toBeVisible();
+  expect(await bodies(gateway, { operation: 'RESET_PASSWORD' })).toEqual([
+    { userId: 'U1001', newPassword: PASSWORD },
+  ]);
+  const [policy] = await bodies(gateway, { operation: 'POLICY_NUMBERS' });
+  expect(policy).toMatchObject({ userId: 'U1001', indicator: 'SIGNUP', signinMode: 'UAEPASS' });
+  expect(await gateway.requests({ operation: 'SIGN_UP' })).toHaveLength(0);
+});
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`in ${lang}, in UAE PASS mode "set up later" only fetches the policies`, async ({
+    page,
+    gateway,
+  }) => {
+    await uaePassCreateAccount(page, gateway, lang);
+    await checkA11y(page);
+    await shot(page, `uaepass-${lang}`);
+    await byTestId(page, 'createAccount.later').click();
+    await expect(byTestId(page, 'dialog.message')).toBeVisible();
+    await settled(page);
+    await checkA11y(page);
+    await shot(page, `later-${lang}`);
+    await byTestId(page, 'dialog.button').click();
+    await expect(byTestId(page, 'dashboard')).toBeVisible();
+    expect(await gateway.requests({ operation: 'RESET_PASSWORD' })).toHaveLength(0);
+    expect(await gateway.requests({ operation: 'POLICY_NUMBERS' })).toHaveLength(1);
+  });
+}
