@@ -13,6 +13,7 @@ import { contactSeed } from './contact';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { accounts, medicalContracts, motorPolicies } from './members';
 import { signInAccounts } from './signin';
+import { registrants, signUpContracts, signUpMotorPolicies } from './signup';
 import type { SeedData } from './types';
 import { uaePassSeed } from './uaepass';
 
@@ -32,11 +33,13 @@ export function createSeed(today: Date = new Date()): SeedData {
       ...medicalContracts(today),
       ...homeContracts(today),
       ...accountContracts(today),
+      ...signUpContracts(today),
     ],
     motorPolicies: [
       ...motorPolicies(today),
       ...homeMotorPolicies(today),
       ...accountMotorPolicies(today),
+      ...signUpMotorPolicies(today),
     ],
     signInAttempts: [],
     ...uaePassSeed(),
@@ -48,5 +51,7 @@ export function createSeed(today: Date = new Date()): SeedData {
     memberDetailsUpdates: [],
     ...liveChatSeed(),
     claimSubmissions: [],
+    registrants: registrants(),
+    signUps: [],
   };
 }

@@ -118,6 +118,10 @@ export interface SeedData extends ContactSeed, LiveChatSeed {
   memberDetailsUpdates: MemberDetailsUpdateRecord[];
   /** Medical claims submitted or resubmitted, oldest first. */
   claimSubmissions: ClaimSubmissionRecord[];
+  /** Insured customers without an online account, found by `CHECK_POLICY`. */
+  registrants: Registrant[];
+  /** Accounts created by `SIGN_UP`, with what the app sent (the password left out). */
+  signUps: SignUpRecord[];
 }
 
 export interface BiometricKeyRecord {
@@ -219,6 +223,31 @@ export interface VideoCallRecord {
 export interface MemberDetailsUpdateRecord {
   userId: string;
   memberId: string;
+  body: Record<string, unknown>;
+  at: number;
+}
+
+/** An insured customer who has no online account yet; `SIGN_UP` opens one. */
+export interface Registrant {
+  emiratesId: string;
+  /** The medical card number ("" without a medical policy). */
+  memberId: string;
+  trafficId: string;
+  /** DD/MM/YYYY */
+  dob: string;
+  gender: 'M' | 'F';
+  memberName: string;
+  /** "Y" for a dependant on someone else's medical contract. */
+  isDependent: YN;
+  medicalContracts: string[];
+  motorPolicies: string[];
+  /** The user id the account gets. */
+  userId: string;
+}
+
+/** A `SIGN_UP` that opened an account, as it arrived without its password. */
+export interface SignUpRecord {
+  userId: string;
   body: Record<string, unknown>;
   at: number;
 }

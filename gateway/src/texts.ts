@@ -487,6 +487,39 @@ export const TEXTS = {
     'This claim cannot be resubmitted.',
     'لا يمكن إعادة تقديم هذه المطالبة.',
   ],
+  // Registration: the policy check, the e-mail check and the account creation.
+  signUpRegistered: [
+    'You are already registered with us. Please sign in with your email and password.',
+    'أنت مسجل لدينا بالفعل. يرجى تسجيل الدخول ببريدك الإلكتروني وكلمة المرور.',
+  ],
+  signUpNotFound: [
+    'We could not find a policy for this Emirates ID.',
+    'لم نتمكن من العثور على وثيقة لرقم الهوية الإماراتية هذا.',
+  ],
+  signUpDobMismatch: [
+    'The date of birth does not match our records for this Emirates ID.',
+    'تاريخ الميلاد لا يطابق سجلاتنا لرقم الهوية الإماراتية هذا.',
+  ],
+  signUpNoPolicy: [
+    'You do not hold an active policy with us, so an account cannot be created.',
+    'لا توجد لديك وثيقة سارية لدينا، لذا لا يمكن إنشاء حساب.',
+  ],
+  signUpEmailInUse: [
+    'This email address is already registered. Please use another one.',
+    'عنوان البريد الإلكتروني هذا مسجل بالفعل. يرجى استخدام عنوان آخر.',
+  ],
+  signUpEmailAvailable: [
+    'This email address can be used.',
+    'يمكن استخدام عنوان البريد الإلكتروني هذا.',
+  ],
+  signUpCreated: [
+    'Your account has been created.',
+    'تم إنشاء حسابك.',
+  ],
+  signUpMobileInUse: [
+    'This mobile number is already registered with another account.',
+    'رقم الهاتف المتحرك هذا مسجل بالفعل بحساب آخر.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -103,7 +103,7 @@ const TABLE = {
     NO_IDLE,
     start(() => require('@/screens/auth/SigninScreen')),
   ),
-  SignUp: route(SWIPE, NO_IDLE, placeholder),
+  SignUp: route(SWIPE, IDLE, chunk(() => import('@/screens/registration/SignUpScreen'))),
   Register: route<{
     register?: boolean;
     logId?: string;
@@ -145,13 +145,21 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/password/ResetPasswordScreen')),
   ),
-  MobileOtp: route<{ signupDetails?: SignupDetails }>(SWIPE, IDLE, placeholder),
-  EmailOtp: route<{ signupDetails?: SignupDetails }>(SWIPE, IDLE, placeholder),
-  CreateAccount: route<{ signupDetails?: SignupDetails; verifyUaePass?: boolean }>(
+  MobileOtp: route<{ signupDetails?: SignupDetails }>(
     SWIPE,
-    NO_IDLE,
-    placeholder,
+    IDLE,
+    chunk(() => import('@/screens/registration/RegisterMobileOtpScreen')),
   ),
+  EmailOtp: route<{ signupDetails?: SignupDetails }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/registration/RegisterEmailOtpScreen')),
+  ),
+  CreateAccount: route<{
+    signupDetails?: SignupDetails | LoginPayload;
+    verifyUaePass?: boolean;
+    uaepasscode?: string;
+  }>(SWIPE, IDLE, chunk(() => import('@/screens/registration/CreateAccountScreen'))),
   uaepass: route<{ isLogin?: boolean }>(
     SWIPE,
     NO_IDLE,

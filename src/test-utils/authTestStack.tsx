@@ -42,6 +42,8 @@ const PROBED = [
   'DirectClaims',
   'EnquiryDetails',
   'ClaimDetails',
+  'MobileOtp',
+  'EmailOtp',
 ];
 
 export const testAuth = (): AuthOperations => ({

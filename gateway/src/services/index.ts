@@ -13,6 +13,7 @@ import { operations as medicalPolicy } from './medicalPolicy';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
 import { operations as quick } from './quick';
+import { operations as signup } from './signup';
 import { operations as uaepass } from './uaepass';
 
 export const operations: Operation[] = [
@@ -29,4 +30,5 @@ export const operations: Operation[] = [
   ...quick,
   ...medicalPolicy,
   ...claims,
+  ...signup,
 ];

@@ -25,14 +25,27 @@ export type FaqTopic = {
 /** The live chat's settings that the chat screen opens with: the chat configuration reply. */
 export type { ChatConfig } from './quick';
 
-/** The registration record handed from one registration step to the next. */
+/**
+ * The registration record handed from one registration step to the next. Every value
+ * is a text; a field a road does not collect is left out, never null. Each step
+ * passes on what it received and adds its own field.
+ */
 export type SignupDetails = {
+  /** "784-XXXX-XXXXXXX-X" */
   emiratesId?: string;
+  /** DD/MM/YYYY */
   dob?: string;
-  mobileNo?: string;
-  emailId?: string;
-  memberId?: string;
+  /** The policy check's answer, from the identity steps to the mobile step. */
+  isDependent?: string;
+  medicalCardNo?: string;
   trafficId?: string;
+  /** The UAE PASS continuation id of the date-of-birth step. */
+  logId?: string;
+  /** `isDependent` under the name the later steps use. */
+  Dependent?: string;
+  /** Nine digits, without "+971". */
+  mobileNo?: string;
+  email?: string;
 };
 
 /** The change carried through the profile and bank confirmation steps. */

@@ -1,0 +1,39 @@
+// Registration's mobile code step: the UAE mobile number, the code sent to it by SMS
+// and its check. It lays out what `useRegisterMobileOtp` returns.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import type { RootStackParamList } from '@/app/routes';
+import type { OtpInputHandle } from '@/components/otp/OtpInputScreen';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { MOBILE_FIELD_LENGTH } from '@/utils/mobileField';
+
+import { CodeStep } from '@/screens/registration/RegistrationParts';
+import { useRegisterMobileOtp } from '@/screens/registration/useRegisterMobileOtp';
+
+export default function RegisterMobileOtpScreen() {
+  const { t } = useScreenLanguage();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MobileOtp'>>();
+  const cells = useRef<OtpInputHandle>(null);
+  const step = useRegisterMobileOtp(params?.signupDetails, cells);
+
+  return (
+    <CodeStep
+      testID="mobileOtp"
+      step={step}
+      cells={cells}
+      lead={t('RegisterMobileOtp.twoStepAway')}
+      label={t('MemberDetails.mobilenumber')}
+      fieldTestID="mobile"
+      field={{
+        value: step.mobile,
+        onChangeText: step.typeMobile,
+        onSelectionChange: step.moveCaret,
+        placeholder: '+971501234567',
+        keyboardType: 'phone-pad',
+        inputMode: 'tel',
+        maxLength: MOBILE_FIELD_LENGTH,
+      }}
+    />
+  );
+}
