@@ -378,6 +378,15 @@ export const TEXTS = {
   ],
   claimNotFound: ['This claim could not be found.', 'تعذر العثور على هذه المطالبة.'],
   claimFileNotFound: ['This document could not be found.', 'تعذر العثور على هذا المستند.'],
+  // Provider network: medical providers and garages.
+  providerSearchUnavailable: [
+    'The provider search is not available for this city right now. Please try again later.',
+    'البحث عن مقدمي الخدمة غير متاح لهذه المدينة حالياً. يرجى المحاولة لاحقاً.',
+  ],
+  garageCityUnknown: [
+    'No garages are listed for this city.',
+    'لا توجد ورش مدرجة لهذه المدينة.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;
