@@ -83,3 +83,12 @@ export async function openCodeStep(page: Page, email: string, language: 'en' | '
   await page.getByTestId('signIn.submit').click();
   await page.getByTestId('otp.masked').waitFor();
 }
+
+/** A first launch through the code step to the dashboard, with the development code. */
+export async function signInToDashboard(page: Page, email: string, language: 'en' | 'ar' = 'en') {
+  await openCodeStep(page, email, language);
+  await page.getByTestId('otp.cells.cell.0').click();
+  await page.keyboard.type('1234');
+  await page.getByTestId('otp.validate').click();
+  await page.getByTestId('dashboard').waitFor();
+}

@@ -219,7 +219,11 @@ const TABLE = {
     IDLE,
     placeholder,
   ),
-  Network: route<HomeFlag>(SWIPE, IDLE, placeholder),
+  Network: route<HomeFlag>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/network/NetworkScreen')),
+  ),
   MemberDetails: route<{ memberDetails?: MemberCard }>(NO_SWIPE, IDLE, placeholder),
   UpdateBankDetails: route<{
     screenName?: string;

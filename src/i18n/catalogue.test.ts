@@ -63,10 +63,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1146 English and 1143 Arabic keys', () => {
+  it('holds 68 namespaces, 1151 English and 1148 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1146);
-    expect(keysOf('ar')).toHaveLength(1143);
+    expect(keysOf('en')).toHaveLength(1151);
+    expect(keysOf('ar')).toHaveLength(1148);
   });
 
   it.each([
