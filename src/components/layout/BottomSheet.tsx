@@ -92,9 +92,11 @@ export function BottomSheet({
           style={[styles.sheet, fixed, style]}
           testID={testID}
           {...dialogRoleProps(title)}
-          {...drag.panHandlers}
         >
-          <View style={styles.handle} />
+          {/* The grip: a drag down from here closes the sheet, leaving scrolling to the content. */}
+          <View style={styles.grip} {...drag.panHandlers} testID={`${testID}.grip`}>
+            <View style={styles.handle} />
+          </View>
           {children}
         </View>
       </View>
@@ -113,13 +115,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 24,
   },
+  grip: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 6 },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
     backgroundColor: Colors.neonsilver,
-    marginVertical: 10,
+    marginVertical: 4,
   },
 });
 

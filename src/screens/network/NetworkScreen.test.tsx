@@ -141,17 +141,23 @@ describe('the first load in medical mode', () => {
   });
 
   it.each([
-    ['a refused permission', { permission: false }, 'Dubai', 'Dubai'],
-    ['a failed fix', { position: null }, 'Dubai', 'Dubai'],
-    ['a card without a visa city', { permission: false }, null, 'Abu Dhabi'],
-  ])('after %s loads the default list of the city', async (_what, script, visaCity, city) => {
-    locationMock.script(script);
-    await mount(medicalMember(visaCity));
-    expect(medicalProviderFilter).toHaveBeenCalledTimes(2);
-    expect(sentBodies()).toEqual([
-      expect.objectContaining({ city, latitude: '', longitude: '', filterInd: '' }),
-    ]);
-  });
+    ['a refused permission', { permission: false }, 'Dubai', 'Dubai', false],
+    ['a failed fix', { position: null }, 'Dubai', 'Dubai', true],
+    ['a card without a visa city', { permission: false }, null, 'Abu Dhabi', false],
+  ])(
+    'after %s loads the default list of the city',
+    async (_what, script, visaCity, city, logged) => {
+      locationMock.script(script);
+      await mount(medicalMember(visaCity));
+      expect(medicalProviderFilter).toHaveBeenCalledTimes(2);
+      expect(sentBodies()).toEqual([
+        expect.objectContaining({ city, latitude: '', longitude: '', filterInd: '' }),
+      ]);
+      // A failed fix is written to the log, and nothing is shown.
+      expect(log.mock.calls.some(([label]) => label === 'e: ')).toBe(logged);
+      expect(screen.queryByTestId('dialog.message')).toBeNull();
+    },
+  );
 
   it('with services off asks first; "Deny" loads the default list without asking for a fix', async () => {
     locationMock.script({ services: false, position: { latitude: 1, longitude: 1 } });
