@@ -309,3 +309,60 @@ describe('motor mode', () => {
     expect(screen.queryByTestId('network.excluded')).toBeNull();
   });
 });
+
+describe('the Medical/Motor switch', () => {
+  const both: AppAction[] = [
+    ...medicalMember(),
+    setpolicyDetails({
+      medicalPolicyExists: 'Y',
+      motorPolicyExists: 'Y',
+      motor: [{ tplFlag: 'N' }],
+    } as never),
+  ];
+
+  it('to motor empties the markers, sets the mode and loads the garages of the city in use', async () => {
+    locationMock.script({ position: { latitude: 24.45, longitude: 54.38 } });
+    (garageDetails as jest.Mock).mockResolvedValue(
+      ok([{ garageName: 'Deira Car', city: 'Dubai', latitude: 25.27, longitude: 55.3 }]),
+    );
+    const { store } = await mount(both);
+    expect(garageDetails).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('switch.motor'));
+    await wait(50);
+    expect(store.getState().getproductType.productType).toBe('Motor');
+    expect(garageDetails).toHaveBeenCalledWith({ garageId: 'GC01' });
+    expect(screen.getByText('Garage Locator')).toBeTruthy();
+    expect(screen.getByLabelText('Deira Car')).toBeTruthy();
+    expect(screen.queryByLabelText('Palm')).toBeNull();
+  });
+
+  it('back to medical clears the filter and runs the location step again', async () => {
+    locationMock.script({ permission: false });
+    const { store } = await mount(both);
+    pickCity('Dubai');
+    await wait(50);
+    fireEvent.press(screen.getByTestId('switch.motor'));
+    await wait(50);
+    (medicalProviderList as jest.Mock).mockClear();
+    fireEvent.press(screen.getByTestId('switch.medical'));
+    await wait(700);
+    expect(store.getState().getproductType.productType).toBe('Medical');
+    // The default list again, for the visa city; the chosen city is gone.
+    expect(sentBodies()).toEqual([expect.objectContaining({ city: 'Dubai', filterInd: '' })]);
+    fireEvent.press(screen.getByTestId('network.filter'));
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Please Select City');
+  });
+
+  it('is not drawn for a member whose only motor policy is liability-only', async () => {
+    locationMock.script({ permission: false });
+    await mount([
+      ...medicalMember(),
+      setpolicyDetails({
+        medicalPolicyExists: 'Y',
+        motorPolicyExists: 'Y',
+        motor: [{ tplFlag: 'Y' }],
+      } as never),
+    ]);
+    expect(screen.queryByTestId('switch.motor')).toBeNull();
+  });
+});
