@@ -23,6 +23,9 @@ const config: ExpoConfig = {
     versionCode: 1,
     allowBackup: false,
     ...(firebaseFile ? { googleServicesFile: firebaseFile } : {}),
+    // The Google Maps key of the network screen's map: a build setting of the Android
+    // app (GOOGLE_MAPS_ANDROID_KEY), never read by the app at run time.
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_ANDROID_KEY ?? '' } },
     // The "duduvaroz" scheme above gets its intent filter on the main activity.
     permissions: [
       'android.permission.INTERNET',

@@ -20,6 +20,7 @@ const DEVICE_MODULES = {
     'react-native-pdf',
     'react-native-otp-verify',
     'react-native-webview',
+    'react-native-maps',
     'react-native-blob-util',
     '@react-native-community/netinfo',
     '@react-native-async-storage/*',

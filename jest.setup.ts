@@ -35,6 +35,11 @@ for (const mockSignInPort of ['webview', 'appExit', 'storeReview', 'files', 'sha
 
 // Links handed to other apps (dialler, mail, maps, browser, store pages, partner apps).
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/mock'));
+// The network screen's map and the phone's position.
+for (const mockNetworkPort of ['maps', 'location'])
+  jest.mock(`@/platform/${mockNetworkPort}`, () =>
+    jest.requireActual(`@/platform/${mockNetworkPort}/mock`),
+  );
 
 // The keyboard port's Android module: the package's own Jest stand-in.
 jest.mock('react-native-keyboard-controller', () =>

@@ -57,3 +57,21 @@ export const hooks = {
   dispatch: (page: Page, action: { type: string; payload?: unknown }) =>
     callHook(page, 'dispatch', action),
 };
+
+/**
+ * Scripts the location stand-in's next answers (services on or off, the permission, a
+ * fix or, with `position: null`, a failed fix). The script lives on the window, so it
+ * can be written before the network screen's modules have loaded.
+ */
+export const scriptLocation = (
+  page: Page,
+  script: {
+    services?: boolean;
+    permission?: boolean;
+    position?: { latitude: number; longitude: number } | null;
+  },
+) =>
+  page.evaluate((next) => {
+    const w = window as unknown as { __velmoTestLocation?: object };
+    w.__velmoTestLocation = { ...w.__velmoTestLocation, ...next };
+  }, script);

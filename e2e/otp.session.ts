@@ -105,3 +105,12 @@ export async function signInToHome(page: Page, email: string, language: 'en' | '
   await page.getByTestId('otp.validate').click();
   await page.getByTestId('home.quickServices').waitFor();
 }
+
+/** A first launch through the code step to the dashboard, with the development code. */
+export async function signInToDashboard(page: Page, email: string, language: 'en' | 'ar' = 'en') {
+  await openCodeStep(page, email, language);
+  await page.getByTestId('otp.cells.cell.0').click();
+  await page.keyboard.type('1234');
+  await page.getByTestId('otp.validate').click();
+  await page.getByTestId('dashboard').waitFor();
+}

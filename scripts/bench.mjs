@@ -8,6 +8,7 @@
 //     (median of 5, a fresh profile each)
 //   - sign-in to Home: time and request count
 //   - the long lists with 1000 rows: time to the first rows (scripts/benchLists.mjs)
+//   - the network list with 1000 providers: from the list toggle to its first rows
 import { accessSync, constants, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
@@ -208,6 +209,74 @@ async function signInToHome(settings) {
   }
 }
 
+// The network screen's list with 1000 providers: the stand-in answers every provider
+// list with them; the time runs from the map/list toggle to the first rows.
+const NETWORK_ROWS = 1000;
+const NETWORK_RUNS = 3;
+
+function networkReply() {
+  const medicalProviderList = Array.from({ length: NETWORK_ROWS }, (_, i) => ({
+    providerName: `Bench Clinic ${i + 1}`,
+    providerAddress1: `Street ${i + 1}`,
+    providerAddress2: 'PO Box 1000',
+    providerAddress3: `Tower ${i % 50}`,
+    providerAddress4: 'Abu Dhabi',
+    providerPhone: '024445555',
+    latitude: 24.4 + (i % 40) * 0.003,
+    longitude: 54.3 + Math.floor(i / 40) * 0.003,
+  }));
+  return JSON.stringify({
+    status: 1,
+    message: 'Success',
+    data: { medicalProviderList, medicalProviderListCount: NETWORK_ROWS },
+  });
+}
+
+async function networkListFirstRows(settings) {
+  const executablePath = findChromium();
+  if (!executablePath) return 'n/a (no Chromium on PATH)';
+  try {
+    return await withStandIn(settings, executablePath, async ({ browser, origin, standIn }) => {
+      const admin = (route, body) =>
+        fetch(`${standIn}/__admin/${route}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      const times = [];
+      for (let i = 0; i < NETWORK_RUNS; i++) {
+        await admin('reset', {});
+        await admin('faults', {
+          operation: 'MEDICAL_PROVIDER_LIST',
+          body: networkReply(),
+          times: 10,
+        });
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.goto(origin.origin + '/');
+        await page.getByTestId('intro.skip').click();
+        await page.getByTestId('signIn.email').fill('aisha.mansoori@velmo.example');
+        await page.getByTestId('signIn.password').fill('Velmo@2024');
+        await page.getByTestId('signIn.submit').click();
+        await page.getByTestId('otp.cells.cell.0').fill('1234');
+        await page.getByTestId('otp.validate').click();
+        // Home's quick services: the providers' group, then the network.
+        await page.getByTestId('quick.tile.24').click();
+        await page.getByTestId('quick.sub.19').click();
+        await page.getByTestId('network.map.marker.0').waitFor({ timeout: 30_000 });
+        const started = Date.now();
+        await page.getByTestId('network.toggle').click();
+        await page.getByTestId('network.row.0').waitFor({ timeout: 30_000 });
+        times.push(Date.now() - started);
+        await context.close();
+      }
+      return `${median(times)} ms (median of ${NETWORK_RUNS}) [${times.join(', ')}]`;
+    });
+  } catch (e) {
+    return `n/a (${e.message.split('\n')[0]})`;
+  }
+}
+
 // The chat with 1000 messages: one reply of the live-chat stand-in carries 1000 file
 // references (one message each); the time runs from the member's send to the newest
 // row on screen, with the list holding all 1000.
@@ -310,6 +379,9 @@ async function main() {
   lines.push(`sign-in → Home time and request count: ${await signInToHome(settings)}`);
   lines.push(...(await listFigures({ settings, withStandIn, executablePath: findChromium() })));
   lines.push(`chat with ${CHAT_ROWS} messages: ${await chatThousandRows(settings)}`);
+  lines.push(
+    `network list of ${NETWORK_ROWS} providers, toggle → first rows: ${await networkListFirstRows(settings)}`,
+  );
 
   console.log('\n' + lines.join('\n'));
 }

@@ -38,6 +38,8 @@ interface BaseContext<Req> {
   body: Req;
   /** The file parts of a multipart body. */
   files: UploadedFile[];
+  /** The query string's parameters, also on operations whose fields travel in the body. */
+  query: Readonly<Record<string, unknown>>;
   headers: IncomingHttpHeaders;
   /** The origin the request came in on, e.g. "http://localhost:8080". */
   origin: string;

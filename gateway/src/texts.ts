@@ -520,6 +520,15 @@ export const TEXTS = {
     'This mobile number is already registered with another account.',
     'رقم الهاتف المتحرك هذا مسجل بالفعل بحساب آخر.',
   ],
+  // Provider network: medical providers and garages.
+  providerSearchUnavailable: [
+    'The provider search is not available for this city right now. Please try again later.',
+    'البحث عن مقدمي الخدمة غير متاح لهذه المدينة حالياً. يرجى المحاولة لاحقاً.',
+  ],
+  garageCityUnknown: [
+    'No garages are listed for this city.',
+    'لا توجد ورش مدرجة لهذه المدينة.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

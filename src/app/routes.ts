@@ -228,7 +228,11 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/policy/MyPolicyBenefitsScreen')),
   ),
-  Network: route<HomeFlag>(SWIPE, IDLE, placeholder),
+  Network: route<HomeFlag>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/network/NetworkScreen')),
+  ),
   MemberDetails: route<{ memberDetails?: StoreMemberCard }>(
     NO_SWIPE,
     IDLE,

@@ -112,6 +112,7 @@ export const operations = shared<{ standIn: StandInState; faults: Faults; list: 
           const ctx = {
             body,
             files,
+            query: (req.query ?? {}) as Record<string, unknown>,
             headers: req.headers,
             origin: `${req.protocol}://${req.host}`,
             state: standIn.data,

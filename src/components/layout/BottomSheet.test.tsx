@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Dimensions, Modal, Pressable, Text } from 'react-native';
 
 import { BottomSheet } from '@/components/layout/BottomSheet';
 import { renderWithStore } from '@/test-utils/kitTestUtils';
@@ -19,9 +19,20 @@ function Host() {
   );
 }
 
+const open = async (reduced: boolean, heightFraction?: number) => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+  render(
+    <BottomSheet isVisible onClose={() => {}} heightFraction={heightFraction}>
+      <Text>inside</Text>
+    </BottomSheet>,
+  );
+  await act(async () => {});
+};
+
 describe('BottomSheet', () => {
-  it('leaves no modal behind while closed, before opening and after the backdrop closes it', () => {
+  it('leaves no modal behind while closed, before opening and after the backdrop closes it', async () => {
     const { UNSAFE_queryAllByType } = renderWithStore(<Host />);
+    await act(async () => {});
     const modals = () => UNSAFE_queryAllByType(Modal);
     expect(modals()).toHaveLength(0);
 
@@ -32,5 +43,19 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByTestId('sheet.backdrop'));
     expect(screen.queryByText('Video call')).toBeNull();
     expect(modals()).toHaveLength(0);
+  });
+
+  it.each([
+    [false, 'slide'],
+    [true, 'none'],
+  ])('with reduced motion %s opens with the %s animation', async (reduced, animation) => {
+    await open(reduced);
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(animation);
+  });
+
+  it('takes a fixed share of the window height', async () => {
+    await open(false, 0.36);
+    const { height } = Dimensions.get('window');
+    expect(screen.getByTestId('sheet')).toHaveStyle({ height: height * 0.36 });
   });
 });

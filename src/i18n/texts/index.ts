@@ -119,7 +119,7 @@ export const namespaces: readonly (readonly [
   ['signupScreen', ns41, 5, 5],
   ['submitClaim', ns42, 15, 15],
   ['UAEPass', ns43, 23, 23],
-  ['NetworkScreen', ns44, 12, 12],
+  ['NetworkScreen', ns44, 17, 17],
   ['MyProfileScreen', ns45, 12, 13],
   ['MyProfileOtp', ns46, 7, 7],
   ['HealthWellness', ns47, 1, 1],

@@ -20,4 +20,9 @@ export const ns44: Namespace = {
   deny: ['Deny', 'رفض'],
   searchByGarage: ['Search By Garage Name', 'البحث باسم الورشة'],
   city: ['City', 'المدينة'],
+  directions: ['Directions to', 'الاتجاهات إلى'],
+  callProvider: ['Call', 'اتصال بـ'],
+  filter: ['Filter', 'تصفية'],
+  mapOfProviders: ['Map of providers', 'خريطة مقدمي الخدمات'],
+  details: ['Details', 'التفاصيل'],
 };

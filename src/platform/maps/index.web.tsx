@@ -1,0 +1,119 @@
+// The browser's stand-in for the map: no tiles are loaded. It draws a plain panel
+// with each marker as a pressable pin named after its record, placed by the region
+// shown, and carries that region (centre, spans) and the last move's time as data
+// attributes, so browser tests can press markers and read where the map went.
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+
+import type { MapHandle, MapMarker, MapViewProps, Region } from '@/platform/maps/types';
+
+export type { MapHandle, MapMarker, MapViewProps, Region } from '@/platform/maps/types';
+
+const WORLD: Region = { latitude: 0, longitude: 0, latitudeDelta: 1, longitudeDelta: 1 };
+
+/** Where a point falls in the panel, as fractions of its width and height. */
+function place(region: Region, latitude: number, longitude: number) {
+  const along = (value: number, centre: number, span: number) =>
+    span === 0 ? 0.5 : 0.5 + (value - centre) / span;
+  const clamp = (v: number) => Math.min(0.96, Math.max(0.04, v));
+  return {
+    left: clamp(along(longitude, region.longitude, region.longitudeDelta)),
+    top: clamp(1 - along(latitude, region.latitude, region.latitudeDelta)),
+  };
+}
+
+const percent = (v: number) => `${Math.round(v * 10000) / 100}%` as `${number}%`;
+
+export const DeviceMap = forwardRef<MapHandle, MapViewProps>(function DeviceMap(
+  { markers, onMarkerPress, onReady, region, showsUserLocation = false, label, style, testID },
+  ref,
+) {
+  const [shown, setShown] = useState<Region>(region ?? WORLD);
+  const [duration, setDuration] = useState(0);
+  useImperativeHandle(ref, () => ({
+    animateToRegion(next, ms) {
+      setShown(next);
+      setDuration(ms);
+    },
+  }));
+  useEffect(() => {
+    if (region) setShown(region);
+  }, [region]);
+  useEffect(() => {
+    onReady?.();
+    // Ready once, when it is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const data = {
+    dataSet: {
+      latitude: String(shown.latitude),
+      longitude: String(shown.longitude),
+      latitudeDelta: String(shown.latitudeDelta),
+      longitudeDelta: String(shown.longitudeDelta),
+      animationMs: String(duration),
+    },
+  } as ViewProps;
+  const pin = (m: MapMarker) => {
+    const at = place(shown, m.latitude, m.longitude);
+    return { left: percent(at.left), top: percent(at.top) };
+  };
+  return (
+    <View style={[styles.panel, style]} testID={testID} role="region" aria-label={label} {...data}>
+      <View style={[styles.line, styles.across]} />
+      <View style={[styles.line, styles.down]} />
+      {showsUserLocation && region ? <View style={styles.me} /> : null}
+      {markers.map((m) => (
+        <Pressable
+          key={m.id}
+          style={[styles.marker, pin(m)]}
+          onPress={() => onMarkerPress?.(m.id)}
+          role="button"
+          aria-label={m.label}
+          testID={testID ? `${testID}.marker.${m.id}` : undefined}
+        >
+          <View style={styles.head} />
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#E6ECE4', overflow: 'hidden' },
+  line: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  across: { left: 0, right: 0, top: '48%', height: 6 },
+  down: { top: 0, bottom: 0, left: '38%', width: 6 },
+  me: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: 14,
+    height: 14,
+    marginLeft: -7,
+    marginTop: -7,
+    borderRadius: 7,
+    backgroundColor: '#2F80ED',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+  marker: {
+    position: 'absolute',
+    width: 24,
+    height: 24,
+    marginLeft: -12,
+    marginTop: -24,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  head: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderBottomRightRadius: 0,
+    transform: [{ rotate: '45deg' }],
+    backgroundColor: '#C0392B',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { MapHandle } from '@/platform/maps/types';
+
+// The set-up installs the Jest stand-in for this port; this test is about the browser's.
+const { DeviceMap } =
+  jest.requireActual<typeof import('@/platform/maps/index.web')>('./index.web');
+
+const markers = [
+  { id: '0', latitude: 24.46, longitude: 54.37, label: 'Corniche Family Clinic' },
+  { id: '1', latitude: 25.2, longitude: 55.27, label: 'Deira Car Clinic' },
+];
+
+describe('the browser map stand-in', () => {
+  it('draws each marker as a button named after its record and reports presses', () => {
+    const pressed = jest.fn();
+    const ready = jest.fn();
+    render(
+      <DeviceMap
+        markers={markers}
+        onMarkerPress={pressed}
+        onReady={ready}
+        label="Map"
+        testID="map"
+      />,
+    );
+    expect(ready).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Deira Car Clinic'));
+    expect(pressed).toHaveBeenCalledWith('1');
+  });
+
+  it('carries the region it moved to and the animation time', () => {
+    const ref = createRef<MapHandle>();
+    render(<DeviceMap ref={ref} markers={markers} label="Map" testID="map" />);
+    act(() =>
+      ref.current?.animateToRegion(
+        { latitude: 24.5, longitude: 54.5, latitudeDelta: 2.6, longitudeDelta: 2.6 },
+        1000,
+      ),
+    );
+    expect(screen.getByTestId('map').props.dataSet).toEqual({
+      latitude: '24.5',
+      longitude: '54.5',
+      latitudeDelta: '2.6',
+      longitudeDelta: '2.6',
+      animationMs: '1000',
+    });
+  });
+});
