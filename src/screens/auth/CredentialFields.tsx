@@ -3,14 +3,14 @@
 // password is hidden, with the eye that shows or hides it (at the end of the field, so
 // at the left in Arabic), and "Done" sends the form.
 import type { Ref } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
-import { Images } from '@/theme/Images';
 
 import { makeStyles } from '@/screens/auth/SigninScreen.styles';
+import { PasswordEye } from '@/screens/password/PasswordField';
 
 interface EmailProps {
   /** The field's; its error's is `<testID>Error`. */
@@ -87,19 +87,13 @@ export function PasswordField({ ref, ...props }: Props) {
           accessibilityLabel={t('SignInPage.userPassword')}
           testID={testID}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(hidden ? 'SignInPage.showPassword' : 'SignInPage.hidePassword')}
+        <PasswordEye
+          hidden={hidden}
           onPress={props.onToggleHidden}
           style={s.eye}
+          pictureStyle={s.eyePicture}
           testID={props.eyeTestID}
-        >
-          <Image
-            source={hidden ? Images.invisible : Images.visible}
-            style={s.eyePicture}
-            resizeMode="contain"
-          />
-        </Pressable>
+        />
       </View>
       {props.error ? (
         <Text style={s.error} testID={`${testID}Error`}>

@@ -448,7 +448,7 @@ describe('the biometric offer on Home', () => {
   it.each([
     ['offered on a phone with biometrics and none enrolled', [setAvailableBiometric(true)], true],
     [
-      'biometric sign-in already on',
+      'not offered with biometric sign-in already on',
       [setAvailableBiometric(true), setEnableBiometric(true)],
       false,
     ],

@@ -2,7 +2,17 @@
 // red star when the form marks it required), the masked input, the eye that shows or
 // hides its text and, for a new password, the strength meter below it.
 import type { Ref } from 'react';
-import { Image, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Image,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { PasswordStrengthMeter } from '@/components/form/PasswordStrengthMeter';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
@@ -30,6 +40,38 @@ export interface PasswordFieldProps extends Pick<
   ref?: Ref<TextInput>;
 }
 
+/** The eye beside a password: shows or hides its text, named for screen readers. */
+export function PasswordEye({
+  hidden,
+  onPress,
+  style,
+  pictureStyle,
+  testID,
+}: {
+  hidden: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  pictureStyle: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const { t } = useScreenLanguage();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(hidden ? 'SignInPage.showPassword' : 'SignInPage.hidePassword')}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      <Image
+        source={hidden ? Images.invisible : Images.visible}
+        style={pictureStyle}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
 export function PasswordField({
   ref,
   label,
@@ -42,7 +84,6 @@ export function PasswordField({
   meter = false,
   ...keys
 }: PasswordFieldProps) {
-  const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   return (
     <>
@@ -67,19 +108,13 @@ export function PasswordField({
           testID={testID}
           {...keys}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(hidden ? 'SignInPage.showPassword' : 'SignInPage.hidePassword')}
+        <PasswordEye
+          hidden={hidden}
           onPress={onToggle}
           style={s.icon}
+          pictureStyle={s.iconPicture}
           testID={`${testID}.eye`}
-        >
-          <Image
-            source={hidden ? Images.invisible : Images.visible}
-            style={s.iconPicture}
-            resizeMode="contain"
-          />
-        </Pressable>
+        />
       </View>
       {meter ? (
         <View style={s.meter}>

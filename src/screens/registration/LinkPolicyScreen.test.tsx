@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { linking } from '@/platform/linking';
 import { policyLink } from '@/services/api/account';
 import { setMemberDetailsDTO, setpolicyDetails, setUserId, type PolicyDetails } from '@/store';
 
@@ -102,9 +102,8 @@ describe('policy linking', () => {
     fireEvent.changeText(screen.getByTestId('linkPolicy.trafficId'), 'XYZ');
     fireEvent.press(screen.getByTestId('linkPolicy.submit'));
     await settle();
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByText('80083566'));
-    expect(open).toHaveBeenCalledWith('tel:80083566');
+    expect(linking.open).toHaveBeenCalledWith('tel:80083566');
     fireEvent.press(screen.getByTestId('dialog.button'));
     await settle();
     expect(stackNames()).toEqual(['Dashboard', 'LinkPolicy']);

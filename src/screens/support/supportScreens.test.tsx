@@ -132,8 +132,8 @@ describe('CallMeBackScreen', () => {
   });
 
   it('takes the focus from the e-mail field 500 ms after a slot choice', async () => {
-    const blur = jest.spyOn(TextInput.prototype, 'blur');
     jest.useFakeTimers();
+    let blur: jest.SpyInstance | undefined;
     const choose = async () => {
       fireEvent.press(screen.getByTestId('callMeBack.slot'));
       fireEvent.press(screen.getAllByTestId('callMeBack.slot.option')[0]);
@@ -144,6 +144,8 @@ describe('CallMeBackScreen', () => {
       });
     try {
       await mountCallMeBack();
+      // Watched from the choice on: what the mount did to the fields is not this test's.
+      blur = jest.spyOn(TextInput.prototype, 'blur');
       await choose();
       await wait(499);
       expect(blur).not.toHaveBeenCalled();
@@ -151,7 +153,7 @@ describe('CallMeBackScreen', () => {
       expect(blur).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
-      blur.mockRestore();
+      blur?.mockRestore();
     }
   });
 });
