@@ -4,6 +4,7 @@ import type { ServerConfig } from '../../src/services/api/contract/config';
 import type { MotorPolicyRecord, PolicyDataRecord } from '../../src/services/api/contract/policy';
 import type { TextKey } from '../src/texts';
 import type { ContactSeed } from './contact';
+import type { EnquirySeed } from './enquiry';
 
 /** Y/N flags as the services send them. */
 export type YN = 'Y' | 'N';
@@ -89,7 +90,7 @@ export type MotorPolicy = WithYN<
   'tplFlag' | 'roadsideAssistanceInd' | 'directCustomerInd'
 > & { renewal?: MotorRenewal };
 
-export interface SeedData extends ContactSeed {
+export interface SeedData extends ContactSeed, EnquirySeed {
   /** Values may hold "{origin}", replaced by the origin the request came in on. */
   config: ServerConfig;
   accounts: Account[];

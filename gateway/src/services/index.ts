@@ -5,6 +5,7 @@ import { operations as account } from './account';
 import { operations as auth } from './auth';
 import { operations as config } from './config';
 import { operations as credentials } from './credentials';
+import { operations as enquiry } from './enquiry';
 import { operations as contact } from './contact';
 import { operations as health } from './health';
 import { operations as home } from './home';
@@ -27,4 +28,5 @@ export const operations: Operation[] = [
   ...health,
   ...quick,
   ...medicalPolicy,
+  ...enquiry,
 ];
