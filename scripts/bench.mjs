@@ -6,6 +6,7 @@
 //   - cold load of the web build to its first interactive screen in headless Chromium
 //     (median of 5, a fresh profile each)
 //   - sign-in to Home: time and request count
+//   - the enquiry list of 1000 rows: from the Home tile to its first rows, and its requests
 import { accessSync, constants, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -158,6 +159,14 @@ async function coldLoads(settings, target) {
 const HOME = '[data-testid="placeholder.Dashboard"], [data-testid="home"]';
 const SIGN_IN_RUNS = 3;
 
+/** A first launch past the intro to the filled-in sign-in form of a demo member. */
+async function fillSignIn(page, origin) {
+  await page.goto(origin.origin + '/');
+  await page.getByTestId('intro.skip').click();
+  await page.getByTestId('signIn.email').fill('aisha.mansoori@velmo.example');
+  await page.getByTestId('signIn.password').fill('Velmo@2024');
+}
+
 async function signInToHome(settings) {
   const executablePath = findChromium();
   if (!executablePath) return 'n/a (no Chromium on PATH)';
@@ -170,10 +179,7 @@ async function signInToHome(settings) {
         await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
         const context = await browser.newContext();
         const page = await context.newPage();
-        await page.goto(origin.origin + '/');
-        await page.getByTestId('intro.skip').click();
-        await page.getByTestId('signIn.email').fill('aisha.mansoori@velmo.example');
-        await page.getByTestId('signIn.password').fill('Velmo@2024');
+        await fillSignIn(page, origin);
         // Let the sign-in screen's own start-up work settle (its requests, and the busy
         // overlay while it waits for a push token) before counting.
         await page.waitForLoadState('networkidle');
@@ -189,6 +195,57 @@ async function signInToHome(settings) {
         await context.close();
       }
       return `${median(times)} ms (median of ${SIGN_IN_RUNS}) [${times.join(', ')}], ${operations.length} requests [${operations.join(', ')}]`;
+    });
+  } catch (e) {
+    return `n/a (${e.message.split('\n')[0]})`;
+  }
+}
+
+// The enquiry list with 1000 rows (the stand-in answers them for the next load): from
+// the tap on Home's enquiries tile to the first row on screen, and the list requests.
+const ENQUIRY_ROWS = 1000;
+const ENQUIRY_RUNS = 3;
+
+async function enquiryListFirstRows(settings) {
+  const executablePath = findChromium();
+  if (!executablePath) return 'n/a (no Chromium on PATH)';
+  const rows = Array.from({ length: ENQUIRY_ROWS }, (_, i) => ({
+    refNo: `REF${String(i + 1).padStart(6, '0')}`,
+    processId: `EN-2026-${String(i + 1).padStart(6, '0')}`,
+    categoryName: 'Medical Insurance',
+    raisedOn: '01/01/2026',
+    id: i + 1,
+  }));
+  const body = JSON.stringify({ status: 1, message: 'Success', data: rows });
+  try {
+    return await withStandIn(settings, executablePath, async ({ browser, origin, standIn }) => {
+      const times = [];
+      let loads = 0;
+      for (let i = 0; i < ENQUIRY_RUNS; i++) {
+        await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await fillSignIn(page, origin);
+        await page.getByTestId('signIn.submit').click();
+        await page.getByTestId('otp.cells.cell.0').fill('1234');
+        await page.getByTestId('otp.validate').click();
+        await page.getByTestId('quick.tile.12').waitFor({ state: 'visible', timeout: 30_000 });
+        await fetch(`${standIn}/__admin/faults`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ operation: 'FETCH_ENQUIRY_LIST', body, times: 1 }),
+        });
+        const started = Date.now();
+        await page.getByTestId('quick.tile.12').click();
+        await page.getByTestId('enquiries.row.0').waitFor({ state: 'visible', timeout: 30_000 });
+        times.push(Date.now() - started);
+        const recorded = await (
+          await fetch(`${standIn}/__admin/requests?operation=FETCH_ENQUIRY_LIST`)
+        ).json();
+        loads = recorded.length;
+        await context.close();
+      }
+      return `${median(times)} ms (median of ${ENQUIRY_RUNS}) [${times.join(', ')}], ${loads} list request(s)`;
     });
   } catch (e) {
     return `n/a (${e.message.split('\n')[0]})`;
@@ -238,6 +295,9 @@ async function main() {
       : `web cold load to ${load.screen} (median of ${RUNS}, fresh profile each): ${median(load.times)} ms [${load.times.join(', ')}]`,
   );
   lines.push(`sign-in → Home time and request count: ${await signInToHome(settings)}`);
+  lines.push(
+    `enquiry list of ${ENQUIRY_ROWS} rows, Home tile → first rows: ${await enquiryListFirstRows(settings)}`,
+  );
 
   console.log('\n' + lines.join('\n'));
 }

@@ -63,10 +63,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1146 English and 1143 Arabic keys', () => {
+  it('holds 68 namespaces, 1147 English and 1144 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1146);
-    expect(keysOf('ar')).toHaveLength(1143);
+    expect(keysOf('en')).toHaveLength(1147);
+    expect(keysOf('ar')).toHaveLength(1144);
   });
 
   it.each([

@@ -59,6 +59,7 @@ export function Dropdown<T>({
       <Pressable
         style={[s.field, disabled && s.disabled]}
         onPress={disabled ? undefined : () => setOpen(true)}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded: open }}
         testID={testID}

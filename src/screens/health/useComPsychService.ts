@@ -2,9 +2,9 @@
 // change, the phone field's fixed "+971" with its remembered cursor, the guide time
 // and leave-message choices, the request, and the way back after a success.
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { comPsychPreload, comPsychSubmit } from '@/services/api/contact';
 import { selectUserId, useAppSelector } from '@/store';
 
@@ -38,7 +38,7 @@ export function useComPsychService() {
   const [loading, setLoading] = useState(true);
   const [phoneSelection, setPhoneSelection] = useState<{ start: number; end: number }>();
   const cursor = useRef(PHONE_CURSOR_START);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
 
   useEffect(() => {
     let live = true;
@@ -57,15 +57,6 @@ export function useComPsychService() {
       live = false;
     };
   }, [call, userId]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const edit = (patch: Partial<ComPsychForm>) => setForm((f) => ({ ...f, ...patch }));
 
