@@ -273,6 +273,7 @@ export default function RaiseEnquiryScreen({ route }: Props) {
               value={category}
               onChange={e.chooseCategory}
               placeholder={please}
+              placeholderColor={Colors.red}
               testID="raiseEnquiry.category"
             />
             <FormDropdown
@@ -282,6 +283,7 @@ export default function RaiseEnquiryScreen({ route }: Props) {
               value={subCategory}
               onChange={e.chooseSubCategory}
               placeholder={please}
+              placeholderColor={form.categoryName === '' ? undefined : Colors.red}
               disabled={form.categoryName === ''}
               testID="raiseEnquiry.subCategory"
             />
