@@ -8,8 +8,10 @@ import { permissionsMock } from '@/platform/permissions/mock';
 import { setanalyticsEvent, setlogScreenView } from '@/services/analytics';
 import { getMemberDetails } from '@/services/api/contact';
 import {
+  bankList,
   categoryList,
   fetchEnquiryList,
+  geographyList,
   locationList,
   raiseEnquiry,
   subCategoryList,
@@ -72,7 +74,13 @@ const SUBS: Record<string, { subcategoryId: number; subcategoryName: string; lob
     { subcategoryId: 2, subcategoryName: 'Pre-Approval', lob: 'MEDICAL' },
     { subcategoryId: 4, subcategoryName: 'Member Card Request', lob: 'MEDICAL' },
   ],
-  3: [{ subcategoryId: 1, subcategoryName: 'Policy Cancellation', lob: 'MOTOR' }],
+  3: [
+    { subcategoryId: 1, subcategoryName: 'Policy Cancellation', lob: 'MOTOR' },
+    { subcategoryId: 2, subcategoryName: 'Policy Renewal', lob: 'MOTOR' },
+    { subcategoryId: 3, subcategoryName: 'Geographical Extension', lob: 'MOTOR' },
+    { subcategoryId: 4, subcategoryName: 'Change of Registration Emirate', lob: 'MOTOR' },
+    { subcategoryId: 5, subcategoryName: 'Refund to Bank Account', lob: 'MOTOR' },
+  ],
 };
 const CARDS = [
   { cardNo: 'VM1001-01', cardHolderName: 'Aisha Al Mansoori', primaryAccessFlag: 'Y' },
@@ -240,6 +248,61 @@ describe('RaiseEnquiryScreen', () => {
     expect(JSON.parse(screen.getByTestId('claims.params').props.children)).toEqual({
       enquiryIndex: 1,
       selectedIndex: 1,
+    });
+  });
+
+  describe('the motor fields', () => {
+    async function motorSubCategory(name: string) {
+      await openForm(member(MOTOR));
+      await choose('category', 'Motor Insurance');
+      await choose('subCategory', name);
+    }
+
+    it.each([
+      ['Policy Cancellation', 'raiseEnquiry.reason', []],
+      ['Policy Renewal', 'raiseEnquiry.renewalDate', []],
+      ['Geographical Extension', 'raiseEnquiry.geography.value', [geographyList]],
+      ['Change of Registration Emirate', 'raiseEnquiry.regPlace.value', []],
+      ['Refund to Bank Account', 'raiseEnquiry.bank', [bankList]],
+    ])('%s shows %s and loads the locations with its own lists', async (name, field, lists) => {
+      jest.mocked(geographyList).mockResolvedValue(reply(1, 'UAE and Oman'));
+      jest
+        .mocked(bankList)
+        .mockResolvedValue(reply(1, [{ bankName: 'Crescent', bankCode: 'CRSB' }]));
+      await motorSubCategory(name);
+      expect(screen.getByTestId(field)).toBeOnTheScreen();
+      expect(screen.queryByTestId('raiseEnquiry.description')).toBeNull();
+      expect(locationList).toHaveBeenCalledTimes(1);
+      for (const list of [geographyList, bankList])
+        expect(list).toHaveBeenCalledTimes((lists as unknown[]).includes(list) ? 1 : 0);
+    });
+
+    it('shows the geography and the vehicle’s place of registration', async () => {
+      jest.mocked(geographyList).mockResolvedValue(reply(1, 'UAE and Oman'));
+      await motorSubCategory('Geographical Extension');
+      expect(screen.getByTestId('raiseEnquiry.geography.value')).toHaveTextContent('UAE and Oman');
+      await choose('subCategory', 'Change of Registration Emirate');
+      expect(screen.getByTestId('raiseEnquiry.regPlace.value')).toHaveTextContent('Abu Dhabi');
+    });
+
+    it('checks a typed renewal date and drops its letters', async () => {
+      await motorSubCategory('Policy Renewal');
+      fireEvent.changeText(screen.getByTestId('raiseEnquiry.renewalDate'), '3a1/02/2030');
+      expect(screen.getByTestId('raiseEnquiry.renewalDate').props.value).toBe('31/02/2030');
+      expect(screen.getByTestId('raiseEnquiry.renewalDate.message')).toHaveTextContent(
+        'Please enter a valid Renewal date',
+      );
+    });
+
+    it('drops a late geography reply for a sub-category no longer chosen', async () => {
+      const late = deferred<ReturnType<typeof reply>>();
+      jest.mocked(geographyList).mockReturnValueOnce(late.promise as never);
+      await motorSubCategory('Geographical Extension');
+      await choose('subCategory', 'Policy Renewal');
+      jest.mocked(geographyList).mockResolvedValue(reply(1, 'New text'));
+      await choose('subCategory', 'Geographical Extension');
+      await act(async () => late.resolve(reply(1, 'Old text')));
+      expect(screen.getByTestId('raiseEnquiry.geography.value')).toHaveTextContent('New text');
     });
   });
 
