@@ -116,8 +116,14 @@ for (const language of ['en', 'ar'] as const) {
     await choose(page, 'category', 0);
     await choose(page, 'subCategory', 3);
     await expect(byTestId(page, 'raiseEnquiry.mobile')).toHaveValue('+971501234561');
-    await byTestId(page, 'raiseEnquiry.description').click();
+    // The tap scrolls the form, whose bottom bar then hides: tap until the field has the focus.
+    const description = byTestId(page, 'raiseEnquiry.description');
+    await expect(async () => {
+      await description.click();
+      await expect(description).toBeFocused({ timeout: 1000 });
+    }).toPass();
     await page.keyboard.type('Please send a new member card');
+    await expect(description).toHaveValue('Please send a new member card');
     await shot(page, 'medical', language);
     await checkA11y(page);
     await byTestId(page, 'raiseEnquiry.submit').click();
@@ -221,6 +227,8 @@ for (const language of ['en', 'ar'] as const) {
     const refusal = async (message: string) => {
       await expect(byTestId(page, 'dialog.message')).toHaveText(message);
       await byTestId(page, 'dialog.button').click();
+      // The message box's layer is gone once it has closed.
+      await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     };
     const texts =
       language === 'en'
@@ -284,3 +292,28 @@ for (const language of ['en', 'ar'] as const) {
     expect(await placeholderParams(page, 'MyClaim')).toEqual({ index: 0 });
   });
 }
+
+test('a list of 1000 enquiries draws only the rows in view, from one request', async ({
+  page,
+  gateway,
+}) => {
+  await signIn(page, AISHA, 'en');
+  const rows = Array.from({ length: 1000 }, (_, i) => ({
+    refNo: `REF${i}`,
+    processId: `EN-2026-${String(i).padStart(6, '0')}`,
+    categoryName: 'Medical Insurance',
+    raisedOn: '01/01/2026',
+    id: i,
+  }));
+  await gateway.rawReply(
+    'FETCH_ENQUIRY_LIST',
+    JSON.stringify({ status: 1, message: 'Success', data: rows }),
+  );
+  await byTestId(page, 'quick.tile.12').click();
+  await expect(byTestId(page, 'enquiries.row.0')).toBeVisible();
+  const drawn = await page.getByTestId(/^enquiries\.row\.\d+\.details$/).count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(60);
+  await expect(byTestId(page, 'bottomBar')).toBeInViewport();
+  expect(await recorded(gateway, 'FETCH_ENQUIRY_LIST')).toHaveLength(1);
+});

@@ -9,6 +9,7 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
+import { useWindowBound } from '@/screens/enquiry/useWindowBound';
 import type { EnquirySummary } from '@/services/api/contract/enquiry';
 import { Colors } from '@/theme/Colors';
 
@@ -24,6 +25,7 @@ const OK = 'OK';
 export default function EnquiriesScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
+  const bound = useWindowBound();
   const list = useEnquiries();
   const { openDetails } = list;
 
@@ -51,6 +53,7 @@ export default function EnquiriesScreen() {
       title={t('Enquiries.enquiries')}
       onBack={list.back}
       background={Colors.ghostwhite}
+      style={bound}
       bottomBar={
         list.barShown ? <CustomBottomNavigation selectedIndex={list.selectedSlot} /> : null
       }

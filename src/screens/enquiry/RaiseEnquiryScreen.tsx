@@ -16,6 +16,7 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
+import { useWindowBound } from '@/screens/enquiry/useWindowBound';
 import type {
   EnquiryBank,
   EnquiryCategory,
@@ -62,6 +63,7 @@ interface Props {
 export default function RaiseEnquiryScreen({ route }: Props) {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
+  const bound = useWindowBound();
   const field = useStyles(makeFieldStyles);
   const e = useRaiseEnquiry(route.params);
   const { form } = e;
@@ -252,6 +254,7 @@ export default function RaiseEnquiryScreen({ route }: Props) {
       title={t('Enquiries.enquiries')}
       onBack={e.back}
       background={Colors.ghostwhite}
+      style={bound}
       bottomBar={
         e.barShown ? (
           <CustomBottomNavigation isedited={e.changed} chkeditGoback={e.barTapped} />
