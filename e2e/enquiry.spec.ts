@@ -143,6 +143,8 @@ for (const language of ['en', 'ar'] as const) {
       refNo: '',
       reOpenReason: '',
     });
+    // Once the busy layer has faded out, only the message box's layer stays.
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
     await shot(page, 'medical-sent', language);
     await byTestId(page, 'dialog.button').click();
     expect(await placeholderParams(page, 'EnquiryDetails')).toEqual({
