@@ -1,6 +1,7 @@
 // The camera route in the browser on Chromium's fake camera: it opens over a
 // caller, takes one photo and hands it back under the caller's parameter for the
-// slot, in place of the caller's own parameters.
+// slot, in place of the caller's own parameters. The raise-enquiry form is built: its
+// Emirates ID photo is followed into the sent request in enquiry.spec.ts.
 import type { Page } from '@playwright/test';
 
 import { expect, pastIntroToRoutes, test } from './fixtures';
@@ -33,12 +34,6 @@ const callers: [string, string, object, Record<string, unknown>][] = [
     'DocumentUpload',
     { index: 0, routeName: 'UploadClaimDocument', isClaim: true },
     { document: photo, screenName: 'MyClaim' },
-  ],
-  [
-    'enquiry 1, Emirates ID',
-    'RaiseEnquiry',
-    { index: 1, routeName: 'RaiseEnquiry', subcategoryId: '1' },
-    { emirateDoc: photo },
   ],
   [
     'repair invoice of a cash settlement',

@@ -137,7 +137,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.clock.resume();
 
     await say(page, 'network');
-    const dubai = byTestId(page, 'chat.link.chatEmirateDubai').last();
+    const dubai = byTestId(page, 'chat.link.emirateDubai').last();
     await expect(dubai).toBeVisible();
     await dubai.click();
     await expect.poll(() => posted(gateway)).toContain(language === 'ar' ? 'دبي' : 'Dubai');

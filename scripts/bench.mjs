@@ -9,6 +9,7 @@
 //   - sign-in to Home: time and request count
 //   - the long lists with 1000 rows: time to the first rows (scripts/benchLists.mjs)
 //   - the network list with 1000 providers: from the list toggle to its first rows
+//   - the enquiry list of 1000 rows: from the Home tile to its first rows, and its requests
 import { accessSync, constants, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
@@ -277,6 +278,57 @@ async function networkListFirstRows(settings) {
   }
 }
 
+// The enquiry list with 1000 rows (the stand-in answers them for the next load): from
+// the tap on Home's enquiries tile to the first row on screen, and the list requests.
+const ENQUIRY_ROWS = 1000;
+const ENQUIRY_RUNS = 3;
+
+async function enquiryListFirstRows(settings) {
+  const executablePath = findChromium();
+  if (!executablePath) return 'n/a (no Chromium on PATH)';
+  const rows = Array.from({ length: ENQUIRY_ROWS }, (_, i) => ({
+    refNo: `REF${String(i + 1).padStart(6, '0')}`,
+    processId: `EN-2026-${String(i + 1).padStart(6, '0')}`,
+    categoryName: 'Medical Insurance',
+    raisedOn: '01/01/2026',
+    id: i + 1,
+  }));
+  const body = JSON.stringify({ status: 1, message: 'Success', data: rows });
+  try {
+    return await withStandIn(settings, executablePath, async ({ browser, origin, standIn }) => {
+      const times = [];
+      let loads = 0;
+      for (let i = 0; i < ENQUIRY_RUNS; i++) {
+        await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await toSignIn(page, origin);
+        await page.getByTestId('signIn.submit').click();
+        await page.getByTestId('otp.cells.cell.0').fill('1234');
+        await page.getByTestId('otp.validate').click();
+        await page.getByTestId('quick.tile.12').waitFor({ state: 'visible', timeout: 30_000 });
+        await fetch(`${standIn}/__admin/faults`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ operation: 'FETCH_ENQUIRY_LIST', body, times: 1 }),
+        });
+        const started = Date.now();
+        await page.getByTestId('quick.tile.12').click();
+        await page.getByTestId('enquiries.row.0').waitFor({ state: 'visible', timeout: 30_000 });
+        times.push(Date.now() - started);
+        const recorded = await (
+          await fetch(`${standIn}/__admin/requests?operation=FETCH_ENQUIRY_LIST`)
+        ).json();
+        loads = recorded.length;
+        await context.close();
+      }
+      return `${median(times)} ms (median of ${ENQUIRY_RUNS}) [${times.join(', ')}], ${loads} list request(s)`;
+    });
+  } catch (e) {
+    return `n/a (${e.message.split('\n')[0]})`;
+  }
+}
+
 // The chat with 1000 messages: one reply of the live-chat stand-in carries 1000 file
 // references (one message each); the time runs from the member's send to the newest
 // row on screen, with the list holding all 1000.
@@ -381,6 +433,9 @@ async function main() {
   lines.push(`chat with ${CHAT_ROWS} messages: ${await chatThousandRows(settings)}`);
   lines.push(
     `network list of ${NETWORK_ROWS} providers, toggle → first rows: ${await networkListFirstRows(settings)}`,
+  );
+  lines.push(
+    `enquiry list of ${ENQUIRY_ROWS} rows, Home tile → first rows: ${await enquiryListFirstRows(settings)}`,
   );
 
   console.log('\n' + lines.join('\n'));

@@ -10,6 +10,7 @@ import { liveChatSeed } from './chat';
 import { config } from './config';
 import { credentialAccounts, credentialSeed } from './credentials';
 import { contactSeed } from './contact';
+import { enquirySeed } from './enquiry';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { accounts, medicalContracts, motorPolicies } from './members';
 import { signInAccounts } from './signin';
@@ -45,6 +46,7 @@ export function createSeed(today: Date = new Date()): SeedData {
     ...uaePassSeed(),
     ...credentialSeed(),
     ...contactSeed(),
+    ...enquirySeed(today),
     notifications: notifications(),
     linkablePolicies: linkablePolicies(),
     videoCalls: [],

@@ -172,7 +172,7 @@ describe('live chat: the bot and the agent', () => {
     const chat = await openChat(g, 'AR');
     await chat.say('شبكة');
     const question = (await chat.poll()).body.changes[0].message as string;
-    assert.match(question, /<nm-intellilink value="chatEmirateDubai">دبي<\/nm-intellilink>/);
+    assert.match(question, /<nm-intellilink value="emirateDubai">دبي<\/nm-intellilink>/);
     await chat.say('دبي');
     assert.match((await chat.poll()).body.changes[0].message, /دبي/);
   });

@@ -301,14 +301,18 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/support/CallMeBackScreen')),
   ),
-  Enquiry: route(NO_SWIPE, IDLE, placeholder),
+  Enquiry: route(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/enquiry/EnquiriesScreen')),
+  ),
   RaiseEnquiry: route<{
     selectedIndex?: number;
     cancellationDoc?: CameraPhoto;
     emirateDoc?: CameraPhoto;
     mulkiyaDoc?: CameraPhoto;
     bankDoc?: CameraPhoto;
-  }>(NO_SWIPE, IDLE, placeholder),
+  }>(NO_SWIPE, IDLE, chunk(() => import('@/screens/enquiry/RaiseEnquiryScreen'))),
   EnquiryDetails: route<{
     referenceNo?: string;
     isNotification?: boolean;

@@ -47,9 +47,9 @@ const agentSays = (message: string): ChatChange[] => [
 ];
 
 const EMIRATES: readonly TextKey[] = [
-  'chatEmirateDubai',
-  'chatEmirateAbuDhabi',
-  'chatEmirateSharjah',
+  'emirateDubai',
+  'emirateAbuDhabi',
+  'emirateSharjah',
 ];
 
 const link = (value: string, label: string) =>

@@ -6,6 +6,7 @@ import { operations as auth } from './auth';
 import { operations as claims } from './claims';
 import { operations as config } from './config';
 import { operations as credentials } from './credentials';
+import { operations as enquiry } from './enquiry';
 import { operations as contact } from './contact';
 import { operations as health } from './health';
 import { operations as home } from './home';
@@ -33,4 +34,5 @@ export const operations: Operation[] = [
   ...claims,
   ...signup,
   ...network,
+  ...enquiry,
 ];

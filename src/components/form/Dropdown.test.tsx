@@ -60,3 +60,27 @@ describe('Dropdown', () => {
     expect(screen.queryByTestId('dropdown.sheet')).toBeNull();
   });
 });
+
+describe('Dropdown placeholder colour', () => {
+  it('marks the placeholder in the host’s colour only until an entry is chosen', () => {
+    function Marked() {
+      const [city, setCity] = useState<City | null>(null);
+      return (
+        <Dropdown
+          data={cities}
+          labelOf={(c) => c.name}
+          value={city}
+          onChange={setCity}
+          placeholder="Select City"
+          placeholderColor="#E60000"
+        />
+      );
+    }
+    renderWithStore(<Marked />);
+    const colour = () => screen.getByText(/Select City|Dubai/);
+    expect(colour()).toHaveStyle({ color: '#E60000' });
+    fireEvent.press(screen.getByTestId('dropdown'));
+    fireEvent.press(screen.getByText('Dubai'));
+    expect(colour()).not.toHaveStyle({ color: '#E60000' });
+  });
+});

@@ -22,6 +22,8 @@ export interface DropdownProps<T> {
   value: T | null | undefined;
   onChange: (item: T) => void;
   placeholder: string;
+  /** The placeholder's colour, for a host that marks the next choice to make. */
+  placeholderColor?: string;
   /** Shows a search box that filters the entries by their text. */
   searchPlaceholder?: string;
   disabled?: boolean;
@@ -35,6 +37,7 @@ export function Dropdown<T>({
   value,
   onChange,
   placeholder,
+  placeholderColor,
   searchPlaceholder,
   disabled = false,
   testID = 'dropdown',
@@ -59,11 +62,19 @@ export function Dropdown<T>({
       <Pressable
         style={[s.field, disabled && s.disabled]}
         onPress={disabled ? undefined : () => setOpen(true)}
+        disabled={disabled}
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded: open }}
         testID={testID}
       >
-        <Text style={[s.text, chosen === null && s.placeholder]} numberOfLines={1}>
+        <Text
+          style={[
+            s.text,
+            chosen === null && s.placeholder,
+            chosen === null && placeholderColor !== undefined && { color: placeholderColor },
+          ]}
+          numberOfLines={1}
+        >
           {value === null || value === undefined ? placeholder : labelOf(value)}
         </Text>
         <Image source={Images.arrow_down} style={s.arrow} resizeMode="contain" />

@@ -102,7 +102,7 @@ export const namespaces: readonly (readonly [
   ['MyPolicyBenefits', ns24, 16, 16],
   ['Bottom', ns25, 6, 6],
   ['Enquiries', ns26, 6, 6],
-  ['EnquiryDetails', ns27, 27, 27],
+  ['EnquiryDetails', ns27, 28, 28],
   ['AppIntro', ns28, 16, 16],
   ['CallMeBack', ns29, 22, 22],
   ['createAccount', ns30, 5, 5],

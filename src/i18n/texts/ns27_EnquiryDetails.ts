@@ -29,4 +29,5 @@ export const ns27: Namespace = {
   uploadedDocs: ['Uploaded Documents', 'المستندات المرفوعة'],
   enterAdditional: ['Enter additional details', 'أدخل تفاصيل إضافية'],
   reOpen: ['Re-open', 'إعادة فتح'],
+  enterCancelReason: ['Please enter Reason for Cancellation', 'يرجى إدخال سبب الإلغاء'],
 };

@@ -58,7 +58,6 @@ export function useComPsychService() {
     };
   }, [call, userId]);
 
-
   const edit = (patch: Partial<ComPsychForm>) => setForm((f) => ({ ...f, ...patch }));
 
   const typePhone = (typed: string) => {

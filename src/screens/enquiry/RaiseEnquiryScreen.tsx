@@ -1,0 +1,365 @@
+// The raise-enquiry form: category, sub-category and member or vehicle, then the
+// fields of the choice (the motor category's field and documents, or the contact
+// fields and a description), and Submit once something was changed.
+import type { RouteProp } from '@react-navigation/native';
+import { Image, Text, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { AlertModal } from '@/components/dialogs/AlertModal';
+import { EnquiryModal } from '@/components/dialogs/EnquiryModal';
+import { Button } from '@/components/form/Button';
+import { DatePicker } from '@/components/form/DatePicker';
+import { Dropdown } from '@/components/form/Dropdown';
+import { FormDropdown } from '@/screens/enquiry/FormDropdown';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
+import { useWindowBound } from '@/screens/enquiry/useWindowBound';
+import type {
+  EnquiryBank,
+  EnquiryCategory,
+  EnquiryLocation,
+  EnquirySubCategory,
+} from '@/services/api/contract/enquiry';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/theme/Images';
+
+import { FormField, FormTextField, makeFieldStyles } from '@/screens/support/FormField';
+import { EnquiryDocuments } from '@/screens/enquiry/EnquiryDocuments';
+import { makeStyles } from '@/screens/enquiry/RaiseEnquiry.styles';
+import {
+  isMotorCategory,
+  MOBILE_LENGTH,
+  motorFieldOf,
+  offeredCards,
+  REASON_LENGTH,
+  RENEWAL_LENGTH,
+} from '@/screens/enquiry/raiseEnquiryRules';
+import { useRaiseEnquiry } from '@/screens/enquiry/useRaiseEnquiry';
+
+const POLICY_NO_LENGTH = 50;
+const DESCRIPTION_LENGTH = 1000;
+
+const categoryLabel = (c: EnquiryCategory) => c.categoryName;
+const subCategoryLabel = (s: EnquirySubCategory) => s.subcategoryName;
+const locationLabel = (l: EnquiryLocation) => l.name;
+const bankLabel = (b: EnquiryBank) => b.bankName;
+
+/** An entry of the member or vehicle list; the chosen one shows its own text. */
+interface MemberEntry {
+  index: number;
+  label: string;
+  shown: string;
+}
+const memberLabel = (e: MemberEntry) => e.label;
+const memberKey = (e: MemberEntry) => String(e.index);
+
+interface Props {
+  route: RouteProp<RootStackParamList, 'RaiseEnquiry'>;
+}
+
+export default function RaiseEnquiryScreen({ route }: Props) {
+  const { t } = useScreenLanguage();
+  const s = useStyles(makeStyles);
+  const bound = useWindowBound();
+  const field = useStyles(makeFieldStyles);
+  const e = useRaiseEnquiry(route.params);
+  const { form } = e;
+  const please = t('Branches.pleaseSelect');
+  const chosenBoth = form.categoryName !== '' && form.subCategoryName !== '';
+  const motor = form.lob === 'MOTOR';
+
+  const category = e.categories.find((c) => c.categoryName === form.categoryName) ?? null;
+  const subCategory =
+    form.subCategoryName === ''
+      ? null
+      : (e.subCategories.find((x) => x.subcategoryName === form.subCategoryName) ?? {
+          subcategoryId: form.subCategoryId ?? '',
+          subcategoryName: form.subCategoryName,
+          lob: form.lob,
+        });
+  const entries: MemberEntry[] = motor
+    ? e.vehicles.map((v, index) => ({ index, label: v.searchName, shown: v.searchName }))
+    : offeredCards(e.cards).map(({ card, index }) => ({
+        index,
+        label: card.cardHolderName,
+        shown: card.cardNo,
+      }));
+  const chosenEntry = entries.find((x) => x.shown === form.member);
+  const memberValue = chosenEntry ? { ...chosenEntry, label: chosenEntry.shown } : null;
+  const location = (name: string) => e.locations.find((l) => l.name === name) ?? null;
+  const bank = e.banks.find((b) => b.bankName === form.bankName) ?? null;
+
+  const motorField = () => {
+    switch (motorFieldOf(form.subCategoryId)) {
+      case 'reason':
+        return (
+          <FormTextField
+            label={t('EnquiryDetails.reasonforCancel')}
+            required
+            message={t(form.reasonMessage)}
+            value={form.reason}
+            onChangeText={e.typeReason}
+            maxLength={REASON_LENGTH}
+            multiline
+            editable={chosenBoth}
+            testID="raiseEnquiry.reason"
+          />
+        );
+      case 'renewalDate':
+        return (
+          <FormField
+            label={t('EnquiryDetails.renewalDate')}
+            required
+            message={form.renewalMessage}
+            testID="raiseEnquiry.renewalDate"
+          >
+            <View style={s.dateRow}>
+              <TextInput
+                style={[field.input, s.dateInput]}
+                value={form.renewalDate}
+                onChangeText={e.typeRenewalDate}
+                maxLength={RENEWAL_LENGTH}
+                placeholder="DD/MM/YYYY"
+                placeholderTextColor={Colors.spanishgray}
+                keyboardType="number-pad"
+                editable={chosenBoth}
+                aria-labelledby="raiseEnquiry.renewalDate.label"
+                testID="raiseEnquiry.renewalDate"
+              />
+              <View style={s.calendar}>
+                <DatePicker
+                  value={null}
+                  onChange={e.pickRenewalDate}
+                  placeholder={t('EnquiryDetails.renewalDate')}
+                  minimumDate={new Date()}
+                  disabled={!chosenBoth}
+                  testID="raiseEnquiry.renewalDate.calendar"
+                />
+              </View>
+            </View>
+          </FormField>
+        );
+      case 'geography':
+        return (
+          <FormField label={t('EnquiryDetails.geography')} required testID="raiseEnquiry.geography">
+            <Text style={[field.input, s.readOnly]} testID="raiseEnquiry.geography.value">
+              {form.geography}
+            </Text>
+          </FormField>
+        );
+      case 'registration':
+        return (
+          <>
+            <FormField label={t('EnquiryDetails.regPlace')} required testID="raiseEnquiry.regPlace">
+              <Text style={[field.input, s.readOnly]} testID="raiseEnquiry.regPlace.value">
+                {form.regPlace}
+              </Text>
+            </FormField>
+            <FormDropdown
+              label={t('EnquiryDetails.regEmirate')}
+              data={e.locations}
+              labelOf={locationLabel}
+              value={location(form.newEmirate)}
+              onChange={e.chooseEmirate}
+              placeholder={please}
+              disabled={!chosenBoth}
+              testID="raiseEnquiry.emirate"
+            />
+          </>
+        );
+      case 'bank':
+        return (
+          <FormDropdown
+            label={t('EnquiryDetails.bankName')}
+            data={e.banks}
+            labelOf={bankLabel}
+            value={bank}
+            onChange={e.chooseBank}
+            placeholder={please}
+            disabled={!chosenBoth}
+            testID="raiseEnquiry.bank"
+          />
+        );
+    }
+  };
+
+  const generalFields = (
+    <>
+      {motor ? (
+        <FormDropdown
+          label={t('EnquiryDetails.location')}
+          data={e.locations}
+          labelOf={locationLabel}
+          value={location(form.location)}
+          onChange={e.chooseLocation}
+          placeholder={t('RaiseEnquiry.selectLocation')}
+          disabled={!chosenBoth}
+          testID="raiseEnquiry.location"
+        />
+      ) : null}
+      <FormTextField
+        label={t('EnquiryDetails.mobileNumber')}
+        required
+        message={t(form.mobileMessage)}
+        value={form.mobile}
+        onChangeText={e.typeMobile}
+        selection={e.mobileSelection}
+        onSelectionChange={(event) => e.mobileSelectionChanged(event.nativeEvent.selection)}
+        keyboardType="phone-pad"
+        maxLength={MOBILE_LENGTH}
+        placeholder="+971501234567"
+        editable={chosenBoth}
+        testID="raiseEnquiry.mobile"
+      />
+      <FormTextField
+        label={t('EnquiryDetails.emailId')}
+        required
+        message={t(form.emailMessage)}
+        value={form.email}
+        onChangeText={e.typeEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        placeholder="name@example.com"
+        editable={chosenBoth}
+        testID="raiseEnquiry.email"
+      />
+      <FormTextField
+        label={t('EnquiryDetails.policyNo')}
+        value={form.policyOrClaimNo}
+        onChangeText={e.typePolicyNo}
+        maxLength={POLICY_NO_LENGTH}
+        editable={chosenBoth}
+        testID="raiseEnquiry.policyNo"
+      />
+      <FormTextField
+        label={t('EnquiryDetails.description')}
+        required
+        value={form.description}
+        onChangeText={e.typeDescription}
+        maxLength={DESCRIPTION_LENGTH}
+        multiline
+        numberOfLines={4}
+        editable={chosenBoth}
+        testID="raiseEnquiry.description"
+      />
+    </>
+  );
+
+  return (
+    <ScreenFrame
+      testID="raiseEnquiry"
+      title={t('Enquiries.enquiries')}
+      onBack={e.back}
+      background={Colors.ghostwhite}
+      style={bound}
+      bottomBar={
+        e.barShown ? (
+          <CustomBottomNavigation isedited={e.changed} chkeditGoback={e.barTapped} />
+        ) : null
+      }
+    >
+      {e.opening || e.busy ? null : (
+        <KeyboardAwareScrollView
+          contentContainerStyle={s.content}
+          onScroll={e.onScroll}
+          scrollEventThrottle={16}
+          testID="raiseEnquiry.scroll"
+        >
+          <View style={s.card}>
+            <FormDropdown
+              label={t('Enquiries.category')}
+              data={e.categories}
+              labelOf={categoryLabel}
+              value={category}
+              onChange={e.chooseCategory}
+              placeholder={please}
+              placeholderColor={Colors.red}
+              testID="raiseEnquiry.category"
+            />
+            <FormDropdown
+              label={t('EnquiryDetails.subCategory')}
+              data={e.subCategories}
+              labelOf={subCategoryLabel}
+              value={subCategory}
+              onChange={e.chooseSubCategory}
+              placeholder={please}
+              placeholderColor={form.categoryName === '' ? undefined : Colors.red}
+              disabled={form.categoryName === ''}
+              testID="raiseEnquiry.subCategory"
+            />
+            <View style={s.member}>
+              <Image
+                source={motor ? Images.motorDisable : Images.MemberIcon}
+                style={s.memberIcon}
+                resizeMode="contain"
+              />
+              <Text
+                style={[s.memberHeading, motor && s.upper]}
+                testID="raiseEnquiry.member.heading"
+              >
+                {motor ? t('Motor_Claim_List.mt_claim_plate_model') : form.memberName}
+              </Text>
+            </View>
+            <View style={s.dropdown}>
+              <Dropdown
+                data={entries}
+                labelOf={memberLabel}
+                keyOf={memberKey}
+                value={memberValue}
+                onChange={(entry) => e.chooseMember(entry.index)}
+                placeholder={please}
+                disabled={!chosenBoth}
+                testID="raiseEnquiry.member"
+              />
+            </View>
+            {isMotorCategory(form.categoryId, form.lob) ? (
+              <>
+                {motorField()}
+                <EnquiryDocuments
+                  form={form}
+                  files={e.files}
+                  openCamera={e.openCamera}
+                  upload={e.upload}
+                  removeFile={e.removeFile}
+                />
+              </>
+            ) : (
+              generalFields
+            )}
+            {e.changed ? (
+              <View style={s.submit}>
+                <Button
+                  text={t('EnquiryDetails.submit').toUpperCase()}
+                  disable={!e.canSubmit}
+                  proceed={e.submit}
+                  testID="raiseEnquiry.submit"
+                />
+              </View>
+            ) : null}
+          </View>
+        </KeyboardAwareScrollView>
+      )}
+      <EnquiryModal
+        isVisible={e.advice !== null}
+        title={t('DrawerContent.feedback')}
+        Images={Images.cross}
+        message={e.advice ? t(e.advice.message) : ''}
+        button={e.advice ? t(e.advice.button) : ''}
+        closeModal={e.closeAdvice}
+        navigateButton={e.followAdvice}
+      />
+      <AlertModal
+        isVisible={e.question.shown}
+        title={t('Branches.message')}
+        message={t('RaiseEnquiry.dataWontSave')}
+        exit={e.question.leave}
+        closeModal={e.question.stay}
+      />
+      {e.listsOverlay}
+      {e.overlay}
+    </ScreenFrame>
+  );
+}
