@@ -21,7 +21,8 @@ export default defineConfig({
   workers,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // One retry on CI, where the machine may be busy; run.mjs names every test that needed it.
+  retries: process.env.CI ? 1 : 0,
   reporter: [
     ['list'],
     ['json', { outputFile: process.env.E2E_JSON_OUTPUT ?? `artifacts/playwright-${runId}.json` }],

@@ -68,6 +68,10 @@ function failedRun(title, message) {
   };
 }
 
+// Tests that failed and then passed on their retry (CI retries once): named in the
+// closing lines, so a test that flakes is seen, not hidden.
+const flaky = [];
+
 // Playwright's JSON report -> Jest's shape, one test result per spec file.
 function toJest(pw) {
   const byFile = new Map();
@@ -81,6 +85,7 @@ function toJest(pw) {
             : t.status === 'expected' || t.status === 'flaky'
               ? 'passed'
               : 'failed';
+        if (t.status === 'flaky') flaky.push([...titles, spec.title].join(' › '));
         const file = path.join(root, 'e2e', spec.file ?? suite.file ?? 'unknown');
         if (!byFile.has(file)) byFile.set(file, []);
         byFile.get(file).push({
@@ -215,6 +220,7 @@ for (const { kind, webDir } of passes) {
 
 const result = merged(results);
 writeReport(result);
+for (const name of flaky) console.log(`e2e: flaky (passed on its retry): ${name}`);
 console.log(
   `e2e: ${result.numPassedTests} passed, ${result.numFailedTests} failed, ${result.numPendingTests} skipped`,
 );
