@@ -145,6 +145,7 @@ for (const language of ['en', 'ar'] as const) {
     });
     // Once the busy layer has faded out, only the message box's layer stays.
     await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+    await checkA11y(page);
     await shot(page, 'medical-sent', language);
     await byTestId(page, 'dialog.button').click();
     expect(await placeholderParams(page, 'EnquiryDetails')).toEqual({

@@ -223,6 +223,14 @@ export function describeViolation(v: AxeViolation): string {
  * any violation. Call it once the screen shows what is to be checked.
  */
 export async function checkA11y(page: Page) {
+  // A modal that is still fading in carries aria-modal but not yet its dialog role
+  // (react-native-web gives the role once it has shown): check the settled page. One
+  // that never settles is still reported by the rules below.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), null, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
