@@ -11,6 +11,7 @@ import { config } from './config';
 import { credentialAccounts, credentialSeed } from './credentials';
 import { contactSeed } from './contact';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
+import { medicationSeed } from './medication';
 import { accounts, medicalContracts, motorPolicies } from './members';
 import { signInAccounts } from './signin';
 import { registrants, signUpContracts, signUpMotorPolicies } from './signup';
@@ -53,5 +54,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     claimSubmissions: [],
     registrants: registrants(),
     signUps: [],
+    ...medicationSeed(),
   };
 }

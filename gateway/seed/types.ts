@@ -6,6 +6,7 @@ import type { TextKey } from '../src/texts';
 import type { LiveChatSeed } from './chat';
 import type { ClaimSubmissionRecord } from './claims';
 import type { ContactSeed } from './contact';
+import type { MedicationRequestRecord } from './medication';
 
 /** Y/N flags as the services send them. */
 export type YN = 'Y' | 'N';
@@ -122,6 +123,8 @@ export interface SeedData extends ContactSeed, LiveChatSeed {
   registrants: Registrant[];
   /** Accounts created by `SIGN_UP`, with what the app sent (the password left out). */
   signUps: SignUpRecord[];
+  /** Medication home-delivery requests, oldest first; the history lists an account's own. */
+  medicationRequests: MedicationRequestRecord[];
 }
 
 export interface BiometricKeyRecord {

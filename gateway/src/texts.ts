@@ -529,6 +529,45 @@ export const TEXTS = {
     'No garages are listed for this city.',
     'لا توجد ورش مدرجة لهذه المدينة.',
   ],
+  // Medication home delivery: emirates, areas and the request's replies.
+  medEmirateAlAin: ['Al Ain', 'العين'],
+  medEmirateAjman: ['Ajman', 'عجمان'],
+  medEmirateUaq: ['Umm Al Quwain', 'أم القيوين'],
+  medEmirateRak: ['Ras Al Khaimah', 'رأس الخيمة'],
+  medAreaKhalifa: ['Khalifa City', 'مدينة خليفة'],
+  medAreaReem: ['Al Reem Island', 'جزيرة الريم'],
+  medAreaMarina: ['Dubai Marina', 'دبي مارينا'],
+  medAreaDeira: ['Deira', 'ديرة'],
+  medAreaJimi: ['Al Jimi', 'الجيمي'],
+  medAreaMutaredh: ['Al Mutaredh', 'المطارد'],
+  medAreaMajaz: ['Al Majaz', 'المجاز'],
+  medAreaNahda: ['Al Nahda', 'النهدة'],
+  medAreaNuaimiya: ['Al Nuaimiya', 'النعيمية'],
+  medAreaRashidiya: ['Al Rashidiya', 'الراشدية'],
+  medAreaSalama: ['Al Salamah', 'السلامة'],
+  medAreaRas: ['Al Ras', 'الرأس'],
+  medAreaNakheel: ['Al Nakheel', 'النخيل'],
+  medAreaDhait: ['Al Dhait', 'الظيت'],
+  medicationEmirateUnknown: [
+    'We do not deliver medication to this emirate yet.',
+    'لا نوفر توصيل الأدوية إلى هذه الإمارة حالياً.',
+  ],
+  medicationAreaUnknown: [
+    'The chosen area is not in the chosen emirate.',
+    'المنطقة المختارة لا تقع في الإمارة المختارة.',
+  ],
+  medicationDocumentsMissing: [
+    'Please attach the Emirates ID, and the prescription when no ERX number is given.',
+    'يرجى إرفاق الهوية الإماراتية، والوصفة الطبية عند عدم إدخال رقم الوصفة الإلكترونية.',
+  ],
+  medicationDetailsUnavailable: [
+    'Your contact details could not be loaded. Please enter them yourself.',
+    'تعذر تحميل بيانات التواصل الخاصة بك. يرجى إدخالها بنفسك.',
+  ],
+  medicationSubmitted: [
+    'Your medication home delivery request has been submitted. Our partner pharmacy will contact you shortly.',
+    'تم تقديم طلب توصيل الأدوية إلى المنزل. ستتواصل معك الصيدلية الشريكة قريباً.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;
