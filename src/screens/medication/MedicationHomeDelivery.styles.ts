@@ -67,6 +67,7 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       fontSize: 15,
       color: Colors.black,
       textAlign: dir.textAlign,
+      writingDirection: dir.writingDirection,
       paddingVertical: 8,
     },
     ltrValue: { writingDirection: 'ltr' },

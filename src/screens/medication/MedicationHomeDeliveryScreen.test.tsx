@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { DeviceEventEmitter, Text, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { permissionsMock } from '@/platform/permissions/mock';
@@ -234,6 +234,18 @@ describe('leaving', () => {
     fireEvent.press(id('medication.back'));
     await settle();
     expect(stackNames().at(-1)).toBe('Dashboard');
+  });
+
+  it.each([
+    ['asks and stays with changes', true, 'MedicationHomeDelivery', true],
+    ['closes the screen without them', false, 'Dashboard', false],
+  ])('the hardware back %s', async (_, edit, top, asked) => {
+    await open();
+    if (edit) fireEvent.changeText(id('medication.remarks'), 'Ring the bell');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await settle();
+    expect(stackNames().at(-1)).toBe(top);
+    expect(screen.queryByTestId('alert.message') !== null).toBe(asked);
   });
 
   it('with changes asks first; "No" stays and "Yes" goes to the Dashboard', async () => {

@@ -263,6 +263,7 @@ function NewRequest({ s, screen }: { s: Styles; screen: Screen }) {
                   ? t('MedicationHomeDelivery.prescriptionDocuments')
                   : t('MedicationHomeDelivery.emiratesId'),
               star: slot === 'prescription' ? '**' : '*',
+              subtitle: slot === 'emirates' ? t('HomeScreen.front') : undefined,
               Name: (
                 <ClaimFileRows
                   s={s}
