@@ -19,6 +19,13 @@ import {
 } from '@/screens/claims/claimScreenTestKit';
 import MedicationHomeDeliveryScreen from '@/screens/medication/MedicationHomeDeliveryScreen';
 
+// A refused session ends as a failed renewal would.
+jest.mock('@/services/RestApi', () => ({
+  ...jest.requireActual('@/services/RestApi'),
+  withTokenRefresh: jest.fn((call) =>
+    jest.requireActual('@/test-utils/kitTestUtils').fakeWithTokenRefresh(call),
+  ),
+}));
 jest.mock('@/services/api/medication', () => ({
   medicationMemberDetails: jest.fn(),
   emiratesAndAreas: jest.fn(),
@@ -216,6 +223,19 @@ describe('sending', () => {
     fireEvent.press(id('dialog.button'));
     await settle();
     expect(id('medication.address').props.value).toBe('Villa 4');
+    expect(swipeDisabled()).toBe(false);
+  });
+
+  it('a session that cannot be renewed says nothing and lets the member swipe again', async () => {
+    jest
+      .mocked(submitMedicationRequest)
+      .mockResolvedValue({ status: 401, message: '', data: null });
+    await open();
+    await fillForm();
+    await swipe();
+    await settle();
+    expect(submitMedicationRequest).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
     expect(swipeDisabled()).toBe(false);
   });
 
