@@ -7,6 +7,7 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test, type RecordedRequest, type StandIn } from './fixtures';
+import { choose, dragThumb, settled } from './formSteps';
 import { hooks } from './hooks';
 import { signInToHome } from './otp.session';
 
@@ -17,19 +18,6 @@ const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
 /** Signs Aisha in through the sign-in screen, typing as a member does. */
 const signIn = (page: Page, language: Language) => signInToHome(page, AISHA, language);
-
-/** Waits until the page's animations (a dialog fading in) have finished. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-
-/** Picks the option of a dropdown that reads `text`. */
-async function choose(page: Page, dropdown: string, text: string | RegExp) {
-  await byTestId(page, dropdown).click();
-  const sheet = byTestId(page, `${dropdown}.sheet`);
-  await sheet.getByTestId(`${dropdown}.option`).filter({ hasText: text }).click();
-  // The closed sheet hands the focus back to its field; only then is the next field free.
-  await expect(sheet).toBeHidden();
-}
 
 /** A PNG of noise, `width` by `height`, which stays large when compressed. */
 function noisePng(width: number, height: number): Buffer {
@@ -75,16 +63,8 @@ const textParts = (request: RecordedRequest) =>
   (request.parts ?? []).filter((p) => p.filename === undefined).map((p) => p.name);
 
 /** Drags the swipe control's thumb along its rail with the mouse. */
-async function swipe(page: Page, language: Language) {
-  const thumb = byTestId(page, 'document.swipe.thumb');
-  const box = (await thumb.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + (language === 'ar' ? -160 : 160), y, { steps: 8 });
-  await page.mouse.up();
-}
+const swipe = (page: Page, language: Language) =>
+  dragThumb(page, 'document.swipe.thumb', language === 'ar', 160);
 
 async function lastRequest(gateway: StandIn, operation: 'SUBMIT_CLAIM' | 'RESUBMIT_CLAIM') {
   const sent = await gateway.requests({ operation });

@@ -12,6 +12,7 @@ import { credentialAccounts, credentialSeed } from './credentials';
 import { contactSeed } from './contact';
 import { enquirySeed } from './enquiry';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
+import { medicationSeed } from './medication';
 import { accounts, medicalContracts, motorPolicies } from './members';
 import { signInAccounts } from './signin';
 import { registrants, signUpContracts, signUpMotorPolicies } from './signup';
@@ -55,5 +56,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     claimSubmissions: [],
     registrants: registrants(),
     signUps: [],
+    ...medicationSeed(),
   };
 }

@@ -7,6 +7,7 @@ import type { LiveChatSeed } from './chat';
 import type { ClaimSubmissionRecord } from './claims';
 import type { ContactSeed } from './contact';
 import type { EnquirySeed } from './enquiry';
+import type { MedicationRequestRecord } from './medication';
 
 /** Y/N flags as the services send them. */
 export type YN = 'Y' | 'N';
@@ -123,6 +124,8 @@ export interface SeedData extends ContactSeed, LiveChatSeed, EnquirySeed {
   registrants: Registrant[];
   /** Accounts created by `SIGN_UP`, with what the app sent (the password left out). */
   signUps: SignUpRecord[];
+  /** Medication home-delivery requests, oldest first; the history lists an account's own. */
+  medicationRequests: MedicationRequestRecord[];
 }
 
 export interface BiometricKeyRecord {

@@ -574,6 +574,42 @@ export const TEXTS = {
     'Your enquiry {processId} has been raised. We will get back to you soon.',
     'تم تقديم استفسارك \u2066{processId}\u2069. سنتواصل معك قريباً.',
   ],
+  // Medication home delivery: emirates, areas and the request's replies.
+  medEmirateAlAin: ['Al Ain', 'العين'],
+  medAreaKhalifa: ['Khalifa City', 'مدينة خليفة'],
+  medAreaReem: ['Al Reem Island', 'جزيرة الريم'],
+  medAreaMarina: ['Dubai Marina', 'دبي مارينا'],
+  medAreaDeira: ['Deira', 'ديرة'],
+  medAreaJimi: ['Al Jimi', 'الجيمي'],
+  medAreaMutaredh: ['Al Mutaredh', 'المطارد'],
+  medAreaMajaz: ['Al Majaz', 'المجاز'],
+  medAreaNahda: ['Al Nahda', 'النهدة'],
+  medAreaNuaimiya: ['Al Nuaimiya', 'النعيمية'],
+  medAreaRashidiya: ['Al Rashidiya', 'الراشدية'],
+  medAreaSalama: ['Al Salamah', 'السلامة'],
+  medAreaRas: ['Al Ras', 'الرأس'],
+  medAreaNakheel: ['Al Nakheel', 'النخيل'],
+  medAreaDhait: ['Al Dhait', 'الظيت'],
+  medicationEmirateUnknown: [
+    'We do not deliver medication to this emirate yet.',
+    'لا نوفر توصيل الأدوية إلى هذه الإمارة حالياً.',
+  ],
+  medicationAreaUnknown: [
+    'The chosen area is not in the chosen emirate.',
+    'المنطقة المختارة لا تقع في الإمارة المختارة.',
+  ],
+  medicationDocumentsMissing: [
+    'Please attach the Emirates ID, and the prescription when no ERX number is given.',
+    'يرجى إرفاق الهوية الإماراتية، والوصفة الطبية عند عدم إدخال رقم الوصفة الإلكترونية.',
+  ],
+  medicationDetailsUnavailable: [
+    'Your contact details could not be loaded. Please enter them yourself.',
+    'تعذر تحميل بيانات التواصل الخاصة بك. يرجى إدخالها بنفسك.',
+  ],
+  medicationSubmitted: [
+    'Your medication home delivery request has been submitted. Our partner pharmacy will contact you shortly.',
+    'تم تقديم طلب توصيل الأدوية إلى المنزل. ستتواصل معك الصيدلية الشريكة قريباً.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

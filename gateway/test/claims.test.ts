@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { routes, type OperationName } from '../src/endpoints';
+import type { OperationName } from '../src/endpoints';
 import type { Gateway } from '../src/server';
-import { KEY, signedIn } from './helpers';
+import { sendMultipart, signedIn } from './helpers';
 
 const AISHA = 'U1001';
 const MARIAM = 'U7001';
@@ -54,48 +54,21 @@ const pdf = (filename: string, size = 2048): FilePart => ({
 });
 
 /** Sends a multipart operation the way the browser build does. */
-async function sendForm(
+const sendForm = (
   g: Gateway,
   token: string,
   name: OperationName,
   texts: readonly (readonly [string, string])[],
   files: readonly FilePart[],
   language = 'en',
-) {
-  const boundary = 'claimboundary';
-  const chunks: Buffer[] = [];
-  for (const [field, value] of texts) {
-    chunks.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${field}"\r\n\r\n${value}\r\n`,
-      ),
-    );
-  }
-  for (const file of files) {
-    chunks.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="multipartFiles"; ` +
-          `filename="${file.filename}"\r\nContent-Type: ${file.type}\r\n\r\n`,
-      ),
-      Buffer.alloc(file.size, 0x25),
-      Buffer.from('\r\n'),
-    );
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  const route = routes.get(name)!;
-  const res = await g.app.inject({
-    method: route.method,
-    url: route.url,
-    headers: {
-      'content-type': `multipart/form-data; boundary=${boundary}`,
-      'ocp-apim-subscription-key': KEY,
-      authorization: `Bearer ${token}`,
-      'language-code': language,
-    },
-    payload: Buffer.concat(chunks),
-  });
-  return { http: res.statusCode, body: res.json() };
-}
+) =>
+  sendMultipart(
+    g,
+    token,
+    name,
+    [...texts, ...files.map((file) => ({ field: 'multipartFiles', ...file }))],
+    language,
+  );
 
 /** A request without each field in turn gets 400 naming it; a number in a text field too. */
 async function assertFields(

@@ -72,3 +72,52 @@ export async function signedIn(userId: string) {
     call(g, name, { token, body, headers: { 'language-code': language } });
   return { g, token, send };
 }
+
+/** A part of a multipart form: a text field, or a file of `size` bytes under `field`. */
+export type FormPart =
+  | readonly [name: string, value: string]
+  | { field: string; filename: string; type: string; size: number };
+
+/** Sends a multipart operation the way the browser build does, its parts in order. */
+export async function sendMultipart(
+  g: Gateway,
+  token: string,
+  name: OperationName,
+  parts: readonly FormPart[],
+  language = 'en',
+) {
+  const boundary = 'formboundary';
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    if ('field' in part) {
+      chunks.push(
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${part.field}"; ` +
+            `filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n`,
+        ),
+        Buffer.alloc(part.size, 0x25),
+        Buffer.from('\r\n'),
+      );
+    } else {
+      chunks.push(
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${part[0]}"\r\n\r\n${part[1]}\r\n`,
+        ),
+      );
+    }
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  const route = routes.get(name)!;
+  const res = await g.app.inject({
+    method: route.method,
+    url: route.url,
+    headers: {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+      'ocp-apim-subscription-key': KEY,
+      authorization: `Bearer ${token}`,
+      'language-code': language,
+    },
+    payload: Buffer.concat(chunks),
+  });
+  return { http: res.statusCode, body: res.json() };
+}

@@ -282,7 +282,7 @@ const TABLE = {
   MedicationHomeDelivery: route<{ prescription?: CameraPhoto; emirates?: CameraPhoto }>(
     SWIPE,
     IDLE,
-    placeholder,
+    chunk(() => import('@/screens/medication/MedicationHomeDeliveryScreen')),
   ),
   ChangePassword: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/ChangePasswordScreen'))),
   Branch: route<{ isNonUaeProvider?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),

@@ -1,7 +1,8 @@
-// The swipe-to-submit control of the claim submissions: a rail with a thumb that
-// the member drags from the reading start to the end. Every release completes it
-// (its threshold is 1 % of the rail, which the thumb's width already passes), and so
-// does a tap on the rail, the way assistive technologies press it. Once complete
+// The swipe-to-submit control: a rail with a thumb that the member drags from the
+// reading start to the end. A release completes it once the thumb's far edge passed
+// the host's threshold; with the claims' 1 % of the rail (the default) the thumb's
+// width already passes it, so every release and every tap on the rail (the way
+// assistive technologies press it) completes it. Once complete
 // the thumb stays at the end and the control ignores the member until its host
 // sets `done` back to false (after a failed submission).
 import { useEffect, useState } from 'react';
@@ -21,7 +22,12 @@ import { Colors } from '@/theme/Colors';
 import { FontMedium } from '@/theme/fonts';
 
 import { useStoreLanguage } from '@/components/kitStyles';
-import { nextSwipe, releaseCompletes, type SwipeEvent } from '@/components/form/swipeRules';
+import {
+  nextSwipe,
+  releaseCompletes,
+  SWIPE_THRESHOLD,
+  type SwipeEvent,
+} from '@/components/form/swipeRules';
 
 export interface SwipeButtonProps {
   title: string;
@@ -31,6 +37,13 @@ export interface SwipeButtonProps {
   done: boolean;
   /** A completing swipe or tap of a ready, enabled control. */
   onSwipe: () => void;
+  /**
+   * The share of the rail the thumb's far edge must pass for a release to complete;
+   * a tap counts as a release that has not moved. The claims' 1 % completes on any.
+   */
+  threshold?: number;
+  /** The rail's width (it shrinks to its container). */
+  width?: number;
   testID?: string;
 }
 
@@ -38,13 +51,29 @@ const RAIL_WIDTH = 330;
 const HEIGHT = 45;
 const THUMB = HEIGHT - 6;
 
-export function SwipeButton({ title, enabled, done, onSwipe, testID = 'swipe' }: SwipeButtonProps) {
+export function SwipeButton({
+  title,
+  enabled,
+  done,
+  onSwipe,
+  threshold = SWIPE_THRESHOLD,
+  width = RAIL_WIDTH,
+  testID = 'swipe',
+}: SwipeButtonProps) {
   const lang = useStoreLanguage();
   const dir = useDirection();
-  const [rail, setRail] = useState(RAIL_WIDTH);
+  const [rail, setRail] = useState(width);
   const travel = Math.max(0, rail - THUMB - 6);
   const [offset] = useState(() => new Animated.Value(0));
-  const state = useLatest({ enabled, done, rail, travel, sign: dir.rtl ? -1 : 1, onSwipe });
+  const state = useLatest({
+    enabled,
+    done,
+    rail,
+    travel,
+    sign: dir.rtl ? -1 : 1,
+    onSwipe,
+    threshold,
+  });
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -56,7 +85,9 @@ export function SwipeButton({ title, enabled, done, onSwipe, testID = 'swipe' }:
 
   const settle = useLatest((event: SwipeEvent, moved: number) => {
     const now = state.current;
-    const completes = event === 'tap' || releaseCompletes(moved, now.rail, THUMB);
+    const completes =
+      event !== 'reset' &&
+      releaseCompletes(event === 'tap' ? 0 : moved, now.rail, THUMB, now.threshold);
     const step = nextSwipe(now.done ? 'done' : 'ready', completes ? event : 'reset', now.enabled);
     if (step.submit) {
       Animated.timing(offset, {
@@ -90,9 +121,16 @@ export function SwipeButton({ title, enabled, done, onSwipe, testID = 'swipe' }:
 
   return (
     <Pressable
-      style={[styles.rail, !enabled && styles.disabled]}
+      style={[styles.rail, { width }, !enabled && styles.disabled]}
       onLayout={onLayout}
       onPress={() => settle.current('tap', 0)}
+      // Assistive technologies activate the control as a full swipe.
+      accessibilityActions={[{ name: 'activate' }]}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'activate') {
+          settle.current('release', state.current.travel);
+        }
+      }}
       disabled={!enabled || done}
       accessibilityRole="button"
       accessibilityLabel={title}

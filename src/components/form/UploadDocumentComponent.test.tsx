@@ -62,6 +62,12 @@ describe('UploadDocumentComponent', () => {
       { screenName: 'ClaimDamageArea' },
       'Car',
     ],
+    [
+      'a subtitle follows the mark',
+      { title: 'Emirates ID', star: '*', subtitle: 'front Side' },
+      {},
+      'Emirates ID * front Side',
+    ],
     ['a slot without texts has an empty line', {}, {}, ''],
   ])('%s', (_, item, extra, expected) => {
     render(item, extra);

@@ -20,6 +20,8 @@ export interface UploadSlot {
   star?: string;
   /** A further hint shown in red on the motor supporting-documents step. */
   info?: string;
+  /** A grey note after the required mark, such as which side of a card. */
+  subtitle?: string;
   /** The host's rows for the documents already attached. */
   Name?: ReactNode;
 }
@@ -61,6 +63,7 @@ export function UploadDocumentComponent<Slot extends UploadSlot>({
         {item.title ?? ''} {motorDocs ? <Text style={s.red}>{item.info ?? ''}</Text> : null}
         {motorDocs && Number(item.id) !== 5 ? <Text style={s.red}>*</Text> : null}
         <Text style={s.red}>{doubled ? star + star : star}</Text>
+        {item.subtitle ? <Text style={s.subtitle}>{` ${item.subtitle}`}</Text> : null}
       </Text>
       <View style={[s.cards, dir.rtl && s.reversed]}>
         <TouchableOpacity
@@ -97,6 +100,7 @@ const styles = (lang: Language) =>
     slot: { marginVertical: 8 },
     title: { fontFamily: FontMedium(lang), fontSize: 13, color: Colors.delftblue, marginBottom: 8 },
     red: { color: Colors.red },
+    subtitle: { color: Colors.spanishgray },
     cards: { flexDirection: 'row', gap: 12 },
     reversed: { flexDirection: 'row-reverse' },
     card: {

@@ -8,9 +8,16 @@ export const SWIPE_THRESHOLD = 0.01;
 export type SwipeState = 'ready' | 'done';
 export type SwipeEvent = 'release' | 'tap' | 'reset';
 
-/** Whether a release after moving `moved` completes: the thumb's far edge passed the threshold. */
-export const releaseCompletes = (moved: number, rail: number, thumb: number): boolean =>
-  Math.max(0, moved) + thumb >= rail * SWIPE_THRESHOLD;
+/**
+ * Whether a release after moving `moved` completes: the thumb's far edge passed the
+ * threshold, a share of the rail (a tap is a release that has not moved).
+ */
+export const releaseCompletes = (
+  moved: number,
+  rail: number,
+  thumb: number,
+  threshold: number = SWIPE_THRESHOLD,
+): boolean => Math.max(0, moved) + thumb >= rail * threshold;
 
 /**
  * The control's next state and whether the submission starts: a release or a tap

@@ -14,13 +14,9 @@ import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Images } from '@/theme/Images';
 
+import { ClaimFileRows } from '@/screens/claims/ClaimFileRows';
 import { makeStyles } from '@/screens/claims/SupportingDocument.styles';
-import type { ClaimFile } from '@/screens/claims/claimFiles';
-import {
-  SECTIONS,
-  useSupportingDocument,
-  type SectionKey,
-} from '@/screens/claims/useSupportingDocument';
+import { SECTIONS, useSupportingDocument } from '@/screens/claims/useSupportingDocument';
 
 export default function SupportingDocumentScreen() {
   const { language } = useScreenLanguage();
@@ -62,11 +58,11 @@ export default function SupportingDocumentScreen() {
             item={{
               title: t(section.title),
               Name: (
-                <FileRows
+                <ClaimFileRows
                   s={s}
                   files={step.lists[section.key]}
-                  section={section.key}
-                  onRemove={step.remove}
+                  testID={`document.${section.key}`}
+                  onRemove={(position) => step.remove(section.key, position)}
                   removeLabel={t('SupportingDocument.removeDocument')}
                 />
               ),
@@ -141,41 +137,5 @@ export default function SupportingDocumentScreen() {
       />
       {step.overlay}
     </ScreenFrame>
-  );
-}
-
-function FileRows({
-  s,
-  files,
-  section,
-  onRemove,
-  removeLabel,
-}: {
-  s: ReturnType<typeof makeStyles>;
-  files: readonly ClaimFile[];
-  section: SectionKey;
-  onRemove: (section: SectionKey, position: number) => void;
-  removeLabel: string;
-}) {
-  return (
-    <View testID={`document.${section}.files`}>
-      {files.map((file, position) => (
-        <View key={`${file.uri}-${position}`} style={s.file} testID={`document.${section}.file`}>
-          <Image source={Images.PDF} style={s.fileIcon} />
-          <Text style={s.fileName} numberOfLines={1}>
-            {file.name}
-          </Text>
-          <Pressable
-            style={s.remove}
-            onPress={() => onRemove(section, position)}
-            accessibilityRole="button"
-            accessibilityLabel={`${removeLabel} ${file.name}`}
-            testID={`document.${section}.remove.${position}`}
-          >
-            <Image source={Images.Close} style={s.removeIcon} />
-          </Pressable>
-        </View>
-      ))}
-    </View>
   );
 }

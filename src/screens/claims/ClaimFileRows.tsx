@@ -1,0 +1,60 @@
+// The rows of an upload slot's files: the file picture, the name and a button that
+// removes the file. Shared by the screens that collect documents in slots.
+import {
+  Image,
+  Pressable,
+  Text,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Images } from '@/theme/Images';
+
+import type { ClaimFile } from '@/screens/claims/claimFiles';
+
+export interface FileRowStyles {
+  file: ViewStyle;
+  fileIcon: ImageStyle;
+  fileName: TextStyle;
+  remove: ViewStyle;
+  removeIcon: ImageStyle;
+}
+
+export function ClaimFileRows({
+  s,
+  files,
+  testID,
+  onRemove,
+  removeLabel,
+}: {
+  s: FileRowStyles;
+  files: readonly ClaimFile[];
+  /** The list's test id: rows are `<testID>.file`, their buttons `<testID>.remove.<n>`. */
+  testID: string;
+  onRemove: (position: number) => void;
+  removeLabel: string;
+}) {
+  return (
+    <View testID={`${testID}.files`}>
+      {files.map((file, position) => (
+        <View key={`${file.uri}-${position}`} style={s.file} testID={`${testID}.file`}>
+          <Image source={Images.PDF} style={s.fileIcon} />
+          <Text style={s.fileName} numberOfLines={1}>
+            {file.name}
+          </Text>
+          <Pressable
+            style={s.remove}
+            onPress={() => onRemove(position)}
+            accessibilityRole="button"
+            accessibilityLabel={`${removeLabel} ${file.name}`}
+            testID={`${testID}.remove.${position}`}
+          >
+            <Image source={Images.Close} style={s.removeIcon} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+}
