@@ -529,6 +529,15 @@ export const TEXTS = {
     'No garages are listed for this city.',
     'لا توجد ورش مدرجة لهذه المدينة.',
   ],
+  // Claims lists: the medical claim lists and the motor claims list.
+  claimsListUnavailable: [
+    'Your claims cannot be listed right now. Please try again later.',
+    'لا يمكن عرض مطالباتك حالياً. يرجى المحاولة لاحقاً.',
+  ],
+  motorPolicyNotFound: [
+    'This vehicle policy is not linked to your account.',
+    'وثيقة المركبة هذه غير مرتبطة بحسابك.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;
