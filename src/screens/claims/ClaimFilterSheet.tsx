@@ -9,6 +9,12 @@ import type { MyClaimModel } from '@/screens/claims/useMyClaim';
 import { makeStyles } from '@/screens/claims/MyClaim.styles';
 import { DURATIONS, MOTOR_STATUSES, PERIODS, STATUSES } from '@/screens/claims/claimsListRules';
 
+/** The entries in two columns: the first `split` down the first, the rest down the second. */
+const columns = <T,>(entries: readonly T[], split: number): T[][] => [
+  entries.slice(0, split),
+  entries.slice(split),
+];
+
 function Option({
   label,
   chosen,
@@ -87,28 +93,38 @@ export function ClaimFilterSheet({ m }: { m: MyClaimModel }) {
               {t('Myclaim.dateFiler')}
             </Text>
             <View style={s.options} accessibilityRole="radiogroup">
-              {PERIODS.map((p, i) => (
-                <Option
-                  key={p.value}
-                  id={`myClaim.period.${i}`}
-                  label={t(p.label)}
-                  chosen={m.period === p.value}
-                  onPress={() => m.choosePeriod(p.value)}
-                />
+              {columns(PERIODS, 3).map((column, c) => (
+                <View key={c} style={s.column}>
+                  {column.map((p) => (
+                    <Option
+                      key={p.value}
+                      wide
+                      id={`myClaim.period.${PERIODS.indexOf(p)}`}
+                      label={t(p.label)}
+                      chosen={m.period === p.value}
+                      onPress={() => m.choosePeriod(p.value)}
+                    />
+                  ))}
+                </View>
               ))}
             </View>
             <Text style={s.group} accessibilityRole="header">
               {t('Myclaim.claimStatus')}
             </Text>
             <View style={s.options} accessibilityRole="radiogroup">
-              {STATUSES.map((st) => (
-                <Option
-                  key={st.value}
-                  id={`myClaim.status.${st.value}`}
-                  label={t(st.label)}
-                  chosen={m.status === st.value}
-                  onPress={() => m.chooseStatus(st.value)}
-                />
+              {columns(STATUSES, 4).map((column, c) => (
+                <View key={c} style={s.column}>
+                  {column.map((st) => (
+                    <Option
+                      key={st.value}
+                      wide
+                      id={`myClaim.status.${st.value}`}
+                      label={t(st.label)}
+                      chosen={m.status === st.value}
+                      onPress={() => m.chooseStatus(st.value)}
+                    />
+                  ))}
+                </View>
               ))}
             </View>
           </>

@@ -111,6 +111,7 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       marginBottom: 4,
     },
     options: { flexDirection: dir.row, flexWrap: 'wrap' },
+    column: { width: '50%' },
     option: { width: '50%', flexDirection: dir.row, alignItems: 'center', paddingVertical: 8 },
     optionWide: { width: '100%' },
     box: {

@@ -3,7 +3,7 @@
 // (the service filters), the Medical/Motor switch, opening a claim and the back rules.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
@@ -131,6 +131,17 @@ export function useMyClaim() {
   const [sheet, setSheet] = useState(false);
   const [tooltip, setTooltip] = useState(false);
   const [atTop, setAtTop] = useState(true);
+  const [keyboardUp, setKeyboardUp] = useState(false);
+
+  // The keyboard hides the bottom bar while it is up.
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
 
   const [vehicle, setVehicle] = useState<VehicleEntry | null>(() =>
     storeMotor
@@ -456,7 +467,7 @@ export function useMyClaim() {
     setSheet,
     search,
     changeSearch,
-    showBar: atTop && !busy,
+    showBar: atTop && !busy && !keyboardUp,
     setAtTop,
     // medical
     position,
