@@ -3,10 +3,11 @@
 // (the service filters), the Medical/Motor switch, opening a claim and the back rules.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Keyboard } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
+import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import {
@@ -131,17 +132,8 @@ export function useMyClaim() {
   const [sheet, setSheet] = useState(false);
   const [tooltip, setTooltip] = useState(false);
   const [atTop, setAtTop] = useState(true);
-  const [keyboardUp, setKeyboardUp] = useState(false);
-
   // The keyboard hides the bottom bar while it is up.
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardUp = useKeyboardShown();
 
   const [vehicle, setVehicle] = useState<VehicleEntry | null>(() =>
     storeMotor
