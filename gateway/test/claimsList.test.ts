@@ -44,6 +44,38 @@ describe('medical claim lists', () => {
     });
   }
 
+  test('a claim submitted through the app comes first, as received, for its member only', async () => {
+    const { g, send } = await signedIn('U1001');
+    g.state.claimSubmissions.push({
+      operation: 'SUBMIT_CLAIM',
+      claimRefNo: 'RF-1001',
+      userId: 'U1001',
+      fields: { memberId: 'VM1001-02', contractUniqueNo: CONTRACT },
+      files: [],
+      at: new Date(2026, 5, 15, 10).getTime(),
+    });
+    const own = await send(
+      'REIMBURSEMENT_CLIAMS_LIST',
+      medical('VM1001-02', 'R', { claimStatus: null }),
+    );
+    assert.deepEqual(own.body.data, [
+      {
+        claimNumber: '',
+        requestedNumber: 'RF-1001',
+        payerId: '',
+        treatmentType: 'Outpatient Treatment',
+        submittedOn: '15-06-2026',
+        totalApprovedAmount: '0.00',
+        claimStatus: 'Received',
+      },
+    ]);
+    const other = await send(
+      'REIMBURSEMENT_CLIAMS_LIST',
+      medical('VM1001-01', 'R', { claimStatus: null }),
+    );
+    assert.equal(other.body.data[0].requestedNumber, 'RQ-26-0012');
+  });
+
   test('the rejected-claims mode keeps only the statuses asked for', async () => {
     const { send } = await signedIn('U1001');
     const res = await send(
