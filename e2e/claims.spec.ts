@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test, type RecordedRequest, type StandIn } from './fixtures';
 import { choose, dragThumb, settled } from './formSteps';
-import { hooks } from './hooks';
+import { callHook, hooks } from './hooks';
 import { signInToHome } from './otp.session';
 
 type Language = 'en' | 'ar';
@@ -127,10 +127,11 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: `e2e/artifacts/claims-submitted-${language}.png` });
     await checkA11y(page);
     await byTestId(page, 'dialog.button').click();
-    await expect(byTestId(page, 'placeholder.MyClaim')).toBeVisible();
-    expect(JSON.parse((await byTestId(page, 'placeholder.params').textContent()) ?? '{}')).toEqual({
-      index: 0,
-    });
+    // The list opens on the reimbursement tab with the new claim first.
+    await expect(byTestId(page, 'myClaim.row.0.requestedNumber')).toHaveText(/RF-1001/);
+    expect(
+      (await callHook<{ name: string; params?: object }[]>(page, 'rootRoutes')).at(-1)?.params,
+    ).toEqual({ index: 0 });
 
     const sent = await lastRequest(gateway, 'SUBMIT_CLAIM');
     expect(textParts(sent)).toEqual([

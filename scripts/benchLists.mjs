@@ -5,6 +5,7 @@
 //   - the notification list, through the bell on Home
 //   - the FAQ questions of a group, through the FAQ tile of Home and the group
 //   - the policy overview's covers, through Home's card details
+//   - the medical claims list's reimbursements, through the claims tile of Home
 // Each run uses a fresh profile and a reset stand-in; the route's chunk is fetched on its
 // first open, as a member's first visit does.
 
@@ -46,6 +47,20 @@ export function coverSections(count = ROWS) {
   }));
 }
 
+/** 1000 reimbursement claims over the statuses the list colours. */
+export function claimRows(count = ROWS) {
+  const statuses = ['Approved', 'Under Process', 'Rejected', 'Received', 'Payment Issued'];
+  return Array.from({ length: count }, (_, i) => ({
+    claimNumber: `RC-B-${i + 1}`,
+    requestedNumber: `RQ-B-${i + 1}`,
+    payerId: '',
+    treatmentType: 'Outpatient Treatment',
+    submittedOn: '01-06-2026',
+    totalApprovedAmount: `${(i + 1) * 10}.00`,
+    claimStatus: statuses[i % statuses.length],
+  }));
+}
+
 const LISTS = [
   {
     name: 'notification list',
@@ -77,6 +92,15 @@ const LISTS = [
     row: /^policy\.cover\.\d+\.head$/,
     first: 'policy.cover.0',
     opener: 'card details → first section',
+  },
+  {
+    name: 'claims list',
+    operation: 'REIMBURSEMENT_CLIAMS_LIST',
+    body: () => envelope(claimRows()),
+    open: async (page) => page.getByTestId('quick.tile.1').click(),
+    row: /^myClaim\.row\.\d+$/,
+    first: 'myClaim.row.0',
+    opener: 'claims tile → first claim',
   },
 ];
 

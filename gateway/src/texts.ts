@@ -610,6 +610,15 @@ export const TEXTS = {
     'Your medication home delivery request has been submitted. Our partner pharmacy will contact you shortly.',
     'تم تقديم طلب توصيل الأدوية إلى المنزل. ستتواصل معك الصيدلية الشريكة قريباً.',
   ],
+  // Claims lists: the medical claim lists and the motor claims list.
+  claimsListUnavailable: [
+    'Your claims cannot be listed right now. Please try again later.',
+    'لا يمكن عرض مطالباتك حالياً. يرجى المحاولة لاحقاً.',
+  ],
+  motorPolicyNotFound: [
+    'This vehicle policy is not linked to your account.',
+    'وثيقة المركبة هذه غير مرتبطة بحسابك.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -103,7 +103,11 @@ const TABLE = {
     NO_IDLE,
     start(() => require('@/screens/auth/SigninScreen')),
   ),
-  SignUp: route(SWIPE, IDLE, chunk(() => import('@/screens/registration/SignUpScreen'))),
+  SignUp: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/registration/SignUpScreen')),
+  ),
   Register: route<{
     register?: boolean;
     logId?: string;
@@ -159,7 +163,11 @@ const TABLE = {
     signupDetails?: SignupDetails | LoginPayload;
     verifyUaePass?: boolean;
     uaepasscode?: string;
-  }>(SWIPE, IDLE, chunk(() => import('@/screens/registration/CreateAccountScreen'))),
+  }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/registration/CreateAccountScreen')),
+  ),
   uaepass: route<{ isLogin?: boolean }>(
     SWIPE,
     NO_IDLE,
@@ -188,7 +196,11 @@ const TABLE = {
     selectedIndex?: number;
     reSubmit?: string;
     medicalCardList?: MemberCard[];
-  }>(SWIPE, IDLE, chunk(() => import('@/screens/claims/SubmitClaimScreen'))),
+  }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/claims/SubmitClaimScreen')),
+  ),
   MedicalProvider: route<{ ismsh?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
   MyProfile: route<{ profileVerify?: boolean } & HomeFlag>(NO_SWIPE, IDLE, placeholder),
   MobileOtpVerification: route<{ details?: ChangeDetails; profileVerify?: boolean }>(
@@ -216,7 +228,11 @@ const TABLE = {
   MyClaim: route<
     ClaimParams &
       HomeFlag & { index?: number; contractUniqueNo?: string; medicalCardList?: MemberCard[] }
-  >(NO_SWIPE, IDLE, placeholder),
+  >(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/claims/MyClaimScreen')),
+  ),
   PreApprovals: route<ClaimParams>(NO_SWIPE, IDLE, placeholder),
   DirectClaims: route<ClaimParams>(NO_SWIPE, IDLE, placeholder),
   ReimbursementClaims: route<ClaimParams>(NO_SWIPE, IDLE, placeholder),
@@ -246,9 +262,21 @@ const TABLE = {
     bank?: CameraPhoto;
     invoice?: CameraPhoto;
   }>(NO_SWIPE, IDLE, placeholder),
-  Notifications: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/NotificationsScreen'))),
-  Settings: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/SettingsScreen'))),
-  MyDocuments: route(SWIPE, IDLE, chunk(() => import('@/screens/policy/MyDocumentsScreen'))),
+  Notifications: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/profile/NotificationsScreen')),
+  ),
+  Settings: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/profile/SettingsScreen')),
+  ),
+  MyDocuments: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/policy/MyDocumentsScreen')),
+  ),
   Faq: route(
     SWIPE,
     IDLE,
@@ -284,7 +312,11 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/medication/MedicationHomeDeliveryScreen')),
   ),
-  ChangePassword: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/ChangePasswordScreen'))),
+  ChangePassword: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/profile/ChangePasswordScreen')),
+  ),
   Branch: route<{ isNonUaeProvider?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
   About: route(
     SWIPE,
@@ -319,7 +351,11 @@ const TABLE = {
     routeName?: string;
     enquiry?: boolean;
   }>(NO_SWIPE, IDLE, placeholder),
-  Emergency: route<HomeFlag>(SWIPE, IDLE, chunk(() => import('@/screens/health/EmergencyScreen'))),
+  Emergency: route<HomeFlag>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/health/EmergencyScreen')),
+  ),
   HealthWellness: route<HomeFlag>(
     NO_SWIPE,
     IDLE,

@@ -4,6 +4,7 @@ import type { Operation } from '../operation';
 import { operations as account } from './account';
 import { operations as auth } from './auth';
 import { operations as claims } from './claims';
+import { operations as claimsList } from './claimsList';
 import { operations as config } from './config';
 import { operations as credentials } from './credentials';
 import { operations as enquiry } from './enquiry';
@@ -37,4 +38,5 @@ export const operations: Operation[] = [
   ...network,
   ...enquiry,
   ...medication,
+  ...claimsList,
 ];

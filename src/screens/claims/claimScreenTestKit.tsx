@@ -57,6 +57,9 @@ const PROBES = [
   'HealthWellness',
   'Emergency',
   'Enquiry',
+  'DocumentUpload',
+  'ClaimDetails',
+  'RaiseEnquiry',
 ];
 
 /** Lets replies and the stack's transitions settle inside act (on Jest's fake timers). */
