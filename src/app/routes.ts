@@ -189,7 +189,11 @@ const TABLE = {
     reSubmit?: string;
     medicalCardList?: MemberCard[];
   }>(SWIPE, IDLE, chunk(() => import('@/screens/claims/SubmitClaimScreen'))),
-  MedicalProvider: route<{ ismsh?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
+  MedicalProvider: route<{ ismsh?: boolean } & HomeFlag>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/network/MedicalProviderScreen')),
+  ),
   MyProfile: route<{ profileVerify?: boolean } & HomeFlag>(NO_SWIPE, IDLE, placeholder),
   MobileOtpVerification: route<{ details?: ChangeDetails; profileVerify?: boolean }>(
     SWIPE,
@@ -285,7 +289,11 @@ const TABLE = {
     placeholder,
   ),
   ChangePassword: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/ChangePasswordScreen'))),
-  Branch: route<{ isNonUaeProvider?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
+  Branch: route<{ isNonUaeProvider?: boolean } & HomeFlag>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/network/BranchesScreen')),
+  ),
   About: route(
     SWIPE,
     NO_IDLE,

@@ -63,10 +63,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1154 English and 1151 Arabic keys', () => {
+  it('holds 68 namespaces, 1158 English and 1155 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1154);
-    expect(keysOf('ar')).toHaveLength(1151);
+    expect(keysOf('en')).toHaveLength(1158);
+    expect(keysOf('ar')).toHaveLength(1155);
   });
 
   it.each([

@@ -3,6 +3,7 @@
 import type { Operation } from '../operation';
 import { operations as account } from './account';
 import { operations as auth } from './auth';
+import { operations as branches } from './branches';
 import { operations as claims } from './claims';
 import { operations as config } from './config';
 import { operations as credentials } from './credentials';
@@ -33,4 +34,5 @@ export const operations: Operation[] = [
   ...claims,
   ...signup,
   ...network,
+  ...branches,
 ];
