@@ -146,3 +146,147 @@ test.describe('branches by city', () => {
     await expect(page.getByTestId('branches.city')).toHaveText(/Abu Dhabi/);
   });
 });
+
+test.describe('international providers', () => {
+  const filters = async (gateway: { requests: (f: object) => Promise<{ body: unknown }[]> }) =>
+    bodies(gateway, 'NON_UAE_FILTER');
+
+  for (const language of LANGUAGES) {
+    test(`loads the defaults, picks a country, filters in the sheet and searches (${language})`, async ({
+      page,
+      gateway,
+    }) => {
+      await signInToDashboard(page, AISHA, language);
+      await hooks.navigate(page, 'Branch', { isNonUaeProvider: true });
+      await expect(page.getByTestId('branches.country')).toHaveText(/India/);
+      await expect(
+        page.getByRole('button', { name: 'KIMS Health Hospital', exact: true }),
+      ).toBeVisible();
+      // The provider without a numeric latitude is not drawn.
+      await expect(page.getByRole('button', { name: 'Cosmopolitan Clinic' })).toHaveCount(0);
+      expect(await bodies(gateway, 'NON_UAE')).toHaveLength(1);
+      expect(await filters(gateway)).toEqual([
+        { countryId: 'IN', stateId: 'IN-KL', cityId: 'IN-KL-TVM', providerName: '' },
+      ]);
+      await a11y(page);
+
+      // A top-row pick sends at once.
+      await pick(page, 'branches.country', 'Egypt');
+      await expect(
+        page.getByRole('button', { name: 'As-Salam International Hospital', exact: true }),
+      ).toBeVisible();
+      expect((await filters(gateway)).at(-1)).toEqual({
+        countryId: 'EG',
+        stateId: 'EG-C',
+        cityId: 'EG-C-CAI',
+        providerName: '',
+      });
+
+      // Sheet picks send nothing until APPLY.
+      await page.getByTestId('branches.filter').click();
+      await pick(page, 'branches.filter.country', 'India');
+      await pick(page, 'branches.filter.state', 'Maharashtra');
+      await pick(page, 'branches.filter.city', 'Mumbai');
+      await page.getByTestId('branches.filter.name').click();
+      await page.keyboard.type('Lila & vati.');
+      await expect(page.getByTestId('branches.filter.name')).toHaveValue('Lila  vati');
+      await page.getByTestId('branches.filter.name').fill('');
+      await page.keyboard.type('lilavati');
+      await shot(page, 'filter', language);
+      await a11y(page);
+      expect(await filters(gateway)).toHaveLength(2);
+      await page.getByTestId('branches.filter.apply').click();
+      await expect(
+        page.getByRole('button', { name: 'Lilavati Hospital', exact: true }),
+      ).toBeVisible();
+      expect((await filters(gateway)).at(-1)).toEqual({
+        countryId: 'IN',
+        stateId: 'IN-MH',
+        cityId: 'IN-MH-BOM',
+        providerName: 'lilavati',
+      });
+
+      // CLEAR sends the defaults without a city.
+      await page.getByTestId('branches.filter').click();
+      await page.getByTestId('branches.filter.clear').click();
+      await expect(page.getByTestId('branches.filterSheet')).toHaveCount(0);
+      expect((await filters(gateway)).at(-1)).toEqual({
+        countryId: 'IN',
+        stateId: 'IN-KL',
+        cityId: '',
+        providerName: '',
+      });
+
+      // The search narrows the list and the markers, in any letter case.
+      await page.getByTestId('branches.toggle').click();
+      await page.getByTestId('branches.search').click();
+      await page.keyboard.type('aSTER');
+      await expect(page.getByTestId('branches.row.0.card')).toHaveText('Aster Medcity');
+      await expect(page.getByTestId('branches.row.1')).toHaveCount(0);
+      await page.getByTestId('branches.row.0.card').click();
+      await page.getByTestId('branches.row.0.location').click();
+      expect(await hooks.linksOpened(page)).toEqual(['geo:0,0?q=10.0452,76.2811(Aster Medcity)']);
+      await shot(page, 'search', language);
+      await a11y(page);
+      await page.getByTestId('branches.toggle').click();
+      await expect(page.getByRole('button', { name: 'Aster Medcity', exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'Lakeshore Hospital', exact: true }),
+      ).toHaveCount(0);
+    });
+  }
+
+  test('APPLY without a state asks for one when the countries did not load', async ({
+    page,
+    gateway,
+  }) => {
+    await signInToDashboard(page, AISHA, 'en');
+    await gateway.fault('NON_UAE', { httpStatus: 503, times: 1 });
+    await hooks.navigate(page, 'Branch', { isNonUaeProvider: true });
+    await expect(page.getByTestId('dialog.message')).toBeVisible();
+    await page.getByTestId('dialog.button').click();
+    await page.getByTestId('branches.filter').click();
+    await page.getByTestId('branches.filter.apply').click();
+    await expect(page.getByTestId('branches.filter.stateError')).toHaveText('Please Select State');
+    expect(await filters(gateway)).toEqual([]);
+  });
+});
+
+test.describe('the international cover', () => {
+  for (const language of LANGUAGES) {
+    test(`calls the cover, views and saves its benefits (${language})`, async ({
+      page,
+      gateway,
+    }) => {
+      await signInToDashboard(page, AISHA, language);
+      await expect(page.getByTestId('home.card.0.cardNo')).toBeVisible();
+      await hooks.navigate(page, 'MedicalProvider', { ismsh: true });
+      await expect(page.getByTestId('medicalProvider.number')).toContainText('+33 1 44 20 48 77');
+      await shot(page, 'cover', language);
+      await a11y(page);
+      await page.getByTestId('medicalProvider.call').click();
+      expect(await hooks.linksOpened(page)).toEqual(['tel:+33 1 44 20 48 77']);
+
+      await page.getByTestId('medicalProvider.view').click();
+      await expect(page.getByTestId('webview.title')).toHaveText(
+        language === 'ar' ? 'عرض المستندات' : 'View Docs',
+      );
+      const [viewed] = await gateway.requests({ operation: 'FORM_DOWNLOAD' });
+      expect(viewed.body).toEqual({ fileType: 'MSH', memberId: 'VM1001-01', renNo: '2' });
+      await page.getByTestId('webview.back').click();
+      await expect(page.getByTestId('medicalProvider.number')).toBeVisible();
+      // Every return fetches the number again.
+      expect(await bodies(gateway, 'NON_UAE')).toHaveLength(2);
+
+      await page.getByTestId('medicalProvider.download').click();
+      await expect(page.getByTestId('dialog.message')).toBeVisible();
+      await page.getByTestId('dialog.button').click();
+      await expect.poll(async () => (await hooks.savedFiles(page)).length).toBe(2);
+      await page.getByTestId('dialog.button').click();
+      expect((await hooks.savedFiles(page)).map((f) => [f.name, f.mimeType])).toEqual([
+        ['MSH International Benefits.pdf', 'application/pdf'],
+        ['_._MSH_._Table of Benefits.pdf', 'application/pdf'],
+      ]);
+    });
+  }
+});
