@@ -38,6 +38,31 @@ const cityName = (c: NonUaeCity) => c.cityName;
 const cityKey = (c: NonUaeCity) => c.cityId;
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
+/** A labelled dropdown of the filter sheet; `required` marks its label with a red "*". */
+function SheetPick<T>(props: {
+  label: string;
+  required?: boolean;
+  data: readonly T[];
+  labelOf: (item: T) => string;
+  keyOf: (item: T) => string;
+  value: T | null;
+  onChange: (item: T) => void;
+  placeholder: string;
+  testID: string;
+}) {
+  const s = useStyles(makeStyles);
+  const { label, required, ...dropdown } = props;
+  return (
+    <>
+      <Text style={s.label}>
+        {label}
+        {required ? <Text style={s.required}> *</Text> : null}
+      </Text>
+      <Dropdown {...dropdown} />
+    </>
+  );
+}
+
 export function NonUaeProvidersView() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
@@ -164,11 +189,9 @@ export function NonUaeProvidersView() {
         title={t('NetworkScreen.filter')}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Text style={s.label}>
-            {t('Branches.country')}
-            <Text style={s.required}> *</Text>
-          </Text>
-          <Dropdown
+          <SheetPick
+            label={t('Branches.country')}
+            required
             data={n.countries}
             labelOf={countryName}
             keyOf={countryKey}
@@ -177,11 +200,9 @@ export function NonUaeProvidersView() {
             placeholder={t('Branches.selectcountry')}
             testID="branches.filter.country"
           />
-          <Text style={s.label}>
-            {t('Branches.state')}
-            <Text style={s.required}> *</Text>
-          </Text>
-          <Dropdown
+          <SheetPick
+            label={t('Branches.state')}
+            required
             data={n.states}
             labelOf={stateName}
             keyOf={stateKey}
@@ -195,8 +216,8 @@ export function NonUaeProvidersView() {
               {n.stateError}
             </Text>
           ) : null}
-          <Text style={s.label}>{t('Branches.city')}</Text>
-          <Dropdown
+          <SheetPick
+            label={t('Branches.city')}
             data={n.cities}
             labelOf={cityName}
             keyOf={cityKey}

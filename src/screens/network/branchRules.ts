@@ -14,6 +14,8 @@ import type {
 } from '@/services/api/contract/branches';
 import type { BranchCityEntry, Coordinate } from '@/services/api/contract/network';
 
+import { regionAround } from '@/screens/network/networkRules';
+
 export type BranchEntry = BranchRecord | NonUaeProvider;
 
 /** The branches screen opens on this city, in both languages. */
@@ -45,17 +47,7 @@ export function fitRegion(entries: readonly BranchEntry[]): Region | null {
     .filter((e) => e.latitude != null && e.longitude != null)
     .map((e) => ({ lat: Number(e.latitude), lng: Number(e.longitude) }))
     .filter((p) => Number.isFinite(p.lat) && Number.isFinite(p.lng));
-  if (points.length === 0) return null;
-  const lats = points.map((p) => p.lat);
-  const lngs = points.map((p) => p.lng);
-  const [minLat, maxLat] = [Math.min(...lats), Math.max(...lats)];
-  const [minLng, maxLng] = [Math.min(...lngs), Math.max(...lngs)];
-  return {
-    latitude: (minLat + maxLat) / 2,
-    longitude: (minLng + maxLng) / 2,
-    latitudeDelta: maxLat - minLat + FIT_PADDING,
-    longitudeDelta: maxLng - minLng + FIT_PADDING,
-  };
+  return regionAround(points, (extent) => extent + FIT_PADDING);
 }
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
