@@ -6,6 +6,8 @@
 //   - the FAQ questions of a group, through the FAQ tile of Home and the group
 //   - the policy overview's covers, through Home's card details
 //   - the medical claims list's reimbursements, through the claims tile of Home
+//   - the branches of a city, through the branches item of Home's quick services and the
+//     map/list switch
 // Each run uses a fresh profile and a reset stand-in; the route's chunk is fetched on its
 // first open, as a member's first visit does.
 
@@ -61,6 +63,23 @@ export function claimRows(count = ROWS) {
   }));
 }
 
+/** 1000 branches of one city, each with a position. */
+export function branchRows(count = ROWS) {
+  return Array.from({ length: count }, (_, i) => ({
+    branchName: `Branch ${i + 1}`,
+    address1: `Office ${i + 1}, Corniche Road`,
+    address2: 'Al Markaziyah',
+    poBox: '3865',
+    cityName: 'Abu Dhabi',
+    country: 'United Arab Emirates',
+    phone: '02 408 0100',
+    fax: '02 408 0101',
+    email: `branch${i + 1}@velmo.example`,
+    latitude: 24.3 + (i % 100) / 500,
+    longitude: 54.3 + Math.floor(i / 100) / 50,
+  }));
+}
+
 const LISTS = [
   {
     name: 'notification list',
@@ -101,6 +120,22 @@ const LISTS = [
     row: /^myClaim\.row\.\d+$/,
     first: 'myClaim.row.0',
     opener: 'claims tile → first claim',
+  },
+  {
+    name: 'branch list',
+    operation: 'BRANCH_DETAILS',
+    body: () => envelope(branchRows()),
+    before: async (page) => {
+      await page.getByTestId('quick.tile.13').click();
+      await page.getByTestId('quick.sub.17').waitFor({ state: 'visible', timeout: 30_000 });
+    },
+    open: async (page) => {
+      await page.getByTestId('quick.sub.17').click();
+      await page.getByTestId('branches.toggle').click({ timeout: 30_000 });
+    },
+    row: /^branches\.row\.\d+$/,
+    first: 'branches.row.0',
+    opener: 'branches item → list → first row',
   },
 ];
 

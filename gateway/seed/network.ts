@@ -31,9 +31,11 @@ export const PROVIDER_CITIES: NamedEntry[] = [
 export const FAILING_PROVIDER_CITY = 'Fujairah';
 
 export const BRANCH_CITIES: BranchCityEntry[] = [
-  { id: 'BR01', name: 'Abu Dhabi', nameArabic: 'أبوظبي' },
-  { id: 'BR02', name: 'Dubai', nameArabic: 'دبي' },
-  { id: 'BR03', name: 'Sharjah', nameArabic: 'الشارقة' },
+  { id: '1', name: 'Abu Dhabi', nameArabic: 'أبوظبي' },
+  { id: '2', name: 'Dubai', nameArabic: 'دبي' },
+  { id: '3', name: 'Sharjah', nameArabic: 'الشارقة' },
+  // Listed without branches.
+  { id: '4', name: 'Ajman', nameArabic: 'عجمان' },
 ];
 
 export const CATEGORIES: NamedEntry[] = [

@@ -480,10 +480,7 @@ export const TEXTS = {
     'Each document must hold between 1 byte and 10 MB.',
     'يجب أن يتراوح حجم كل مستند بين \u20661\u2069 بايت و\u206610\u2069 ميجابايت.',
   ],
-  claimNotResubmittable: [
-    'This claim cannot be resubmitted.',
-    'لا يمكن إعادة تقديم هذه المطالبة.',
-  ],
+  claimNotResubmittable: ['This claim cannot be resubmitted.', 'لا يمكن إعادة تقديم هذه المطالبة.'],
   // Registration: the policy check, the e-mail check and the account creation.
   signUpRegistered: [
     'You are already registered with us. Please sign in with your email and password.',
@@ -509,10 +506,7 @@ export const TEXTS = {
     'This email address can be used.',
     'يمكن استخدام عنوان البريد الإلكتروني هذا.',
   ],
-  signUpCreated: [
-    'Your account has been created.',
-    'تم إنشاء حسابك.',
-  ],
+  signUpCreated: ['Your account has been created.', 'تم إنشاء حسابك.'],
   signUpMobileInUse: [
     'This mobile number is already registered with another account.',
     'رقم الهاتف المتحرك هذا مسجل بالفعل بحساب آخر.',
@@ -522,9 +516,17 @@ export const TEXTS = {
     'The provider search is not available for this city right now. Please try again later.',
     'البحث عن مقدمي الخدمة غير متاح لهذه المدينة حالياً. يرجى المحاولة لاحقاً.',
   ],
-  garageCityUnknown: [
-    'No garages are listed for this city.',
-    'لا توجد ورش مدرجة لهذه المدينة.',
+  garageCityUnknown: ['No garages are listed for this city.', 'لا توجد ورش مدرجة لهذه المدينة.'],
+  // Branches and the international providers.
+  branchCityUnknown: ['This branch city is not known.', 'مدينة الفرع هذه غير معروفة.'],
+  noBranches: ['There is no branch in this city yet.', 'لا يوجد فرع في هذه المدينة بعد.'],
+  nonUaeLocationUnknown: [
+    'This country, state or city is not known.',
+    'هذه الدولة أو الولاية أو المدينة غير معروفة.',
+  ],
+  nonUaeSearchUnavailable: [
+    'The providers of this country cannot be listed right now. Please try again later.',
+    'لا يمكن عرض مقدمي الخدمة في هذه الدولة حالياً. يرجى المحاولة لاحقاً.',
   ],
   // Enquiries: the list, the raise form's lists and the raise request.
   enquiryCategoryMedical: ['Medical Insurance', 'التأمين الطبي'],

@@ -196,12 +196,12 @@ const TABLE = {
     selectedIndex?: number;
     reSubmit?: string;
     medicalCardList?: MemberCard[];
-  }>(
+  }>(SWIPE, IDLE, chunk(() => import('@/screens/claims/SubmitClaimScreen'))),
+  MedicalProvider: route<{ ismsh?: boolean } & HomeFlag>(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/claims/SubmitClaimScreen')),
+    chunk(() => import('@/screens/network/MedicalProviderScreen')),
   ),
-  MedicalProvider: route<{ ismsh?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
   MyProfile: route<{ profileVerify?: boolean } & HomeFlag>(NO_SWIPE, IDLE, placeholder),
   MobileOtpVerification: route<{ details?: ChangeDetails; profileVerify?: boolean }>(
     SWIPE,
@@ -317,7 +317,11 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/profile/ChangePasswordScreen')),
   ),
-  Branch: route<{ isNonUaeProvider?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
+  Branch: route<{ isNonUaeProvider?: boolean } & HomeFlag>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/network/BranchesScreen')),
+  ),
   About: route(
     SWIPE,
     NO_IDLE,

@@ -63,10 +63,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1155 English and 1152 Arabic keys', () => {
+  it('holds 68 namespaces, 1159 English and 1156 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1155);
-    expect(keysOf('ar')).toHaveLength(1152);
+    expect(keysOf('en')).toHaveLength(1159);
+    expect(keysOf('ar')).toHaveLength(1156);
   });
 
   it.each([

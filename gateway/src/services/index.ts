@@ -3,6 +3,7 @@
 import type { Operation } from '../operation';
 import { operations as account } from './account';
 import { operations as auth } from './auth';
+import { operations as branches } from './branches';
 import { operations as claims } from './claims';
 import { operations as claimsList } from './claimsList';
 import { operations as config } from './config';
@@ -39,4 +40,5 @@ export const operations: Operation[] = [
   ...enquiry,
   ...medication,
   ...claimsList,
+  ...branches,
 ];

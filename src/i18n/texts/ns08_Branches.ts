@@ -25,4 +25,6 @@ export const ns08: Namespace = {
   permissionDenied: ['Location permission denied', 'تم رفض إذن الوصول إلى الموقع'],
   close: ['Close', 'إغلاق'],
   back: ['Back', 'رجوع'],
+  mapOfBranches: ['Map of branches', 'خريطة الفروع'],
+  sendEmail: ['Send an e-mail to', 'إرسال بريد إلكتروني إلى'],
 };

@@ -9,4 +9,6 @@ export const ns35: Namespace = {
   msh: ['MSH International', 'MSH International'],
   mshbenifit: ['MSH Benefits', 'مزايا MSH'],
   garageHeader: ['Garage Locator', 'البحث عن ورشة'],
+  viewBenefits: ['View MSH Benefits', 'عرض مزايا MSH'],
+  downloadBenefits: ['Download MSH Benefits', 'تنزيل مزايا MSH'],
 };

@@ -146,12 +146,14 @@ const FIT_LOOKS_AT = 20;
 const FIT_MARGIN = 2.6;
 export const FIT_ANIMATION_MS = 1000;
 
-/** The region that fits the located ones of the first 20 records; null when none is. */
-export function maptoAnimate(records: readonly NetworkRecord[]): Region | null {
-  const points = records
-    .slice(0, FIT_LOOKS_AT)
-    .filter(isLocated)
-    .map((r) => ({ lat: Number(r.latitude), lng: Number(r.longitude) }));
+/**
+ * The region centred between the extremes of `points`, each span the extent `span`
+ * makes of it; null without points.
+ */
+export function regionAround(
+  points: readonly { lat: number; lng: number }[],
+  span: (extent: number) => number,
+): Region | null {
   if (points.length === 0) return null;
   const lats = points.map((p) => p.lat);
   const lngs = points.map((p) => p.lng);
@@ -160,9 +162,18 @@ export function maptoAnimate(records: readonly NetworkRecord[]): Region | null {
   return {
     latitude: (minLat + maxLat) / 2,
     longitude: (minLng + maxLng) / 2,
-    latitudeDelta: Math.abs(maxLat - minLat) * FIT_MARGIN,
-    longitudeDelta: Math.abs(maxLng - minLng) * FIT_MARGIN,
+    latitudeDelta: span(maxLat - minLat),
+    longitudeDelta: span(maxLng - minLng),
   };
+}
+
+/** The region that fits the located ones of the first 20 records; null when none is. */
+export function maptoAnimate(records: readonly NetworkRecord[]): Region | null {
+  const points = records
+    .slice(0, FIT_LOOKS_AT)
+    .filter(isLocated)
+    .map((r) => ({ lat: Number(r.latitude), lng: Number(r.longitude) }));
+  return regionAround(points, (extent) => Math.abs(extent) * FIT_MARGIN);
 }
 
 /** The region of the position map: the fix (0, 0 without one) with a city-sized span. */

@@ -88,11 +88,11 @@ export function documentFileNames(name: DocumentName, at: Date): DocumentFileNam
   };
 }
 
-/** The media type of a file by its extension; unknown types are plain bytes. */
-export function mimeTypeOf(fileName: string): string {
+/** The media type of a file by its extension; unknown types are plain bytes unless `unknown` says otherwise. */
+export function mimeTypeOf(fileName: string, unknown = 'application/octet-stream'): string {
   const dot = fileName.lastIndexOf('.');
   const type = dot === -1 ? undefined : getMimeTypeFromExtension(fileName.slice(dot));
-  return type ?? 'application/octet-stream';
+  return type ?? unknown;
 }
 
 /** Only web addresses are downloaded: an address from a reply must not reach the phone's own files. */
@@ -113,6 +113,7 @@ export async function saveDocument(
   url: string,
   name: DocumentName,
   at: Date = new Date(),
+  unknownType?: string,
 ): Promise<SaveOutcome> {
   const names = documentFileNames(name, at);
   let folder: string | null;
@@ -122,7 +123,7 @@ export async function saveDocument(
     return { kind: 'failed', error };
   }
   if (folder === null) return { kind: 'refused' };
-  return saveIntoFolder(folder, url, names);
+  return saveIntoFolder(folder, url, names, unknownType);
 }
 
 /** Downloads the document at `url` and writes it into a folder the member already picked. */
@@ -130,12 +131,13 @@ export async function saveIntoFolder(
   folder: string,
   url: string,
   names: Pick<DocumentFileNames, 'saved' | 'workingCopy'>,
+  unknownType?: string,
 ): Promise<Exclude<SaveOutcome, { kind: 'refused' }>> {
   try {
     checkAddress(url);
     const copy = await files.download(url, names.workingCopy);
     try {
-      await files.saveInto(folder, copy, names.saved, mimeTypeOf(names.workingCopy));
+      await files.saveInto(folder, copy, names.saved, mimeTypeOf(names.workingCopy, unknownType));
     } finally {
       await files.discard(copy);
     }

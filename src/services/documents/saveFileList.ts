@@ -26,10 +26,17 @@ export function fileListOf(data: unknown): FormFile[] | null {
 export async function saveFileList(
   list: readonly FormFile[],
   afterEach: (outcome: SaveOutcome, file: FormFile) => Promise<void> | void,
+  /** The media type of a file whose extension the table lacks. */
+  unknownType?: string,
 ): Promise<SaveOutcome[]> {
   const outcomes: SaveOutcome[] = [];
   for (const file of list) {
-    const outcome = await saveDocument(file.fileUrl, { fixed: file.fileName });
+    const outcome = await saveDocument(
+      file.fileUrl,
+      { fixed: file.fileName },
+      new Date(),
+      unknownType,
+    );
     outcomes.push(outcome);
     await afterEach(outcome, file);
   }

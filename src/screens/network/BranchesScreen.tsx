@@ -1,0 +1,147 @@
+// The company's branches in one city on a map or in a list, with buttons that hand a
+// branch to the maps, dialler and mail apps; opened with `isNonUaeProvider`, the
+// medical providers outside the country in the same frame.
+import { FlashList } from '@shopify/flash-list';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { Dropdown } from '@/components/form/Dropdown';
+import { BottomSheet } from '@/components/layout/BottomSheet';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
+import { ltr } from '@/i18n';
+import { DeviceMap } from '@/platform/maps';
+import type { BranchRecord } from '@/services/api/branches';
+
+import { BranchTopRow, EntryCard, EntrySheetBody } from '@/screens/network/BranchParts';
+import { makeStyles } from '@/screens/network/Branches.styles';
+import { NonUaeProvidersView } from '@/screens/network/NonUaeProvidersView';
+import { branchLines } from '@/screens/network/branchRules';
+import { useBranches } from '@/screens/network/useBranches';
+
+export const DETAILS_SHEET_HEIGHT = 0.32;
+
+interface Props {
+  route: RouteProp<RootStackParamList, 'Branch'>;
+}
+
+const keyOf = (_b: BranchRecord, index: number) => String(index);
+
+function BranchesView() {
+  const { t, language } = useScreenLanguage();
+  const s = useStyles(makeStyles);
+  const { mapRef, ...b } = useBranches();
+  const keepOrder = useCallback((v: string) => ltr(v, language), [language]);
+  const { actions } = b;
+  const labels = useMemo(
+    () => ({
+      poBox: t('Branches.poBox'),
+      phone: t('Branches.phone'),
+      fax: t('Branches.fax'),
+      email: t('Branches.email'),
+    }),
+    [t],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: BranchRecord; index: number }) => (
+      <EntryCard
+        index={index}
+        open={b.openRow === index}
+        name={item.branchName ?? ''}
+        lines={branchLines(item, labels, false, keepOrder)}
+        onPress={actions.pressRow}
+        onLocation={() => actions.openLocation(item)}
+        onCall={() => actions.openCall(item)}
+        onMail={() => actions.openMail(item)}
+      />
+    ),
+    [actions, b.openRow, keepOrder, labels],
+  );
+
+  const body = b.busy ? null : (
+    <>
+      {b.keyboardUp ? null : (
+        <BranchTopRow
+          view={b.view}
+          onToggle={actions.toggleView}
+          dropdown={
+            <Dropdown
+              data={b.cities}
+              labelOf={b.cityLabel}
+              keyOf={(c) => c.id}
+              value={b.chosen}
+              onChange={actions.pickCity}
+              placeholder={t('Branches.pleaseSelect')}
+              testID="branches.city"
+            />
+          }
+        />
+      )}
+      <View style={s.body}>
+        {b.view === 'map' ? (
+          <DeviceMap
+            ref={mapRef}
+            markers={b.markers}
+            onMarkerPress={actions.pressMarker}
+            onReady={actions.mapReady}
+            label={t('Branches.mapOfBranches')}
+            style={s.map}
+            testID="branches.map"
+          />
+        ) : (
+          <View style={s.list} testID="branches.list">
+            <FlashList
+              data={b.branches}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              extraData={b.openRow}
+              onScroll={({ nativeEvent }) => actions.listScrolled(nativeEvent.contentOffset.y)}
+              scrollEventThrottle={16}
+            />
+          </View>
+        )}
+      </View>
+      <BottomSheet
+        isVisible={b.markerSheet && b.view === 'map' && b.selected !== null}
+        onClose={actions.closeMarker}
+        heightFraction={DETAILS_SHEET_HEIGHT}
+        testID="branches.sheet"
+        title={b.selected?.branchName ?? ''}
+      >
+        {b.selected ? (
+          <ScrollView>
+            <EntrySheetBody
+              name={b.selected.branchName ?? ''}
+              lines={branchLines(b.selected, labels, true, keepOrder)}
+              onLocation={() => actions.openLocation(b.selected!)}
+              onCall={() => actions.openCall(b.selected!)}
+              onMail={() => actions.openMail(b.selected!)}
+              testID="branches.sheet"
+            />
+          </ScrollView>
+        ) : null}
+      </BottomSheet>
+    </>
+  );
+
+  return (
+    <ScreenFrame
+      testID="branches"
+      title={t('Branches.branches')}
+      onBack={actions.goBack}
+      bottomBar={b.barShown ? <CustomBottomNavigation /> : undefined}
+    >
+      {body}
+      {b.overlay}
+    </ScreenFrame>
+  );
+}
+
+export default function BranchesScreen({ route }: Props) {
+  return route.params?.isNonUaeProvider === true ? <NonUaeProvidersView /> : <BranchesView />;
+}

@@ -1,0 +1,272 @@
+// The international mode of the branches screen: the country in the top row, the
+// providers on a map or in a searchable list, and the filter sheet with country, state,
+// city and provider name.
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { Button } from '@/components/form/Button';
+import { Dropdown } from '@/components/form/Dropdown';
+import { BottomSheet } from '@/components/layout/BottomSheet';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
+import { ltr } from '@/i18n';
+import { DeviceMap } from '@/platform/maps';
+import type {
+  NonUaeCity,
+  NonUaeCountry,
+  NonUaeProvider,
+  NonUaeState,
+} from '@/services/api/branches';
+import { Colors } from '@/theme/Colors';
+
+import { BranchTopRow, EntryCard, EntrySheetBody } from '@/screens/network/BranchParts';
+import { makeStyles } from '@/screens/network/Branches.styles';
+import { useNonUaeProviders } from '@/screens/network/useNonUaeProviders';
+
+export const DETAILS_SHEET_HEIGHT = 0.32;
+export const FILTER_SHEET_HEIGHT = 0.6;
+
+const keyOf = (_p: NonUaeProvider, index: number) => String(index);
+const countryName = (c: NonUaeCountry) => c.countryName;
+const countryKey = (c: NonUaeCountry) => c.countryId;
+const stateName = (s: NonUaeState) => s.stateName;
+const stateKey = (s: NonUaeState) => s.stateId;
+const cityName = (c: NonUaeCity) => c.cityName;
+const cityKey = (c: NonUaeCity) => c.cityId;
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** A labelled dropdown of the filter sheet; `required` marks its label with a red "*". */
+function SheetPick<T>(props: {
+  label: string;
+  required?: boolean;
+  data: readonly T[];
+  labelOf: (item: T) => string;
+  keyOf: (item: T) => string;
+  value: T | null;
+  onChange: (item: T) => void;
+  placeholder: string;
+  testID: string;
+}) {
+  const s = useStyles(makeStyles);
+  const { label, required, ...dropdown } = props;
+  return (
+    <>
+      <Text style={s.label}>
+        {label}
+        {required ? <Text style={s.required}> *</Text> : null}
+      </Text>
+      <Dropdown {...dropdown} />
+    </>
+  );
+}
+
+export function NonUaeProvidersView() {
+  const { t } = useScreenLanguage();
+  const s = useStyles(makeStyles);
+  const { mapRef, ...n } = useNonUaeProviders();
+  const { actions } = n;
+  const phone = useCallback(
+    (p: NonUaeProvider, comma: string) => `${t('Branches.phone')} ${ltr(text(p.phone))}${comma}`,
+    [t],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: NonUaeProvider; index: number }) => (
+      <EntryCard
+        index={index}
+        open={n.openRow === index}
+        name={text(item.providerName)}
+        lines={[text(item.address), phone(item, '')]}
+        onPress={actions.pressRow}
+        onLocation={() => actions.openLocation(item)}
+      />
+    ),
+    [actions, n.openRow, phone],
+  );
+
+  const chosenCountry = useMemo(
+    () => n.countries.find((c) => c.countryId === n.country.id) ?? null,
+    [n.countries, n.country.id],
+  );
+  const chosenState = n.states.find((st) => st.stateId === n.state.id) ?? null;
+  const chosenCity = n.cities.find((c) => c.cityId === n.city.id) ?? null;
+
+  const body = n.busy ? null : (
+    <>
+      {n.keyboardUp ? null : (
+        <BranchTopRow
+          view={n.view}
+          onToggle={actions.toggleView}
+          onFilter={actions.openFilter}
+          dropdown={
+            <Dropdown
+              data={n.countries}
+              labelOf={countryName}
+              keyOf={countryKey}
+              value={chosenCountry}
+              onChange={actions.pickCountry}
+              placeholder={t('Branches.pleaseSelect')}
+              testID="branches.country"
+            />
+          }
+        />
+      )}
+      <View style={s.body}>
+        {n.view === 'map' ? (
+          <DeviceMap
+            ref={mapRef}
+            markers={n.markers}
+            onMarkerPress={actions.pressMarker}
+            onReady={actions.mapReady}
+            label={t('NetworkScreen.mapOfProviders')}
+            style={s.map}
+            testID="branches.map"
+          />
+        ) : (
+          <View style={s.list}>
+            <View style={s.searchRow}>
+              <TextInput
+                style={[s.search, s.searchField]}
+                value={n.searchText}
+                onChangeText={actions.search}
+                placeholder={t('NetworkScreen.searchMedicalProvider')}
+                placeholderTextColor={Colors.spanishgray}
+                accessibilityLabel={t('NetworkScreen.searchMedicalProvider')}
+                testID="branches.search"
+              />
+              {n.searchText !== '' ? (
+                <Pressable
+                  style={s.searchClear}
+                  onPress={() => actions.search('')}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Branches.close')}
+                  testID="branches.search.clear"
+                >
+                  <Text style={s.clearText}>×</Text>
+                </Pressable>
+              ) : null}
+            </View>
+            <View style={s.list} testID="branches.list">
+              <FlashList
+                data={n.shown}
+                renderItem={renderItem}
+                keyExtractor={keyOf}
+                extraData={n.openRow}
+                keyboardShouldPersistTaps="handled"
+                onScroll={({ nativeEvent }) => actions.listScrolled(nativeEvent.contentOffset.y)}
+                scrollEventThrottle={16}
+              />
+            </View>
+          </View>
+        )}
+      </View>
+      <BottomSheet
+        isVisible={n.markerSheet && n.view === 'map' && n.selected !== null}
+        onClose={actions.closeMarker}
+        heightFraction={DETAILS_SHEET_HEIGHT}
+        testID="branches.sheet"
+        title={text(n.selected?.providerName)}
+      >
+        {n.selected ? (
+          <ScrollView>
+            <EntrySheetBody
+              name={text(n.selected.providerName)}
+              lines={[text(n.selected.address), phone(n.selected, ',')]}
+              onLocation={() => actions.openLocation(n.selected!)}
+              testID="branches.sheet"
+            />
+          </ScrollView>
+        ) : null}
+      </BottomSheet>
+      <BottomSheet
+        isVisible={n.filterSheet}
+        onClose={actions.closeFilter}
+        heightFraction={FILTER_SHEET_HEIGHT}
+        testID="branches.filterSheet"
+        title={t('NetworkScreen.filter')}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <SheetPick
+            label={t('Branches.country')}
+            required
+            data={n.countries}
+            labelOf={countryName}
+            keyOf={countryKey}
+            value={chosenCountry}
+            onChange={actions.pickSheetCountry}
+            placeholder={t('Branches.selectcountry')}
+            testID="branches.filter.country"
+          />
+          <SheetPick
+            label={t('Branches.state')}
+            required
+            data={n.states}
+            labelOf={stateName}
+            keyOf={stateKey}
+            value={chosenState}
+            onChange={actions.pickState}
+            placeholder={t('Branches.selectstate')}
+            testID="branches.filter.state"
+          />
+          {n.stateError !== '' ? (
+            <Text style={s.error} accessibilityRole="alert" testID="branches.filter.stateError">
+              {n.stateError}
+            </Text>
+          ) : null}
+          <SheetPick
+            label={t('Branches.city')}
+            data={n.cities}
+            labelOf={cityName}
+            keyOf={cityKey}
+            value={chosenCity}
+            onChange={actions.pickCity}
+            placeholder={t('Branches.selectcity')}
+            testID="branches.filter.city"
+          />
+          <Text style={s.label}>{t('NetworkScreen.providerName')}</Text>
+          <TextInput
+            style={s.input}
+            value={n.name}
+            onChangeText={actions.editName}
+            placeholder={t('NetworkScreen.enterProviderName')}
+            placeholderTextColor={Colors.spanishgray}
+            accessibilityLabel={t('NetworkScreen.providerName')}
+            maxLength={100}
+            returnKeyType="done"
+            testID="branches.filter.name"
+          />
+          <View style={s.buttons}>
+            <Button
+              text={t('Myclaim.applyFilter')}
+              proceed={actions.apply}
+              testID="branches.filter.apply"
+            />
+            <Pressable
+              style={s.clear}
+              onPress={actions.clear}
+              accessibilityRole="button"
+              testID="branches.filter.clear"
+            >
+              <Text style={s.clearText}>{t('NetworkScreen.clearfilter')}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </BottomSheet>
+    </>
+  );
+
+  return (
+    <ScreenFrame
+      testID="branches"
+      title={t('HomeScreen.interNationalProviders')}
+      onBack={actions.goBack}
+      bottomBar={n.barShown ? <CustomBottomNavigation /> : undefined}
+    >
+      {body}
+      {n.overlay}
+    </ScreenFrame>
+  );
+}
