@@ -122,6 +122,13 @@ export interface SeedData extends ContactSeed, LiveChatSeed {
   registrants: Registrant[];
   /** Accounts created by `SIGN_UP`, with what the app sent (the password left out). */
   signUps: SignUpRecord[];
+  /** `UAE_MANUAL_SIGNUP` requests as they arrived, oldest first. */
+  uaePassManualSignUps: UaePassManualSignUpRecord[];
+}
+
+export interface UaePassManualSignUpRecord {
+  body: Record<string, unknown>;
+  at: number;
 }
 
 export interface BiometricKeyRecord {

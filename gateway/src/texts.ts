@@ -483,10 +483,7 @@ export const TEXTS = {
     'Each document must hold between 1 byte and 10 MB.',
     'يجب أن يتراوح حجم كل مستند بين \u20661\u2069 بايت و\u206610\u2069 ميجابايت.',
   ],
-  claimNotResubmittable: [
-    'This claim cannot be resubmitted.',
-    'لا يمكن إعادة تقديم هذه المطالبة.',
-  ],
+  claimNotResubmittable: ['This claim cannot be resubmitted.', 'لا يمكن إعادة تقديم هذه المطالبة.'],
   // Registration: the policy check, the e-mail check and the account creation.
   signUpRegistered: [
     'You are already registered with us. Please sign in with your email and password.',
@@ -512,10 +509,7 @@ export const TEXTS = {
     'This email address can be used.',
     'يمكن استخدام عنوان البريد الإلكتروني هذا.',
   ],
-  signUpCreated: [
-    'Your account has been created.',
-    'تم إنشاء حسابك.',
-  ],
+  signUpCreated: ['Your account has been created.', 'تم إنشاء حسابك.'],
   signUpMobileInUse: [
     'This mobile number is already registered with another account.',
     'رقم الهاتف المتحرك هذا مسجل بالفعل بحساب آخر.',
@@ -525,9 +519,11 @@ export const TEXTS = {
     'The provider search is not available for this city right now. Please try again later.',
     'البحث عن مقدمي الخدمة غير متاح لهذه المدينة حالياً. يرجى المحاولة لاحقاً.',
   ],
-  garageCityUnknown: [
-    'No garages are listed for this city.',
-    'لا توجد ورش مدرجة لهذه المدينة.',
+  garageCityUnknown: ['No garages are listed for this city.', 'لا توجد ورش مدرجة لهذه المدينة.'],
+  // Registration by medical card or traffic ID, and the UAE PASS registration roads.
+  cardRegPartialMatch: [
+    'Some of the details you entered match our records. Proceed with the details that match, or try again.',
+    'بعض البيانات التي أدخلتها تطابق سجلاتنا. تابع بالبيانات المطابقة أو حاول مرة أخرى.',
   ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 

@@ -103,13 +103,21 @@ const TABLE = {
     NO_IDLE,
     start(() => require('@/screens/auth/SigninScreen')),
   ),
-  SignUp: route(SWIPE, IDLE, chunk(() => import('@/screens/registration/SignUpScreen'))),
+  SignUp: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/registration/SignUpScreen')),
+  ),
   Register: route<{
     register?: boolean;
     logId?: string;
     backAction?: boolean;
     signupDetails?: SignupDetails;
-  }>(SWIPE, NO_IDLE, placeholder),
+  }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/registration/RegisterScreen')),
+  ),
   profileVerification: route<{ memberDetails?: LoginPayload }>(
     NO_SWIPE,
     IDLE,
@@ -137,8 +145,8 @@ const TABLE = {
   ),
   MotorPolicyVerifyDob: route<{ logId?: string; backAction?: boolean }>(
     NO_SWIPE,
-    NO_IDLE,
-    placeholder,
+    IDLE,
+    chunk(() => import('@/screens/registration/MotorPolicyVerifyDobScreen')),
   ),
   ResetPassword: route<{ userData?: Partial<PasswordResetData>; drawer?: boolean }>(
     SWIPE,
@@ -159,7 +167,11 @@ const TABLE = {
     signupDetails?: SignupDetails | LoginPayload;
     verifyUaePass?: boolean;
     uaepasscode?: string;
-  }>(SWIPE, IDLE, chunk(() => import('@/screens/registration/CreateAccountScreen'))),
+  }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/registration/CreateAccountScreen')),
+  ),
   uaepass: route<{ isLogin?: boolean }>(
     SWIPE,
     NO_IDLE,
@@ -188,7 +200,11 @@ const TABLE = {
     selectedIndex?: number;
     reSubmit?: string;
     medicalCardList?: MemberCard[];
-  }>(SWIPE, IDLE, chunk(() => import('@/screens/claims/SubmitClaimScreen'))),
+  }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/claims/SubmitClaimScreen')),
+  ),
   MedicalProvider: route<{ ismsh?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
   MyProfile: route<{ profileVerify?: boolean } & HomeFlag>(NO_SWIPE, IDLE, placeholder),
   MobileOtpVerification: route<{ details?: ChangeDetails; profileVerify?: boolean }>(
@@ -246,9 +262,21 @@ const TABLE = {
     bank?: CameraPhoto;
     invoice?: CameraPhoto;
   }>(NO_SWIPE, IDLE, placeholder),
-  Notifications: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/NotificationsScreen'))),
-  Settings: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/SettingsScreen'))),
-  MyDocuments: route(SWIPE, IDLE, chunk(() => import('@/screens/policy/MyDocumentsScreen'))),
+  Notifications: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/profile/NotificationsScreen')),
+  ),
+  Settings: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/profile/SettingsScreen')),
+  ),
+  MyDocuments: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/policy/MyDocumentsScreen')),
+  ),
   Faq: route(
     SWIPE,
     IDLE,
@@ -284,7 +312,11 @@ const TABLE = {
     IDLE,
     placeholder,
   ),
-  ChangePassword: route(SWIPE, IDLE, chunk(() => import('@/screens/profile/ChangePasswordScreen'))),
+  ChangePassword: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/profile/ChangePasswordScreen')),
+  ),
   Branch: route<{ isNonUaeProvider?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
   About: route(
     SWIPE,
@@ -315,7 +347,11 @@ const TABLE = {
     routeName?: string;
     enquiry?: boolean;
   }>(NO_SWIPE, IDLE, placeholder),
-  Emergency: route<HomeFlag>(SWIPE, IDLE, chunk(() => import('@/screens/health/EmergencyScreen'))),
+  Emergency: route<HomeFlag>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/health/EmergencyScreen')),
+  ),
   HealthWellness: route<HomeFlag>(
     NO_SWIPE,
     IDLE,
