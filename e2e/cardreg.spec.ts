@@ -184,6 +184,7 @@ for (const lang of ['en', 'ar'] as const) {
 
 test('a UAE PASS partial match tried again, then taken, ends on the Dashboard set up later', async ({
   page,
+  gateway,
 }) => {
   await uaePassSignUp(page, 'en', 'register');
   await typeInto(page, 'register.dob', '02/02/1992');
@@ -199,6 +200,19 @@ test('a UAE PASS partial match tried again, then taken, ends on the Dashboard se
   await byTestId(page, 'createAccount.later').click();
   await byTestId(page, 'dialog.button').click();
   await expect.poll(() => hooks.routeNames(page)).toContain('Dashboard');
+  expect(await gateway.requests({ operation: 'RESET_PASSWORD' })).toHaveLength(0);
+  expect(await gateway.requests({ operation: 'POLICY_NUMBERS' })).toHaveLength(1);
+});
+
+test('a UAE PASS sign-up that finds the policy at once opens account creation, not the verification', async ({
+  page,
+}) => {
+  await uaePassSignUp(page, 'en', 'new');
+  await expect(byTestId(page, 'createAccount.later')).toBeVisible();
+  await byTestId(page, 'createAccount.later').click();
+  await byTestId(page, 'dialog.button').click();
+  await expect.poll(() => hooks.routeNames(page)).toContain('Dashboard');
+  expect(await hooks.routeNames(page)).not.toContain('profileVerification');
 });
 
 test('a UAE PASS sign-up whose details match nothing shows the failure picture', async ({

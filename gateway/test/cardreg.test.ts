@@ -47,6 +47,7 @@ describe('CHECK_POLICY by medical card or traffic ID', () => {
       const res = await send(g, 'CHECK_POLICY', body);
       assert.equal(res.body.status, status);
       assert.deepEqual(res.body.data, data);
+      if (status === 12) assert.match(res.body.message, /match our records/);
     });
   }
 

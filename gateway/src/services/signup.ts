@@ -112,7 +112,7 @@ export const operations = [
       if (validDob && (!sentBoth || (validMid && validTid))) {
         return ok({ isDependent: found.isDependent }, say('success'));
       }
-      return outcome(12, say('uaePassNoPolicy'), {
+      return outcome(12, say('cardRegPartialMatch'), {
         isDependent: found.isDependent,
         validDob,
         validMid,
