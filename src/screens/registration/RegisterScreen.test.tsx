@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigationRef';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
 import { checkPolicy } from '@/services/api/signup';
 import { uaePassManualSignUp } from '@/services/api/uaepass';
+import * as SecureStorage from '@/services/SecureStorage';
 import { getItem, setItem } from '@/services/SecureStorage';
 
 import { mountStack, probeParams, stackNames } from '@/test-utils/authTestStack';
@@ -303,6 +304,18 @@ describe('the UAE PASS date-of-birth step', () => {
       'refresh-1',
     ]);
     expect(probeParams()).toEqual({ signupDetails: PAYLOAD, verifyUaePass: true });
+  });
+
+  it('stays with the failure under "Message" when a token cannot be stored', async () => {
+    await mountDobStep();
+    manual.mockResolvedValue(reply(1, PAYLOAD));
+    jest.spyOn(SecureStorage, 'setItem').mockRejectedValueOnce(new Error('Storage is full'));
+    type('verifyDob.dob', DOB);
+    press('verifyDob.proceed');
+    await settle();
+    expect(screen.getByTestId('dialog.title').props.children).toBe('Message');
+    expect(screen.getByTestId('dialog.message').props.children).toBe('Storage is full');
+    expect(stackNames().at(-1)).toBe('MotorPolicyVerifyDob');
   });
 
   it('shows a status 15 as a refusal with the failure picture and keeps the date', async () => {

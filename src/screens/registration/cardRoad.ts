@@ -6,7 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { AppNavigation } from '@/app/navigation';
 import { navigationRef } from '@/app/navigationRef';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
-import { currentLanguage } from '@/i18n';
+import type { ServiceCallKit } from '@/hooks/useServiceCall';
+import { currentLanguage, t } from '@/i18n';
 import { SCREEN_CREATEACCOUNT, setlogScreenView } from '@/services/analytics';
 import type { LoginPayload } from '@/services/api/contract/auth';
 import { removeItems, setItem } from '@/services/SecureStorage';
@@ -55,13 +56,23 @@ export function useDobField(initial = '') {
   };
 }
 
-/** Stores the access and then the refresh token, then opens account creation in its UAE PASS mode. */
+/**
+ * Stores the access and then the refresh token, then opens account creation in its
+ * UAE PASS mode. A failure on the way shows its own words under "Message" and opens
+ * nothing.
+ */
 export async function openCreateAccount(
   payload: LoginPayload,
   navigation: AppNavigation,
+  showMessage: ServiceCallKit['showMessage'],
 ): Promise<void> {
-  await setItem(USER_TOKEN, payload.oauthTokenResponse.access_token);
-  await setItem(REFRESH_TOKEN_KEY, payload.oauthTokenResponse.refresh_token);
+  try {
+    await setItem(USER_TOKEN, payload.oauthTokenResponse.access_token);
+    await setItem(REFRESH_TOKEN_KEY, payload.oauthTokenResponse.refresh_token);
+  } catch (error) {
+    showMessage({ title: t('Branches.message'), message: (error as Error).message });
+    return;
+  }
   setlogScreenView(SCREEN_CREATEACCOUNT);
   navigation.navigate('CreateAccount', { signupDetails: payload, verifyUaePass: true });
 }

@@ -43,7 +43,7 @@ export function useMotorPolicyVerifyDob() {
     if (reply === null) return;
     const step = manualSignUpStep(reply, 'MotorPolicyVerifyDob');
     if (step.kind === 'createAccount') {
-      await openCreateAccount(step.payload, navigation);
+      await openCreateAccount(step.payload, navigation, service.showMessage);
     } else if (step.kind === 'register') {
       setlogScreenView(SCREEN_REGISTER);
       navigation.navigate('Register', {

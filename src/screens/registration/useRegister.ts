@@ -115,7 +115,7 @@ export function useRegister() {
     if (reply === null) return;
     const step = manualSignUpStep(reply, 'Register');
     if (step.kind === 'createAccount') {
-      await openCreateAccount(step.payload, navigation);
+      await openCreateAccount(step.payload, navigation, service.showMessage);
     } else if (step.kind === 'partial') {
       uaePartial.current = true;
       setLocks(step.locks);
