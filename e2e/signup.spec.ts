@@ -7,72 +7,30 @@ import type { Page } from '@playwright/test';
 import { checkA11y, expect, pastIntroToRoutes, test, type StandIn } from './fixtures';
 import { hooks } from './hooks';
 import { signInAtStandIn, storeSession } from './otp.session';
+import {
+  bodies,
+  choosePassword,
+  EMAIL,
+  MOBILE,
+  openSignUp,
+  passEmailCode,
+  passMobileStep,
+  PASSWORD,
+  settled,
+  typeInto,
+} from './registration.steps';
 import { readStorage } from './signin.storage';
 
 const PRINCIPAL = { emiratesId: '784-1994-1234521-1', dob: '14/03/1994' };
 const DEPENDANT = { emiratesId: '784-1996-1234522-2', dob: '02/07/1996' };
 const REGISTERED = { emiratesId: '784-1986-1234561-1', dob: '14/02/1986' };
-const MOBILE = '501239901';
-const EMAIL = 'saeed.zaabi@velmo.example';
-const PASSWORD = 'Harbour#Light7';
-
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/signup-${name}.png` });
-/** Waits for fades to end, so what is checked and shot is what a person sees. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-
-async function typeInto(page: Page, id: string, text: string) {
-  await byTestId(page, id).click();
-  await page.keyboard.type(text);
-}
-
-const bodies = async (gateway: StandIn, operation: Parameters<StandIn['requests']>[0]) =>
-  (await gateway.requests(operation)).map((r) => r.body as Record<string, unknown>);
-
-/** From a fresh start to the Emirates ID screen, in the language asked for. */
-async function openSignUp(page: Page, lang: 'en' | 'ar' = 'en') {
-  await page.goto('/');
-  await byTestId(page, 'intro.skip').click();
-  await byTestId(page, 'signIn.register').click();
-  await expect(byTestId(page, 'signUp.emiratesId')).toBeVisible();
-  if (lang === 'ar') {
-    await byTestId(page, 'signUp.language').click();
-    await byTestId(page, 'signUp.language.ar').click();
-  }
-}
-
 async function enterIdentity(page: Page, who: { emiratesId: string; dob: string }) {
   await typeInto(page, 'signUp.emiratesId', who.emiratesId.replace(/-/g, ''));
   await typeInto(page, 'signUp.dob', who.dob);
   await byTestId(page, 'signUp.proceed').click();
-}
-
-/** The mobile step: the number, a code sent to it and typed in. */
-async function passMobileStep(page: Page) {
-  await expect(byTestId(page, 'mobileOtp.mobile')).toHaveValue('+971');
-  await byTestId(page, 'mobileOtp.mobile').click();
-  await page.keyboard.press('End');
-  await page.keyboard.type(MOBILE);
-  await byTestId(page, 'mobileOtp.send').click();
-  await expect(byTestId(page, 'mobileOtp.counter')).toBeVisible();
-  await byTestId(page, 'mobileOtp.code.cell.0').click();
-  await page.keyboard.type('1234');
-}
-
-/** The e-mail step up to a code typed in; the terms box is left to the caller. */
-async function passEmailCode(page: Page, email = EMAIL) {
-  await typeInto(page, 'emailOtp.email', email);
-  await byTestId(page, 'emailOtp.send').click();
-  await expect(byTestId(page, 'emailOtp.counter')).toBeVisible();
-  await byTestId(page, 'emailOtp.code.cell.0').click();
-  await page.keyboard.type('1234');
-}
-
-async function choosePassword(page: Page) {
-  await typeInto(page, 'createAccount.password', PASSWORD);
-  await typeInto(page, 'createAccount.confirmation', PASSWORD);
 }
 
 /** From the register link to the account-creation screen of `who`. */
@@ -224,9 +182,9 @@ test('an Emirates ID that finds nobody opens the card road with the ID and the d
   await openSignUp(page);
   const nobody = { emiratesId: '784-2000-7654321-9', dob: '01/01/2000' };
   await enterIdentity(page, nobody);
-  await expect(byTestId(page, 'placeholder.Register')).toBeVisible();
-  const params = JSON.parse((await byTestId(page, 'placeholder.params').textContent()) ?? '{}');
-  expect(params).toEqual({ signupDetails: nobody });
+  // The card road shows the date; cardreg.spec.ts follows the ID on to SIGN_UP.
+  await expect(byTestId(page, 'register.dob')).toHaveValue(nobody.dob);
+  expect(await hooks.routeNames(page)).toEqual(['SignIn', 'SignUp', 'Register']);
 });
 
 test('a dependant who answers "No" sends "N" with the account', async ({ page, gateway }) => {

@@ -7,6 +7,14 @@
 //   784-1987-1234524-4  05/12/1987  motor only
 //   784-1980-1234525-5  11/08/1980  known to the insurer but holding no policy
 //
+// Found by the card road only (their Emirates IDs are not on the insurer's records):
+//
+//   card 40779-101-A    23/05/1991  medical only, principal of her own contract
+//   traffic ID AB123    08/11/1985  motor only
+//
+// A card number or traffic ID with another date of birth, or beside a value that
+// does not match, is a partial match (status 12).
+//
 // Any other Emirates ID is not found (status 11, the card road follows); an Emirates ID
 // with an account (784-1986-1234561-1, 14/02/1986) answers status 2.
 import { dayOffset } from './dates';
@@ -73,6 +81,30 @@ export function registrants(): Registrant[] {
       isDependent: 'N',
       medicalContracts: [],
       motorPolicies: [],
+    },
+    {
+      userId: 'U9106',
+      emiratesId: '',
+      memberId: '40779-101-A',
+      trafficId: '',
+      dob: '23/05/1991',
+      gender: 'F',
+      memberName: 'Shamma Al Suwaidi',
+      isDependent: 'N',
+      medicalContracts: ['40778-1-1-1'],
+      motorPolicies: [],
+    },
+    {
+      userId: 'U9107',
+      emiratesId: '',
+      memberId: '',
+      trafficId: 'AB123',
+      dob: '08/11/1985',
+      gender: 'M',
+      memberName: 'Khalid Al Mazrouei',
+      isDependent: 'N',
+      medicalContracts: [],
+      motorPolicies: ['P/01/2025/MOT/100902'],
     },
   ];
 }

@@ -126,6 +126,13 @@ export interface SeedData extends ContactSeed, LiveChatSeed, EnquirySeed {
   signUps: SignUpRecord[];
   /** Medication home-delivery requests, oldest first; the history lists an account's own. */
   medicationRequests: MedicationRequestRecord[];
+  /** `UAE_MANUAL_SIGNUP` requests as they arrived, oldest first. */
+  uaePassManualSignUps: UaePassManualSignUpRecord[];
+}
+
+export interface UaePassManualSignUpRecord {
+  body: Record<string, unknown>;
+  at: number;
 }
 
 export interface BiometricKeyRecord {

@@ -10,9 +10,11 @@
 //                       number sends her to the profile verification
 //   new              1: a policy is found and an account opened (account creation)
 //   dob              13: the date of birth 09/06/1991 finds the policy; any other
-//                        date leads on to registration (14)
+//                        date leads on to registration (14), where traffic ID
+//                        77012345 with that other date is a partial match (15)
 //   register         14: registration with card VM7003-01 or traffic ID 55012345
-//                        and the date of birth 17/01/1989
+//                        and the date of birth 17/01/1989; the card or traffic ID
+//                        with another date is a partial match (15)
 //   refused          6: a basic UAE PASS account, refused with a message
 import type { Account, SeedData, UaePassIdentity } from './types';
 
@@ -78,7 +80,7 @@ export function uaePassIdentities(): UaePassIdentity[] {
       unlinked: {
         road: 'create',
         account: newcomer({
-          userId: 'U7001',
+          userId: 'U7501',
           email: 'mariam.nuaimi@velmo.example',
           mobileNo: '501234591',
           emiratesId: '784-1993-1234591-2',
@@ -98,11 +100,12 @@ export function uaePassIdentities(): UaePassIdentity[] {
       unlinked: {
         road: 'verifyDob',
         account: newcomer({
-          userId: 'U7002',
+          userId: 'U7502',
           email: 'ahmed.shamsi@velmo.example',
           mobileNo: '501234592',
           emiratesId: '784-1991-1234592-3',
           memberId: 'VM7002-01',
+          trafficId: '77012345',
           dob: '09/06/1991',
           memberName: 'Ahmed Al Shamsi',
         }),
@@ -117,7 +120,7 @@ export function uaePassIdentities(): UaePassIdentity[] {
       unlinked: {
         road: 'register',
         account: newcomer({
-          userId: 'U7003',
+          userId: 'U7503',
           email: 'layla.marri@velmo.example',
           mobileNo: '501234593',
           emiratesId: '784-1989-1234593-4',
@@ -147,12 +150,17 @@ export function uaePassIdentities(): UaePassIdentity[] {
 /** The UAE PASS part of a fresh seed. */
 export function uaePassSeed(): Pick<
   SeedData,
-  'uaePassIdentities' | 'uaePassAttempts' | 'uaePassUsedCodes' | 'memberUpdates'
+  | 'uaePassIdentities'
+  | 'uaePassAttempts'
+  | 'uaePassUsedCodes'
+  | 'memberUpdates'
+  | 'uaePassManualSignUps'
 > {
   return {
     uaePassIdentities: uaePassIdentities(),
     uaePassAttempts: [],
     uaePassUsedCodes: [],
     memberUpdates: [],
+    uaePassManualSignUps: [],
   };
 }

@@ -621,6 +621,11 @@ export const TEXTS = {
     'This vehicle policy is not linked to your account.',
     'وثيقة المركبة هذه غير مرتبطة بحسابك.',
   ],
+  // Registration by medical card or traffic ID, and the UAE PASS registration roads.
+  cardRegPartialMatch: [
+    'Some of the details you entered match our records. Proceed with the details that match, or try again.',
+    'بعض البيانات التي أدخلتها تطابق سجلاتنا. تابع بالبيانات المطابقة أو حاول مرة أخرى.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

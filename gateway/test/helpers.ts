@@ -121,3 +121,13 @@ export async function sendMultipart(
   });
   return { http: res.statusCode, body: res.json() };
 }
+
+/** Picks an identity on the authorisation page and returns the code it ends with. */
+export async function codeFor(g: Gateway, identity: string): Promise<string> {
+  const res = await g.app.inject({
+    method: 'GET',
+    url: `/uaepass-idp/idshub/authorize/grant?identity=${identity}&redirect_uri=duduvaroz://uaepass&state=velmo`,
+  });
+  const target = /location\.href = "([^"]+)"/.exec(res.body)![1];
+  return new URL(target).searchParams.get('code')!;
+}

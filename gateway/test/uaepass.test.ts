@@ -2,17 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { Gateway } from '../src/server';
-import { call, gateway } from './helpers';
-
-/** Picks an identity on the authorisation page and returns the code it ends with. */
-export async function codeFor(g: Gateway, identity: string): Promise<string> {
-  const res = await g.app.inject({
-    method: 'GET',
-    url: `/uaepass-idp/idshub/authorize/grant?identity=${identity}&redirect_uri=duduvaroz://uaepass&state=velmo`,
-  });
-  const target = /location\.href = "([^"]+)"/.exec(res.body)![1];
-  return new URL(target).searchParams.get('code')!;
-}
+import { call, codeFor, gateway } from './helpers';
 
 const exchange = (code: string, indicator = 'SIGNIN') => ({
   code,
@@ -209,7 +199,7 @@ describe('UAE_MANUAL_SIGNUP', () => {
     assert.deepEqual([wrong.body.status, wrong.body.data.logId], [14, logId]);
     const right = await call(g, 'UAE_MANUAL_SIGNUP', { body: { logId, dob: '09/06/1991' } });
     assert.equal(right.body.status, 1);
-    assert.equal(right.body.data.memberDetailsDTO.userId, 'U7002');
+    assert.equal(right.body.data.memberDetailsDTO.userId, 'U7502');
   });
 
   for (const [label, card, status] of [

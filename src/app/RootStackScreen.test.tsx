@@ -209,7 +209,7 @@ describe('the idle logout', () => {
     ['MemberDetails', true, 'memberDetails'],
     ['MyDocuments', true, 'myDocuments'],
     ['MobileOtpVerification', true, 'placeholder.MobileOtpVerification'],
-    ['Register', false, 'placeholder.Register'],
+    ['Register', true, 'register'],
     ['CarReplaceDetails', false, 'placeholder.CarReplaceDetails'],
     ['CarReplaceRequest', false, 'placeholder.CarReplaceRequest'],
   ])('on %s ends the session after 600 s in the background: %s', async (name, ends, shown) => {

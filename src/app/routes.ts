@@ -113,7 +113,11 @@ const TABLE = {
     logId?: string;
     backAction?: boolean;
     signupDetails?: SignupDetails;
-  }>(SWIPE, NO_IDLE, placeholder),
+  }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/registration/RegisterScreen')),
+  ),
   profileVerification: route<{ memberDetails?: LoginPayload }>(
     NO_SWIPE,
     IDLE,
@@ -141,8 +145,8 @@ const TABLE = {
   ),
   MotorPolicyVerifyDob: route<{ logId?: string; backAction?: boolean }>(
     NO_SWIPE,
-    NO_IDLE,
-    placeholder,
+    IDLE,
+    chunk(() => import('@/screens/registration/MotorPolicyVerifyDobScreen')),
   ),
   ResetPassword: route<{ userData?: Partial<PasswordResetData>; drawer?: boolean }>(
     SWIPE,

@@ -34,7 +34,7 @@ const consent: Rule = (v) => {
 };
 
 const registered = (state: SeedData, emiratesId: string) =>
-  state.accounts.some((a) => a.emiratesId === emiratesId);
+  emiratesId !== '' && state.accounts.some((a) => a.emiratesId === emiratesId);
 
 const holdsPolicy = (r: Registrant) => r.medicalContracts.length + r.motorPolicies.length > 0;
 
@@ -53,9 +53,11 @@ type Refusal = { status: number; message: TextKey };
 function registrantFor(state: SeedData, body: SignUpRequest): Registrant | Refusal {
   if (body.emiratesId && registered(state, body.emiratesId))
     return { status: 2, message: 'signUpRegistered' };
-  const found = body.emiratesId
-    ? state.registrants.find((r) => r.emiratesId === body.emiratesId)
-    : byCard(state, body.medicalCardNo, body.trafficId);
+  // The card road may carry an Emirates ID that found nobody: the card decides then.
+  const found =
+    (body.emiratesId
+      ? state.registrants.find((r) => r.emiratesId === body.emiratesId)
+      : undefined) ?? byCard(state, body.medicalCardNo, body.trafficId);
   if (!found || found.dob !== body.dob) return { status: 3, message: 'uaePassNoPolicy' };
   if (!holdsPolicy(found)) return { status: 4, message: 'signUpNoPolicy' };
   if (registered(state, found.emiratesId) || state.accounts.some((a) => a.userId === found.userId))
@@ -98,7 +100,11 @@ export const operations = [
       }
       const found = byCard(state, body.medicalCardNo, body.trafficId);
       if (!found) return outcome(3, say('uaePassNoPolicy'));
-      if (registered(state, found.emiratesId)) return outcome(2, say('signUpRegistered'));
+      if (
+        registered(state, found.emiratesId) ||
+        state.accounts.some((a) => a.userId === found.userId)
+      )
+        return outcome(2, say('signUpRegistered'));
       const validDob = found.dob === body.dob;
       const validMid = !!body.medicalCardNo && found.memberId === body.medicalCardNo;
       const validTid = !!body.trafficId && found.trafficId === body.trafficId;
@@ -106,7 +112,7 @@ export const operations = [
       if (validDob && (!sentBoth || (validMid && validTid))) {
         return ok({ isDependent: found.isDependent }, say('success'));
       }
-      return outcome(12, say('uaePassNoPolicy'), {
+      return outcome(12, say('cardRegPartialMatch'), {
         isDependent: found.isDependent,
         validDob,
         validMid,

@@ -159,7 +159,10 @@ export const operations = [
   }),
 
   // The date of birth after status 13 (a wrong one leads on to registration, 14), or the
-  // card number or traffic ID with the date of birth after 14.
+  // card number or traffic ID with the date of birth after 14. A card number or traffic
+  // ID that matches beside a value that does not is a partial match (15, with what
+  // matched); sent again with status "P" the member goes on with it. What arrives is
+  // kept (state.uaePassManualSignUps).
   operation<UaePassManualSignUpRequest, UaePassData>({
     name: 'UAE_MANUAL_SIGNUP',
     access: 'public',
@@ -171,27 +174,33 @@ export const operations = [
       status: optionalText,
     },
     handle: (ctx) => {
-      const { body, state, say } = ctx;
+      const { body, state, say, now } = ctx;
+      state.uaePassManualSignUps.push({ body: { ...body }, at: now() });
       const identity = attemptIdentity(state, body.logId);
       const road = identity?.unlinked;
       if (!identity || !road || (road.road !== 'verifyDob' && road.road !== 'register')) {
         return outcome<UaePassData>(3, say('uaePassExpired'));
       }
       const template = road.account;
-      const byCard =
-        (body.memberId ?? '') !== ''
-          ? body.memberId === template.memberId
-          : (body.trafficId ?? '') !== '' && body.trafficId === template.trafficId;
-      const found = body.dob === template.dob && (road.road === 'verifyDob' || byCard);
-      if (!found) {
-        if (road.road === 'verifyDob' && !body.memberId && !body.trafficId) {
-          return outcome(14, say('uaePassRegister'), { logId: body.logId });
-        }
-        return outcome<UaePassData>(2, say('uaePassNoPolicy'));
+      const memberId = body.memberId ?? '';
+      const trafficId = body.trafficId ?? '';
+      const open = () => {
+        attemptIdentity(state, body.logId, true);
+        const account = openAccount(state, identity, template);
+        return ok(uaePassPayload(account, identity, ctx.tokens), say('uaePassAccountOpened'));
+      };
+      const validDob = body.dob === template.dob;
+      if (memberId === '' && trafficId === '') {
+        if (road.road === 'verifyDob' && validDob) return open();
+        return outcome(14, say('uaePassRegister'), { logId: body.logId });
       }
-      attemptIdentity(state, body.logId, true);
-      const account = openAccount(state, identity, template);
-      return ok(uaePassPayload(account, identity, ctx.tokens), say('uaePassAccountOpened'));
+      const validMid = memberId !== '' && memberId === template.memberId;
+      const validTid = trafficId !== '' && trafficId === template.trafficId;
+      const allMatch = validDob && (memberId === '' || validMid) && (trafficId === '' || validTid);
+      if (allMatch) return open();
+      if (!validMid && !validTid) return outcome<UaePassData>(2, say('uaePassNoPolicy'));
+      if (body.status === 'P') return open();
+      return outcome(15, say('cardRegPartialMatch'), { validDob, validMid, validTid });
     },
   }),
 

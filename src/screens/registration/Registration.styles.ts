@@ -100,4 +100,12 @@ export const makeStyles = (lang: Language, dir: Direction) =>
     consentRow: { flexDirection: dir.row, gap: 24, marginTop: 10 },
     choice: { flexDirection: dir.row, alignItems: 'center', gap: 8 },
     choicePicture: { width: 22, height: 22 },
+    hint: {
+      ...dir.text,
+      fontFamily: FontBook(lang),
+      fontSize: 13,
+      color: Colors.darkbyzantineblue,
+    },
+    hintTop: { height: 18 },
+    plainLabel: { ...dir.text, marginTop: 8, marginBottom: 6 },
   });

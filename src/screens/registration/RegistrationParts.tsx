@@ -31,6 +31,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { DOB_MAX_LENGTH } from '@/utils/identityInput';
 
+import { makeStyles as signInStyles } from '@/screens/auth/SigninScreen.styles';
 import { makeStyles } from '@/screens/registration/Registration.styles';
 
 export function RequiredLabel({ text }: { text: string }) {
@@ -39,6 +40,20 @@ export function RequiredLabel({ text }: { text: string }) {
     <View style={s.labelRow}>
       <Text style={s.label}>{text}</Text>
       <Text style={s.star}> *</Text>
+    </View>
+  );
+}
+
+/** "Already have an account? Sign in" under the card road's forms. */
+export function SignInLine({ onPress, testID }: { onPress(): void; testID: string }) {
+  const { t } = useScreenLanguage();
+  const si = useStyles(signInStyles);
+  return (
+    <View style={si.registerRow}>
+      <Text style={si.small}>{t('signup.alreadyaccount')} </Text>
+      <Text style={si.link} role="link" onPress={onPress} testID={testID}>
+        {t('signup.signIn')}
+      </Text>
     </View>
   );
 }
@@ -52,6 +67,7 @@ interface IconFieldProps extends Omit<TextInputProps, 'style' | 'testID'> {
   iconLabel: string;
   onIconPress(): void;
   ref?: Ref<TextInput>;
+  locked?: boolean;
 }
 
 /** A text field with a picture button at its end (the right in English, the left in Arabic). */
@@ -63,6 +79,7 @@ function IconField({
   iconName,
   iconLabel,
   onIconPress,
+  locked,
   ...input
 }: IconFieldProps) {
   const s = useStyles(makeStyles);
@@ -70,7 +87,8 @@ function IconField({
     <View style={s.fieldRow}>
       <TextInput
         ref={ref}
-        style={[s.input, s.rowInput, latin && s.latin]}
+        editable={!locked}
+        style={[s.input, s.rowInput, latin && s.latin, locked && s.locked]}
         placeholderTextColor={Colors.spanishgray}
         accessibilityLabel={input.placeholder}
         returnKeyType="done"
@@ -82,6 +100,8 @@ function IconField({
         accessibilityRole="button"
         accessibilityLabel={iconLabel}
         onPress={onIconPress}
+        disabled={locked}
+        accessibilityState={{ disabled: !!locked }}
         style={s.icon}
         testID={`${testID}.${iconName}`}
       >
@@ -103,6 +123,8 @@ interface DobFieldProps {
   /** The field's; the calendar's is `<testID>.calendar`, the error's `<testID>Error`. */
   testID: string;
   ref?: Ref<TextInput>;
+  /** Takes no typing and no picking (a partial match kept it). */
+  locked?: boolean;
 }
 
 export function DobField({ ref, ...p }: DobFieldProps) {
@@ -126,8 +148,9 @@ export function DobField({ ref, ...p }: DobFieldProps) {
         iconName="calendar"
         iconLabel={t('signup.dob')}
         onIconPress={p.onTogglePicker}
+        locked={p.locked}
       />
-      {p.pickerShown ? (
+      {p.pickerShown && !p.locked ? (
         <View style={s.picker}>
           <DatePicker
             value={null}

@@ -21,6 +21,10 @@ export type UaePassData = Partial<LoginPayload> & {
   logId?: string;
   /** The member's gender, directly in the data of a linking reply. */
   gender?: string;
+  /** Status 15 of `UAE_MANUAL_SIGNUP`: which of the entered values matched. */
+  validDob?: boolean;
+  validMid?: boolean;
+  validTid?: boolean;
 };
 
 /** `UAE_MANUAL_SIGNIN`: links the UAE PASS identity of `logId` to an existing account. */
@@ -39,7 +43,8 @@ export interface UaePassManualSignUpRequest {
   dob: string;
   trafficId?: string;
   memberId?: string;
-  status?: string;
+  /** Null on the first send of the card road; "P" goes on with a partial match. */
+  status?: string | null;
 }
 
 /** The outcomes of the UAE PASS exchange that the app routes on. */
@@ -54,6 +59,8 @@ export const UAE_PASS_STATUS = {
   REGISTER: 14,
   /** A linked account signs in; the sign-in screen opens the session. */
   LINKED: 16,
+  /** `UAE_MANUAL_SIGNUP`: some of the entered values matched. */
+  PARTIAL: 15,
 } as const;
 
 /**
