@@ -529,6 +529,34 @@ export const TEXTS = {
     'No garages are listed for this city.',
     'لا توجد ورش مدرجة لهذه المدينة.',
   ],
+  // Roadside assistance: the covered benefits, the terms and the towing services.
+  rsaNotCovered: [
+    'Roadside assistance is not part of your motor policies.',
+    'المساعدة على الطريق غير مشمولة في وثائق تأمين مركبتك.',
+  ],
+  rsaBatteryBoost: ['Battery boost', 'تشغيل البطارية'],
+  rsaFlatTyre: ['Flat tyre change', 'تغيير الإطار المثقوب'],
+  rsaFuelDelivery: ['Fuel delivery', 'توصيل الوقود'],
+  rsaCovered: ['Covered', 'مشمول'],
+  rsaFuelLimit: ['Up to 10 litres', 'حتى 10 لترات'],
+  rsaEligibilityTitle: ['Eligibility', 'الأهلية'],
+  rsaEligibility: [
+    'The service is available to the insured vehicle anywhere in the UAE.',
+    'تتوفر الخدمة للمركبة المؤمنة في أي مكان داخل الإمارات.',
+  ],
+  rsaResponseTitle: ['Response time', 'وقت الاستجابة'],
+  rsaResponse: [
+    'Assistance reaches you within 60 minutes in the main cities.',
+    'تصلك المساعدة خلال 60 دقيقة في المدن الرئيسية.',
+  ],
+  rsaAccidentTowing: ['Accident towing', 'سحب المركبة بعد الحادث'],
+  rsaNearestGarage: [
+    'Towing to the nearest approved garage',
+    'السحب إلى أقرب ورشة معتمدة',
+  ],
+  rsaDistance: ['Up to 50 km per request', 'حتى 50 كم لكل طلب'],
+  rsaRequests: ['Two requests per policy year', 'طلبان في كل سنة تأمينية'],
+  rsaBreakdownTowing: ['Mechanical breakdown towing', 'سحب المركبة عند العطل الميكانيكي'],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;
