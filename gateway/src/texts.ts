@@ -557,6 +557,24 @@ export const TEXTS = {
   rsaDistance: ['Up to 50 km per request', 'حتى 50 كم لكل طلب'],
   rsaRequests: ['Two requests per policy year', 'طلبان في كل سنة تأمينية'],
   rsaBreakdownTowing: ['Mechanical breakdown towing', 'سحب المركبة عند العطل الميكانيكي'],
+  // Motor policy details: the policy record, its covers and its documents.
+  motorPolicyUnavailable: [
+    'The details of this policy cannot be shown right now. Please try again later.',
+    'لا يمكن عرض تفاصيل هذه الوثيقة حالياً. يرجى المحاولة لاحقاً.',
+  ],
+  motorCoverOwnDamage: ['Own damage', 'الأضرار الذاتية'],
+  motorCoverMarketValue: ['Up to the market value', 'حتى القيمة السوقية'],
+  motorCoverThirdParty: ['Third party liability', 'المسؤولية تجاه الغير'],
+  motorCoverThirdPartyLimit: ['AED 2,000,000', '2,000,000 درهم'],
+  motorCoverOffRoad: ['Off-road cover', 'التغطية على الطرق الوعرة'],
+  motorCoverAgencyRepair: ['Agency repair', 'الإصلاح لدى الوكالة'],
+  motorDocSchedule: ['Policy Schedule', 'جدول الوثيقة'],
+  motorDocReceipt: ['Payment Receipt', 'إيصال الدفع'],
+  motorDocPersonalAccident: ['Personal Accident Cover', 'تغطية الحوادث الشخصية'],
+  motorDocTerms: ['Policy Wording', 'نص الوثيقة'],
+  motorPurposePrivate: ['Private', 'خاص'],
+  motorClassSaloon: ['Saloon', 'سيدان'],
+  motorClassSuv: ['4x4', 'دفع رباعي'],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

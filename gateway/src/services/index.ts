@@ -10,6 +10,7 @@ import { operations as contact } from './contact';
 import { operations as health } from './health';
 import { operations as home } from './home';
 import { operations as medicalPolicy } from './medicalPolicy';
+import { operations as motorPolicy } from './motorPolicy';
 import { operations as network } from './network';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
@@ -35,4 +36,5 @@ export const operations: Operation[] = [
   ...signup,
   ...network,
   ...roadside,
+  ...motorPolicy,
 ];
