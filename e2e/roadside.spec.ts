@@ -86,3 +86,62 @@ for (const language of ['en', 'ar'] as const) {
     await checkSettled(page);
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the policy screen's motor mode shows the picked policy and saves its documents (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    await signInToHome(page, RASHID, language);
+    await page.getByTestId('quick.tile.22').click();
+    await expect(page.getByTestId('motorPolicy.document.3')).toBeVisible();
+    // Which sections are open, read from a field of each one's body.
+    const open = async () =>
+      Promise.all(
+        ['type', 'insuredName', 'cover.0', 'document.0'].map(
+          async (id) => (await page.getByTestId(`motorPolicy.${id}`).count()) > 0,
+        ),
+      );
+    expect(await open()).toEqual([false, false, false, true]);
+    const [fetched] = await gateway.requests({ operation: 'FETCH_POLICY' });
+    expect(fetched.body).toMatchObject({
+      motorPolicyNo: 'P/01/2024/MOT/100231',
+      userId: 'U2001',
+      platform: 'android',
+    });
+    expect(typeof (fetched.body as { appVersion: unknown }).appVersion).toBe('string');
+    await expect
+      .poll(async () =>
+        (await gateway.requests({ operation: 'MOTOR_BENEFITS' })).map((r) => r.body),
+      )
+      .toEqual([
+        { motorPolicyNo: 'P/01/2024/MOT/100231', motorPolicyId: 100231, motorInsuredObjId: 552301 },
+      ]);
+
+    await page.getByTestId('motorPolicy.section.2').click();
+    await expect(page.getByTestId('motorPolicy.cover.3')).toBeVisible();
+    await shot(page, `motor-${language}`);
+    await checkSettled(page);
+
+    await page.getByTestId('motorPolicy.document.0.download').click();
+    await expect(page.getByTestId('dialog.message')).toBeVisible();
+    const [saved] = await hooks.savedFiles(page);
+    expect(saved.name).toMatch(/100231\d{8}_\d{6}\.pdf$/);
+    expect(saved.name).not.toContain('/');
+    await page.getByTestId('dialog.button').click();
+    await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+
+    // The other policy: its record, no documents, the same sections open.
+    await page.getByTestId('motorPolicy.picker').click();
+    await page.getByText('Nissan Sunny - D 51977').click();
+    await expect(page.getByTestId('motorPolicy.cover.0')).toBeVisible();
+    // No documents on this one, so the open documents section shows no row.
+    expect(await open()).toEqual([false, false, true, false]);
+    expect(
+      (await gateway.requests({ operation: 'FETCH_POLICY' })).map(
+        (r) => (r.body as { motorPolicyNo: string }).motorPolicyNo,
+      ),
+    ).toEqual(['P/01/2024/MOT/100231', 'P/01/2024/TPL/100232']);
+    await checkSettled(page);
+  });
+}
