@@ -9,6 +9,8 @@ import { FontBook, FontMedium } from '@/theme/fonts';
 export const makeStyles = (lang: Language, dir: Direction) =>
   StyleSheet.create({
     root: { flex: 1 },
+    // Filling the root keeps the page's height on the web, so the host's bottom bar stays in view.
+    scroll: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     content: { padding: 16, paddingBottom: 110 },
     card: {
       backgroundColor: Colors.white,

@@ -158,6 +158,7 @@ export function MotorPolicyDetails({ menuIndex, setAtTop }: MotorPolicyDetailsPr
   return (
     <View style={s.root}>
       <ScrollView
+        style={s.scroll}
         contentContainerStyle={s.content}
         onScroll={({ nativeEvent }) => setAtTop?.(nativeEvent.contentOffset.y <= 0)}
         scrollEventThrottle={2}
