@@ -145,3 +145,37 @@ for (const language of ['en', 'ar'] as const) {
     await checkSettled(page);
   });
 }
+
+test('a failed load keeps the shown policy, and a late covers reply for it is dropped', async ({
+  page,
+  gateway,
+}) => {
+  await signInToHome(page, RASHID);
+  await gateway.fault('MOTOR_BENEFITS', { delayMs: 3000, times: 1 });
+  await page.getByTestId('quick.tile.22').click();
+  await expect(page.getByTestId('motorPolicy.document.0')).toBeVisible();
+  await page.getByTestId('motorPolicy.section.2').click();
+
+  // Picked before the first covers have answered: only the new policy's covers show.
+  await page.getByTestId('motorPolicy.picker').click();
+  await page.getByText('Nissan Sunny - D 51977').click();
+  await expect(page.getByTestId('motorPolicy.cover.0')).toHaveText(/Third party liability/);
+  // Both covers replies have gone out, the late one included.
+  await expect
+    .poll(
+      async () =>
+        (await gateway.requests({ operation: 'MOTOR_BENEFITS' })).filter((r) => r.reply !== null)
+          .length,
+      { timeout: 8000 },
+    )
+    .toBe(2);
+  await expect(page.getByTestId('motorPolicy.cover.1')).toHaveCount(0);
+
+  await gateway.fault('FETCH_POLICY', { httpStatus: 503, times: 1 });
+  await page.getByTestId('motorPolicy.picker').click();
+  await page.getByText('Toyota Land Cruiser - D 48213').click();
+  await expect(page.getByTestId('dialog.message')).toBeVisible();
+  await page.getByTestId('dialog.button').click();
+  await expect(page.getByTestId('motorPolicy.picker')).toContainText('Nissan Sunny - D 51977');
+  await expect(page.getByTestId('motorPolicy.cover.0')).toHaveText(/Third party liability/);
+});
