@@ -626,6 +626,52 @@ export const TEXTS = {
     'Some of the details you entered match our records. Proceed with the details that match, or try again.',
     'بعض البيانات التي أدخلتها تطابق سجلاتنا. تابع بالبيانات المطابقة أو حاول مرة أخرى.',
   ],
+  // Roadside assistance: the covered benefits, the terms and the towing services.
+  rsaNotCovered: [
+    'Roadside assistance is not part of your motor policies.',
+    'المساعدة على الطريق غير مشمولة في وثائق تأمين مركبتك.',
+  ],
+  rsaBatteryBoost: ['Battery boost', 'تشغيل البطارية'],
+  rsaFlatTyre: ['Flat tyre change', 'تغيير الإطار المثقوب'],
+  rsaFuelDelivery: ['Fuel delivery', 'توصيل الوقود'],
+  rsaCovered: ['Covered', 'مشمول'],
+  rsaFuelLimit: ['Up to 10 litres', 'حتى 10 لترات'],
+  rsaEligibilityTitle: ['Eligibility', 'الأهلية'],
+  rsaEligibility: [
+    'The service is available to the insured vehicle anywhere in the UAE.',
+    'تتوفر الخدمة للمركبة المؤمنة في أي مكان داخل الإمارات.',
+  ],
+  rsaResponseTitle: ['Response time', 'وقت الاستجابة'],
+  rsaResponse: [
+    'Assistance reaches you within 60 minutes in the main cities.',
+    'تصلك المساعدة خلال 60 دقيقة في المدن الرئيسية.',
+  ],
+  rsaAccidentTowing: ['Accident towing', 'سحب المركبة بعد الحادث'],
+  rsaNearestGarage: [
+    'Towing to the nearest approved garage',
+    'السحب إلى أقرب ورشة معتمدة',
+  ],
+  rsaDistance: ['Up to 50 km per request', 'حتى 50 كم لكل طلب'],
+  rsaRequests: ['Two requests per policy year', 'طلبان في كل سنة تأمينية'],
+  rsaBreakdownTowing: ['Mechanical breakdown towing', 'سحب المركبة عند العطل الميكانيكي'],
+  // Motor policy details: the policy record, its covers and its documents.
+  motorPolicyUnavailable: [
+    'The details of this policy cannot be shown right now. Please try again later.',
+    'لا يمكن عرض تفاصيل هذه الوثيقة حالياً. يرجى المحاولة لاحقاً.',
+  ],
+  motorCoverOwnDamage: ['Own damage', 'الأضرار الذاتية'],
+  motorCoverMarketValue: ['Up to the market value', 'حتى القيمة السوقية'],
+  motorCoverThirdParty: ['Third party liability', 'المسؤولية تجاه الغير'],
+  motorCoverThirdPartyLimit: ['AED 2,000,000', '2,000,000 درهم'],
+  motorCoverOffRoad: ['Off-road cover', 'التغطية على الطرق الوعرة'],
+  motorCoverAgencyRepair: ['Agency repair', 'الإصلاح لدى الوكالة'],
+  motorDocSchedule: ['Policy Schedule', 'جدول الوثيقة'],
+  motorDocReceipt: ['Payment Receipt', 'إيصال الدفع'],
+  motorDocPersonalAccident: ['Personal Accident Cover', 'تغطية الحوادث الشخصية'],
+  motorDocTerms: ['Policy Wording', 'نص الوثيقة'],
+  motorPurposePrivate: ['Private', 'خاص'],
+  motorClassSaloon: ['Saloon', 'سيدان'],
+  motorClassSuv: ['4x4', 'دفع رباعي'],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

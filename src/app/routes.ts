@@ -400,8 +400,16 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/registration/LinkPolicyScreen')),
   ),
-  EmergencyRSA: route<{ emergencyrsa?: unknown }>(SWIPE, NO_IDLE, placeholder),
-  RoadSideAssistance: route(SWIPE, NO_IDLE, placeholder),
+  EmergencyRSA: route<{ emergencyrsa?: unknown }>(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/motor/EmergencyRSAScreen')),
+  ),
+  RoadSideAssistance: route(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/motor/RoadSideAssistanceScreen')),
+  ),
   Biometric: route<HomeFlag>(
     SWIPE,
     NO_IDLE,

@@ -14,10 +14,12 @@ import { operations as health } from './health';
 import { operations as home } from './home';
 import { operations as medicalPolicy } from './medicalPolicy';
 import { operations as medication } from './medication';
+import { operations as motorPolicy } from './motorPolicy';
 import { operations as network } from './network';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
 import { operations as quick } from './quick';
+import { operations as roadside } from './roadside';
 import { operations as signup } from './signup';
 import { operations as uaepass } from './uaepass';
 
@@ -41,4 +43,6 @@ export const operations: Operation[] = [
   ...medication,
   ...claimsList,
   ...branches,
+  ...roadside,
+  ...motorPolicy,
 ];

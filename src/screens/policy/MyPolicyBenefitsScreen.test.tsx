@@ -247,9 +247,11 @@ describe('the motor mode', () => {
       params,
       actions: [seteCardData({ policyMemberDetails: [AISHA] }), setproductType('Motor')],
     });
-    expect(screen.getByTestId('policy.motor.menuIndex')).toHaveTextContent(
-      `MotorPolicyDetails ${section}`,
+    const expanded = [0, 1, 2, 3].map(
+      (index) =>
+        screen.getByTestId(`motorPolicy.section.${index}`).props.accessibilityState?.expanded,
     );
+    expect(expanded).toEqual([0, 1, 2, 3].map((index) => String(index) === section));
     expect(screen.queryByTestId('policy.overview')).toBeNull();
     expect(coversAndBenefits).not.toHaveBeenCalled();
   });

@@ -20,13 +20,13 @@ import { Images } from '@/theme/Images';
 
 import { headerName as eachWordCapitalised } from '@/screens/home/sideMenuRules';
 import { ClaimCoverItem } from '@/screens/policy/ClaimCoverItem';
-import { MotorPolicyPlaceholder } from '@/screens/policy/MotorPolicyPlaceholder';
 import { makeStyles } from '@/screens/policy/PolicyOverview.styles';
 import {
   deductionRows,
   overviewRows,
   showsSubmitClaim,
 } from '@/screens/policy/policyOverviewRules';
+import { MotorPolicyDetails } from '@/screens/motor/MotorPolicyDetails';
 import { usePolicyOverview } from '@/screens/policy/usePolicyOverview';
 
 const cardName = (card: MemberCard) => card.cardHolderName;
@@ -151,7 +151,10 @@ export default function MyPolicyBenefitsScreen() {
         handleMotorButton={p.toMotor}
       />
       {p.motor ? (
-        <MotorPolicyPlaceholder menuIndex={p.motorMenuIndex} />
+        <MotorPolicyDetails
+          menuIndex={p.motorMenuIndex}
+          setAtTop={(atTop) => p.scrolled(atTop ? 0 : 1)}
+        />
       ) : (
         <View style={s.list}>
           <View style={s.listArea}>

@@ -1,0 +1,181 @@
+// Roadside assistance against the stand-in: Home's roadside tile opens the page with
+// one bodiless request, the assistance number dials without its toll-free mark, the
+// terms open and return, the back controls end on a one-route Dashboard, and a refusal
+// reads "Message" and "OK" in both languages.
+import type { Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
+import { hooks } from './hooks';
+import { signInToHome } from './otp.session';
+
+const RASHID = 'rashid.kaabi@velmo.example';
+const AISHA = 'aisha.mansoori@velmo.example';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/roadside-${name}.png` });
+
+/** The accessibility scan once the overlays' fades have ended. */
+async function checkSettled(page: Page) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  await checkA11y(page);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`Home's roadside tile opens the content, dials the number and shows the terms (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    await signInToHome(page, RASHID, language);
+    await page.getByTestId('quick.tile.20').click();
+    await expect(page.getByTestId('roadside.number')).toContainText('800 4567 (Toll Free)');
+    const requests = await gateway.requests({ operation: 'RSA' });
+    expect(requests).toHaveLength(1);
+    expect(requests[0].method).toBe('POST');
+    expect(requests[0].path).toMatch(/\/contact_us\/roadSideAss$/);
+    expect(requests[0].body ?? null).toBeNull();
+    await expect(page.getByTestId('roadside.towing.0.2')).toContainText('3. ');
+    await expect(page.getByTestId('roadside.towing.1')).toBeVisible();
+    await expect(page.getByTestId('roadside.towing.1.0')).toHaveCount(0);
+    if (language === 'ar') {
+      await expect(page.getByTestId('roadside.benefit.0')).toContainText('تشغيل البطارية');
+      const key = await page
+        .getByTestId('roadside.benefit.0')
+        .getByText('تشغيل البطارية')
+        .boundingBox();
+      const value = await page.getByTestId('roadside.benefit.0').getByText('مشمول').boundingBox();
+      expect(value!.x).toBeLessThan(key!.x);
+    }
+    await page.getByTestId('roadside.number').click();
+    expect(await hooks.linksOpened(page)).toEqual(['tel:800 4567']);
+    await shot(page, `page-${language}`);
+    await checkSettled(page);
+
+    await page.getByTestId('roadside.terms').click();
+    await expect(page.getByTestId('emergencyRsa.term.1')).toBeVisible();
+    await shot(page, `terms-${language}`);
+    await checkSettled(page);
+    await page.getByTestId('emergencyRsa.back').click();
+    await expect(page.getByTestId('roadside.number')).toBeVisible();
+    expect(await gateway.requests({ operation: 'RSA' })).toHaveLength(1);
+
+    await page.getByTestId('roadside.back').click();
+    await expect(page.getByTestId('home.quickServices')).toBeVisible();
+    expect(await hooks.routeNames(page)).toEqual(['Dashboard']);
+  });
+
+  test(`a refused load reads "Message" and "OK" and the number row does nothing (${language})`, async ({
+    page,
+  }) => {
+    await signInToHome(page, AISHA, language);
+    await hooks.navigate(page, 'RoadSideAssistance');
+    await expect(page.getByTestId('dialog.title')).toHaveText('Message');
+    await expect(page.getByTestId('dialog.button')).toHaveText('OK');
+    await expect(page.getByTestId('dialog.message')).toHaveText(
+      language === 'en'
+        ? 'Roadside assistance is not part of your motor policies.'
+        : 'المساعدة على الطريق غير مشمولة في وثائق تأمين مركبتك.',
+    );
+    await shot(page, `refused-${language}`);
+    await checkSettled(page);
+    await page.getByTestId('dialog.button').click();
+    await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+    await page.getByTestId('roadside.number').click();
+    expect(await hooks.linksOpened(page)).toEqual([]);
+    await checkSettled(page);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the policy screen's motor mode shows the picked policy and saves its documents (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    await signInToHome(page, RASHID, language);
+    await page.getByTestId('quick.tile.22').click();
+    await expect(page.getByTestId('motorPolicy.document.3')).toBeVisible();
+    // Which sections are open, read from a field of each one's body.
+    const open = async () =>
+      Promise.all(
+        ['type', 'insuredName', 'cover.0', 'document.0'].map(
+          async (id) => (await page.getByTestId(`motorPolicy.${id}`).count()) > 0,
+        ),
+      );
+    expect(await open()).toEqual([false, false, false, true]);
+    const [fetched] = await gateway.requests({ operation: 'FETCH_POLICY' });
+    expect(fetched.body).toMatchObject({
+      motorPolicyNo: 'P/01/2024/MOT/100231',
+      userId: 'U2001',
+      platform: 'android',
+    });
+    expect(typeof (fetched.body as { appVersion: unknown }).appVersion).toBe('string');
+    await expect
+      .poll(async () =>
+        (await gateway.requests({ operation: 'MOTOR_BENEFITS' })).map((r) => r.body),
+      )
+      .toEqual([
+        { motorPolicyNo: 'P/01/2024/MOT/100231', motorPolicyId: 100231, motorInsuredObjId: 552301 },
+      ]);
+
+    await page.getByTestId('motorPolicy.section.2').click();
+    await expect(page.getByTestId('motorPolicy.cover.3')).toBeVisible();
+    await shot(page, `motor-${language}`);
+    await checkSettled(page);
+
+    await page.getByTestId('motorPolicy.document.0.download').click();
+    await expect(page.getByTestId('dialog.message')).toBeVisible();
+    const [saved] = await hooks.savedFiles(page);
+    expect(saved.name).toMatch(/100231\d{8}_\d{6}\.pdf$/);
+    expect(saved.name).not.toContain('/');
+    await page.getByTestId('dialog.button').click();
+    await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+
+    // The other policy: its record, no documents, the same sections open.
+    await page.getByTestId('motorPolicy.picker').click();
+    await page.getByText('Nissan Sunny - D 51977').click();
+    await expect(page.getByTestId('motorPolicy.cover.0')).toBeVisible();
+    // No documents on this one, so the open documents section shows no row.
+    expect(await open()).toEqual([false, false, true, false]);
+    expect(
+      (await gateway.requests({ operation: 'FETCH_POLICY' })).map(
+        (r) => (r.body as { motorPolicyNo: string }).motorPolicyNo,
+      ),
+    ).toEqual(['P/01/2024/MOT/100231', 'P/01/2024/TPL/100232']);
+    await checkSettled(page);
+  });
+}
+
+test('a failed load keeps the shown policy, and a late covers reply for it is dropped', async ({
+  page,
+  gateway,
+}) => {
+  await signInToHome(page, RASHID);
+  await gateway.fault('MOTOR_BENEFITS', { delayMs: 3000, times: 1 });
+  await page.getByTestId('quick.tile.22').click();
+  await expect(page.getByTestId('motorPolicy.document.0')).toBeVisible();
+  await page.getByTestId('motorPolicy.section.2').click();
+
+  // Picked before the first covers have answered: only the new policy's covers show.
+  await page.getByTestId('motorPolicy.picker').click();
+  await page.getByText('Nissan Sunny - D 51977').click();
+  await expect(page.getByTestId('motorPolicy.cover.0')).toHaveText(/Third party liability/);
+  // Both covers replies have gone out, the late one included.
+  await expect
+    .poll(
+      async () =>
+        (await gateway.requests({ operation: 'MOTOR_BENEFITS' })).filter((r) => r.reply !== null)
+          .length,
+      { timeout: 8000 },
+    )
+    .toBe(2);
+  await expect(page.getByTestId('motorPolicy.cover.1')).toHaveCount(0);
+
+  await gateway.fault('FETCH_POLICY', { httpStatus: 503, times: 1 });
+  await page.getByTestId('motorPolicy.picker').click();
+  await page.getByText('Toyota Land Cruiser - D 48213').click();
+  await expect(page.getByTestId('dialog.message')).toBeVisible();
+  await page.getByTestId('dialog.button').click();
+  await expect(page.getByTestId('motorPolicy.picker')).toContainText('Nissan Sunny - D 51977');
+  await expect(page.getByTestId('motorPolicy.cover.0')).toHaveText(/Third party liability/);
+});

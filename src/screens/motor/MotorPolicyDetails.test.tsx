@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
+import { motorPolicyDocument } from '@/services/api/home';
+import { fetchPolicy, motorBenefits } from '@/services/api/motorPolicy';
+import { saveDocument, shareDocument } from '@/services/documents/saveDocument';
+import { setmCardIndex, setpolicyDetails, setUserId } from '@/store';
+
+import { captureConsole, openOverDashboard, settle } from '@/screens/health/healthScreenTestKit';
+import { MotorPolicyDetails } from '@/screens/motor/MotorPolicyDetails';
+
+jest.mock('@/services/api/motorPolicy', () => ({
+  fetchPolicy: jest.fn(),
+  motorBenefits: jest.fn(),
+}));
+jest.mock('@/services/api/home', () => ({ motorPolicyDocument: jest.fn() }));
+jest.mock('@/services/documents/saveDocument', () => ({
+  ...jest.requireActual('@/services/documents/saveDocument'),
+  saveDocument: jest.fn(),
+  shareDocument: jest.fn(),
+}));
+
+const POLICIES = [
+  { policyNo: 'P/1', searchName: 'Toyota - D 1', productType: 'MOTOR PRIVATE' },
+  { policyNo: 'A/2', searchName: 'Kia - A 2', productType: 'AFFINITY BANK' },
+];
+const recordOf = (policyNo: string) => ({
+  policyId: `${policyNo}-id`,
+  insuredObjId: 7,
+  policyType: `Type of ${policyNo}`,
+  plateCodeCategory: 'Private',
+  validFrom: '01/01/2026',
+  validTill: '31/12/2026',
+  vehicleDetailsDTO: { chassis: `CH-${policyNo}` },
+  insuredDetailsDTO: { emiratesId: '784-1985-1234567-1' },
+  documentDetailsDTO: [
+    { documentName: 'Schedule', code: 'PS' },
+    { documentName: 'Wording', code: 'PW' },
+  ],
+});
+const ok = (data: unknown) => ({ status: 1, message: 'Success', data });
+
+function Host({ route }: { route: { params?: { menuIndex?: number } } }) {
+  return <MotorPolicyDetails menuIndex={route.params?.menuIndex} />;
+}
+
+const open = (menuIndex?: number, index = 0) =>
+  openOverDashboard({ Host }, 'Host', {
+    params: { menuIndex },
+    actions: [
+      setUserId('U2001'),
+      setpolicyDetails({ motor: POLICIES } as never),
+      setmCardIndex(index),
+    ],
+  });
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const flush = () => act(async () => {});
+
+async function pickSecond() {
+  press('motorPolicy.picker');
+  await flush();
+  fireEvent.press(screen.getByText('Kia - A 2'));
+  await flush();
+}
+
+const output = captureConsole();
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  clearRecorded();
+  jest
+    .mocked(fetchPolicy)
+    .mockImplementation(async (body) => ok(recordOf(body.motorPolicyNo)) as never);
+  jest
+    .mocked(motorBenefits)
+    .mockImplementation(
+      async (body) => ok([{ name: `Cover ${body.motorPolicyNo}`, value: '' }]) as never,
+    );
+});
+
+it('loads Home’s policy, then its covers with the record’s identifiers', async () => {
+  await open(0);
+  expect(fetchPolicy).toHaveBeenCalledWith(
+    expect.objectContaining({ motorPolicyNo: 'P/1', userId: 'U2001', platform: 'android' }),
+  );
+  expect(motorBenefits).toHaveBeenCalledWith({
+    motorPolicyNo: 'P/1',
+    motorPolicyId: 'P/1-id',
+    motorInsuredObjId: 7,
+  });
+  expect(screen.getByTestId('motorPolicy.type')).toHaveTextContent('Type of P/1');
+  expect(screen.queryByTestId('motorPolicy.affinity')).toBeNull();
+});
+
+it('shows no policy without crashing when Home’s index is out of range', async () => {
+  await open(0, 5);
+  expect(fetchPolicy).not.toHaveBeenCalled();
+  expect(screen.getByTestId('motorPolicy.section.0')).toBeOnTheScreen();
+});
+
+it('reloads the picked policy, keeps the open sections and shows its affinity row', async () => {
+  await open(3);
+  press('motorPolicy.section.0');
+  await pickSecond();
+  expect(fetchPolicy).toHaveBeenLastCalledWith(expect.objectContaining({ motorPolicyNo: 'A/2' }));
+  expect(screen.getByTestId('motorPolicy.affinity')).toHaveTextContent('AFFINITY BANK');
+  expect(screen.getByTestId('motorPolicy.document.0')).toBeOnTheScreen();
+  expect(screen.getByTestId('motorPolicy.section.1').props.accessibilityState.expanded).toBe(false);
+});
+
+it('keeps the shown policy in the picker after a failed load', async () => {
+  await open(0);
+  jest
+    .mocked(fetchPolicy)
+    .mockResolvedValueOnce({ status: 2, message: 'Unavailable', data: null } as never);
+  await pickSecond();
+  expect(screen.getByTestId('dialog.message')).toHaveTextContent('Unavailable');
+  expect(screen.getByTestId('motorPolicy.picker')).toHaveTextContent('Toyota - D 1');
+  expect(screen.getByTestId('motorPolicy.type')).toHaveTextContent('Type of P/1');
+});
+
+it('drops a covers reply that comes after another policy was picked', async () => {
+  let late: (value: unknown) => void = () => {};
+  jest
+    .mocked(motorBenefits)
+    .mockImplementationOnce(() => new Promise((resolve) => (late = resolve as never)) as never);
+  await open(2);
+  await pickSecond();
+  await act(async () => late(ok([{ name: 'Stale cover', value: 'x' }])));
+  expect(screen.getByTestId('motorPolicy.cover.0')).toHaveTextContent('Cover A/2');
+  expect(screen.queryByText('Stale cover')).toBeNull();
+});
+
+describe('documents', () => {
+  it.each([
+    ['download', 0, 'Policy_Shedule_Download'],
+    ['share', 0, 'Policy_Shedule_Share'],
+    ['download', 1, null],
+  ] as const)(
+    '%s of row %i records %p and is named after the policy',
+    async (intent, row, event) => {
+      jest
+        .mocked(motorPolicyDocument)
+        .mockResolvedValue(ok('https://files.example/doc.pdf') as never);
+      jest.mocked(saveDocument).mockResolvedValue({ kind: 'saved', fileName: 'x.pdf' });
+      jest.mocked(shareDocument).mockResolvedValue({ kind: 'shared', fileName: 'x.pdf' });
+      await open(3);
+      press(`motorPolicy.document.${row}.${intent}`);
+      await flush();
+      await settle();
+      expect(motorPolicyDocument).toHaveBeenCalledWith({
+        templateName: row === 0 ? 'PS' : 'PW',
+        policyNo: 'P/1',
+      });
+      const procedure = intent === 'share' ? shareDocument : saveDocument;
+      expect(procedure).toHaveBeenCalledWith('https://files.example/doc.pdf', { stamped: 'P/1' });
+      const events = recordedEvents().filter((e) => e.kind === 'event');
+      expect(events.map((e) => (e as { name: string }).name)).toEqual(event ? [event] : []);
+      expect(output.logs.map(([label]) => label)).toEqual(event ? ['evenObj'] : []);
+    },
+  );
+});

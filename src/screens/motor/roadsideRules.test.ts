@@ -1,0 +1,78 @@
+import { ltr } from '@/i18n';
+import { dialAddress, roadsideContent, termsOf } from '@/screens/motor/roadsideRules';
+
+describe('dialAddress', () => {
+  it.each([
+    ['800 4567 (Toll Free)', 'tel:800 4567'],
+    ['  800 4567  ', 'tel:800 4567'],
+    ['800 4567(Toll Free)', 'tel:800 4567'],
+    ['(Toll Free) 800 4567 (Toll Free)', 'tel:800 4567 (Toll Free)'],
+    ['+971 4 555 0100', 'tel:+971 4 555 0100'],
+    ['800 4567 Toll Free', 'tel:800 4567 Toll Free'],
+    ['', null],
+    [' (Toll Free) ', null],
+  ])('%j dials %j', (number, address) => {
+    expect(dialAddress(number)).toBe(address);
+  });
+});
+
+describe('roadsideContent', () => {
+  const towing = {
+    towingService: [
+      {
+        description: 'Accident',
+        subDescArray: [{ subDesc: 'a' }, { subDesc: 'b' }, { subDesc: 'c' }],
+      },
+      { description: 'Breakdown' },
+    ],
+  };
+
+  it('numbers each towing service’s points from 1 and leaves a service without points bare', () => {
+    expect(roadsideContent(towing, 'en').towing).toEqual([
+      { description: 'Accident', points: ['1. a', '2. b', '3. c'] },
+      { description: 'Breakdown', points: [] },
+    ]);
+  });
+
+  it('keeps a point’s number before its full stop in Arabic', () => {
+    expect(roadsideContent(towing, 'ar').towing[0].points[1]).toBe(`${ltr('2.', 'ar')} b`);
+    expect(ltr('2.', 'ar')).not.toBe('2.');
+  });
+
+  it.each([
+    ['no reply', null],
+    ['a reply without lists', {}],
+  ])('draws %s as empty cards and an empty number', (_, data) => {
+    expect(roadsideContent(data, 'en')).toEqual({
+      benefits: [],
+      terms: [],
+      towing: [],
+      number: '',
+    });
+  });
+
+  it('keeps a benefit whose value is empty', () => {
+    const content = roadsideContent(
+      { emergencyRoadsideAssistance: [{ key: 'Tyre', value: '' }] },
+      'en',
+    );
+    expect(content.benefits).toEqual([{ key: 'Tyre', value: '' }]);
+  });
+});
+
+describe('termsOf', () => {
+  it.each([
+    ['absent', undefined, []],
+    ['not a list', 'terms', []],
+    [
+      'a list with a stray entry',
+      [{ title: 'T', description: 'D' }, null, { title: 'U' }],
+      [
+        { title: 'T', description: 'D' },
+        { title: 'U', description: '' },
+      ],
+    ],
+  ])('reads %s', (_, param, terms) => {
+    expect(termsOf(param)).toEqual(terms);
+  });
+});

@@ -1,0 +1,61 @@
+// The roadside-assistance content as the screens draw it: the reply's lists with
+// absent ones empty, the towing services' numbered points, the terms handed to the
+// terms screen, and the dialler address of the assistance number.
+import { ltr, type Language } from '@/i18n';
+import type { RsaBenefit, RsaData, RsaTerm } from '@/services/api/roadside';
+
+/** A towing service as drawn: its bullet line and its numbered points. */
+export interface TowingLines {
+  description: string;
+  points: string[];
+}
+
+export interface RoadsideContent {
+  benefits: RsaBenefit[];
+  terms: RsaTerm[];
+  towing: TowingLines[];
+  /** The number as shown; "" until a reply has brought one. */
+  number: string;
+}
+
+const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The drawn content of an `RSA` reply; `null` (no reply yet, or a refusal) is empty.
+ * A point's number and full stop keep their order in Arabic text.
+ */
+export function roadsideContent(data: RsaData | null, language: Language): RoadsideContent {
+  return {
+    benefits: listOf(data?.emergencyRoadsideAssistance),
+    terms: listOf(data?.emergencyrsa),
+    towing: listOf(data?.towingService).map((service) => ({
+      description: textOf(service?.description),
+      points: listOf(service?.subDescArray).map(
+        (point, position) => `${ltr(`${position + 1}.`, language)} ${textOf(point?.subDesc)}`,
+      ),
+    })),
+    number: textOf(data?.tollFreeNumber),
+  };
+}
+
+const TOLL_FREE_MARK = /\(\s*Toll Free\s*\)/;
+
+/**
+ * The dialler address of the number as shown: its first "(Toll Free)" mark removed
+ * and the rest trimmed; `null` when there is no number to dial.
+ */
+export function dialAddress(number: string): string | null {
+  const digits = number.replace(TOLL_FREE_MARK, '').trim();
+  return digits === '' ? null : `tel:${digits}`;
+}
+
+/** The terms the terms screen received: only well-formed entries, none when absent. */
+export function termsOf(param: unknown): RsaTerm[] {
+  if (!Array.isArray(param)) return [];
+  return param
+    .filter(
+      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+    )
+    .map((entry) => ({ title: textOf(entry.title), description: textOf(entry.description) }));
+}
