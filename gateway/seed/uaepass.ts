@@ -78,11 +78,11 @@ export function uaePassIdentities(): UaePassIdentity[] {
       unlinked: {
         road: 'create',
         account: newcomer({
-          userId: 'U7001',
+          userId: 'U7101',
           email: 'mariam.nuaimi@velmo.example',
           mobileNo: '501234591',
           emiratesId: '784-1993-1234591-2',
-          memberId: 'VM7001-01',
+          memberId: 'VM7101-01',
           dob: '25/04/1993',
           gender: 'F',
           memberName: 'Mariam Al Nuaimi',
@@ -98,11 +98,11 @@ export function uaePassIdentities(): UaePassIdentity[] {
       unlinked: {
         road: 'verifyDob',
         account: newcomer({
-          userId: 'U7002',
+          userId: 'U7102',
           email: 'ahmed.shamsi@velmo.example',
           mobileNo: '501234592',
           emiratesId: '784-1991-1234592-3',
-          memberId: 'VM7002-01',
+          memberId: 'VM7102-01',
           dob: '09/06/1991',
           memberName: 'Ahmed Al Shamsi',
         }),

@@ -209,7 +209,7 @@ describe('UAE_MANUAL_SIGNUP', () => {
     assert.deepEqual([wrong.body.status, wrong.body.data.logId], [14, logId]);
     const right = await call(g, 'UAE_MANUAL_SIGNUP', { body: { logId, dob: '09/06/1991' } });
     assert.equal(right.body.status, 1);
-    assert.equal(right.body.data.memberDetailsDTO.userId, 'U7002');
+    assert.equal(right.body.data.memberDetailsDTO.userId, 'U7102');
   });
 
   for (const [label, card, status] of [
