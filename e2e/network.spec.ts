@@ -224,7 +224,7 @@ test.describe('the list', () => {
     await openNetwork(page, AISHA, { permission: false });
     await page.getByTestId('network.toggle').click();
     await page.getByTestId('network.excluded').click();
-    await expect(page.getByTestId('placeholder.ExcludedProvidersScreen')).toBeVisible();
+    await expect(page.getByTestId('excludedProviders')).toBeVisible();
   });
 });
 
