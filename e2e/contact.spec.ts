@@ -83,11 +83,14 @@ for (const language of ['en', 'ar'] as const) {
       `geo:0,0?q=25.1857,55.2654(${address})`,
       `https://dubai.velmo.example${path}`,
     ]);
-    if (language === 'ar') {
-      await expect(byTestId(page, 'contact.group.0.description')).toHaveText(
-        'فرع دبي' + 'خدمة العملاء\\nمن الأحد إلى الخميس',
-      );
-    }
+    // The office's heading loses its first escaped break; the next one breaks the line.
+    const heading = byTestId(page, 'contact.group.0.description');
+    await expect(heading).toHaveText(
+      language === 'en'
+        ? 'Dubai BranchCustomer service\nSunday to Thursday'
+        : 'فرع دبي' + 'خدمة العملاء\nمن الأحد إلى الخميس',
+    );
+    expect(await heading.innerText()).not.toContain('\\');
     await shot(page, 'page', language);
     await checkA11y(page);
   });

@@ -10,6 +10,8 @@ import { signInToDashboard } from './otp.session';
 
 const AISHA = 'aisha.mansoori@velmo.example';
 const RASHID = 'rashid.kaabi@velmo.example';
+/** Her card carries no visa city. */
+const MARIA = 'maria.santos@velmo.example';
 const LANGUAGES = ['en', 'ar'] as const;
 const ABU_DHABI = { latitude: 24.45, longitude: 54.38 };
 
@@ -21,7 +23,7 @@ async function openNetwork(
   language: 'en' | 'ar' = 'en',
 ) {
   await signInToDashboard(page, email, language);
-  if (email === AISHA) await expect(page.getByTestId('home.card.0.cardNo')).toBeVisible();
+  if (email !== RASHID) await expect(page.getByTestId('home.card.0.cardNo')).toBeVisible();
   await scriptLocation(page, location);
   await hooks.navigate(page, 'Network');
   await expect(page.getByTestId('network')).toBeVisible();
@@ -121,34 +123,37 @@ test.describe('the first load', () => {
     });
   }
 
-  test('without the permission loads the city lists, then the card visa city', async ({
-    page,
-    gateway,
-  }) => {
-    await openNetwork(page, AISHA, { services: true, permission: false });
-    await expect(page.getByTestId('network.map')).toBeVisible();
-    const sent = (await gateway.requests())
-      .filter(
-        (r) => r.operation === 'MEDICAL_PROVIDER_FILTER' || r.operation === 'MEDICAL_PROVIDER_LIST',
-      )
-      .map((r) => r.operation);
-    expect(sent).toEqual([
-      'MEDICAL_PROVIDER_FILTER',
-      'MEDICAL_PROVIDER_FILTER',
-      'MEDICAL_PROVIDER_LIST',
-    ]);
-    expect(await lists(gateway)).toEqual([
-      {
-        page: '1/3000',
-        body: expect.objectContaining({
-          city: 'Dubai',
-          latitude: '',
-          longitude: '',
-          filterInd: '',
-        }),
-      },
-    ]);
-  });
+  for (const [who, email, city] of [
+    ['the card visa city', AISHA, 'Dubai'],
+    ['the first city without a card visa city', MARIA, 'Abu Dhabi'],
+  ] as const) {
+    test(`without the permission loads the city lists, then ${who}`, async ({ page, gateway }) => {
+      await openNetwork(page, email, { services: true, permission: false });
+      await expect(page.getByTestId('network.map')).toBeVisible();
+      const sent = (await gateway.requests())
+        .filter(
+          (r) =>
+            r.operation === 'MEDICAL_PROVIDER_FILTER' || r.operation === 'MEDICAL_PROVIDER_LIST',
+        )
+        .map((r) => r.operation);
+      expect(sent).toEqual([
+        'MEDICAL_PROVIDER_FILTER',
+        'MEDICAL_PROVIDER_FILTER',
+        'MEDICAL_PROVIDER_LIST',
+      ]);
+      expect(await lists(gateway)).toEqual([
+        {
+          page: '1/3000',
+          body: expect.objectContaining({
+            city,
+            latitude: '',
+            longitude: '',
+            filterInd: '',
+          }),
+        },
+      ]);
+    });
+  }
 
   for (const language of LANGUAGES) {
     test(`with location services off asks first; "Deny" loads the default list (${language})`, async ({

@@ -86,7 +86,8 @@ test('the page reads in English, left to right, with the app faces registered', 
   await expect(html).toHaveAttribute('lang', 'en');
   await expect(html).toHaveAttribute('dir', 'ltr');
   await expect(page.getByTestId('app.root')).toHaveAttribute('dir', 'ltr');
-  // The twelve faces are registered under the names the styles use.
+  // The twelve Latin and Arabic faces and the Devanagari one are registered under the
+  // names the styles use.
   const faces = await page.evaluate(() =>
     [...document.fonts].map((f) => f.family.replace(/"/g, '')),
   );
@@ -106,6 +107,7 @@ test('the page reads in English, left to right, with the app faces registered', 
         'SemiBold',
         'SemiLight',
       ].map((w) => `Bahij-TheSansArabic-${w}`),
+      'NotoSansDevanagari-Medium',
     ]),
   );
 });

@@ -171,10 +171,26 @@ async function toSignIn(page, origin) {
   await page.getByTestId('signIn.password').fill('Velmo@2024');
 }
 
-// From the sign-in button to the Dashboard's Home (its placeholder until Home is built):
+// From the sign-in button to Home as the member sees it, the first card's number up:
 // e-mail, password and the stand-in's development code, on a fresh profile each run.
-const HOME = '[data-testid="placeholder.Dashboard"], [data-testid="home"]';
+const HOME_CARD = '[data-testid="home.card.0.cardNo"]';
 const SIGN_IN_RUNS = 3;
+
+/**
+ * Waits until the stand-in has had no new request for half a second and answers the
+ * requests so far. The page's own connections (pictures, fonts, a held one) do not count.
+ */
+async function settledRequests(requests, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  let seen = await requests();
+  for (;;) {
+    await new Promise((done) => setTimeout(done, 500));
+    const now = await requests();
+    if (now.length === seen.length) return now;
+    if (Date.now() > until) throw new Error('the stand-in kept receiving requests');
+    seen = now;
+  }
+}
 
 async function signInToHome(settings) {
   const executablePath = findChromium();
@@ -191,15 +207,18 @@ async function signInToHome(settings) {
         await toSignIn(page, origin);
         // Let the sign-in screen's own start-up work settle (its requests, and the busy
         // overlay while it waits for a push token) before counting.
-        await page.waitForLoadState('networkidle');
+        await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]'), null, {
+          timeout: 30_000,
+        });
         await page.getByTestId('signIn.submit').click({ trial: true });
-        const before = (await requests()).length;
+        const before = (await settledRequests(requests)).length;
         const started = Date.now();
         await page.getByTestId('signIn.submit').click();
         await page.getByTestId('otp.cells.cell.0').fill('1234');
         await page.getByTestId('otp.validate').click();
-        await page.locator(HOME).first().waitFor({ state: 'visible', timeout: 30_000 });
+        await page.locator(HOME_CARD).waitFor({ state: 'visible', timeout: 30_000 });
         times.push(Date.now() - started);
+        // The requests sent by the time the card showed, not what Home goes on to send.
         operations = (await requests()).slice(before).map((r) => r.operation ?? r.path);
         await context.close();
       }

@@ -34,7 +34,8 @@ export interface CardPlan {
 
 export interface CardMember {
   nationality: string;
-  visaCity: string;
+  /** Null for a member whose visa city the insurer does not hold. */
+  visaCity: string | null;
   /** Absent: "NA". */
   regulatoryId?: string;
   /** A dependant aged 18 or over who has not granted the principal access. */
@@ -142,6 +143,7 @@ const MEMBERS: Readonly<Record<string, CardMember>> = {
     claimCheck: { status: 6, message: 'bankDetailsBeforeClaim' },
   },
   'VM4001-01': { nationality: 'India', visaCity: 'Abu Dhabi' },
+  'VM4101-01': { nationality: 'Philippines', visaCity: null },
   'VM7001-01': {
     ...DEFAULT_MEMBER,
     visaCity: 'Sharjah',

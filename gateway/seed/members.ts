@@ -7,6 +7,7 @@
 //   fatima.hashimi@velmo.example   medical and motor, with an expired medical contract
 //   priya.nair@velmo.example       medical administered by a third party
 //   khalid.suwaidi@velmo.example   expired medical and expired motor policy
+//   maria.santos@velmo.example     medical only, a card without a visa city
 import { dayOffset } from './dates';
 import type { Account, ContractMember, MedicalContract, MotorPolicy } from './types';
 
@@ -109,6 +110,22 @@ export function accounts(): Account[] {
       notificationCount: 0,
       medicalContracts: ['40099-4-1-1'],
       motorPolicies: ['P/01/2023/MOT/099120'],
+    },
+    {
+      userId: 'U4101',
+      email: 'maria.santos@velmo.example',
+      password: PASSWORD,
+      mobileNo: '561234575',
+      emiratesId: '784-1994-1234575-5',
+      memberId: 'VM4101-01',
+      trafficId: '',
+      dob: '11/03/1994',
+      gender: 'F',
+      memberName: 'Maria Santos',
+      profileCreateWithPwd: 'Y',
+      notificationCount: 0,
+      medicalContracts: ['40566-1-1-1'],
+      motorPolicies: [],
     },
   ];
 }
@@ -226,6 +243,27 @@ export function medicalContracts(today: Date): MedicalContract[] {
           dob: '17/04/1975',
           gender: 'M',
           emiratesId: '784-1975-1234566-6',
+        },
+      ],
+    },
+    {
+      contractUniqueId: '40566-1-1-1',
+      policyNo: 'MED/2024/40566',
+      policyHolderName: 'Harbour Logistics LLC',
+      tpaFlag: 'N',
+      policyExpiryFlag: 'N',
+      truDocFlag: 'N',
+      mshFlag: 'N',
+      eapFlag: 'N',
+      ...current,
+      members: [
+        {
+          memberId: 'VM4101-01',
+          memberName: 'Maria Santos',
+          relation: 'Principal',
+          dob: '11/03/1994',
+          gender: 'F',
+          emiratesId: '784-1994-1234575-5',
         },
       ],
     },

@@ -4,6 +4,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/theme/Images';
+import { FontDevanagari } from '@/theme/fonts';
 
 // ---- Quick-service menus of the Home screen -------------------------------
 
@@ -130,13 +131,14 @@ export const calldocList: CallDocOption[] = [
   { id: 2, label: 'ContactUs.videoCall', icon: Images.videocall },
 ];
 
-export type CallDocLanguage = CallDocOption & { lang: string };
+/** `face`: the face of the label's script, where the app language's face lacks it. */
+export type CallDocLanguage = CallDocOption & { lang: string; face?: string };
 
 /** Labels are fixed texts in their own script, the same in both app languages. */
 export const calldoclangList: CallDocLanguage[] = [
-  { id: 0, label: 'عربي', icon: Images.call, lang: 'AR' },
+  { id: 0, label: 'عربي', icon: Images.call, lang: 'AR', face: 'Bahij-TheSansArabic-SemiBold' },
   { id: 1, label: 'English', icon: Images.call, lang: 'EN' },
-  { id: 2, label: 'हिंदी', icon: Images.call, lang: 'HI' },
+  { id: 2, label: 'हिंदी', icon: Images.call, lang: 'HI', face: FontDevanagari },
 ];
 
 // ---- Intro slides -----------------------------------------------------------

@@ -1,7 +1,15 @@
 import fs from 'fs';
 import path from 'path';
 
-import { FontBlack, FontBook, FontLight, FontMedium, fontFaces } from '@/theme/fonts';
+import {
+  FontBlack,
+  FontBook,
+  FontDevanagari,
+  FontLight,
+  FontMedium,
+  fontFaces,
+} from '@/theme/fonts';
+import { calldoclangList } from '@/components/AppData';
 
 // Jest stands in a plain number for a required font, so the file each face
 // loads is read from the module's own require calls.
@@ -31,14 +39,15 @@ describe('font functions', () => {
     for (const fn of [FontMedium, FontBook, FontBlack, FontLight]) {
       for (const lang of ['en', 'ar']) expect(Object.keys(fontFaces)).toContain(fn(lang));
     }
+    expect(Object.keys(fontFaces)).toContain(FontDevanagari);
   });
 });
 
 describe('fontFaces', () => {
   const faces = Object.entries(fontFaces);
 
-  it('registers twelve faces', () => {
-    expect(faces).toHaveLength(12);
+  it('registers the twelve Latin and Arabic faces and the Devanagari one', () => {
+    expect(faces).toHaveLength(13);
   });
 
   it.each(faces)('%s loads from its own font file', (face, asset) => {
@@ -50,4 +59,51 @@ describe('fontFaces', () => {
     const magic = fs.readFileSync(file).subarray(0, 4).toString('hex');
     expect(['00010000', '4f54544f']).toContain(magic); // TrueType or OpenType
   });
+});
+
+/** The code points a font file maps to glyphs, from its Windows Unicode (format 4) cmap. */
+function mappedCodePoints(file: string): (codePoint: number) => boolean {
+  const font = fs.readFileSync(file);
+  const tables = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let t = 0; t < tables; t++) {
+    const entry = 12 + t * 16;
+    if (font.toString('latin1', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
+  }
+  if (cmap < 0) throw new Error(`no cmap in ${file}`);
+  let sub = -1;
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
+    const record = cmap + 4 + i * 8;
+    const format = font.readUInt16BE(cmap + font.readUInt32BE(record + 4));
+    if (font.readUInt16BE(record) === 3 && font.readUInt16BE(record + 2) === 1 && format === 4)
+      sub = cmap + font.readUInt32BE(record + 4);
+  }
+  if (sub < 0) throw new Error(`no Unicode cmap in ${file}`);
+  const segments = font.readUInt16BE(sub + 6) / 2;
+  const ends = sub + 14;
+  const starts = ends + segments * 2 + 2;
+  return (codePoint) => {
+    for (let i = 0; i < segments; i++) {
+      if (codePoint <= font.readUInt16BE(ends + i * 2))
+        return codePoint >= font.readUInt16BE(starts + i * 2) && codePoint !== 0xffff;
+    }
+    return false;
+  };
+}
+
+describe('the call languages', () => {
+  // Each label is a fixed text in its own script: a face without its letters draws boxes
+  // wherever the device has no fallback face (a browser on a bare desktop).
+  const cases = calldoclangList.flatMap(({ label, face }) =>
+    ['en', 'ar'].map((app) => [label, app, face ?? FontMedium(app)] as const),
+  );
+  it.each(cases)(
+    '"%s" in the %s app draws with a face that has its letters',
+    (label, _app, face) => {
+      const file = fileOfFace(face);
+      if (!file) throw new Error(`no font file for ${face}`);
+      const has = mappedCodePoints(file);
+      expect([...label].filter((c) => !has(c.codePointAt(0) ?? 0))).toEqual([]);
+    },
+  );
 });

@@ -19,9 +19,13 @@ export const FontBlack = (lang: LanguageCode): string =>
 export const FontLight = (lang: LanguageCode): string =>
   isEnglish(lang) ? 'CircularStd-Book' : 'Bahij-TheSansArabic-SemiBold';
 
+/** The face for the few fixed texts in Devanagari, which neither app face draws. */
+export const FontDevanagari = 'NotoSansDevanagari-Medium';
+
 /**
- * The twelve faces that start-up registers before the first screen shows, by the
- * name that styles use. The files use "_" after "Bahij" where the names use "-".
+ * The faces that start-up registers before the first screen shows, by the name that
+ * styles use. The files use "_" after "Bahij" where the names use "-". Devanagari is
+ * shipped too: a phone falls back to a system face for it, but a browser may have none.
  */
 export const fontFaces: Readonly<Record<string, FontSource>> = {
   'CircularStd-Black': require('../../assets/fonts/CircularStd-Black.ttf'),
@@ -36,4 +40,5 @@ export const fontFaces: Readonly<Record<string, FontSource>> = {
   'Bahij-TheSansArabic-Plain': require('../../assets/fonts/Bahij_TheSansArabic-Plain.ttf'),
   'Bahij-TheSansArabic-SemiBold': require('../../assets/fonts/Bahij_TheSansArabic-SemiBold.ttf'),
   'Bahij-TheSansArabic-SemiLight': require('../../assets/fonts/Bahij_TheSansArabic-SemiLight.ttf'),
+  'NotoSansDevanagari-Medium': require('../../assets/fonts/NotoSansDevanagari-Medium.ttf'),
 };

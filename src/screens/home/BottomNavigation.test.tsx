@@ -1,11 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { setPolicyData } from '@/store';
 import { renderWithStore } from '@/test-utils/kitTestUtils';
 
 import BottomNavigation from '@/screens/home/BottomNavigation';
 import { bottomTabs, tabBarSize } from '@/screens/home/bottomTabsRules';
+
+// The tabs' screens stand in by name: the real ones would load most of the app and
+// start their own requests, which is not what these tests are about.
+jest.mock('@/app/routes', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const names = ['Dashboard', 'HealthWellness', 'Network', 'Emergency', 'MyClaim'];
+  return {
+    ROUTES: [...names, 'MyPolicyBenefits'].map((name) => ({
+      name,
+      screen: { getComponent: () => () => <Text>{`screen ${name}`}</Text> },
+    })),
+  };
+});
 
 describe('the bottom tab navigator', () => {
   it.each([
@@ -33,9 +46,9 @@ describe('the bottom tab navigator', () => {
   });
 
   it.each([
-    ['en', 'Home', 'My Network'],
-    ['ar', 'الرئيسية', 'الشبكة الطبية'],
-  ] as const)('renders its four labels in %s', async (language, home, network) => {
+    ['en', 'Home', 'My Network', 'Dashboard'],
+    ['ar', 'الرئيسية', 'الشبكة الطبية', 'MyPolicyBenefits'],
+  ] as const)('renders its four labels in %s', async (language, home, network, first) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     renderWithStore(
       <NavigationContainer>
@@ -43,7 +56,8 @@ describe('the bottom tab navigator', () => {
       </NavigationContainer>,
       { language, actions: [setPolicyData({ tpaFlag: 'N' })] },
     );
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // The first tab's screen is up once the navigator has laid out.
+    expect(await screen.findByText(`screen ${first}`)).toBeOnTheScreen();
     // English starts on Home, whose tab hides the bar.
     const hidden = { includeHiddenElements: true };
     expect(screen.getAllByText(home, hidden).length).toBeGreaterThan(0);

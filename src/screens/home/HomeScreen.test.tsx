@@ -403,12 +403,23 @@ describe('language change', () => {
     cards.mockResolvedValueOnce(reply(1, { policyMemberDetails: [card('A1'), card('A2')] }));
     const { store } = await mountHome(details());
     await press('home.card.1.header');
-    await press('home.language');
-    await press('home.language.ar');
+    // The placeholders' moment is run on a clock of the test's own, so that a slow
+    // machine can neither outlast it nor cut it short. React's own work still runs
+    // through the real immediates and microtasks.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    try {
+      await press('home.language');
+      await press('home.language.ar');
 
-    expect(screen.getByTestId('home.skeleton')).toBeOnTheScreen();
-    await settle();
-    await settle();
+      expect(screen.getByTestId('home.skeleton')).toBeOnTheScreen();
+      advance(499);
+      expect(screen.getByTestId('home.skeleton')).toBeOnTheScreen();
+      advance(1);
+      expect(screen.queryByTestId('home.skeleton')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.getByTestId('home.card.1.open')).toBeOnTheScreen();
     expect(store.getState().getlanguage.language).toBe('ar');
     expect(store.getState().eCardGetIndex.ecardindex).toBe(1);

@@ -95,5 +95,4 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       color: Colors.delftblue,
       ...dir.text,
     },
-    arabicLabel: { fontFamily: 'Bahij-TheSansArabic-SemiBold' },
   });

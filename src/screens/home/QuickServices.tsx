@@ -249,7 +249,7 @@ export function QuickServices() {
             testID={`quick.language.${entry.lang}`}
           >
             <Image source={entry.icon} style={s.lineIcon} resizeMode="contain" />
-            <Text style={[s.languageLabel, entry.lang === 'AR' && s.arabicLabel]}>
+            <Text style={[s.languageLabel, entry.face !== undefined && { fontFamily: entry.face }]}>
               {entry.label}
             </Text>
           </Pressable>

@@ -23,14 +23,20 @@ describe('the escaped line breaks', () => {
     ['office address, three lines', entityAddressLines, 'A\\nB\\nC', ['A', 'B', 'C']],
     ['office address, absent', entityAddressLines, undefined, []],
     ['head office, three-character breaks', headOfficeLines, 'A\\\\nB\\\\nC', ['A', 'B', 'C']],
-    ['head office, two-character breaks stay one line', headOfficeLines, 'A\\nB', ['A\\nB']],
+    ['head office, two-character breaks too', headOfficeLines, 'A\\nB', ['A', 'B']],
+    ['head office, both kinds', headOfficeLines, 'A\\\\nB\\nC', ['A', 'B', 'C']],
     ['head office, absent', headOfficeLines, null, []],
   ])('%s', (_label, split, text, lines) => {
     expect(split(text)).toEqual(lines);
   });
 
   it.each([
-    ['the description loses its first break only', entityDescription, 'A\\nB\\nC', 'AB\\nC'],
+    [
+      'the description loses its first break, later ones break the line',
+      entityDescription,
+      'A\\nB\\nC\\nD',
+      'AB\nC\nD',
+    ],
     [
       'the map label of a three-character address keeps a backslash',
       headOfficeMapLabel,
@@ -141,7 +147,7 @@ describe('the request and the office groups', () => {
   it('takes the English fields in English', () => {
     expect(entityGroups({ contactUsEntityList: [office] }, 'en')).toEqual([
       {
-        description: 'DubaiBranch\\nDesk',
+        description: 'DubaiBranch\nDesk',
         tollFree: '+971 (4) 123',
         dial: 'tel:9714123',
         email: 'dubai@velmo.example',

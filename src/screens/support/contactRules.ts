@@ -25,13 +25,19 @@ export const contactQuery = (productType: Maybe<ProductType>, userId: string): C
 export const entityAddressLines = (address: Maybe<string>): string[] =>
   address ? address.split(BREAK) : [];
 
-/** An office's description with its first backslash-"n" removed; later ones stay. */
+/**
+ * An office's description with its first backslash-"n" removed; later ones become line
+ * breaks, as a member must never see the escape itself.
+ */
 export const entityDescription = (description: Maybe<string>): string =>
-  (description ?? '').replace(BREAK, '');
+  (description ?? '').replace(BREAK, '').replaceAll(BREAK, '\n');
 
-/** The head office's address on its card, split at every backslash, backslash, "n". */
+/**
+ * The head office's address on its card, split at every backslash, backslash, "n", and
+ * at a backslash-"n" left inside a line, so that no escape shows.
+ */
 export const headOfficeLines = (address: Maybe<string>): string[] =>
-  address ? address.split(HEAD_OFFICE_BREAK) : [];
+  address ? address.split(HEAD_OFFICE_BREAK).flatMap((line) => line.split(BREAK)) : [];
 
 /** The head office's address as the map label: every backslash-"n" becomes one blank. */
 export const headOfficeMapLabel = (address: Maybe<string>): string =>

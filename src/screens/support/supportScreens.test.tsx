@@ -132,24 +132,23 @@ describe('CallMeBackScreen', () => {
   });
 
   it('takes the focus from the e-mail field 500 ms after a slot choice', async () => {
-    jest.useFakeTimers();
     let blur: jest.SpyInstance | undefined;
-    const choose = async () => {
-      fireEvent.press(screen.getByTestId('callMeBack.slot'));
-      fireEvent.press(screen.getAllByTestId('callMeBack.slot.option')[0]);
-    };
-    const wait = (ms: number) =>
-      act(async () => {
-        jest.advanceTimersByTime(ms);
-      });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    await mountCallMeBack();
+    // The profile is in before the clock is taken over.
+    expect(await screen.findByDisplayValue('+971501234561')).toBeOnTheScreen();
+    // The delay runs on a clock of the test's own, so that a slow machine can neither
+    // outlast it nor cut it short; React's own work still runs through the real
+    // immediates and microtasks.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      await mountCallMeBack();
       // Watched from the choice on: what the mount did to the fields is not this test's.
       blur = jest.spyOn(TextInput.prototype, 'blur');
-      await choose();
-      await wait(499);
+      fireEvent.press(screen.getByTestId('callMeBack.slot'));
+      fireEvent.press(screen.getAllByTestId('callMeBack.slot.option')[0]);
+      wait(499);
       expect(blur).not.toHaveBeenCalled();
-      await wait(1);
+      wait(1);
       expect(blur).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();

@@ -27,7 +27,8 @@ export interface MemberCardDetails {
   nationality: string;
   /** "M" or "F". */
   gender: string;
-  visaCity: string;
+  /** Null when the insurer holds no visa city for the member. */
+  visaCity: string | null;
 }
 
 /** One insured member of a contract. Flags are "Y" or "N"; dates are display texts. */
