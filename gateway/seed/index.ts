@@ -12,6 +12,7 @@ import { credentialAccounts, credentialSeed } from './credentials';
 import { contactSeed } from './contact';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { accounts, medicalContracts, motorPolicies } from './members';
+import { profileSeed } from './profile';
 import { signInAccounts } from './signin';
 import { registrants, signUpContracts, signUpMotorPolicies } from './signup';
 import type { SeedData } from './types';
@@ -53,5 +54,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     claimSubmissions: [],
     registrants: registrants(),
     signUps: [],
+    ...profileSeed(),
   };
 }

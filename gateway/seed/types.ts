@@ -6,6 +6,7 @@ import type { TextKey } from '../src/texts';
 import type { LiveChatSeed } from './chat';
 import type { ClaimSubmissionRecord } from './claims';
 import type { ContactSeed } from './contact';
+import type { ProfileChangeSeed } from './profile';
 
 /** Y/N flags as the services send them. */
 export type YN = 'Y' | 'N';
@@ -91,7 +92,7 @@ export type MotorPolicy = WithYN<
   'tplFlag' | 'roadsideAssistanceInd' | 'directCustomerInd'
 > & { renewal?: MotorRenewal };
 
-export interface SeedData extends ContactSeed, LiveChatSeed {
+export interface SeedData extends ContactSeed, LiveChatSeed, ProfileChangeSeed {
   /** Values may hold "{origin}", replaced by the origin the request came in on. */
   config: ServerConfig;
   accounts: Account[];

@@ -13,6 +13,7 @@ import { operations as medicalPolicy } from './medicalPolicy';
 import { operations as network } from './network';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
+import { operations as profile } from './profile';
 import { operations as quick } from './quick';
 import { operations as signup } from './signup';
 import { operations as uaepass } from './uaepass';
@@ -33,4 +34,5 @@ export const operations: Operation[] = [
   ...claims,
   ...signup,
   ...network,
+  ...profile,
 ];
