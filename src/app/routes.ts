@@ -190,7 +190,11 @@ const TABLE = {
     medicalCardList?: MemberCard[];
   }>(SWIPE, IDLE, chunk(() => import('@/screens/claims/SubmitClaimScreen'))),
   MedicalProvider: route<{ ismsh?: boolean } & HomeFlag>(SWIPE, IDLE, placeholder),
-  MyProfile: route<{ profileVerify?: boolean } & HomeFlag>(NO_SWIPE, IDLE, placeholder),
+  MyProfile: route<{ profileVerify?: boolean } & HomeFlag>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/profile/MyProfileScreen')),
+  ),
   MobileOtpVerification: route<{ details?: ChangeDetails; profileVerify?: boolean }>(
     SWIPE,
     IDLE,
