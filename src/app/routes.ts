@@ -198,9 +198,13 @@ const TABLE = {
   MobileOtpVerification: route<{ details?: ChangeDetails; profileVerify?: boolean }>(
     SWIPE,
     IDLE,
-    placeholder,
+    chunk(() => import('@/screens/profile/MobileOtpVerificationScreen')),
   ),
-  EmailOtpVerification: route<{ details?: ChangeDetails }>(SWIPE, IDLE, placeholder),
+  EmailOtpVerification: route<{ details?: ChangeDetails }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/profile/EmailOtpVerificationScreen')),
+  ),
   MedicalCardVerify: route<{ details?: ChangeDetails }>(SWIPE, IDLE, placeholder),
   Document: route<{ claim?: CameraPhoto; invoice?: CameraPhoto; support?: CameraPhoto }>(
     NO_SWIPE,

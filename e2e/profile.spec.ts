@@ -1,0 +1,129 @@
+// The profile as a member reaches it: a title change saved at once, a new mobile
+// number confirmed by SMS, and the deletion that signs the member out. Each test
+// signs in through the code step, then opens the profile by its route.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { hooks } from './hooks';
+import { a11y, signIn, topRoute } from './signedIn';
+
+const OMAR = 'omar.mansoori@velmo.example'; // U1002, a dependant, title stored as "MR."
+const LANGUAGES = ['en', 'ar'] as const;
+
+const shot = (page: Page, name: string, language: string) =>
+  page.screenshot({
+    path: `e2e/artifacts/profile-${name}-${language}.png`,
+    animations: 'disabled',
+  });
+
+async function openProfile(page: Page, language: 'en' | 'ar') {
+  await signIn(page, OMAR, language);
+  await hooks.navigate(page, 'MyProfile');
+  await expect(page.getByTestId('myProfile.mobile.input')).toHaveValue('+971501234562');
+}
+
+for (const language of LANGUAGES) {
+  test.describe(`the profile (${language})`, () => {
+    test('a title-only change is saved at once and closes to the Dashboard', async ({
+      page,
+      gateway,
+    }) => {
+      await openProfile(page, language);
+      await expect(page.getByTestId('myProfile.title.select')).toHaveText('Mr.');
+      await a11y(page);
+      await shot(page, 'form', language);
+      await page.getByTestId('myProfile.title.select').click();
+      await page.getByTestId('myProfile.title.select.option').filter({ hasText: 'Mrs.' }).click();
+      await page.getByTestId('myProfile.save').click();
+      await expect(page.getByTestId('dialog.message')).toBeVisible();
+      const updates = await gateway.requests({ operation: 'MEMBER_UPDATE' });
+      expect(updates.map((r) => r.body)).toEqual([
+        {
+          userId: 'U1002',
+          mobileNo: '501234562',
+          firstName: 'Omar',
+          lastName: 'Al-Mansoori',
+          title: 'Mrs.',
+          primaryAccessMemberInd: 'N',
+        },
+      ]);
+      await shot(page, 'saved', language);
+      await page.getByTestId('dialog.button').click();
+      await expect.poll(async () => (await topRoute(page)).name).toBe('Dashboard');
+      expect(await gateway.requests({ operation: 'GET_MEMBER_DETAILS' })).toHaveLength(1);
+    });
+
+    test('a new mobile number is confirmed by SMS and saved', async ({ page, gateway }) => {
+      await openProfile(page, language);
+      await page.getByTestId('myProfile.mobile.edit').click();
+      const field = page.getByTestId('myProfile.mobile.input');
+      await field.click();
+      await page.keyboard.press('End');
+      for (let i = 0; i < 9; i++) await page.keyboard.press('Backspace');
+      await page.keyboard.type('551234599');
+      await expect(field).toHaveValue('+971551234599');
+      await expect(page.getByTestId('myProfile.email.edit')).toHaveCount(0);
+      await page.getByTestId('myProfile.save').click();
+      await expect(page.getByTestId('mobileOtpVerification.lead')).toContainText('551234599');
+      await expect
+        .poll(async () => (await gateway.requests({ operation: 'OTP_GENERATE' })).length)
+        .toBe(1);
+      const sends = await gateway.requests({ operation: 'OTP_GENERATE' });
+      expect(sends.at(-1)!.body).toEqual({
+        mobileNo: '551234599',
+        module: 'otp',
+        createdBy: 'U1002',
+        modifiedBy: 'U1002',
+        smsRequired: 'Y',
+        email: '',
+        mailRequired: 'N',
+        screenName: 'PROFILE_CHANGE_MOBILE',
+      });
+      await a11y(page);
+      await shot(page, 'sms', language);
+      await page.getByTestId('mobileOtpVerification.cells.cell.0').click();
+      await page.keyboard.type('1234');
+      await page.getByTestId('mobileOtpVerification.proceed').click();
+      await expect(page.getByTestId('dialog.message')).toBeVisible();
+      const checks = await gateway.requests({ operation: 'OTP_VALIDATE' });
+      expect(checks.at(-1)!.body).toEqual({
+        module: 'otp',
+        mobileNo: '551234599',
+        email: '',
+        otp: '1234',
+        userId: '',
+      });
+      const updates = await gateway.requests({ operation: 'MEMBER_UPDATE' });
+      expect(updates.map((r) => r.body)).toEqual([
+        {
+          userId: 'U1002',
+          mobileNo: '551234599',
+          firstName: 'Omar',
+          lastName: 'Al-Mansoori',
+          title: 'Mr.',
+          primaryAccessMemberInd: 'N',
+          screenName: 'PROFILE',
+        },
+      ]);
+      await page.getByTestId('dialog.button').click();
+      await expect.poll(async () => (await topRoute(page)).name).toBe('Dashboard');
+    });
+
+    test('DELETE PROFILE asks, sends and signs out', async ({ page, gateway }) => {
+      await openProfile(page, language);
+      await page.getByTestId('myProfile.delete').click();
+      await expect(page.getByTestId('alert.message')).toBeVisible();
+      await shot(page, 'delete', language);
+      await page.getByTestId('alert.exit').click();
+      await expect(page.getByTestId('dialog.message')).toBeVisible();
+      const deletions = await gateway.requests({ operation: 'DELETE_PROFILE' });
+      expect(deletions.map((r) => r.body)).toEqual([{ userId: 'U1002' }]);
+      await page.getByTestId('dialog.button').click();
+      await expect(page.getByTestId('signIn')).toBeVisible();
+      const kept = await page.evaluate(() => Object.keys(window.localStorage));
+      for (const key of ['userToken', 'userId', 'userName', 'policyDetails', 'chathistory']) {
+        expect(kept.some((k) => k.endsWith(key))).toBe(false);
+      }
+    });
+  });
+}
