@@ -8,6 +8,7 @@ import { hooks } from './hooks';
 import { a11y, signIn, topRoute } from './signedIn';
 
 const OMAR = 'omar.mansoori@velmo.example'; // U1002, a dependant, title stored as "MR."
+const AISHA = 'aisha.mansoori@velmo.example'; // U1001, medical only
 const LANGUAGES = ['en', 'ar'] as const;
 
 const shot = (page: Page, name: string, language: string) =>
@@ -16,10 +17,10 @@ const shot = (page: Page, name: string, language: string) =>
     animations: 'disabled',
   });
 
-async function openProfile(page: Page, language: 'en' | 'ar') {
-  await signIn(page, OMAR, language);
+async function openProfile(page: Page, language: 'en' | 'ar', email = OMAR) {
+  await signIn(page, email, language);
   await hooks.navigate(page, 'MyProfile');
-  await expect(page.getByTestId('myProfile.mobile.input')).toHaveValue('+971501234562');
+  await expect(page.getByTestId('myProfile.mobile.input')).not.toHaveValue('');
 }
 
 for (const language of LANGUAGES) {
@@ -124,6 +125,97 @@ for (const language of LANGUAGES) {
       for (const key of ['userToken', 'userId', 'userName', 'policyDetails', 'chathistory']) {
         expect(kept.some((k) => k.endsWith(key))).toBe(false);
       }
+    });
+
+    test('a new e-mail address goes through both codes and the identity check', async ({
+      page,
+      gateway,
+    }) => {
+      await openProfile(page, language, AISHA);
+      await page.getByTestId('myProfile.email.edit').click();
+      await expect(page.getByTestId('dialog.message')).toBeVisible();
+      await shot(page, 'notice', language);
+      await page.getByTestId('dialog.button').click();
+      await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+      const field = page.getByTestId('myProfile.email.input');
+      // The dialog hands the focus back to the edit icon as it goes.
+      await expect(async () => {
+        await field.click();
+        await expect(field).toBeFocused({ timeout: 500 });
+      }).toPass();
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.type('aisha.new@velmo.example');
+      await expect(page.getByTestId('myProfile.mobile.edit')).toHaveCount(0);
+      await page.getByTestId('myProfile.save').click();
+      await expect(page.getByTestId('emailOtpVerification.lead')).toContainText(
+        'aisha.new@velmo.example',
+      );
+      expect((await gateway.requests({ operation: 'CHECK_MAIL' })).map((r) => r.body)).toEqual([
+        { email: 'aisha.new@velmo.example', screenName: 'EMAIL_UPDATE' },
+      ]);
+      await expect
+        .poll(async () => (await gateway.requests({ operation: 'OTP_GENERATE' })).length)
+        .toBe(1);
+      const [mailed] = await gateway.requests({ operation: 'OTP_GENERATE' });
+      expect(mailed.body).toEqual({
+        module: 'otp',
+        createdBy: 'U1001',
+        modifiedBy: 'U1001',
+        email: 'aisha.new@velmo.example',
+        mailRequired: 'Y',
+        screenName: 'PROFILE_CHANGE_EMAIL',
+      });
+      await page.getByTestId('emailOtpVerification.cells.cell.0').click();
+      await page.keyboard.type('1234');
+      await page.getByTestId('emailOtpVerification.proceed').click();
+      await expect(page.getByTestId('mobileOtpVerification.lead')).toContainText('501234561');
+      await page.getByTestId('mobileOtpVerification.cells.cell.0').click();
+      await page.keyboard.type('1234');
+      await page.getByTestId('mobileOtpVerification.proceed').click();
+
+      await expect(page.getByTestId('medicalCardVerify.emiratesId.input')).toBeVisible();
+      await expect(page.getByTestId('medicalCardVerify.medicalCard.input')).toBeVisible();
+      await expect(page.getByTestId('medicalCardVerify.trafficId')).toHaveCount(0);
+      await page.getByTestId('medicalCardVerify.emiratesId.input').click();
+      await page.keyboard.type('784198612345611');
+      await expect(page.getByTestId('medicalCardVerify.emiratesId.input')).toHaveValue(
+        '784-1986-1234561-1',
+      );
+      await expect(page.getByTestId('medicalCardVerify.medicalCard.input')).not.toBeEditable();
+      await page.getByTestId('medicalCardVerify.dob').click();
+      await page.keyboard.type('14/02/1986');
+      await a11y(page);
+      await shot(page, 'identity', language);
+      await page.getByTestId('medicalCardVerify.proceed').click();
+      await expect(page.getByTestId('dialog.message')).toBeVisible();
+      const checks = await gateway.requests({ operation: 'PROFILE_MEDICALCARD_AND_DOB' });
+      expect(checks.map((r) => r.body)).toEqual([
+        {
+          userId: 'U1001',
+          memberId: '',
+          emiratesId: '784-1986-1234561-1',
+          trafficId: '',
+          dateOfBirth: '14/02/1986',
+        },
+      ]);
+      const updates = await gateway.requests({ operation: 'MEMBER_UPDATE' });
+      expect(updates.map((r) => r.body)).toEqual([
+        {
+          userId: 'U1001',
+          mobileNo: '501234561',
+          email: 'aisha.new@velmo.example',
+          firstName: 'Aisha',
+          lastName: 'Al Mansoori',
+          primaryAccessMemberInd: 'Y',
+          title: 'Ms.',
+        },
+      ]);
+      await page.getByTestId('dialog.button').click();
+      await expect.poll(async () => (await topRoute(page)).name).toBe('Dashboard');
+      await hooks.navigate(page, 'MyProfile');
+      await expect(page.getByTestId('myProfile.email.input')).toHaveValue(
+        'aisha.new@velmo.example',
+      );
     });
   });
 }

@@ -205,7 +205,11 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/profile/EmailOtpVerificationScreen')),
   ),
-  MedicalCardVerify: route<{ details?: ChangeDetails }>(SWIPE, IDLE, placeholder),
+  MedicalCardVerify: route<{ details?: ChangeDetails }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/profile/MedicalCardVerifyScreen')),
+  ),
   Document: route<{ claim?: CameraPhoto; invoice?: CameraPhoto; support?: CameraPhoto }>(
     NO_SWIPE,
     IDLE,

@@ -22,11 +22,13 @@ jest.mock('@/services/api/contact', () => ({ getMemberDetails: jest.fn() }));
 jest.mock('@/services/api/profile', () => ({ deleteProfile: jest.fn() }));
 jest.mock('@/services/api/signup', () => ({ checkMail: jest.fn() }));
 jest.mock('@/services/api/uaepass', () => ({ memberUpdate: jest.fn() }));
-jest.mock('@/services/SecureStorage', () => ({
-  removeItem: jest.fn(() => Promise.resolve()),
-  setItem: jest.fn(() => Promise.resolve()),
-  getItem: jest.fn(() => Promise.resolve(null)),
-}));
+jest.mock('@/services/SecureStorage', () =>
+  jest
+    .requireActual<typeof import('@/screens/profile/profileTestKit')>(
+      '@/screens/profile/profileTestKit',
+    )
+    .secureStorageStub(),
+);
 
 const OMAR = {
   firstName: 'Omar',

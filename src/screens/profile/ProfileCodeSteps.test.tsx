@@ -21,11 +21,13 @@ import {
 
 jest.mock('@/services/api/messages', () => ({ otpGenerate: jest.fn(), otpValidate: jest.fn() }));
 jest.mock('@/services/api/uaepass', () => ({ memberUpdate: jest.fn() }));
-jest.mock('@/services/SecureStorage', () => ({
-  setItem: jest.fn(() => Promise.resolve()),
-  getItem: jest.fn(() => Promise.resolve(null)),
-  removeItem: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/services/SecureStorage', () =>
+  jest
+    .requireActual<typeof import('@/screens/profile/profileTestKit')>(
+      '@/screens/profile/profileTestKit',
+    )
+    .secureStorageStub(),
+);
 
 const DETAILS = {
   mobileNumber: '551234599',
