@@ -9,6 +9,7 @@ import { a11y, signIn, topRoute } from './signedIn';
 
 const OMAR = 'omar.mansoori@velmo.example'; // U1002, a dependant, title stored as "MR."
 const AISHA = 'aisha.mansoori@velmo.example'; // U1001, medical only
+const SALEM = 'salem.mansoori@velmo.example'; // U9201, mobile number not yet checked
 const LANGUAGES = ['en', 'ar'] as const;
 
 const shot = (page: Page, name: string, language: string) =>
@@ -216,6 +217,43 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('myProfile.email.input')).toHaveValue(
         'aisha.new@velmo.example',
       );
+    });
+
+    test('from Home’s mobile check, a new number is verified and saved by sign-in mode', async ({
+      page,
+      gateway,
+    }) => {
+      await signIn(page, SALEM, language);
+      await page.getByTestId('verifyMobile.edit').click();
+      const field = page.getByTestId('myProfile.mobile.input');
+      await expect(field).toHaveValue('+971501234569');
+      await page.getByTestId('myProfile.mobile.edit').click();
+      await field.click();
+      await page.keyboard.press('End');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('8');
+      await page.getByTestId('myProfile.save').click();
+      await expect(page.getByTestId('mobileOtpVerification.lead')).toContainText('501234568');
+      await expect
+        .poll(async () =>
+          (await gateway.requests({ operation: 'OTP_GENERATE' })).map(
+            (r) => (r.body as { screenName?: string }).screenName,
+          ),
+        )
+        .toContain('MOBILE_NUMBER_VERIFY');
+      await page.getByTestId('mobileOtpVerification.cells.cell.0').click();
+      await page.keyboard.type('1234');
+      await page.getByTestId('mobileOtpVerification.proceed').click();
+      await expect(page.getByTestId('dialog.message')).toBeVisible();
+      const checks = await gateway.requests({ operation: 'OTP_VALIDATE' });
+      expect(checks.at(-1)!.body).toMatchObject({ mobileNo: '501234568', userId: 'U9201' });
+      const updates = await gateway.requests({ operation: 'MEMBER_UPDATE' });
+      expect(updates.at(-1)!.body).toMatchObject({
+        mobileNo: '501234568',
+        screenName: 'TRADITIONAL',
+      });
+      await page.getByTestId('dialog.button').click();
+      await expect.poll(async () => (await topRoute(page)).name).toBe('Dashboard');
     });
   });
 }

@@ -12,7 +12,7 @@ import { credentialAccounts, credentialSeed } from './credentials';
 import { contactSeed } from './contact';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { accounts, medicalContracts, motorPolicies } from './members';
-import { profileSeed } from './profile';
+import { profileAccounts, profileSeed } from './profile';
 import { signInAccounts } from './signin';
 import { registrants, signUpContracts, signUpMotorPolicies } from './signup';
 import type { SeedData } from './types';
@@ -29,6 +29,7 @@ export function createSeed(today: Date = new Date()): SeedData {
       ...homeAccounts(),
       ...credentialAccounts(),
       ...accountAccounts(),
+      ...profileAccounts(),
     ],
     medicalContracts: [
       ...medicalContracts(today),

@@ -37,6 +37,8 @@ export interface Account {
   otpOutcome?: { status: 4; message: TextKey };
   /** How `UPDATE_BIOMETRIC` refuses this account instead of answering status 1. */
   biometricOutcome?: { status: number; message: TextKey };
+  /** The registered mobile number waits for its check after sign-in (Home asks for it). */
+  mobileUnverified?: true;
   /** The notice the policy fetch carries until the member has seen it. */
   newPolicyAlertMessage?: string;
 }
