@@ -255,5 +255,44 @@ for (const language of LANGUAGES) {
       await page.getByTestId('dialog.button').click();
       await expect.poll(async () => (await topRoute(page)).name).toBe('Dashboard');
     });
+
+    test('the leave guard asks on the back arrow, Cancel and the bar; a refused save returns', async ({
+      page,
+      gateway,
+    }) => {
+      await openProfile(page, language);
+      await page.getByTestId('myProfile.consent.Y').click();
+      await page.getByTestId('myProfile.cancel').click();
+      await expect(page.getByTestId('alert.message')).toBeVisible();
+      await shot(page, 'leave', language);
+      await page.getByTestId('alert.close').click();
+      await page.getByTestId('myProfile.back').click();
+      await expect(page.getByTestId('alert.message')).toBeVisible();
+      await page.getByTestId('alert.close').click();
+      await page.getByTestId('bottomBar.network').click();
+      await expect(page.getByTestId('alert.message')).toBeVisible();
+      await page.getByTestId('alert.close').click();
+      expect((await topRoute(page)).name).toBe('MyProfile');
+
+      await page.getByTestId('myProfile.mobile.edit').click();
+      const mobile = page.getByTestId('myProfile.mobile.input');
+      // The question hands the focus back to what opened it as it goes.
+      await expect(async () => {
+        await mobile.click();
+        await expect(mobile).toBeFocused({ timeout: 500 });
+      }).toPass();
+      await page.keyboard.press('End');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('7');
+      await page.getByTestId('myProfile.save').click();
+      await gateway.fault('MEMBER_UPDATE', { httpStatus: 500, times: 1 });
+      await page.getByTestId('mobileOtpVerification.cells.cell.0').click();
+      await page.keyboard.type('1234');
+      await page.getByTestId('mobileOtpVerification.proceed').click();
+      await page.getByTestId('dialog.button').click();
+      await expect.poll(async () => (await topRoute(page)).name).toBe('MyProfile');
+      await expect(page.getByTestId('myProfile.mobile.input')).toHaveValue('+971501234567');
+      await expect(page.getByTestId('myProfile.consent.Y')).toBeChecked();
+    });
   });
 }
