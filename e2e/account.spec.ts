@@ -4,9 +4,10 @@
 // menu) or by its route.
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { callHook, hooks } from './hooks';
-import { openCodeStep, signInAtStandIn } from './otp.session';
+import { signInAtStandIn } from './otp.session';
+import { a11y, signIn, topRoute } from './signedIn';
 
 const NOURA = 'noura.ketbi@velmo.example';
 const AISHA = 'aisha.mansoori@velmo.example';
@@ -14,30 +15,11 @@ const RASHID = 'rashid.kaabi@velmo.example';
 const OMAR = 'omar.mansoori@velmo.example';
 const LANGUAGES = ['en', 'ar'] as const;
 
-/** Signs in through the sign-in screen and the code step, and lands on the dashboard. */
-async function signIn(page: Page, email: string, language: 'en' | 'ar' = 'en') {
-  await openCodeStep(page, email, language);
-  await page.getByTestId('otp.cells.cell.0').click();
-  await page.keyboard.type('1234');
-  await page.getByTestId('otp.validate').click();
-  await expect(page.getByTestId('dashboard')).toBeVisible();
-}
-
 const shot = (page: Page, name: string, language: string) =>
   page.screenshot({
     path: `e2e/artifacts/account-${name}-${language}.png`,
     animations: 'disabled',
   });
-
-/** The checks once every fading modal (the busy overlay, a dialog) has settled. */
-async function a11y(page: Page) {
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-  await checkA11y(page);
-}
-
-/** The route on top of the root stack, with its parameters. */
-const topRoute = async (page: Page) =>
-  (await callHook<{ name: string; params: unknown }[]>(page, 'rootRoutes')).at(-1)!;
 
 /** Waits until `route` is on top of the root stack and returns its parameters. */
 async function opened(page: Page, route: string) {

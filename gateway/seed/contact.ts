@@ -31,6 +31,8 @@ export interface ProfileSeed {
   lastName?: string;
   email?: string;
   title?: string;
+  /** The dependant's consent; "Y" when absent. */
+  primaryAccessMemberInd?: string;
   /** The load answers this status with the text instead of the profile. */
   refused?: { status: number; message: TextKey };
 }
@@ -135,7 +137,7 @@ export function contactSeed(): ContactSeed {
       eapTollFree: '800 4357',
     },
     profiles: {
-      U1002: { lastName: 'Al-Mansoori' },
+      U1002: { lastName: 'Al-Mansoori', title: 'MR.', primaryAccessMemberInd: 'N' },
       U2001: { email: '' },
       U5001: { refused: { status: 2, message: 'profileUnavailable' } },
     },

@@ -14,6 +14,7 @@ import { enquirySeed } from './enquiry';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { medicationSeed } from './medication';
 import { accounts, medicalContracts, motorPolicies } from './members';
+import { profileAccounts, profileSeed } from './profile';
 import { signInAccounts } from './signin';
 import { registrants, signUpContracts, signUpMotorPolicies } from './signup';
 import type { SeedData } from './types';
@@ -30,6 +31,7 @@ export function createSeed(today: Date = new Date()): SeedData {
       ...homeAccounts(),
       ...credentialAccounts(),
       ...accountAccounts(),
+      ...profileAccounts(),
     ],
     medicalContracts: [
       ...medicalContracts(today),
@@ -57,5 +59,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     registrants: registrants(),
     signUps: [],
     ...medicationSeed(),
+    ...profileSeed(),
   };
 }

@@ -8,6 +8,7 @@ import type { ClaimSubmissionRecord } from './claims';
 import type { ContactSeed } from './contact';
 import type { EnquirySeed } from './enquiry';
 import type { MedicationRequestRecord } from './medication';
+import type { ProfileChangeSeed } from './profile';
 
 /** Y/N flags as the services send them. */
 export type YN = 'Y' | 'N';
@@ -38,6 +39,8 @@ export interface Account {
   otpOutcome?: { status: 4; message: TextKey };
   /** How `UPDATE_BIOMETRIC` refuses this account instead of answering status 1. */
   biometricOutcome?: { status: number; message: TextKey };
+  /** The registered mobile number waits for its check after sign-in (Home asks for it). */
+  mobileUnverified?: true;
   /** The notice the policy fetch carries until the member has seen it. */
   newPolicyAlertMessage?: string;
 }
@@ -93,7 +96,7 @@ export type MotorPolicy = WithYN<
   'tplFlag' | 'roadsideAssistanceInd' | 'directCustomerInd'
 > & { renewal?: MotorRenewal };
 
-export interface SeedData extends ContactSeed, LiveChatSeed, EnquirySeed {
+export interface SeedData extends ContactSeed, LiveChatSeed, EnquirySeed, ProfileChangeSeed {
   /** Values may hold "{origin}", replaced by the origin the request came in on. */
   config: ServerConfig;
   accounts: Account[];

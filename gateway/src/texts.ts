@@ -672,6 +672,20 @@ export const TEXTS = {
   motorPurposePrivate: ['Private', 'خاص'],
   motorClassSaloon: ['Saloon', 'سيدان'],
   motorClassSuv: ['4x4', 'دفع رباعي'],
+  // Profile: the identity check of an e-mail change and the deletion request.
+  identityMatched: ['Your details have been verified.', 'تم التحقق من بياناتك.'],
+  identityNotMatched: [
+    'The details you entered do not match our records. Please check them and try again.',
+    'البيانات التي أدخلتها لا تطابق سجلاتنا. يرجى التحقق منها والمحاولة مرة أخرى.',
+  ],
+  profileDeletionRaised: [
+    'Your request to delete the profile has been received. We will process it shortly.',
+    'تم استلام طلب حذف ملفك الشخصي. سنقوم بمعالجته قريباً.',
+  ],
+  profileDeletionPending: [
+    'A request to delete your profile is already in progress.',
+    'يوجد طلب قيد المعالجة لحذف ملفك الشخصي.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -208,7 +208,7 @@ describe('the idle logout', () => {
   it.each([
     ['MemberDetails', true, 'memberDetails'],
     ['MyDocuments', true, 'myDocuments'],
-    ['MobileOtpVerification', true, 'placeholder.MobileOtpVerification'],
+    ['DirectClaims', true, 'placeholder.DirectClaims'],
     ['Register', true, 'register'],
     ['CarReplaceDetails', false, 'placeholder.CarReplaceDetails'],
     ['CarReplaceRequest', false, 'placeholder.CarReplaceRequest'],

@@ -206,14 +206,26 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/network/MedicalProviderScreen')),
   ),
-  MyProfile: route<{ profileVerify?: boolean } & HomeFlag>(NO_SWIPE, IDLE, placeholder),
+  MyProfile: route<{ profileVerify?: boolean } & HomeFlag>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/profile/MyProfileScreen')),
+  ),
   MobileOtpVerification: route<{ details?: ChangeDetails; profileVerify?: boolean }>(
     SWIPE,
     IDLE,
-    placeholder,
+    chunk(() => import('@/screens/profile/MobileOtpVerificationScreen')),
   ),
-  EmailOtpVerification: route<{ details?: ChangeDetails }>(SWIPE, IDLE, placeholder),
-  MedicalCardVerify: route<{ details?: ChangeDetails }>(SWIPE, IDLE, placeholder),
+  EmailOtpVerification: route<{ details?: ChangeDetails }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/profile/EmailOtpVerificationScreen')),
+  ),
+  MedicalCardVerify: route<{ details?: ChangeDetails }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/profile/MedicalCardVerifyScreen')),
+  ),
   Document: route<{ claim?: CameraPhoto; invoice?: CameraPhoto; support?: CameraPhoto }>(
     NO_SWIPE,
     IDLE,

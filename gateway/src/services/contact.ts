@@ -47,7 +47,7 @@ function profileOf(state: SeedData, account: Account): MemberProfileData {
     mobileNo: account.mobileNo,
     email: own.email ?? account.email,
     title: own.title ?? (account.gender === 'F' ? 'Ms.' : 'Mr.'),
-    primaryAccessMemberInd: 'Y',
+    primaryAccessMemberInd: own.primaryAccessMemberInd ?? 'Y',
   };
 }
 

@@ -18,6 +18,7 @@ import { operations as motorPolicy } from './motorPolicy';
 import { operations as network } from './network';
 import { operations as otp } from './otp';
 import { operations as policy } from './policy';
+import { operations as profile } from './profile';
 import { operations as quick } from './quick';
 import { operations as roadside } from './roadside';
 import { operations as signup } from './signup';
@@ -45,4 +46,5 @@ export const operations: Operation[] = [
   ...branches,
   ...roadside,
   ...motorPolicy,
+  ...profile,
 ];

@@ -75,7 +75,7 @@ export function policyNumbers(
     motor,
     notificationCount: account.notificationCount,
     newPolicyAlertMessage: account.newPolicyAlertMessage ?? null,
-    mobileVerifyInd: 'N',
+    mobileVerifyInd: account.mobileUnverified ? 'Y' : 'N',
     signinMode,
   };
 }

@@ -238,6 +238,11 @@ export const operations = [
       if (body.firstName) {
         account.memberName = [body.firstName, body.lastName].filter(Boolean).join(' ');
       }
+      // The profile load reads the member's own record first.
+      const own = (state.profiles[account.userId] ??= {});
+      if (email) own.email = email;
+      if (body.title) own.title = body.title;
+      if (body.primaryAccessMemberInd) own.primaryAccessMemberInd = body.primaryAccessMemberInd;
       return ok(null, say('profileUpdated'));
     },
   }),

@@ -22,7 +22,9 @@ describe('the settings page', () => {
     await act(async () => {});
     expect(currentLanguage()).toBe('ar');
     expect(screen.getByText('السماح بالإشعارات عبر الرسائل النصية')).toBeTruthy();
-    expect(screen.getByTestId('settings.language.ar').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('settings.language.ar').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     expect(store.getState().getlanguage.language).toBe(before);
   });
 

@@ -50,7 +50,19 @@ export type SignupDetails = {
 
 /** The change carried through the profile and bank confirmation steps. */
 export type ChangeDetails = {
-  mobileNo?: string;
-  emailId?: string;
+  /** The number the SMS code goes to, without "+971"; sent as `mobileNo`. */
+  mobileNumber?: string;
+  /** The new address on the e-mail road, the registered one on the bank road. */
+  email?: string;
+  firstName?: string;
+  /** "" when there is none. */
+  lastName?: string;
+  /** As shown, e.g. "Mr.". */
+  title?: string;
+  primaryAccessMemberInd?: string;
+  /** True on the e-mail road. */
+  updateemail?: boolean;
+  /** The profile screen's record only. */
+  userId?: string;
   iban?: string;
 };

@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import type { Direction } from '@/hooks/useDirection';
+import type { Language } from '@/i18n';
+import { Colors } from '@/theme/Colors';
+import { FontBook, FontMedium } from '@/theme/fonts';
+
+import { fillParent, policyCard } from '@/screens/policy/Documents.styles';
+
+export const makeStyles = (language: Language, dir: Direction) =>
+  StyleSheet.create({
+    area: { flex: 1 },
+    scroll: fillParent,
+    page: { padding: 16, paddingBottom: 32 },
+    card: { ...policyCard, padding: 14, gap: 14 },
+    label: {
+      fontFamily: FontMedium(language),
+      fontSize: 14,
+      color: Colors.delftblue,
+      marginBottom: 4,
+      ...dir.text,
+    },
+    star: { color: Colors.red },
+    value: {
+      fontFamily: FontBook(language),
+      fontSize: 14,
+      color: Colors.spanishgray,
+      paddingVertical: 6,
+      ...dir.text,
+    },
+    inputRow: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: 'transparent',
+      borderRadius: 6,
+      paddingHorizontal: 6,
+    },
+    inputOpen: { borderColor: Colors.delftblue },
+    input: {
+      flex: 1,
+      fontFamily: FontBook(language),
+      fontSize: 14,
+      color: Colors.delftblue,
+      paddingVertical: 6,
+      // Numbers and addresses are Latin: kept in order, aligned to the reading side.
+      textAlign: dir.textAlign,
+      writingDirection: 'ltr',
+    },
+    edit: { width: 20, height: 20, marginHorizontal: 4 },
+    error: {
+      fontFamily: FontBook(language),
+      fontSize: 12,
+      color: Colors.red,
+      marginTop: 2,
+      ...dir.text,
+    },
+    answers: { flexDirection: dir.row, marginTop: 4 },
+    answer: { flexDirection: dir.row, alignItems: 'center', marginEnd: 16, padding: 4 },
+    check: { width: 20, height: 20, marginHorizontal: 6 },
+    answerText: { fontFamily: FontBook(language), fontSize: 14, color: Colors.delftblue },
+    buttons: { flexDirection: dir.row, gap: 12, marginTop: 4 },
+    button: { flex: 1 },
+    delete: { marginTop: 20 },
+  });

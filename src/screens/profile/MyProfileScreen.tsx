@@ -1,0 +1,221 @@
+// The route "MyProfile": the member's title, names, mobile number and e-mail address,
+// a dependant's consent, Save and Cancel once something changed, and the deletion.
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
+
+import { AlertModal } from '@/components/dialogs/AlertModal';
+import { Button } from '@/components/form/Button';
+import { Dropdown } from '@/components/form/Dropdown';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
+import { Colors } from '@/theme/Colors';
+import { Images } from '@/theme/Images';
+import { MOBILE_FIELD_LENGTH } from '@/utils/mobileField';
+
+import { makeStyles } from '@/screens/profile/MyProfile.styles';
+import { TITLES } from '@/screens/profile/profileRules';
+import { useMyProfile } from '@/screens/profile/useMyProfile';
+
+const EMAIL_SAMPLE = 'name@example.com';
+
+export default function MyProfileScreen() {
+  const { t } = useScreenLanguage();
+  const s = useStyles(makeStyles);
+  const p = useMyProfile();
+
+  const label = (key: string, required: boolean) => (
+    <Text style={s.label}>
+      {t(key).trim()}
+      {required ? <Text style={s.star}> *</Text> : null}
+    </Text>
+  );
+
+  const error = (text: string, id: string) =>
+    text ? (
+      <Text style={s.error} testID={`myProfile.${id}.error`}>
+        {t(text)}
+      </Text>
+    ) : null;
+
+  const editable = (
+    field: 'mobile' | 'email',
+    labelKey: string,
+    input: {
+      keyboardType: 'phone-pad' | 'email-address';
+      placeholder: string;
+      maxLength?: number;
+      onChangeText: (typed: string) => void;
+      onSelectionChange?: (start: number) => void;
+    },
+  ) => {
+    const open = p.editing[field];
+    const name = t(labelKey).trim();
+    return (
+      <View testID={`myProfile.${field}`}>
+        {label(labelKey, true)}
+        <View style={[s.inputRow, open && s.inputOpen]}>
+          <TextInput
+            style={s.input}
+            value={p.form[field]}
+            editable={open}
+            keyboardType={input.keyboardType}
+            autoCapitalize="none"
+            placeholder={input.placeholder}
+            placeholderTextColor={Colors.spanishgray}
+            maxLength={input.maxLength}
+            onChangeText={input.onChangeText}
+            onSelectionChange={({ nativeEvent }) =>
+              input.onSelectionChange?.(nativeEvent.selection.start)
+            }
+            accessibilityLabel={name}
+            testID={`myProfile.${field}.input`}
+          />
+          {p.icons[field] ? (
+            <Pressable
+              onPress={() => p.toggleEdit(field)}
+              accessibilityRole="button"
+              accessibilityLabel={`${t('MyProfileScreen.myProfile')}: ${name}`}
+              accessibilityState={{ expanded: open }}
+              hitSlop={8}
+              testID={`myProfile.${field}.edit`}
+            >
+              <Image
+                source={open ? Images.editmember : Images.editmembergray}
+                style={s.edit}
+                resizeMode="contain"
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        {error(p.errors[field], field)}
+      </View>
+    );
+  };
+
+  const answer = (value: 'Y' | 'N', key: string) => (
+    <Pressable
+      style={s.answer}
+      onPress={() => p.chooseConsent(value)}
+      role="radio"
+      aria-checked={p.form.primaryAccessMemberInd === value}
+      aria-label={t(key)}
+      testID={`myProfile.consent.${value}`}
+    >
+      <Image
+        source={
+          p.form.primaryAccessMemberInd === value ? Images.circleChecked : Images.circleUnchecked
+        }
+        style={s.check}
+        resizeMode="contain"
+      />
+      <Text style={s.answerText}>{t(key)}</Text>
+    </Pressable>
+  );
+
+  return (
+    <ScreenFrame
+      testID="myProfile"
+      title={t('MyProfileScreen.myProfile')}
+      onBack={p.back}
+      bottomBar={
+        p.barShown ? (
+          <CustomBottomNavigation isedited={p.changed} chkeditGoback={p.barTapped} />
+        ) : null
+      }
+    >
+      <View style={s.area}>
+        <KeyboardAwareScrollView
+          style={s.scroll}
+          contentContainerStyle={s.page}
+          onScroll={({ nativeEvent }) => p.scrolled(nativeEvent.contentOffset.y)}
+          scrollEventThrottle={16}
+          testID="myProfile.scroll"
+        >
+          <View style={s.card}>
+            <View testID="myProfile.title">
+              {label('MyProfileScreen.title', true)}
+              <Dropdown
+                data={TITLES}
+                labelOf={(title) => title}
+                value={p.form.title || null}
+                onChange={p.chooseTitle}
+                placeholder={t('Branches.pleaseSelect')}
+                testID="myProfile.title.select"
+              />
+              {error(p.errors.title, 'title')}
+            </View>
+            <View testID="myProfile.firstName">
+              {label('CallMeBack.firstName', false)}
+              <Text style={s.value} testID="myProfile.firstName.value">
+                {p.form.firstName}
+              </Text>
+              {error(p.errors.firstName, 'firstName')}
+            </View>
+            <View testID="myProfile.lastName">
+              {label('CallMeBack.lastName', false)}
+              <Text style={s.value} testID="myProfile.lastName.value">
+                {p.form.lastName}
+              </Text>
+            </View>
+            {editable('mobile', 'MemberDetails.mobilenumber', {
+              keyboardType: 'phone-pad',
+              placeholder: '+971501234567',
+              maxLength: MOBILE_FIELD_LENGTH,
+              onChangeText: p.typeMobile,
+              onSelectionChange: p.mobileSelected,
+            })}
+            {editable('email', 'MemberDetails.email', {
+              keyboardType: 'email-address',
+              placeholder: EMAIL_SAMPLE,
+              onChangeText: p.typeEmail,
+            })}
+            {p.consentShown ? (
+              <View testID="myProfile.consent">
+                <Text style={s.label}>{t('createAccount.primarymember')}</Text>
+                <View style={s.answers} role="radiogroup">
+                  {answer('Y', 'UAEPass.yes')}
+                  {answer('N', 'UAEPass.no')}
+                </View>
+              </View>
+            ) : null}
+            {p.changed ? (
+              <View style={s.buttons}>
+                <View style={s.button}>
+                  <Button text={t('CallMeBack.save')} proceed={p.save} testID="myProfile.save" />
+                </View>
+                <View style={s.button}>
+                  <Button
+                    text={t('CallMeBack.cancel')}
+                    proceed={p.back}
+                    testID="myProfile.cancel"
+                  />
+                </View>
+              </View>
+            ) : null}
+          </View>
+          <View style={s.delete}>
+            <Button
+              text={t('MyProfileScreen.accremove')}
+              proceed={p.confirmDelete}
+              testID="myProfile.delete"
+            />
+          </View>
+        </KeyboardAwareScrollView>
+      </View>
+      <AlertModal
+        isVisible={p.question !== null}
+        title={t('Branches.message')}
+        message={t(
+          p.question === 'delete'
+            ? 'MyProfileScreen.confirmaccremove'
+            : 'CallMeBack.changesNotSaved',
+        )}
+        exit={p.yes}
+        closeModal={p.no}
+      />
+      {p.overlay}
+    </ScreenFrame>
+  );
+}

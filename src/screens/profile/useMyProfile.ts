@@ -1,0 +1,301 @@
+// The profile: loaded once when the screen opens; the title, the mobile number, the
+// e-mail address and a dependant's consent to change; Save by what changed (the
+// update at once, the SMS code step, or the address check and the mailed code); the
+// leave guard on the back arrow, Cancel, the hardware back and the bottom bar; and the
+// deletion, whose message's close signs the member out.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useServiceCall } from '@/hooks/useServiceCall';
+import {
+  EVENT_EDIT,
+  EVENT_ERROR_CHECK_EMAIL,
+  EVENT_ERROR_DELETE_PROFILE,
+  EVENT_ERROR_PROFILE_LOAD,
+  EVENT_ERROR_PROFILE_UPDATE,
+  EVENT_PROCEED,
+  SCREEN_EMERGENCY,
+  SCREEN_ENQUIRIES,
+  SCREEN_HEALTHWELLNESS,
+  SCREEN_HOME,
+  SCREEN_MYCLAIMS,
+  SCREEN_MYPROFILEOTP,
+  SCREEN_NETWORK,
+  SCREEN_POLICYBENTFITS,
+  SCREEN_PROFILE,
+  setanalyticsEvent,
+  setlogScreenView,
+} from '@/services/analytics';
+import { getMemberDetails } from '@/services/api/contact';
+import { deleteProfile } from '@/services/api/profile';
+import { checkMail } from '@/services/api/signup';
+import { memberUpdate } from '@/services/api/uaepass';
+import { removeItem } from '@/services/SecureStorage';
+import { PROFILE_DELETED_KEYS } from '@/services/StorageKeys';
+import { logout, setlanguage, useAppDispatch, useAppSelector } from '@/store';
+import {
+  selectLanguage,
+  selectPolicyData,
+  selectPolicyDetails,
+  selectUserId,
+} from '@/store/selectors';
+import { mobileFieldChange, MOBILE_PREFIX } from '@/utils/mobileField';
+
+import { BAR_TARGETS, type BarSlot } from '@/screens/policy/memberDetailsRules';
+import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack';
+import {
+  changeDetails,
+  editIcons,
+  emailFieldChange,
+  emailNotice,
+  emptyProfile,
+  noSaveErrors,
+  profileForm,
+  saveChecks,
+  saveRoad,
+  showsConsent,
+  titleUpdateRequest,
+  type ProfileForm,
+} from '@/screens/profile/profileRules';
+
+/** Where the caret of the mobile field stood last; one for the whole run of the app. */
+let mobileCaret = MOBILE_PREFIX.length;
+
+const BAR_VIEWS: Readonly<Record<BarSlot, string>> = {
+  0: SCREEN_HOME,
+  1: SCREEN_NETWORK,
+  2: SCREEN_MYCLAIMS,
+  3: SCREEN_POLICYBENTFITS,
+  4: SCREEN_HEALTHWELLNESS,
+  5: SCREEN_EMERGENCY,
+  6: SCREEN_ENQUIRIES,
+};
+
+type Question = 'leave' | 'delete';
+
+export function useMyProfile() {
+  const { t } = useScreenLanguage();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const params = useRoute<RouteProp<RootStackParamList, 'MyProfile'>>().params;
+  const userId = useAppSelector(selectUserId);
+  const language = useAppSelector(selectLanguage);
+  const primaryFlag = useAppSelector(selectPolicyData)?.primaryFlag;
+  const kinds = useAppSelector(selectPolicyDetails);
+
+  const [form, setForm] = useState<ProfileForm>(emptyProfile);
+  const [errors, setErrors] = useState({ ...noSaveErrors(), email: '' });
+  const [editing, setEditing] = useState({ mobile: false, email: false });
+  const [changed, setChanged] = useState(false);
+  const [mobileChanged, setMobileChanged] = useState(false);
+  const [emailChanged, setEmailChanged] = useState(false);
+  const [question, setQuestion] = useState<Question | null>(null);
+  const [atTop, setAtTop] = useState(true);
+  const [keyboardUp, setKeyboardUp] = useState(false);
+  const pendingDelete = useRef(false);
+  const barSlot = useRef<BarSlot | null>(null);
+  const updated = useRef(false);
+
+  const signOut = async () => {
+    pendingDelete.current = false;
+    // Every key is gone before the sign-in screen shows.
+    for (const key of PROFILE_DELETED_KEYS) await removeItem(key);
+    dispatch(logout());
+    dispatch(setlanguage(language));
+    navigation.reset('SignIn');
+  };
+
+  const service = useServiceCall({
+    overlay: 'loader',
+    onMessageClosed: () => {
+      if (pendingDelete.current) void signOut();
+      else if (updated.current) navigation.navigate('Dashboard');
+    },
+  });
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
+    setlogScreenView(SCREEN_MYPROFILEOTP);
+    void service
+      .call(() => getMemberDetails({ userId }), {
+        errorEvent: EVENT_ERROR_PROFILE_LOAD,
+        screenName: SCREEN_PROFILE,
+      })
+      .then((reply) => {
+        if (reply?.status === 1 && reply.data) setForm(profileForm(reply.data));
+      });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseTitle = (title: string) => {
+    setForm((f) => ({ ...f, title }));
+    setErrors((e) => ({ ...e, title: '' }));
+    setChanged(true);
+  };
+
+  const toggleEdit = (field: 'mobile' | 'email') => {
+    setanalyticsEvent(EVENT_EDIT, SCREEN_PROFILE, '');
+    const opening = !editing[field];
+    setEditing((e) => ({ ...e, [field]: !e[field] }));
+    if (field === 'email' && opening) service.showMessage(t(emailNotice(kinds)));
+  };
+
+  const typeMobile = (typed: string) => {
+    setChanged(true);
+    setMobileChanged(true);
+    setEditing((e) => ({ ...e, email: false }));
+    const change = mobileFieldChange({ value: form.mobile, caret: mobileCaret }, typed);
+    mobileCaret = change.caret;
+    if (!change.accepted) return;
+    setForm((f) => ({ ...f, mobile: change.value }));
+    setErrors((e) => ({ ...e, mobile: change.message ? 'CallMeBack.MobileNo' : '' }));
+  };
+
+  const typeEmail = (typed: string) => {
+    const change = emailFieldChange(typed);
+    setForm((f) => ({ ...f, email: change.value }));
+    setEditing((e) => ({ ...e, mobile: false }));
+    setErrors((e) => ({ ...e, email: change.error }));
+    setEmailChanged(true);
+    setChanged(true);
+  };
+
+  const chooseConsent = (value: 'Y' | 'N') => {
+    setForm((f) => ({ ...f, primaryAccessMemberInd: value }));
+    setChanged(true);
+  };
+
+  const save = () =>
+    void service.guard('save', async () => {
+      setanalyticsEvent(EVENT_PROCEED, SCREEN_PROFILE, '');
+      const checks = saveChecks(form);
+      setErrors((e) => ({ ...e, ...checks.errors }));
+      if (!checks.passed) return;
+      const details = changeDetails(form, userId, emailChanged);
+      const road = saveRoad(mobileChanged, emailChanged);
+      if (road === 'mobileCode') {
+        setChanged(false);
+        navigation.navigate('MobileOtpVerification', {
+          details,
+          ...(params?.profileVerify === undefined ? {} : { profileVerify: params.profileVerify }),
+        });
+        return;
+      }
+      if (road === 'emailCheck') {
+        const reply = await service.call(
+          () => checkMail({ email: form.email, screenName: 'EMAIL_UPDATE' }),
+          { errorEvent: EVENT_ERROR_CHECK_EMAIL, screenName: SCREEN_PROFILE },
+        );
+        if (reply?.status !== 1) return;
+        setChanged(false);
+        navigation.navigate('EmailOtpVerification', { details });
+        setEmailChanged(false);
+        return;
+      }
+      const reply = await service.call(() => memberUpdate(titleUpdateRequest(details)), {
+        errorEvent: EVENT_ERROR_PROFILE_UPDATE,
+        screenName: SCREEN_PROFILE,
+      });
+      if (reply?.status !== 1) return;
+      updated.current = true;
+      service.showMessage({ title: null, picture: 'Success', message: reply.message });
+    });
+
+  const ask = (kind: Question) => {
+    Keyboard.dismiss();
+    setQuestion(kind);
+  };
+
+  const barCopy = (slot: BarSlot) => {
+    setQuestion(null);
+    setlogScreenView(BAR_VIEWS[slot]);
+    const target = BAR_TARGETS[slot];
+    const go = () => navigation.navigate(target.route as 'Network', target.params as undefined);
+    if (target.route === 'Dashboard') setTimeout(go, 0);
+    else go();
+    setChanged(false);
+  };
+
+  const sendDeletion = () =>
+    void service.guard('delete', async () => {
+      const reply = await service.call(() => deleteProfile({ userId }), {
+        errorEvent: EVENT_ERROR_DELETE_PROFILE,
+        screenName: SCREEN_PROFILE,
+      });
+      if (reply?.status === 1) service.showMessage(reply.message);
+      else pendingDelete.current = false;
+    });
+
+  const yes = () => {
+    if (pendingDelete.current) {
+      setQuestion(null);
+      sendDeletion();
+    } else if (barSlot.current !== null) barCopy(barSlot.current);
+    else {
+      setQuestion(null);
+      navigation.goBack();
+    }
+  };
+
+  const no = () => {
+    setQuestion(null);
+    pendingDelete.current = false;
+  };
+
+  /** The back arrow and Cancel: ask first when something changed. */
+  const back = () => {
+    Keyboard.dismiss();
+    if (changed) ask('leave');
+    else yes();
+  };
+
+  useFocusedHardwareBack(() => {
+    if (!changed) return false;
+    ask('leave');
+    return true;
+  });
+
+  const icons = editIcons(mobileChanged, emailChanged);
+  return {
+    form,
+    errors,
+    editing,
+    icons,
+    changed,
+    consentShown: showsConsent(primaryFlag),
+    question,
+    chooseTitle,
+    toggleEdit,
+    typeMobile,
+    mobileSelected: (start: number) => {
+      mobileCaret = start;
+    },
+    typeEmail,
+    chooseConsent,
+    save,
+    back,
+    barTapped: (slot: number) => {
+      barSlot.current = slot as BarSlot;
+      ask('leave');
+    },
+    confirmDelete: () => {
+      pendingDelete.current = true;
+      setQuestion('delete');
+    },
+    yes,
+    no,
+    barShown: !params?.isHome && atTop && !keyboardUp,
+    scrolled: (offsetY: number) => setAtTop(offsetY <= 0),
+    overlay: service.overlay,
+  };
+}
