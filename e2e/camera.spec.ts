@@ -1,7 +1,8 @@
 // The camera route in the browser on Chromium's fake camera: it opens over a
 // caller, takes one photo and hands it back under the caller's parameter for the
-// slot, in place of the caller's own parameters. The raise-enquiry form is built: its
-// Emirates ID photo is followed into the sent request in enquiry.spec.ts.
+// slot, in place of the caller's own parameters. The raise-enquiry and medication forms
+// are built: their Emirates ID photos are followed into the sent requests in
+// enquiry.spec.ts and medication.spec.ts.
 import type { Page } from '@playwright/test';
 
 import { expect, pastIntroToRoutes, test } from './fixtures';
@@ -41,7 +42,6 @@ const callers: [string, string, object, Record<string, unknown>][] = [
     { index: 1, routeName: 'Bank_Details' },
     { invoice: photo, screenName: 'ClaimDetails' },
   ],
-  ['medication Emirates ID', 'MedicationHomeDelivery', { index: 1 }, { emirates: photo }],
 ];
 
 for (const [title, caller, request, returned] of callers) {
@@ -92,8 +92,8 @@ test('the camera shows the preview with the fake device before the capture', asy
 
 test('a caller without a row gets no photo and keeps its parameters', async ({ page }) => {
   await pastIntroToRoutes(page);
-  await hooks.navigate(page, 'MyProfile', { profileVerify: true });
+  await hooks.navigate(page, 'EnquiryDetails', { referenceNo: 'REF000001' });
   await hooks.navigate(page, 'Camera', { index: 0 });
   await page.getByTestId('camera.capture').click();
-  expect(await paramsOf(page, 'MyProfile')).toEqual({ profileVerify: true });
+  expect(await paramsOf(page, 'EnquiryDetails')).toEqual({ referenceNo: 'REF000001' });
 });

@@ -291,6 +291,6 @@ for (const [language, profile] of [
     await page.screenshot({ path: `e2e/artifacts/claims-member-${language}.png` });
     await checkA11y(page);
     await byTestId(page, 'dialog.button').click();
-    await expect(byTestId(page, 'placeholder.MyProfile')).toBeVisible();
+    await expect(byTestId(page, 'myProfile')).toBeVisible();
   });
 }
