@@ -113,8 +113,15 @@ for (const language of LANGUAGES) {
 
     await page.getByTestId('memberDetails.save').click();
     await expect(page.getByTestId('otpModal')).toBeVisible();
-    await page.getByTestId('otp.cell.0').click();
+    // A tap while the dialog is still fading in leaves the focus behind it: tap until the
+    // first cell has it.
+    const cell = page.getByTestId('otp.cell.0');
+    await expect(async () => {
+      await cell.click();
+      await expect(cell).toBeFocused({ timeout: 1_000 });
+    }).toPass();
     await page.keyboard.type('1234');
+    await expect(page.getByTestId('otpModal.proceed')).toBeEnabled();
     await page.getByTestId('otpModal.proceed').click();
     await expect(page.getByTestId('dialog.image')).toBeVisible();
     await look(page, 'member-saved', language);
