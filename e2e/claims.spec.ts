@@ -46,6 +46,7 @@ function noisePng(width: number, height: number): Buffer {
     sum.writeUInt32BE(crc(body));
     return Buffer.concat([length, body, sum]);
   };
+  // The image's size, then 8 bits per channel of red, green and blue.
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
