@@ -686,6 +686,12 @@ export const TEXTS = {
     'A request to delete your profile is already in progress.',
     'يوجد طلب قيد المعالجة لحذف ملفك الشخصي.',
   ],
+  // Bank-name look-up by IBAN.
+  ibanInvalid: ['Please enter a valid IBAN number', 'يرجى إدخال رقم الآيبان (IBAN) صحيحاً'],
+  bankUnknown: [
+    'We could not find a bank for this IBAN. Please check the number.',
+    'لم نتمكن من العثور على بنك لرقم الآيبان هذا. يرجى التحقق من الرقم.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -3,6 +3,7 @@
 import type { Operation } from '../operation';
 import { operations as account } from './account';
 import { operations as auth } from './auth';
+import { operations as bank } from './bank';
 import { operations as branches } from './branches';
 import { operations as claims } from './claims';
 import { operations as claimsList } from './claimsList';
@@ -47,4 +48,5 @@ export const operations: Operation[] = [
   ...roadside,
   ...motorPolicy,
   ...profile,
+  ...bank,
 ];
