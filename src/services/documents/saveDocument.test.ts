@@ -2,6 +2,7 @@ import { files } from '@/platform/files';
 import { filesMock } from '@/platform/files/mock';
 import { shareMock } from '@/platform/share/mock';
 import {
+  isDownloadableAddress,
   cleanFileName,
   documentFileNames,
   outcomeMessage,
@@ -130,6 +131,7 @@ describe('saveDocument', () => {
     ['the file cannot be written', () => filesMock.failSave(), URL_],
     ['the address is no web address', () => {}, 'file:///data/data/app/secrets.db'],
     ['the address is not an address', () => {}, 'not a url'],
+    ['the address is plain http off the gateway', () => {}, 'http://files.example/card.pdf'],
   ])('fails when %s, leaving no working copy', async (_label, arrange, url) => {
     arrange();
     const outcome = await saveDocument(url, { stamped: 'VM1001-01' }, AT);
@@ -184,5 +186,20 @@ describe('shareDocument', () => {
     expect(outcome.kind).toBe('sheetFailed');
     expect(outcomeMessage(outcome)).toBeNull();
     expect(filesMock.live()).toEqual([]);
+  });
+});
+
+describe('isDownloadableAddress', () => {
+  const GATEWAY = 'http://localhost:8080';
+  it.each([
+    ['https anywhere', 'https://cdn.example/report.pdf', true],
+    ['http on the gateway origin', 'http://localhost:8080/documents/report.pdf', true],
+    ['http on another port of the gateway host', 'http://localhost:9090/report.pdf', false],
+    ['http on another host', 'http://files.example/report.pdf', false],
+    ['a local file', 'file:///data/report.pdf', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no address', 'report.pdf', false],
+  ])('%s', (_label, url, expected) => {
+    expect(isDownloadableAddress(url, GATEWAY)).toBe(expected);
   });
 });

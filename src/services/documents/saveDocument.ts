@@ -5,6 +5,7 @@
 // document is saved or shared, whatever the outcome.
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
+import { Settings } from '@/services/settings';
 import { getMimeTypeFromExtension } from '@/utils/validators';
 
 /**
@@ -95,16 +96,29 @@ export function mimeTypeOf(fileName: string, unknown = 'application/octet-stream
   return type ?? unknown;
 }
 
-/** Only web addresses are downloaded: an address from a reply must not reach the phone's own files. */
-function checkAddress(url: string): void {
-  let scheme = '';
+/**
+ * Only secure web addresses, or addresses on the gateway itself, are downloaded: an
+ * address from a reply must neither reach the phone's own files nor fetch a document
+ * in the clear from a host the app does not know.
+ */
+export function isDownloadableAddress(url: string, gatewayOrigin = Settings.gatewayOrigin): boolean {
+  let address: URL;
   try {
-    scheme = new URL(url).protocol;
+    address = new URL(url);
   } catch {
-    // not an address at all
+    return false;
   }
-  if (scheme !== 'https:' && scheme !== 'http:') {
-    throw new Error('The document address is not a web address');
+  if (address.protocol === 'https:') return true;
+  try {
+    return address.protocol === 'http:' && address.origin === new URL(gatewayOrigin).origin;
+  } catch {
+    return false;
+  }
+}
+
+function checkAddress(url: string): void {
+  if (!isDownloadableAddress(url)) {
+    throw new Error('The document address is neither secure nor on the gateway');
   }
 }
 
