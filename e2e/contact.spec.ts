@@ -77,18 +77,18 @@ for (const language of ['en', 'ar'] as const) {
     expect(await hooks.linksOpened(page)).toEqual([
       'tel:800 835',
       'mailto:care@velmo.example',
-      'geo:0,0?q=24.4872,54.3557(Velmo Tower\\ Corniche Road\\ Abu Dhabi, UAE)',
+      'geo:0,0?q=24.4872,54.3557(Velmo Tower Corniche Road Abu Dhabi, UAE)',
       `https://www.velmo.example${path}`,
       language === 'en' ? 'tel:97141234567' : 'tel:9714',
       `geo:0,0?q=25.1857,55.2654(${address})`,
       `https://dubai.velmo.example${path}`,
     ]);
-    // The office's heading loses its first escaped break; the next one breaks the line.
+    // Every escaped break of the office's heading breaks the line; no words run together.
     const heading = byTestId(page, 'contact.group.0.description');
     await expect(heading).toHaveText(
       language === 'en'
-        ? 'Dubai BranchCustomer service\nSunday to Thursday'
-        : 'فرع دبي' + 'خدمة العملاء\nمن الأحد إلى الخميس',
+        ? 'Dubai Branch\nCustomer service\nSunday to Thursday'
+        : 'فرع دبي\nخدمة العملاء\nمن الأحد إلى الخميس',
     );
     expect(await heading.innerText()).not.toContain('\\');
     await shot(page, 'page', language);

@@ -70,7 +70,7 @@ describe('ContactUsScreen', () => {
     fireEvent.press(screen.getByTestId('contact.social.1'));
     expect(jest.mocked(linking.open).mock.calls).toEqual([
       ['tel:+971 2 408'],
-      ['geo:0,0?q=24.4,54.3(Tower\\ Corniche)'],
+      ['geo:0,0?q=24.4,54.3(Tower Corniche)'],
       ['https://facebook.example/velmo'],
     ]);
     expect(screen.getByText('Tower')).toBeOnTheScreen();

@@ -31,18 +31,9 @@ describe('the escaped line breaks', () => {
   });
 
   it.each([
-    [
-      'the description loses its first break, later ones break the line',
-      entityDescription,
-      'A\\nB\\nC\\nD',
-      'AB\nC\nD',
-    ],
-    [
-      'the map label of a three-character address keeps a backslash',
-      headOfficeMapLabel,
-      'A\\\\nB',
-      'A\\ B',
-    ],
+    ['every break of the description breaks the line', entityDescription, 'A\\nB\\nC', 'A\nB\nC'],
+    ['a leading or trailing break is dropped', entityDescription, '\\nA\\nB\\n', 'A\nB'],
+    ['the map label of a three-character address is clean', headOfficeMapLabel, 'A\\\\nB', 'A B'],
     ['the map label of a two-character address is clean', headOfficeMapLabel, 'A\\nB\\nC', 'A B C'],
     ['an absent description is empty', entityDescription, undefined, ''],
   ])('%s', (_label, treat, text, shown) => {
@@ -147,7 +138,7 @@ describe('the request and the office groups', () => {
   it('takes the English fields in English', () => {
     expect(entityGroups({ contactUsEntityList: [office] }, 'en')).toEqual([
       {
-        description: 'DubaiBranch\nDesk',
+        description: 'Dubai\nBranch\nDesk',
         tollFree: '+971 (4) 123',
         dial: 'tel:9714123',
         email: 'dubai@velmo.example',
@@ -163,7 +154,7 @@ describe('the request and the office groups', () => {
   it('takes the Arabic fields in Arabic, the shared ones unchanged', () => {
     const [group] = entityGroups({ contactUsEntityList: [office] }, 'ar');
     expect(group).toMatchObject({
-      description: 'دبيفرع',
+      description: 'دبي\nفرع',
       tollFree: '+971 (4) ١٢٣',
       dial: 'tel:9714',
       addressLines: ['مكتب 12', 'دبي'],
@@ -205,7 +196,7 @@ describe('the page', () => {
         { number: '+971 2 408', dial: 'tel:+971 2 408' },
       ],
       email: { line: 'care@velmo.example', link: 'mailto:care@velmo.example' },
-      headOffice: { lines: ['Tower', 'Abu Dhabi'], link: 'geo:0,0?q=24.4,54.3(Tower\\ Abu Dhabi)' },
+      headOffice: { lines: ['Tower', 'Abu Dhabi'], link: 'geo:0,0?q=24.4,54.3(Tower Abu Dhabi)' },
       website: { title: 'https://www.velmo.example', link: 'https://www.velmo.example/ar/' },
       social: ['https://f.example', null, null, null, null],
       groups: [],

@@ -26,11 +26,15 @@ export const entityAddressLines = (address: Maybe<string>): string[] =>
   address ? address.split(BREAK) : [];
 
 /**
- * An office's description with its first backslash-"n" removed; later ones become line
- * breaks, as a member must never see the escape itself.
+ * An office's description with every backslash-"n" a line break, as a member must never
+ * see the escape itself; breaks before the first or after the last line are dropped (the
+ * service may lead with one), and two lines are never glued together.
  */
 export const entityDescription = (description: Maybe<string>): string =>
-  (description ?? '').replace(BREAK, '').replaceAll(BREAK, '\n');
+  (description ?? '')
+    .split(BREAK)
+    .join('\n')
+    .replace(/^\n+|\n+$/g, '');
 
 /**
  * The head office's address on its card, split at every backslash, backslash, "n", and
@@ -39,9 +43,9 @@ export const entityDescription = (description: Maybe<string>): string =>
 export const headOfficeLines = (address: Maybe<string>): string[] =>
   address ? address.split(HEAD_OFFICE_BREAK).flatMap((line) => line.split(BREAK)) : [];
 
-/** The head office's address as the map label: every backslash-"n" becomes one blank. */
+/** The head office's address as the map label: its lines joined by one blank, no escape left. */
 export const headOfficeMapLabel = (address: Maybe<string>): string =>
-  (address ?? '').replaceAll(BREAK, ' ');
+  headOfficeLines(address).join(' ');
 
 // ---------------------------------------------------------------------------
 // Links
