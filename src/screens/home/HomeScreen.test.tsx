@@ -30,7 +30,7 @@ import type {
 import { mountStack, stackNames } from '@/test-utils/authTestStack';
 
 import Dashboard from '@/screens/home/Dashboard';
-import { resetBackPress } from '@/screens/home/useHome';
+import { LANGUAGE_STEP_MS, resetBackPress } from '@/screens/home/useHome';
 
 // The grid and the side menu have tests of their own; Home's tests are about Home.
 jest.mock('@/screens/home/QuickServices', () => ({ QuickServices: () => null }));
@@ -424,6 +424,19 @@ describe('language change', () => {
     expect(store.getState().getlanguage.language).toBe('ar');
     expect(store.getState().eCardGetIndex.ecardindex).toBe(1);
     expect(cards).toHaveBeenCalledTimes(1);
+  });
+
+  it('clears the placeholders timer when Home closes during it', async () => {
+    cards.mockResolvedValueOnce(reply(1, { policyMemberDetails: [card('A1')] }));
+    await mountHome(details());
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    await press('home.language');
+    await press('home.language.ar');
+    const step = started.mock.calls.findIndex(([, ms]) => ms === LANGUAGE_STEP_MS);
+    expect(step).toBeGreaterThanOrEqual(0);
+    screen.unmount();
+    expect(cleared).toHaveBeenCalledWith(started.mock.results[step].value);
   });
 });
 

@@ -249,6 +249,13 @@ export function useHome() {
     }, [details?.newPolicyAlertMessage]),
   );
 
+  // The short loading step after a language change; cleared if Home closes before it ends.
+  useEffect(() => {
+    if (!languageStep) return undefined;
+    const timer = setTimeout(() => setLanguageStep(false), LANGUAGE_STEP_MS);
+    return () => clearTimeout(timer);
+  }, [languageStep]);
+
   useEffect(() => {
     if (toast === null) return undefined;
     const timer = setTimeout(() => setToast(null), EXIT_WINDOW_MS);
@@ -333,7 +340,6 @@ export function useHome() {
     dispatch(setmCardIndex(cards.motorPosition));
     dispatch(setlanguage(chosen));
     setLanguageStep(true);
-    setTimeout(() => setLanguageStep(false), LANGUAGE_STEP_MS);
   };
 
   // -------------------------------------------------------------------------
