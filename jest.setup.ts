@@ -57,3 +57,20 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
   default: () => null,
 }));
+
+// Console output: development log lines kept, unexpected warnings and errors fail the test.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./src/test-utils/consoleGuard');
+
+// Animation frames are timers of their own under Jest: a navigator's card sets its values
+// on a frame after a route change, which can fall between two test steps. Each frame runs
+// as a step of its own, as React wants every update to (the Android project's own set-up
+// does the same for the native animation module's answers).
+// Loaded here, before any test runs, as it brings the testing library's own hooks with it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const testSteps = require('./src/test-utils/asTestStep') as typeof import('./src/test-utils/asTestStep');
+afterAll(() => testSteps.cancelPendingSteps());
+for (const mockFrames of ['src', 'lib/module'])
+  jest.mock(`react-native-worklets/${mockFrames}/runLoop/uiRuntime/mockedRequestAnimationFrame`, () =>
+    jest.requireActual('@/test-utils/asTestStep'),
+  );

@@ -21,6 +21,13 @@ jest.mock('@react-native-community/netinfo', () =>
 describe('App', () => {
   let pending: (() => void)[] = [];
   const finishFonts = () => pending.forEach((resolve) => resolve());
+  // The launch steps chain promises of their own; one timer turn inside a test step lets
+  // every one of them finish there.
+  const drain = (step: () => void = () => {}) =>
+    act(async () => {
+      step();
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    });
 
   beforeEach(() => {
     pending = [];
@@ -34,17 +41,18 @@ describe('App', () => {
     await act(async () => {});
     expect(screen.queryByTestId('app.root')).toBeNull();
 
-    await act(async () => finishFonts());
+    await drain(finishFonts);
     const root = screen.getByTestId('app.root');
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     fireEvent(root, 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    expect(await screen.findByTestId('intro')).toBeOnTheScreen();
+    await drain();
+    expect(screen.getByTestId('intro')).toBeOnTheScreen();
   });
 
   it('keeps the push token and watches connectivity from the start', async () => {
     render(<App />);
-    await act(async () => {});
+    await drain();
     expect(await getItem('fcmToken')).toBe('test-push-token');
     expect(NetInfo.addEventListener).toHaveBeenCalled();
   });

@@ -1,6 +1,5 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { AppState, Text, View, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +8,8 @@ import IdleLayout from '@/app/IdleLayout';
 import { awayFor, moveTo, fakeAppStateEachTest } from '@/test-utils/idleTestUtils';
 import { navigationRef } from '@/app/navigationRef';
 import { getItem, setItem, type StorageKey } from '@/services/SecureStorage';
-import { rootReducer, setlanguage, setUserId } from '@/store';
+import { setlanguage, setUserId } from '@/store';
+import { makeStore } from '@/test-utils/kitTestUtils';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -40,7 +40,7 @@ function Guarded({ label }: { label: string }) {
 }
 
 async function mount() {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(setUserId('u-1'));
   store.dispatch(setlanguage('ar'));
   for (const [key, value] of Object.entries({ ...SESSION, ...KEPT })) await setItem(key as StorageKey, value);

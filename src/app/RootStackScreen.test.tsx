@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,7 +10,7 @@ import RootStackScreen, { createAuthOperations, routeScreen } from '@/app/RootSt
 import { MAIN_ROUTES, ROUTES } from '@/app/routes';
 import { biometricsMock } from '@/platform/biometrics/mock';
 import * as SecureStorage from '@/services/SecureStorage';
-import { rootReducer, setDeviceLanguage, setlanguage } from '@/store';
+import { setDeviceLanguage, setlanguage } from '@/store';
 import { awayFor, fakeAppStateEachTest } from '@/test-utils/idleTestUtils';
 import { makeStore } from '@/test-utils/kitTestUtils';
 
@@ -44,7 +43,7 @@ jest.mock('@/services/api/config', () => ({
 const { getItem, setItem } = SecureStorage;
 
 function mount() {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(setlanguage('ar'));
   store.dispatch(setDeviceLanguage('ar'));
   render(
@@ -168,7 +167,11 @@ describe('RootStackScreen', () => {
       ['Camera', true],
       ['Chatbot', false],
     ] as const) {
-      await act(async () => navigationRef.navigate(route));
+      // The card's opening animation and the screen's first steps end inside the step.
+      await act(async () => {
+        navigationRef.navigate(route);
+        await new Promise<void>((resolve) => setTimeout(resolve, 40));
+      });
       expect(navigationRef.getCurrentOptions()).toMatchObject({
         headerShown: false,
         gestureEnabled: swipe,

@@ -161,5 +161,7 @@ describe('lookup of the shipped tables', () => {
 
     act(() => changeLanguage('ar'));
     expect(screen.getByTestId('probe')).toHaveTextContent(`ar:${tables.ar['Branches.ok']}`);
+    // Gone before the language is set back after the test.
+    screen.unmount();
   });
 });

@@ -5,6 +5,7 @@ import { otpGenerate, otpValidate } from '@/services/api/messages';
 import { policyNumbers } from '@/services/api/policy';
 import { getItem, setItem } from '@/services/SecureStorage';
 
+import { step } from '@/test-utils/asTestStep';
 import { mountStack, probeParams, stackNames } from '@/test-utils/authTestStack';
 import VerifyOtpScreen from '@/screens/auth/VerifyOtpScreen';
 
@@ -46,16 +47,14 @@ async function mountOtp(below: 'SignIn' | 'ForgotPassword') {
       params: below === 'SignIn' ? PARAMS : { userDetails: EMAIL, maskedMessage: 'm' },
     },
   ]);
-  await act(async () => {});
+  // Started without awaiting in between, so the screen's first promises settle in the step.
+  await step();
   return mounted;
 }
 
 const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByTestId('otp.cells.cell.0'), code);
-const validate = async () => {
-  fireEvent.press(screen.getByTestId('otp.validate'));
-  await act(async () => {});
-};
+const validate = () => step(() => fireEvent.press(screen.getByTestId('otp.validate')));
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -99,8 +98,7 @@ describe('VerifyOtpScreen', () => {
     expect(screen.getByTestId('otp.error')).toHaveTextContent('Wrong code');
     expect(screen.getByTestId('otp.validate')).toBeEnabled();
 
-    fireEvent.press(screen.getByTestId('otp.resend'));
-    await act(async () => {});
+    await step(() => fireEvent.press(screen.getByTestId('otp.resend')));
     expect((otpGenerate as jest.Mock).mock.calls[0][0]).toEqual({
       mobileNo: '',
       module: 'otp',
@@ -155,8 +153,7 @@ describe('VerifyOtpScreen', () => {
       expect(screen.getByTestId('dialog.message')).toHaveTextContent('No policies');
       fireEvent.press(screen.getByTestId('dialog.button'));
     }
-    fireEvent.press(screen.getByTestId('otp.back'));
-    await act(async () => {});
+    await step(() => fireEvent.press(screen.getByTestId('otp.back')));
     expect(stackNames()).toEqual(['SignIn']);
     expect(await getItem('userToken')).toBe(left);
     expect(await getItem('RefreshToken')).toBe(left);
@@ -202,8 +199,7 @@ describe('VerifyOtpScreen', () => {
         await act(async () => {
           jest.advanceTimersByTime(60000);
         });
-        fireEvent.press(screen.getByTestId('otp.resend'));
-        await act(async () => {});
+        await step(() => fireEvent.press(screen.getByTestId('otp.resend')));
         expect(screen.getByTestId('otp.error')).toHaveTextContent(text);
         act(() => jest.advanceTimersByTime(2000));
         expect(screen.queryByTestId('otp.countdown')).toBeNull();
@@ -224,8 +220,7 @@ describe('VerifyOtpScreen', () => {
     fireEvent.press(screen.getByTestId('otp.validate'));
     fireEvent.press(screen.getByTestId('otp.validate'));
     fireEvent.press(screen.getByTestId('otp.resend'));
-    fireEvent.press(screen.getByTestId('otp.resend'));
-    await act(async () => {});
+    await step(() => fireEvent.press(screen.getByTestId('otp.resend')));
     expect(otpValidate).toHaveBeenCalledTimes(1);
     expect(otpGenerate).toHaveBeenCalledTimes(1);
     await act(async () => {

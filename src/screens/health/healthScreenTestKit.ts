@@ -13,8 +13,15 @@ import { mountStack, stackNames } from '@/test-utils/quietStack';
 
 export { stackNames };
 
-/** Lets the stack finish opening a card, so its animation settles inside act. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/**
+ * Runs `step` (a press, a navigation) and lets what it started finish in the same act:
+ * the card's animation and the screen's own promises (a service call and its reply).
+ */
+export const settle = (step: () => unknown = () => {}) =>
+  act(async () => {
+    step();
+    await new Promise<void>((resolve) => setTimeout(resolve, 20));
+  });
 
 /** Mounts `screens` over a Dashboard, then opens `route` with `params`. */
 export async function openOverDashboard(
@@ -34,8 +41,7 @@ export async function openOverDashboard(
     actions: [setlanguage(language), ...actions],
   });
   changeLanguage(language);
-  await act(async () => navigationRef.dispatch(CommonActions.navigate(route, params)));
-  await settle();
+  await settle(() => navigationRef.dispatch(CommonActions.navigate(route, params)));
   return mounted;
 }
 

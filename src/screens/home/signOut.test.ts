@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 
 import { signOutFromSideMenu, type SignOutView } from '@/screens/home/signOut';
 import { BaseURL_UAEPASSLOGOUT } from '@/services/ApiConfig';
 import { getItem, setItem } from '@/services/SecureStorage';
 import type { StorageKey } from '@/services/StorageKeys';
-import { rootReducer, setDeviceLanguage, setlanguage, setuaePasscode, setUserId } from '@/store';
+import { setDeviceLanguage, setlanguage, setuaePasscode, setUserId } from '@/store';
+import { makeStore } from '@/test-utils/kitTestUtils';
 
 const REMOVED: StorageKey[] = [
   'userToken',
@@ -30,7 +30,7 @@ const KEPT: StorageKey[] = [
 ];
 
 function signedInStore() {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(setlanguage('ar'));
   store.dispatch(setDeviceLanguage('ar-AE'));
   store.dispatch(setUserId('U1'));
@@ -63,7 +63,7 @@ describe('sign-out from the side menu', () => {
       'hide confirmation',
       'reset to SignIn',
     ]);
-    const fresh = configureStore({ reducer: rootReducer }).getState();
+    const fresh = makeStore().getState();
     expect(store.getState()).toEqual({
       ...fresh,
       getlanguage: { ...fresh.getlanguage, language: 'ar' },

@@ -51,16 +51,12 @@ const store = [setUserId('U1002'), setpolicyDetails({ signinMode: 'TRADITIONAL' 
 
 async function openSms(params: object, below?: string) {
   await openOverDashboard(screens, below ?? 'MyProfile', { actions: store });
-  await act(async () =>
+  await settle(() =>
     navigationRef.dispatch(CommonActions.navigate('MobileOtpVerification', params)),
   );
-  await settle();
 }
 
-const press = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await settle();
-};
+const press = (id: string) => settle(() => fireEvent.press(screen.getByTestId(id)));
 const typeCode = async (testID: string, code: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId(`${testID}.cells.cell.0`), code));
 };
@@ -119,14 +115,13 @@ describe('the SMS step of a mobile change', () => {
 
   it('on the e-mail road goes on to the identity check without an update', async () => {
     await openOverDashboard(screens, 'MyProfile', { actions: store });
-    await act(async () =>
+    await settle(() =>
       navigationRef.dispatch(
         CommonActions.navigate('EmailOtpVerification', {
           details: { ...DETAILS, mobileNumber: '501234562', updateemail: true },
         }),
       ),
     );
-    await settle();
     expect(otpGenerate).toHaveBeenLastCalledWith({
       module: 'otp',
       createdBy: 'U1002',

@@ -3,9 +3,9 @@ import type { NotificationRecord } from '@/services/api/contract/account';
 import { setlogScreenView } from '@/services/analytics';
 import { countAtLoad } from '@/screens/profile/notificationRules';
 import { loadNotifications, openNotification } from '@/screens/profile/notificationSteps';
-import { rootReducer, setnotificationCount } from '@/store';
-import { configureStore } from '@reduxjs/toolkit';
+import { setnotificationCount } from '@/store';
 import { callAnswering, reply } from '@/test-utils/accountCallStub';
+import { makeStore } from '@/test-utils/kitTestUtils';
 
 jest.mock('@/services/api/account', () => ({
   notificationList: jest.fn(),
@@ -29,7 +29,7 @@ const row = (over: Partial<NotificationRecord> = {}): NotificationRecord => ({
 });
 
 function setUp(count: number) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(setnotificationCount(count));
   const state = () => store.getState();
   return { store, count: () => state().getnotificationCount.notificationcount };

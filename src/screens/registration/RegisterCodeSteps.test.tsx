@@ -12,13 +12,15 @@ jest.mock('@/services/api/messages', () => ({ otpGenerate: jest.fn(), otpValidat
 jest.mock('@/services/api/signup', () => ({ checkMail: jest.fn() }));
 
 const OK = { status: 1, message: 'ok', data: null };
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+/** Runs `step` and lets the screen's promises and the card's animation end in the same act. */
+const settle = (step: () => unknown = () => {}) =>
+  act(async () => {
+    step();
+    await new Promise<void>((done) => setTimeout(done, 50));
+  });
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState.disabled;
-const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await settle();
-};
+const press = (id: string) => settle(() => fireEvent.press(screen.getByTestId(id)));
 
 let log: jest.SpyInstance;
 
@@ -112,8 +114,7 @@ describe('the mobile code step', () => {
       email: '',
       otp: '1234',
     });
-    await act(async () => answer(OK));
-    await settle();
+    await settle(() => answer(OK));
     expect(stackNames()).toEqual(['SignUp', 'MobileOtp', 'EmailOtp']);
     expect(probeParams()).toEqual({
       signupDetails: {

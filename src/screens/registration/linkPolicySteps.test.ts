@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 
 import { policyLink } from '@/services/api/account';
 import { setanalyticsEvent } from '@/services/analytics';
@@ -6,13 +5,13 @@ import { getItem, removeItem } from '@/services/SecureStorage';
 import { medicalCardEntry } from '@/screens/registration/linkPolicyRules';
 import { linkPolicy } from '@/screens/registration/linkPolicySteps';
 import {
-  rootReducer,
   setcontractUniqueid,
   setnotificationCount,
   setproductType,
   type PolicyDetails,
 } from '@/store';
 import { callAnswering } from '@/test-utils/accountCallStub';
+import { makeStore } from '@/test-utils/kitTestUtils';
 
 jest.mock('@/services/api/account', () => ({ policyLink: jest.fn() }));
 jest.mock('@/services/analytics', () => ({
@@ -33,7 +32,7 @@ const contract = (id: string, primaryFlag: string) =>
   ({ contractUniqueId: id, primaryFlag }) as PolicyDetails['medical'][number];
 
 function signedIn() {
-  const store = configureStore({ reducer: rootReducer });
+  const store = makeStore();
   store.dispatch(setnotificationCount(9));
   store.dispatch(setcontractUniqueid('OLD-1'));
   store.dispatch(setproductType('Medical'));
