@@ -50,13 +50,19 @@ for (const language of ['en', 'ar'] as const) {
     }
     await page.getByTestId('roadside.number').click();
     expect(await hooks.linksOpened(page)).toEqual(['tel:800 4567']);
+    await checkSettled(page);
     await shot(page, `page-${language}`);
-    await checkSettled(page);
 
-    await page.getByTestId('roadside.terms').click();
+    // A double press opens the terms once.
+    await page.getByTestId('roadside.terms').dblclick();
     await expect(page.getByTestId('emergencyRsa.term.1')).toBeVisible();
-    await shot(page, `terms-${language}`);
+    expect((await hooks.routeNames(page)).slice(-3)).toEqual([
+      'Dashboard',
+      'RoadSideAssistance',
+      'EmergencyRSA',
+    ]);
     await checkSettled(page);
+    await shot(page, `terms-${language}`);
     await page.getByTestId('emergencyRsa.back').click();
     await expect(page.getByTestId('roadside.number')).toBeVisible();
     expect(await gateway.requests({ operation: 'RSA' })).toHaveLength(1);
@@ -78,8 +84,8 @@ for (const language of ['en', 'ar'] as const) {
         ? 'Roadside assistance is not part of your motor policies.'
         : 'المساعدة على الطريق غير مشمولة في وثائق تأمين مركبتك.',
     );
-    await shot(page, `refused-${language}`);
     await checkSettled(page);
+    await shot(page, `refused-${language}`);
     await page.getByTestId('dialog.button').click();
     await expect(page.getByTestId('dialog.message')).toHaveCount(0);
     await page.getByTestId('roadside.number').click();
@@ -119,10 +125,12 @@ for (const language of ['en', 'ar'] as const) {
         { motorPolicyNo: 'P/01/2024/MOT/100231', motorPolicyId: 100231, motorInsuredObjId: 552301 },
       ]);
 
-    await page.getByTestId('motorPolicy.section.2').click();
+    // Opened from the keyboard.
+    await page.getByTestId('motorPolicy.section.2').focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByTestId('motorPolicy.cover.3')).toBeVisible();
-    await shot(page, `motor-${language}`);
     await checkSettled(page);
+    await shot(page, `motor-${language}`);
 
     await page.getByTestId('motorPolicy.document.0.download').click();
     await expect(page.getByTestId('dialog.message')).toBeVisible();
