@@ -112,6 +112,16 @@ it('reloads the picked policy, keeps the open sections and shows its affinity ro
   expect(screen.getByTestId('motorPolicy.section.1').props.accessibilityState.expanded).toBe(false);
 });
 
+it('asks for nothing when the shown policy is picked again', async () => {
+  await open(0);
+  press('motorPolicy.picker');
+  await flush();
+  fireEvent.press(screen.getAllByText('Toyota - D 1').at(-1)!);
+  await flush();
+  expect(fetchPolicy).toHaveBeenCalledTimes(1);
+  expect(motorBenefits).toHaveBeenCalledTimes(1);
+});
+
 it('keeps the shown policy in the picker after a failed load', async () => {
   await open(0);
   jest

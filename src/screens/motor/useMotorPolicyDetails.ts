@@ -118,7 +118,10 @@ export function useMotorPolicyDetails(menuIndex: number | undefined) {
   return {
     policies,
     pickedPolicy,
-    pick: (policy: MotorPolicyRecord) => void load(policy.policyNo),
+    // The policy shown or on its way again asks for nothing.
+    pick: (policy: MotorPolicyRecord) => {
+      if (policy.policyNo !== wanted.current) void load(policy.policyNo);
+    },
     shown,
     record,
     covers,
