@@ -132,6 +132,19 @@ for (const language of ['en', 'ar'] as const) {
     await checkSettled(page);
     await shot(page, `motor-${language}`);
 
+    // Offline, the download says so and keeps nothing; back online it goes through.
+    await page.context().setOffline(true);
+    await page.getByTestId('motorPolicy.document.0.download').click();
+    await expect(page.getByTestId('dialog.message')).toHaveText(
+      language === 'en'
+        ? 'You are offline. Please check your connection and retry.'
+        : 'أنت غير متصل بالإنترنت. يرجى التحقّق من اتصالك والمحاولة مرة أخرى.',
+    );
+    await page.getByTestId('dialog.button').click();
+    await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+    expect(await hooks.savedFiles(page)).toEqual([]);
+    await page.context().setOffline(false);
+
     await page.getByTestId('motorPolicy.document.0.download').click();
     await expect(page.getByTestId('dialog.message')).toBeVisible();
     const [saved] = await hooks.savedFiles(page);
