@@ -10,6 +10,7 @@ import { signInToHome } from './otp.session';
 
 const RASHID = 'rashid.kaabi@velmo.example';
 const AISHA = 'aisha.mansoori@velmo.example';
+const MARIAM = 'mariam.zarooni@velmo.example';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/artifacts/roadside-${name}.png` });
@@ -49,13 +50,19 @@ for (const language of ['en', 'ar'] as const) {
     }
     await page.getByTestId('roadside.number').click();
     expect(await hooks.linksOpened(page)).toEqual(['tel:800 4567']);
+    await checkSettled(page);
     await shot(page, `page-${language}`);
-    await checkSettled(page);
 
-    await page.getByTestId('roadside.terms').click();
+    // A double press opens the terms once.
+    await page.getByTestId('roadside.terms').dblclick();
     await expect(page.getByTestId('emergencyRsa.term.1')).toBeVisible();
-    await shot(page, `terms-${language}`);
+    expect((await hooks.routeNames(page)).slice(-3)).toEqual([
+      'Dashboard',
+      'RoadSideAssistance',
+      'EmergencyRSA',
+    ]);
     await checkSettled(page);
+    await shot(page, `terms-${language}`);
     await page.getByTestId('emergencyRsa.back').click();
     await expect(page.getByTestId('roadside.number')).toBeVisible();
     expect(await gateway.requests({ operation: 'RSA' })).toHaveLength(1);
@@ -77,8 +84,8 @@ for (const language of ['en', 'ar'] as const) {
         ? 'Roadside assistance is not part of your motor policies.'
         : 'المساعدة على الطريق غير مشمولة في وثائق تأمين مركبتك.',
     );
-    await shot(page, `refused-${language}`);
     await checkSettled(page);
+    await shot(page, `refused-${language}`);
     await page.getByTestId('dialog.button').click();
     await expect(page.getByTestId('dialog.message')).toHaveCount(0);
     await page.getByTestId('roadside.number').click();
@@ -118,10 +125,25 @@ for (const language of ['en', 'ar'] as const) {
         { motorPolicyNo: 'P/01/2024/MOT/100231', motorPolicyId: 100231, motorInsuredObjId: 552301 },
       ]);
 
-    await page.getByTestId('motorPolicy.section.2').click();
+    // Opened from the keyboard.
+    await page.getByTestId('motorPolicy.section.2').focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByTestId('motorPolicy.cover.3')).toBeVisible();
-    await shot(page, `motor-${language}`);
     await checkSettled(page);
+    await shot(page, `motor-${language}`);
+
+    // Offline, the download says so and keeps nothing; back online it goes through.
+    await page.context().setOffline(true);
+    await page.getByTestId('motorPolicy.document.0.download').click();
+    await expect(page.getByTestId('dialog.message')).toHaveText(
+      language === 'en'
+        ? 'You are offline. Please check your connection and retry.'
+        : 'أنت غير متصل بالإنترنت. يرجى التحقّق من اتصالك والمحاولة مرة أخرى.',
+    );
+    await page.getByTestId('dialog.button').click();
+    await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+    expect(await hooks.savedFiles(page)).toEqual([]);
+    await page.context().setOffline(false);
 
     await page.getByTestId('motorPolicy.document.0.download').click();
     await expect(page.getByTestId('dialog.message')).toBeVisible();
@@ -142,6 +164,61 @@ for (const language of ['en', 'ar'] as const) {
         (r) => (r.body as { motorPolicyNo: string }).motorPolicyNo,
       ),
     ).toEqual(['P/01/2024/MOT/100231', 'P/01/2024/TPL/100232']);
+    await checkSettled(page);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`an affinity policy opened from Home saves and shares its documents under the cleaned number (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    await signInToHome(page, MARIAM, language);
+    // The new-policy alert first.
+    await page.getByTestId('dialog.button').click();
+    await page.getByTestId('switch.motor').click();
+    await page.getByTestId('home.motor.1.header').click();
+    await page.getByTestId('home.motor.1.details').click();
+    await expect(page.getByTestId('motorPolicy.type')).toBeVisible();
+    const [fetched] = await gateway.requests({ operation: 'FETCH_POLICY' });
+    expect(fetched.body).toMatchObject({ motorPolicyNo: 'P/01/2024/MOT/100502', userId: 'U7001' });
+    await expect(page.getByTestId('motorPolicy.affinity')).toContainText('AFFINITY - DRIVE PLUS');
+    await expect(page.getByTestId('motorPolicy.section.0')).toContainText('P/01/2024/MOT/100502');
+    await shot(page, `affinity-${language}`);
+    await checkSettled(page);
+
+    // Scrolled as a member would: the bottom bar goes, then the documents open.
+    await page.getByTestId('motorPolicy.section.1').hover();
+    await page.mouse.wheel(0, 600);
+    await expect(page.getByTestId('bottomBar')).toHaveCount(0);
+    await page.getByTestId('motorPolicy.section.3').click();
+    await expect(page.getByTestId('motorPolicy.document.1')).toBeVisible();
+    const name = /^P_01_2024_MOT_100502\d{8}_\d{6}\.pdf$/;
+    // A double press asks for the document once.
+    const saved = page.waitForEvent('download');
+    await page.getByTestId('motorPolicy.document.1.download').dblclick();
+    expect((await saved).suggestedFilename()).toMatch(name);
+    await expect(page.getByTestId('dialog.message')).toHaveText(
+      language === 'en' ? 'File Downloaded Successfully' : 'تم تنزيل الملف بنجاح',
+    );
+    await checkSettled(page);
+    await shot(page, `affinity-saved-${language}`);
+    await page.getByTestId('dialog.button').click();
+    await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+
+    // The browser has no share sheet: as on Home, the shared file arrives as a download
+    // under the same name, and no message follows.
+    const shared = page.waitForEvent('download');
+    await page.getByTestId('motorPolicy.document.0.share').click();
+    expect((await shared).suggestedFilename()).toMatch(name);
+    await expect(page.getByTestId('motorPolicy.document.0.share')).toBeEnabled();
+    await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+    expect(
+      (await gateway.requests({ operation: 'MOTOR_POLICY_DOCUMENT' })).map((r) => r.body),
+    ).toEqual([
+      { templateName: 'PDN', policyNo: 'P/01/2024/MOT/100502' },
+      { templateName: 'PS', policyNo: 'P/01/2024/MOT/100502' },
+    ]);
     await checkSettled(page);
   });
 }

@@ -8,6 +8,9 @@
 //   P/01/2024/TPL/100232 (rashid.kaabi)  no Emirates ID on file and no correction; no
 //                                         documents at all; one cover
 //   P/01/2023/MOT/099120 (khalid.suwaidi) the record cannot be loaded (status 2)
+//   P/01/2024/MOT/100502 (mariam.zarooni) an affinity product (home.ts); documents
+//                                         PS and PDN, so saved and shared files carry
+//                                         the cleaned number
 // Any other motor policy is shown with the defaults below.
 import type { TextKey } from '../src/texts';
 
@@ -86,6 +89,27 @@ export const motorPolicyDetails: Readonly<Record<string, MotorPolicyDetailSeed>>
     manufactureYear: '2019',
     mobile: '971501234571',
     documents: undefined,
+  },
+  'P/01/2024/MOT/100502': {
+    ...DEFAULTS,
+    policyId: 100502,
+    insuredObjId: 552402,
+    plateCodeCategory: 'Private - C',
+    color: 'Machine Grey',
+    engineCapacity: '2500',
+    manufactureYear: '2021',
+    vehicleClassification: 'motorClassSuv',
+    emiratesId: '784-1984-1234581-1',
+    mobile: '971501234581',
+    email: 'mariam.zarooni@velmo.example',
+    documents: [
+      ['PS', 'motorDocSchedule'],
+      ['PDN', 'motorDocReceipt'],
+    ],
+    covers: [
+      ['motorCoverOwnDamage', 'motorCoverMarketValue'],
+      ['motorCoverThirdParty', 'motorCoverThirdPartyLimit'],
+    ],
   },
   'P/01/2023/MOT/099120': {
     ...DEFAULTS,

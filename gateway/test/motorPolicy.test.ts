@@ -45,6 +45,23 @@ describe('FETCH_POLICY', () => {
     assert.equal(reply.body.data.vehicleDetailsDTO.purposeOfUse, 'خاص');
   });
 
+  test('sends the affinity policy’s record, whose documents are addressed by a cleaned number', async () => {
+    const { send } = await signedIn('U7001');
+    const policyNo = 'P/01/2024/MOT/100502';
+    const reply = await send(
+      'FETCH_POLICY',
+      fetchBody({ motorPolicyNo: policyNo, userId: 'U7001' }),
+    );
+    assert.equal(reply.body.status, 1);
+    assert.equal(reply.body.data.policyId, 100502);
+    assert.deepEqual(
+      reply.body.data.documentDetailsDTO.map((d: { code: string }) => d.code),
+      ['PS', 'PDN'],
+    );
+    const document = await send('MOTOR_POLICY_DOCUMENT', { templateName: 'PDN', policyNo });
+    assert.match(document.body.data, /\/stand-in\/documents\/PDN_P-01-2024-MOT-100502\.pdf$/);
+  });
+
   for (const [label, userId, over, message] of [
     [
       'another member’s policy',

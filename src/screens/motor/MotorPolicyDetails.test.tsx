@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
+import { files } from '@/platform/files';
+import { filesMock } from '@/platform/files/mock';
+import { shareMock } from '@/platform/share/mock';
 import { motorPolicyDocument } from '@/services/api/home';
 import { fetchPolicy, motorBenefits } from '@/services/api/motorPolicy';
 import { saveDocument, shareDocument } from '@/services/documents/saveDocument';
@@ -109,6 +112,16 @@ it('reloads the picked policy, keeps the open sections and shows its affinity ro
   expect(screen.getByTestId('motorPolicy.section.1').props.accessibilityState.expanded).toBe(false);
 });
 
+it('asks for nothing when the shown policy is picked again', async () => {
+  await open(0);
+  press('motorPolicy.picker');
+  await flush();
+  fireEvent.press(screen.getAllByText('Toyota - D 1').at(-1)!);
+  await flush();
+  expect(fetchPolicy).toHaveBeenCalledTimes(1);
+  expect(motorBenefits).toHaveBeenCalledTimes(1);
+});
+
 it('keeps the shown policy in the picker after a failed load', async () => {
   await open(0);
   jest
@@ -160,4 +173,36 @@ describe('documents', () => {
       expect(output.logs.map(([label]) => label)).toEqual(event ? ['evenObj'] : []);
     },
   );
+
+  // The real save procedure: an address from the reply is fetched only over https or
+  // from the gateway itself (http://localhost:8080 in the tests).
+  it.each([
+    ['download', 'http://files.example/doc.pdf', false],
+    ['share', 'file:///data/user/0/app/databases/members.db', false],
+    ['share', 'http://localhost:8081/stand-in/documents/PS.pdf', false],
+    ['download', 'http://localhost:8080/stand-in/documents/PS.pdf', true],
+  ] as const)('a %s from %s is fetched: %s', async (intent, address, fetched) => {
+    const actual = jest.requireActual<typeof import('@/services/documents/saveDocument')>(
+      '@/services/documents/saveDocument',
+    );
+    jest.mocked(saveDocument).mockImplementation(actual.saveDocument);
+    jest.mocked(shareDocument).mockImplementation(actual.shareDocument);
+    jest.mocked(motorPolicyDocument).mockResolvedValue(ok(address) as never);
+    filesMock.reset();
+    shareMock.reset();
+    await open(3);
+    press(`motorPolicy.document.0.${intent}`);
+    await flush();
+    await settle();
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+      fetched ? 'File Downloaded Successfully' : 'Please select any other folder to save the file.',
+    );
+    expect(jest.mocked(files.download).mock.calls.map(([url]) => url)).toEqual(
+      fetched ? [address] : [],
+    );
+    expect(filesMock.saved().map((f) => f.name)).toEqual(
+      fetched ? [expect.stringMatching(/^P_1\d{8}_\d{6}\.pdf$/)] : [],
+    );
+    expect(shareMock.shared()).toEqual([]);
+  });
 });

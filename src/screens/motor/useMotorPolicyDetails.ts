@@ -49,6 +49,15 @@ export function useMotorPolicyDetails(menuIndex: number | undefined) {
   const { call } = service;
   const wanted = useRef<string | null>(null);
   const shownRef = useRef<string | null>(null);
+  // Cleared when the view goes (back, or the host switched to Medical): a document
+  // address arriving after that opens no folder dialog or share sheet.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const load = async (policyNo: string) => {
     wanted.current = policyNo;
@@ -87,7 +96,7 @@ export function useMotorPolicyDetails(menuIndex: number | undefined) {
       const policyNo = shownRef.current;
       if (policyNo === null) return;
       const reply = await call(() => motorPolicyDocument({ templateName: doc.code, policyNo }));
-      if (reply?.status !== 1) return;
+      if (reply?.status !== 1 || !mounted.current) return;
       const event = documentEvent(doc.code, intent);
       if (event) setanalyticsEvent(event, SCREEN_MOTOR_POLICY_DETAILS, '', '');
       if (typeof reply.data !== 'string' || reply.data === '') {
@@ -109,7 +118,10 @@ export function useMotorPolicyDetails(menuIndex: number | undefined) {
   return {
     policies,
     pickedPolicy,
-    pick: (policy: MotorPolicyRecord) => void load(policy.policyNo),
+    // The policy shown or on its way again asks for nothing.
+    pick: (policy: MotorPolicyRecord) => {
+      if (policy.policyNo !== wanted.current) void load(policy.policyNo);
+    },
     shown,
     record,
     covers,

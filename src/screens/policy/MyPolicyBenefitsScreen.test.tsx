@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { validateMember } from '@/services/api/home';
+import { filesMock } from '@/platform/files/mock';
+import { motorPolicyDocument, validateMember } from '@/services/api/home';
 import { coversAndBenefits } from '@/services/api/medicalPolicy';
+import { fetchPolicy, motorBenefits } from '@/services/api/motorPolicy';
 import {
   seteCardData,
   seteCardIndex,
   setcontractUniqueid,
+  setmCardIndex,
+  setpolicyDetails,
   setproductType,
   setUserId,
 } from '@/store';
@@ -23,8 +27,15 @@ import {
   stackNames,
 } from '@/screens/policy/policyTestKit';
 
-jest.mock('@/services/api/home', () => ({ validateMember: jest.fn() }));
+jest.mock('@/services/api/home', () => ({
+  validateMember: jest.fn(),
+  motorPolicyDocument: jest.fn(),
+}));
 jest.mock('@/services/api/medicalPolicy', () => ({ coversAndBenefits: jest.fn() }));
+jest.mock('@/services/api/motorPolicy', () => ({
+  fetchPolicy: jest.fn(),
+  motorBenefits: jest.fn(),
+}));
 
 const card = (cardNo: string, name: string, extra: Partial<MemberCard> = {}): MemberCard => ({
   cardNo,
@@ -254,5 +265,58 @@ describe('the motor mode', () => {
     expect(expanded).toEqual([0, 1, 2, 3].map((index) => String(index) === section));
     expect(screen.queryByTestId('policy.overview')).toBeNull();
     expect(coversAndBenefits).not.toHaveBeenCalled();
+  });
+
+  describe('with a motor policy shown', () => {
+    const hardwareBack = () => act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+    async function openMotor() {
+      (fetchPolicy as jest.Mock).mockResolvedValue(
+        reply(1, {
+          policyId: 31,
+          insuredObjId: 7,
+          policyType: 'Comprehensive',
+          documentDetailsDTO: [{ documentName: 'Policy Schedule', code: 'PS' }],
+        }),
+      );
+      (motorBenefits as jest.Mock).mockResolvedValue(reply(1, []));
+      await openOverDashboard({ MyPolicyBenefits: MyPolicyBenefitsScreen }, 'MyPolicyBenefits', {
+        params: { isMydocument: true },
+        actions: [
+          setUserId('U2001'),
+          setpolicyDetails({
+            motor: [{ policyNo: 'P/01/7', searchName: 'Toyota - D 7', productType: 'MOTOR' }],
+          } as never),
+          setmCardIndex(0),
+          setproductType('Motor'),
+        ],
+      });
+      expect(screen.getByTestId('motorPolicy.document.0')).toBeTruthy();
+    }
+
+    it('the hardware back returns to the Dashboard below', async () => {
+      await openMotor();
+      await hardwareBack();
+      await settle();
+      expect(stackNames()).toEqual(['Dashboard']);
+      expect(fetchPolicy).toHaveBeenCalledTimes(1);
+    });
+
+    it('a document address arriving after the hardware back opens no folder dialog', async () => {
+      await openMotor();
+      filesMock.reset();
+      let answer: (value: unknown) => void = () => {};
+      (motorPolicyDocument as jest.Mock).mockReturnValue(
+        new Promise((resolve) => (answer = resolve)),
+      );
+      await press('motorPolicy.document.0.download');
+      await hardwareBack();
+      await settle();
+      await act(async () => answer(reply(1, 'https://files.example/P-01-7.pdf')));
+      await settle();
+      expect(stackNames()).toEqual(['Dashboard']);
+      expect(jest.requireMock('@/platform/files').files.pickFolder).not.toHaveBeenCalled();
+      expect(filesMock.saved()).toEqual([]);
+    });
   });
 });
