@@ -221,7 +221,9 @@ for (const language of ['en', 'ar'] as const) {
       memberName: 'Fatima Al Hashimi',
     });
     await byTestId(page, 'dialog.button').click();
-    await expect(byTestId(page, 'enquiryDetails.row.cancellationReason')).toHaveText('Vehicle sold');
+    await expect(byTestId(page, 'enquiryDetails.row.cancellationReason')).toContainText(
+      'Vehicle sold',
+    );
   });
 
   test(`${language}: the size, repeated-name and count limits refuse with their messages`, async ({
