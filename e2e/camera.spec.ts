@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, pastIntroToRoutes, test } from './fixtures';
-import { hooks } from './hooks';
+import { callHook, hooks } from './hooks';
 
 /** The parameters the caller's placeholder shows. */
 async function paramsOf(page: Page, route: string) {
@@ -95,5 +95,10 @@ test('a caller without a row gets no photo and keeps its parameters', async ({ p
   await hooks.navigate(page, 'EnquiryDetails', { referenceNo: 'REF000001' });
   await hooks.navigate(page, 'Camera', { index: 0 });
   await page.getByTestId('camera.capture').click();
-  expect(await paramsOf(page, 'EnquiryDetails')).toEqual({ referenceNo: 'REF000001' });
+  // The built details screen shows no parameters: read them from the stack.
+  const details = async () =>
+    (await callHook<{ name: string; params?: unknown }[]>(page, 'rootRoutes')).find(
+      (r) => r.name === 'EnquiryDetails',
+    );
+  await expect.poll(async () => (await details())?.params).toEqual({ referenceNo: 'REF000001' });
 });

@@ -100,13 +100,6 @@ async function openedWith(page: Page, route: string) {
   return (await top())?.params;
 }
 
-/** The parameters a placeholder route shows. */
-async function placeholderParams(page: Page, route: string) {
-  const shown = byTestId(page, `placeholder.${route}`).getByTestId('placeholder.params');
-  await expect(shown).toBeVisible();
-  return JSON.parse((await shown.textContent()) ?? 'null');
-}
-
 /** The 25 text part names in order; two places are named by the line of business. */
 const TEXT_PARTS = (medical: boolean) =>
   RAISE_ENQUIRY_TEXT_PARTS.map((place) => {
@@ -142,7 +135,7 @@ for (const language of ['en', 'ar'] as const) {
     await checkA11y(page);
     await byTestId(page, 'raiseEnquiry.submit').click();
 
-    await expect(byTestId(page, 'dialog.message')).toContainText(/EN-\d{4}-000407/);
+    await expect(byTestId(page, 'dialog.message')).toContainText(/EN-\d{4}-000413/);
     const [sent] = await recorded(gateway, 'RAISE_ENQUIRY');
     expect(sent.parts!.map((p) => p.name)).toEqual(TEXT_PARTS(true));
     expect(sent.parts!.some((p) => p.filename)).toBe(false);
@@ -162,14 +155,14 @@ for (const language of ['en', 'ar'] as const) {
     await checkA11y(page);
     await shot(page, 'medical-sent', language);
     await byTestId(page, 'dialog.button').click();
-    expect(await placeholderParams(page, 'EnquiryDetails')).toEqual({
-      referenceNo: 'REF000007',
+    expect(await openedWith(page, 'EnquiryDetails')).toEqual({
+      referenceNo: 'REF000013',
       routeName: 'Enquiry',
       enquiry: true,
     });
 
     await hooks.navigate(page, 'Enquiry');
-    await expect(byTestId(page, 'enquiries.row.0.reference')).toContainText(/EN-\d{4}-000407/);
+    await expect(byTestId(page, 'enquiries.row.0.reference')).toContainText(/EN-\d{4}-000413/);
     await expect(byTestId(page, 'enquiries.row.3')).toBeVisible();
   });
 
@@ -228,7 +221,9 @@ for (const language of ['en', 'ar'] as const) {
       memberName: 'Fatima Al Hashimi',
     });
     await byTestId(page, 'dialog.button').click();
-    await expect(byTestId(page, 'placeholder.EnquiryDetails')).toBeVisible();
+    await expect(byTestId(page, 'enquiryDetails.row.cancellationReason')).toContainText(
+      'Vehicle sold',
+    );
   });
 
   test(`${language}: the size, repeated-name and count limits refuse with their messages`, async ({

@@ -11,9 +11,11 @@
 //                       MEDICAL); 2: one MEDICAL, one MOTOR; 3: 1 to 5 the motor
 //                       fields (MOTOR); 4: one MEDICAL
 //   RAISE_ENQUIRY       keeps each enquiry with its files; the list then shows it first
+//   (fatima.hashimi and noura.ketbi have further enquiries from seed/enquiryDetails.ts)
 import type { EnquiryLob } from '../../src/services/api/contract/enquiry';
 import type { TextKey } from '../src/texts';
 import { dayOffset } from './dates';
+import { detailEnquiries } from './enquiryDetails';
 
 export interface SubCategorySeed {
   subcategoryId: number;
@@ -71,7 +73,8 @@ const motor = (subcategoryId: number, name: TextKey): SubCategorySeed => ({
   lob: 'MOTOR',
 });
 
-const seeded = (
+/** A seeded enquiry's list row; its `refNo` follows from its id. */
+export const seeded = (
   userId: string,
   id: number,
   processId: string | null,
@@ -145,6 +148,8 @@ export function enquirySeed(today: Date): EnquirySeed {
       seeded('U1001', 5, null, 2, 'enquiryCategoryGeneral', dayOffset(today, -3)),
       seeded('U1001', 4, 'EN-2026-000327', 4, 'enquiryCategoryFeedback', dayOffset(today, -12)),
       seeded('U3001', 6, 'EN-2026-000340', 3, 'enquiryCategoryMotor', dayOffset(today, -8)),
+      // The enquiries the details seed adds (seed/enquiryDetails.ts).
+      ...detailEnquiries(today),
     ],
     enquiryListRefused: { U5001: { status: 2, message: 'enquiryListUnavailable' } },
   };

@@ -692,6 +692,31 @@ export const TEXTS = {
     'We could not find a bank for this IBAN. Please check the number.',
     'لم نتمكن من العثور على بنك لرقم الآيبان هذا. يرجى التحقق من الرقم.',
   ],
+  // Enquiry details: the refusal of an unknown enquiry and the agent's responses.
+  enquiryNotFound: [
+    'We could not find this enquiry. Please check the reference and try again.',
+    'لم نتمكن من العثور على هذا الاستفسار. يرجى التحقق من الرقم المرجعي والمحاولة مرة أخرى.',
+  ],
+  enquiryResponseReceived: [
+    'We have received your enquiry and are looking into it.',
+    'استلمنا استفسارك ونعمل على دراسته.',
+  ],
+  enquiryResponseCardSent: [
+    'A new member card has been issued and sent to your registered address.',
+    'تم إصدار بطاقة عضو جديدة وإرسالها إلى عنوانك المسجل.',
+  ],
+  enquiryResponseThanks: [
+    'Thank you for your suggestion. We have shared it with our app team.',
+    'شكراً لاقتراحك. لقد شاركناه مع فريق التطبيق.',
+  ],
+  enquiryReopened: [
+    'Your enquiry {processId} has been re-opened. We will get back to you soon.',
+    'تمت إعادة فتح استفسارك \u2066{processId}\u2069. سنتواصل معك قريباً.',
+  ],
+  enquiryResponseDocuments: [
+    'Your policy documents are under Policy, then My Documents.',
+    'تجد مستندات وثيقتك في قسم الوثيقة، ثم مستنداتي.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

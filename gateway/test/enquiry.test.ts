@@ -206,14 +206,14 @@ describe('raising an enquiry', () => {
     const { g, send, raise } = await member(AISHA);
     const res = await raise(medicalParts());
     assert.equal(res.http, 200);
-    assert.equal(res.body.data, 'REF000007');
-    assert.match(res.body.message, /^Your enquiry EN-\d{4}-000407 has been raised/);
+    assert.equal(res.body.data, 'REF000013');
+    assert.match(res.body.message, /^Your enquiry EN-\d{4}-000413 has been raised/);
     const kept = g.state.enquiries[0];
     assert.equal(kept.fields.memberId, 'VM1001-01');
     assert.deepEqual(kept.files, []);
 
     const list = await send('FETCH_ENQUIRY_LIST', { userId: AISHA });
-    assert.equal(list.body.data[0].refNo, 'REF000007');
+    assert.equal(list.body.data[0].refNo, 'REF000013');
     assert.equal(list.body.data[0].categoryName, 'Medical Insurance');
   });
 
@@ -284,10 +284,11 @@ describe('raising an enquiry', () => {
   for (const [label, userId, texts, files, problem] of refusals) {
     test(`refuses ${label} with 400`, async () => {
       const { g, raise } = await member(userId);
+      const before = g.state.enquiries.length;
       const res = await raise(texts, files);
       assert.equal(res.http, 400, JSON.stringify(res.body));
       assert.match(res.body.message, problem);
-      assert.equal(g.state.enquiries.length, 4);
+      assert.equal(g.state.enquiries.length, before);
     });
   }
 
@@ -305,11 +306,12 @@ describe('raising an enquiry', () => {
   ] as const) {
     test(`refuses ${label} with status 2`, async () => {
       const { g, raise } = await member(userId);
+      const before = g.state.enquiries.length;
       const res = await raise(texts, files as File[]);
       assert.equal(res.http, 417);
       assert.equal(res.body.status, 2);
       assert.match(res.body.message, message);
-      assert.equal(g.state.enquiries.length, 4);
+      assert.equal(g.state.enquiries.length, before);
     });
   }
 });

@@ -370,7 +370,7 @@ const TABLE = {
     isNotification?: boolean;
     routeName?: string;
     enquiry?: boolean;
-  }>(NO_SWIPE, IDLE, placeholder),
+  }>(NO_SWIPE, IDLE, chunk(() => import('@/screens/enquiry/EnquiryDetailsScreen'))),
   Emergency: route<HomeFlag>(
     SWIPE,
     IDLE,

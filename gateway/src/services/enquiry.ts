@@ -238,8 +238,10 @@ export const operations = [
         (s) => s.subcategoryId === subCategoryId && s.lob === body.lob,
       );
       if (!known) return outcome(2, say('enquiryUnknownCategory'));
-      if (files.length > MAX_FILES) return outcome(2, say('enquiryTooManyFiles'));
-      if (documentsMissing(categoryId, subCategoryId, files))
+      // A re-open adds any number of files of its own; the raise's documents are held.
+      const reopen = body.refNo !== '';
+      if (!reopen && files.length > MAX_FILES) return outcome(2, say('enquiryTooManyFiles'));
+      if (!reopen && documentsMissing(categoryId, subCategoryId, files))
         return outcome(2, say('enquiryDocumentsMissing'));
 
       const kept = files.map(({ field, filename, mimetype, size }) => ({
@@ -248,14 +250,14 @@ export const operations = [
         mimetype,
         size,
       }));
-      if (body.refNo !== '') {
+      if (reopen) {
         const own = state.enquiries.find(
           (e) => e.refNo === body.refNo && e.userId === session.userId,
         );
         if (!own) return outcome(2, say('notYourAccount'));
         own.fields = { ...(body as unknown as Record<string, string>) };
         own.files.push(...kept);
-        return ok(own.refNo, say('enquiryRaised', { processId: own.processId ?? own.refNo }));
+        return ok(own.refNo, say('enquiryReopened', { processId: own.processId ?? own.refNo }));
       }
 
       const id = nextId(state);

@@ -10,6 +10,7 @@ import { operations as claimsList } from './claimsList';
 import { operations as config } from './config';
 import { operations as credentials } from './credentials';
 import { operations as enquiry } from './enquiry';
+import { operations as enquiryDetails } from './enquiryDetails';
 import { operations as contact } from './contact';
 import { operations as health } from './health';
 import { operations as home } from './home';
@@ -49,4 +50,5 @@ export const operations: Operation[] = [
   ...motorPolicy,
   ...profile,
   ...bank,
+  ...enquiryDetails,
 ];

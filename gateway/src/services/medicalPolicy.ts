@@ -32,6 +32,7 @@ import { ok, operation, outcome } from '../operation';
 import type { Session } from '../tokens';
 import { flag, oneOf, presentText, text } from '../validate';
 import { maskedDestination } from './auth';
+import { enquiryFile } from './enquiryDetails';
 
 /** An Emirates ID as the member-details form types it. */
 const TYPED_EMIRATES_ID = /^784-\d{4}-\d{7}-\d$/;
@@ -304,8 +305,11 @@ export const operations = [
     name: 'MOTOR_PREVIEW_DOCUMENT',
     access: 'session',
     fields: claimFileFields,
-    handle: ({ body, session, say, origin }) => {
-      const file = claimFile(ownClaims(motorClaimDocuments, session.userId), body.fileReferenceNo);
+    // The motor service also serves the documents of the member's enquiries.
+    handle: ({ body, session, state, say, origin }) => {
+      const file =
+        claimFile(ownClaims(motorClaimDocuments, session.userId), body.fileReferenceNo) ??
+        enquiryFile(state, session.userId, body.fileReferenceNo);
       if (!file) return outcome(2, say('claimFileNotFound'));
       return ok(claimFileData(origin, file), say('success'));
     },

@@ -1,5 +1,6 @@
 // The document slots of the motor enquiry: a camera and an upload card per slot,
 // the files attached to the slot's list, each removable, and the note under them.
+// The file card serves the re-open block of the enquiry details too.
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { UploadDocumentComponent } from '@/components/form/UploadDocumentComponent';
@@ -24,6 +25,37 @@ interface Props {
   removeFile: (list: ListKey, at: number) => void;
 }
 
+/** A listed file: the PDF picture, its name and the mark that removes it. */
+export function EnquiryFileCard({
+  name,
+  onRemove,
+  testID,
+}: {
+  name: string;
+  onRemove: () => void;
+  testID: string;
+}) {
+  const { t } = useScreenLanguage();
+  const s = useStyles(makeStyles);
+  return (
+    <View style={s.file} testID={testID}>
+      <Image source={Images.PDF} style={s.fileIcon} resizeMode="contain" />
+      <Text style={s.fileName} numberOfLines={1}>
+        {name}
+      </Text>
+      <Pressable
+        style={s.remove}
+        onPress={onRemove}
+        accessibilityRole="button"
+        accessibilityLabel={t('Branches.close')}
+        testID={`${testID}.remove`}
+      >
+        <Image source={Images.Close} style={s.removeIcon} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
+
 export function EnquiryDocuments({ form, files, openCamera, upload, removeFile }: Props) {
   const { t, language } = useScreenLanguage();
   const s = useStyles(makeStyles);
@@ -38,25 +70,12 @@ export function EnquiryDocuments({ form, files, openCamera, upload, removeFile }
             title: t(slot.title),
             star: '*',
             Name: files[slot.list].map((file, at) => (
-              <View
+              <EnquiryFileCard
                 key={`${file.name}-${at}`}
-                style={s.file}
+                name={file.name}
+                onRemove={() => removeFile(slot.list, at)}
                 testID={`raiseEnquiry.file.${slot.list}.${at}`}
-              >
-                <Image source={Images.PDF} style={s.fileIcon} resizeMode="contain" />
-                <Text style={s.fileName} numberOfLines={1}>
-                  {file.name}
-                </Text>
-                <Pressable
-                  style={s.remove}
-                  onPress={() => removeFile(slot.list, at)}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Branches.close')}
-                  testID={`raiseEnquiry.file.${slot.list}.${at}.remove`}
-                >
-                  <Image source={Images.Close} style={s.removeIcon} resizeMode="contain" />
-                </Pressable>
-              </View>
+              />
             )),
           }}
           index={position}

@@ -1,0 +1,113 @@
+// One enquiry: its details card, the documents of the raise by kind, the agent's
+// responses, the documents of earlier re-opens and, when the service allows, the
+// re-open block. The loader stands in for the content while a request runs.
+import type { RouteProp } from '@react-navigation/native';
+import { Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useBoundedScreen } from '@/hooks/useBoundedScreen';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
+import { Colors } from '@/theme/Colors';
+
+import { makeStyles } from '@/screens/enquiry/EnquiryDetails.styles';
+import { EnquiryDocumentRow } from '@/screens/enquiry/EnquiryDocumentRow';
+import { EnquiryReopen } from '@/screens/enquiry/EnquiryReopen';
+import { EnquiryResponses } from '@/screens/enquiry/EnquiryResponses';
+import {
+  detailRows,
+  raisedGroups,
+  reopenGroup,
+  shownValue,
+  type DocumentGroup,
+} from '@/screens/enquiry/enquiryDetailsRules';
+import { useEnquiryDetails } from '@/screens/enquiry/useEnquiryDetails';
+
+interface Props {
+  route: RouteProp<RootStackParamList, 'EnquiryDetails'>;
+}
+
+function Group({ group }: { group: DocumentGroup }) {
+  const { t } = useScreenLanguage();
+  const s = useStyles(makeStyles);
+  const id = `enquiryDetails.group.${group.key}`;
+  return (
+    <View style={s.group} testID={id}>
+      <Text style={s.heading} accessibilityRole="header">
+        {t(group.title)}
+      </Text>
+      {group.documents.map((document, at) => (
+        <EnquiryDocumentRow
+          key={`${document.id}-${at}`}
+          document={document}
+          testID={`${id}.${at}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+export default function EnquiryDetailsScreen({ route }: Props) {
+  const { t, language } = useScreenLanguage();
+  const s = useStyles(makeStyles);
+  useBoundedScreen();
+  const e = useEnquiryDetails(route.params);
+  const record = e.details.record;
+  const uploaded = reopenGroup(e.details);
+
+  return (
+    <ScreenFrame
+      testID="enquiryDetails"
+      title={t('Enquiries.enquiries')}
+      onBack={e.back}
+      background={Colors.ghostwhite}
+      bottomBar={e.barShown ? <CustomBottomNavigation /> : null}
+    >
+      {e.loading ? null : (
+        <KeyboardAwareScrollView
+          contentContainerStyle={s.content}
+          onScroll={e.onScroll}
+          scrollEventThrottle={16}
+          testID="enquiryDetails.scroll"
+        >
+          {record ? (
+            <View style={s.card} testID="enquiryDetails.card">
+              <Text style={s.title} accessibilityRole="header">
+                {t('EnquiryDetails.enquiryDetails')}
+              </Text>
+              {detailRows(record).map((row) => (
+                <View key={row.key} style={s.line}>
+                  <Text style={s.label}>{t(row.label)}</Text>
+                  <Text style={s.colon}>:</Text>
+                  <Text style={s.value} testID={`enquiryDetails.row.${row.key}`}>
+                    {shownValue(row, language)}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          {raisedGroups(e.details).map((group) => (
+            <Group key={group.key} group={group} />
+          ))}
+          <EnquiryResponses responses={e.details.responses} />
+          {uploaded ? <Group group={uploaded} /> : null}
+          {e.reopenShown ? (
+            <EnquiryReopen
+              reason={e.reason}
+              typeReason={e.typeReason}
+              files={e.files}
+              pick={e.pick}
+              removeFile={e.removeFile}
+              canSubmit={e.canSubmit}
+              submit={e.submit}
+            />
+          ) : null}
+        </KeyboardAwareScrollView>
+      )}
+      {e.overlay}
+    </ScreenFrame>
+  );
+}
