@@ -24,9 +24,20 @@ export async function callHook<T = unknown>(
 
 /** The hooks of the device services. */
 export const hooks = {
-  /** Opens a route of the table with its parameters, as a screen's navigate does. */
-  navigate: (page: Page, route: string, params?: object) =>
-    callHook(page, 'navigate', route, params),
+  /**
+   * Opens a route of the table with its parameters, as a screen's navigate does; the
+   * store first takes the actions given, as the screen that opens the route would
+   * have written its records (a notification's motor claim, say).
+   */
+  navigate: async (
+    page: Page,
+    route: string,
+    params?: object,
+    store: readonly { type: string; payload?: unknown }[] = [],
+  ) => {
+    for (const action of store) await callHook(page, 'dispatch', action);
+    return callHook(page, 'navigate', route, params);
+  },
   /** A tapped push notification with its data record. */
   deliverNotificationTap: (page: Page, data: Record<string, unknown>) =>
     callHook(page, 'deliverNotificationTap', data),
