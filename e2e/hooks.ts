@@ -64,6 +64,8 @@ export const hooks = {
   /** Every document saved so far, oldest first. */
   savedFiles: (page: Page) =>
     callHook<{ name: string; mimeType: string; size: number }[]>(page, 'savedFiles'),
+  /** The store's slices as they stand, for the records a screen wrote. */
+  storeState: (page: Page) => callHook<Record<string, Record<string, unknown>>>(page, 'storeState'),
   /** Hands the store an action, as a screen not under test would dispatch it. */
   dispatch: (page: Page, action: { type: string; payload?: unknown }) =>
     callHook(page, 'dispatch', action),

@@ -53,12 +53,11 @@ export default function MotorUploadDocumentScreen() {
           placeholder={t('Motor_Claim_List.mt_claim_document_Type')}
           testID="documentUpload.type"
         />
-        <Text style={s.label}>
-          {t('Motor_Claim_List.mt_claim_upload_document')}
-          <Text style={s.star}> *</Text>
-        </Text>
         <UploadDocumentComponent
           item={{
+            // The slot's title line carries the label and its required mark.
+            title: t('Motor_Claim_List.mt_claim_upload_document'),
+            star: '*',
             Name: (
               <View>
                 {step.entries.map((entry, i) => (
