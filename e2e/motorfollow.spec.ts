@@ -120,6 +120,11 @@ for (const language of ['en', 'ar'] as const) {
     await signInToHome(page, RASHID, language);
     await openStored(page, row(5104, 'Claim Approved - Repair job assigned to garage'));
     await expect(byTestId(page, 'claimDetails.action.garage')).toBeVisible();
+    // A step that says the garage took the car, whole and in its case, turns the timeline green.
+    await expect(byTestId(page, 'claimDetails.step.0.marker')).toHaveCSS(
+      'background-color',
+      'rgb(112, 173, 71)',
+    );
     await byTestId(page, 'claimDetails.carReplacement').click();
     await expect(byTestId(page, 'carDetails.mobile')).toHaveText(/\+971501234567/);
     await a11y(page);
