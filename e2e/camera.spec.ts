@@ -7,12 +7,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, pastIntroToRoutes, test } from './fixtures';
 import { callHook, hooks } from './hooks';
+import { topRoute } from './signedIn';
 
-/** The parameters the caller's placeholder shows. */
+/** The parameters of the caller once it is on top of the stack, built or a placeholder. */
 async function paramsOf(page: Page, route: string) {
-  const shown = page.getByTestId(`placeholder.${route}`).getByTestId('placeholder.params');
-  await expect(shown).toBeVisible();
-  return JSON.parse((await shown.textContent()) ?? 'null');
+  await expect.poll(async () => (await topRoute(page)).name).toBe(route);
+  return (await topRoute(page)).params as Record<string, { uri: string; size: number }>;
 }
 
 const photo = {

@@ -24,9 +24,20 @@ export async function callHook<T = unknown>(
 
 /** The hooks of the device services. */
 export const hooks = {
-  /** Opens a route of the table with its parameters, as a screen's navigate does. */
-  navigate: (page: Page, route: string, params?: object) =>
-    callHook(page, 'navigate', route, params),
+  /**
+   * Opens a route of the table with its parameters, as a screen's navigate does; the
+   * store first takes the actions given, as the screen that opens the route would
+   * have written its records (a notification's motor claim, say).
+   */
+  navigate: async (
+    page: Page,
+    route: string,
+    params?: object,
+    store: readonly { type: string; payload?: unknown }[] = [],
+  ) => {
+    for (const action of store) await callHook(page, 'dispatch', action);
+    return callHook(page, 'navigate', route, params);
+  },
   /** A tapped push notification with its data record. */
   deliverNotificationTap: (page: Page, data: Record<string, unknown>) =>
     callHook(page, 'deliverNotificationTap', data),
@@ -53,6 +64,8 @@ export const hooks = {
   /** Every document saved so far, oldest first. */
   savedFiles: (page: Page) =>
     callHook<{ name: string; mimeType: string; size: number }[]>(page, 'savedFiles'),
+  /** The store's slices as they stand, for the records a screen wrote. */
+  storeState: (page: Page) => callHook<Record<string, Record<string, unknown>>>(page, 'storeState'),
   /** Hands the store an action, as a screen not under test would dispatch it. */
   dispatch: (page: Page, action: { type: string; payload?: unknown }) =>
     callHook(page, 'dispatch', action),

@@ -13,6 +13,7 @@ import { contactSeed } from './contact';
 import { enquirySeed } from './enquiry';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { medicationSeed } from './medication';
+import { motorFollowSeed } from './motorFollow';
 import { accounts, medicalContracts, motorPolicies } from './members';
 import { profileAccounts, profileSeed } from './profile';
 import { signInAccounts } from './signin';
@@ -60,5 +61,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     signUps: [],
     ...medicationSeed(),
     ...profileSeed(),
+    ...motorFollowSeed(today),
   };
 }

@@ -24,6 +24,7 @@
 // contract's member record; documents answer with the stand-in's sample files.
 import type { TextKey } from '../src/texts';
 import type { ContractMember } from './types';
+import { MOTOR_FOLLOW_DOCUMENTS } from './motorFollow';
 
 /** A cover row: its description and limit by their text keys. */
 export interface SeedCoverRow {
@@ -225,4 +226,5 @@ export const motorClaimDocuments: Readonly<
     ],
   },
   'MC-100231-02': { userId: 'U2001', workItemNo: 'WI-55013', files: [] },
+  ...MOTOR_FOLLOW_DOCUMENTS,
 };

@@ -717,6 +717,71 @@ export const TEXTS = {
     'Your policy documents are under Policy, then My Documents.',
     'تجد مستندات وثيقتك في قسم الوثيقة، ثم مستنداتي.',
   ],
+  // A motor claim after it was filed: tracking, document re-upload, replacement car.
+  motorStepIntimated: ['We have received your claim intimation.', 'لقد استلمنا بلاغ مطالبتك.'],
+  motorStepRegistered: [
+    'Your claim has been registered and is under review.',
+    'تم تسجيل مطالبتك وهي قيد المراجعة.',
+  ],
+  motorStepRegisteredOn: [
+    'Your claim has been registered under reference {reference}.',
+    'تم تسجيل مطالبتك بالرقم المرجعي \u2066{reference}\u2069.',
+  ],
+  motorStepReturned: [
+    'Some documents are missing. Please upload the documents requested.',
+    'بعض المستندات ناقصة. يرجى رفع المستندات المطلوبة.',
+  ],
+  motorStepGarage: [
+    'Your vehicle has been assigned to the garage for repair.',
+    'تم تحويل مركبتك إلى الورشة لإصلاحها.',
+  ],
+  motorStepCashSettlement: [
+    'Please share your IBAN and upload the repair invoice for the cash settlement.',
+    'يرجى تزويدنا برقم الآيبان ورفع فاتورة الإصلاح لإتمام التسوية النقدية.',
+  ],
+  motorStepTotalLoss: [
+    'Your vehicle is a total loss. Please call our claims team on {first}-{second} to agree the settlement.',
+    'مركبتك خسارة كلية. يرجى الاتصال بفريق المطالبات على الرقم \u2066{first}-{second}\u2069 للاتفاق على التسوية.',
+  ],
+  motorClaimDetailsUnavailable: [
+    'The details of this claim are not available right now. Please try again later.',
+    'تفاصيل هذه المطالبة غير متاحة حالياً. يرجى المحاولة لاحقاً.',
+  ],
+  carReplacementUnavailable: [
+    'A replacement car is not available for this claim.',
+    'السيارة البديلة غير متاحة لهذه المطالبة.',
+  ],
+  carReplacementExists: [
+    'A replacement car was already requested for this claim.',
+    'تم طلب سيارة بديلة لهذه المطالبة من قبل.',
+  ],
+  carReplacementSubmitted: [
+    'Your car replacement request has been submitted successfully.',
+    'تم إرسال طلب السيارة البديلة بنجاح.',
+  ],
+  carReplacementContactInvalid: [
+    'Please check the e-mail address and mobile number.',
+    'يرجى التحقق من البريد الإلكتروني ورقم الهاتف المتحرك.',
+  ],
+  motorDocumentsUploaded: [
+    'Your documents have been uploaded successfully.',
+    'تم رفع مستنداتك بنجاح.',
+  ],
+  motorDocumentsMissing: [
+    'Please choose at least one document to upload.',
+    'يرجى اختيار مستند واحد على الأقل لرفعه.',
+  ],
+  motorDocEmiratesId: ['Emirates ID', 'الهوية الإماراتية'],
+  motorDocDrivingLicense: ['Driving License', 'رخصة القيادة'],
+  motorDocPoliceReport: ['Police Report', 'تقرير الشرطة'],
+  motorDocRegistrationCard: ['Vehicle Registration Card', 'بطاقة تسجيل المركبة'],
+  motorDocDischargeReceipt: ['Discharge Receipt', 'إيصال المخالصة'],
+  motorDocRepairInvoice: ['Repair Invoice', 'فاتورة الإصلاح'],
+  motorDocDamagePhotos: ['Damage Photos', 'صور الأضرار'],
+  motorDocOthers: ['Others', 'أخرى'],
+  motorDocLouInvoice: ['LOU Invoice', 'فاتورة خطاب التعهد'],
+  motorDocBankAccount: ['Bank Account Details', 'تفاصيل الحساب البنكي'],
+  motorDocSalvageLetter: ['Salvage Letter', 'خطاب الحطام'],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

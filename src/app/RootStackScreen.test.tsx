@@ -213,8 +213,8 @@ describe('the idle logout', () => {
     ['MyDocuments', true, 'myDocuments'],
     ['DirectClaims', true, 'placeholder.DirectClaims'],
     ['Register', true, 'register'],
-    ['CarReplaceDetails', false, 'placeholder.CarReplaceDetails'],
-    ['CarReplaceRequest', false, 'placeholder.CarReplaceRequest'],
+    ['CarReplaceDetails', true, 'carDetails'],
+    ['CarReplaceRequest', true, 'carRequest'],
   ])('on %s ends the session after 600 s in the background: %s', async (name, ends, shown) => {
     await mountRoute(name);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();

@@ -238,8 +238,8 @@ const TABLE = {
   ),
   DocumentUpload: route<{ screenName?: string; document?: CameraPhoto }>(
     NO_SWIPE,
-    NO_IDLE,
-    placeholder,
+    IDLE,
+    chunk(() => import('@/screens/motorfollow/MotorUploadDocumentScreen')),
   ),
   MyClaim: route<
     ClaimParams &
@@ -252,9 +252,21 @@ const TABLE = {
   PreApprovals: route<ClaimParams>(NO_SWIPE, IDLE, placeholder),
   DirectClaims: route<ClaimParams>(NO_SWIPE, IDLE, placeholder),
   ReimbursementClaims: route<ClaimParams>(NO_SWIPE, IDLE, placeholder),
-  ClaimDetails: route(SWIPE, IDLE, placeholder),
-  CarReplaceRequest: route<{ requestDetails?: CarReplacementRecord }>(SWIPE, NO_IDLE, placeholder),
-  CarReplaceDetails: route<{ requestDetails?: CarReplacementRecord }>(SWIPE, NO_IDLE, placeholder),
+  ClaimDetails: route(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/motorfollow/MotorClaimDetailsScreen')),
+  ),
+  CarReplaceRequest: route<{ requestDetails?: CarReplacementRecord }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/motorfollow/CarReplacementRequestScreen')),
+  ),
+  CarReplaceDetails: route<{ requestDetails?: CarReplacementRecord }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/motorfollow/CarReplacementDetailsScreen')),
+  ),
   MyPolicyBenefits: route<{ index?: number; isMydocument?: boolean } & HomeFlag>(
     SWIPE,
     IDLE,

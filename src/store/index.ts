@@ -15,9 +15,13 @@ export const store = configureStore({
 });
 
 // Development and test builds in the browser let a browser test hand the store a record
-// a screen not under test would have written: window.__velmoTest.dispatch(action).
+// a screen not under test would have written: window.__velmoTest.dispatch(action), and
+// read a record a screen wrote: window.__velmoTest.storeState().
 if (process.env.NODE_ENV !== 'production' && typeof document !== 'undefined') {
-  addTestHooks({ dispatch: (action: { type: string }) => void store.dispatch(action) });
+  addTestHooks({
+    dispatch: (action: { type: string }) => void store.dispatch(action),
+    storeState: () => store.getState(),
+  });
 }
 
 export type { RootState };

@@ -16,6 +16,7 @@ import { operations as health } from './health';
 import { operations as home } from './home';
 import { operations as medicalPolicy } from './medicalPolicy';
 import { operations as medication } from './medication';
+import { operations as motorFollow } from './motorFollow';
 import { operations as motorPolicy } from './motorPolicy';
 import { operations as network } from './network';
 import { operations as otp } from './otp';
@@ -51,4 +52,5 @@ export const operations: Operation[] = [
   ...profile,
   ...bank,
   ...enquiryDetails,
+  ...motorFollow,
 ];

@@ -10,10 +10,27 @@ export type MemberCard = {
   memberName?: string;
 };
 
-/** A car-replacement request of a motor claim, as the motor service lists it. */
+/**
+ * A car-replacement request of a motor claim: what a new request starts from, or the
+ * request already made, as the motor service's preload gives it.
+ */
 export type CarReplacementRecord = {
   claimNo?: string;
   policyNo?: string;
+  insuredName?: string;
+  claimId?: string;
+  /** The reference number of a request already made. */
+  workItemNo?: string;
+  iban?: string;
+  bankName?: string;
+  bankCode?: string;
+  email?: string;
+  /** Without "+971". */
+  mobile?: string;
+  /** When a request already made was submitted, as the service words it. */
+  submittedDatetime?: string;
+  /** Not in the reply: the claim's repair location, added for a new request. */
+  repairLoc?: string;
 };
 
 /** One topic of the FAQ list and its questions. */

@@ -1,0 +1,57 @@
+// Looks of the car replacement request form, built once per language.
+import { StyleSheet } from 'react-native';
+
+import type { Direction } from '@/hooks/useDirection';
+import type { Language } from '@/i18n';
+import { Colors } from '@/theme/Colors';
+import { FontBook, FontMedium } from '@/theme/fonts';
+
+export const makeStyles = (lang: Language, dir: Direction) =>
+  StyleSheet.create({
+    scroll: { flex: 1 },
+    content: { padding: 16, paddingBottom: 40 },
+    card: {
+      backgroundColor: Colors.white,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: Colors.platinumgray,
+      padding: 14,
+      gap: 6,
+    },
+    labelRow: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 8,
+    },
+    label: { fontFamily: FontBook(lang), fontSize: 13, color: Colors.davysgray, ...dir.text },
+    star: { color: Colors.red },
+    plain: { fontFamily: FontMedium(lang), fontSize: 14, color: Colors.delftblue, ...dir.text },
+    inputRow: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      borderBottomWidth: 1,
+      borderBottomColor: 'transparent',
+    },
+    inputOpen: { borderBottomColor: Colors.delftblue },
+    input: {
+      flex: 1,
+      fontFamily: FontBook(lang),
+      fontSize: 14,
+      color: Colors.delftblue,
+      paddingVertical: 6,
+      // Numbers and addresses are Latin: kept in order, aligned to the reading side.
+      textAlign: dir.textAlign,
+      writingDirection: 'ltr',
+    },
+    edit: { width: 20, height: 20, marginHorizontal: 4 },
+    error: { fontFamily: FontBook(lang), fontSize: 12, color: Colors.red, ...dir.text },
+    lookup: {
+      borderRadius: 14,
+      backgroundColor: Colors.delftblue,
+      paddingHorizontal: 12,
+      paddingVertical: 5,
+    },
+    lookupText: { fontFamily: FontMedium(lang), fontSize: 12, color: Colors.white },
+    submit: { marginTop: 20 },
+  });

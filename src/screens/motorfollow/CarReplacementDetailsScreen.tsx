@@ -1,0 +1,57 @@
+// The replacement-car request already made for a motor claim, read only.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
+
+import { shownMobile } from '@/screens/motorfollow/carReplaceRules';
+import { DetailRow } from '@/screens/motorfollow/DetailRows';
+import { makeStyles } from '@/screens/motorfollow/MotorClaimDetails.styles';
+
+export default function CarReplacementDetailsScreen() {
+  const { t } = useScreenLanguage();
+  const s = useStyles(makeStyles);
+  const navigation = useAppNavigation();
+  const details =
+    useRoute<RouteProp<RootStackParamList, 'CarReplaceDetails'>>().params?.requestDetails ?? {};
+  const [atTop, setAtTop] = useState(true);
+  const rows: readonly [string, string | undefined, string][] = [
+    ['CarReplacementReq.mt_car_replacement_refNo', details.workItemNo, 'refNo'],
+    ['CarReplacementReq.mt_car_replacement_requestOn', details.submittedDatetime, 'requestOn'],
+    ['CarReplacementReq.mt_car_replacement_insured_name', details.insuredName, 'insuredName'],
+    ['CarReplacementReq.mt_car_replacement_policy_number', details.policyNo, 'policyNo'],
+    ['CarReplacementReq.mt_car_replacement_claim_number', details.claimNo, 'claimNo'],
+    ['CarReplacementReq.mt_car_replacement_iban', details.iban, 'iban'],
+    ['CarReplacementReq.mt_car_replacement_bank_name', details.bankName, 'bankName'],
+    ['CarReplacementReq.mt_car_replacement_email', details.email, 'email'],
+    ['CarReplacementReq.mt_car_replacement_mobile', shownMobile(details.mobile), 'mobile'],
+  ];
+  return (
+    <ScreenFrame
+      testID="carDetails"
+      title={t('CarReplacementReq.mt_car_replacement_request')}
+      onBack={() => navigation.goBack()}
+      bottomBar={atTop ? <CustomBottomNavigation /> : undefined}
+    >
+      <ScrollView
+        style={s.scroll}
+        contentContainerStyle={s.content}
+        onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}
+        scrollEventThrottle={100}
+        testID="carDetails.scroll"
+      >
+        <View style={s.card}>
+          {rows.map(([name, value, id]) => (
+            <DetailRow key={id} label={t(name)} value={value} testID={`carDetails.${id}`} />
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,109 @@
+// The car replacement request's rules: the IBAN, e-mail and mobile checks as the
+// member types, when the bank look-up is offered and the submit enabled, the request
+// in its field order, the leave question of each control, and the view's mobile.
+import type { CarReplacementRecord } from '@/services/api/contract/routeRecords';
+import type { CarReplacementRequest } from '@/services/api/motorFollow';
+import { MOBILE_PREFIX, nationalNumber } from '@/utils/mobileField';
+import { validateemailId } from '@/utils/validators';
+
+import { asText } from '@/screens/claims/claimsListRules';
+
+export const IBAN_LENGTH = 23;
+const IBAN_PATTERN = /^[A-Z]{2}\d{21}$/;
+
+export interface IbanChange {
+  /** The error's text key; "" for none. */
+  error: string;
+  /** Whether the bank name is cleared. */
+  clearsBank: boolean;
+  keyboard: 'numeric' | 'default';
+}
+
+export function ibanChange(typed: string): IbanChange {
+  const keyboard = typed.length >= 2 ? 'numeric' : 'default';
+  if (typed === '') return { error: 'UpdateBankDetails.enterIBANNO', clearsBank: true, keyboard };
+  if (IBAN_PATTERN.test(typed)) return { error: '', clearsBank: false, keyboard };
+  return { error: 'UpdateBankDetails.validIbanNO', clearsBank: true, keyboard };
+}
+
+/** The look-up is offered for a whole, well-formed IBAN the member has changed. */
+export const offersBankLookup = (iban: string, ibanError: string, ibanChanged: boolean): boolean =>
+  ibanChanged && ibanError === '' && iban.length === IBAN_LENGTH;
+
+/** The field keeps the text trimmed; the error is a text key, "" for none. */
+export function emailChange(typed: string): { value: string; error: string } {
+  const value = typed.trim();
+  if (value === '') return { value, error: 'SignInPage.signin_valid_email_address' };
+  if (validateemailId(value) !== '')
+    return { value, error: 'SignInPage.signin_valid_email_format' };
+  return { value, error: '' };
+}
+
+export const MOBILE_ERROR = 'CallMeBack.MobileNo';
+
+export interface ReplacementErrors {
+  iban: string;
+  email: string;
+  mobile: string;
+}
+
+/** Submit is enabled while no field shows an error and a bank name stands. */
+export const canSubmit = (errors: ReplacementErrors, bankName: string): boolean =>
+  errors.iban === '' && errors.email === '' && errors.mobile === '' && bankName !== '';
+
+export interface ReplacementForm {
+  insuredName: string;
+  policyNo: string;
+  claimNo: string;
+  iban: string;
+  bankName: string;
+  email: string;
+  /** "+971" and the national number. */
+  mobile: string;
+}
+
+/** The form as the preload fills it. */
+export const initialForm = (details: CarReplacementRecord | undefined): ReplacementForm => ({
+  insuredName: asText(details?.insuredName) ?? '',
+  policyNo: asText(details?.policyNo) ?? '',
+  claimNo: asText(details?.claimNo) ?? '',
+  iban: asText(details?.iban) ?? '',
+  bankName: asText(details?.bankName) ?? '',
+  email: asText(details?.email) ?? '',
+  mobile: MOBILE_PREFIX + (asText(details?.mobile) ?? ''),
+});
+
+/** The request, its fields in the order the service takes them. */
+export const replacementRequest = (
+  details: CarReplacementRecord | undefined,
+  form: ReplacementForm,
+  userId: string,
+): CarReplacementRequest => ({
+  claimId: asText(details?.claimId) ?? '',
+  workItemNo: asText(details?.workItemNo) ?? '',
+  policyNo: form.policyNo,
+  insuredName: form.insuredName,
+  claimNo: form.claimNo,
+  bankCode: asText(details?.bankCode) ?? '',
+  bankName: form.bankName,
+  iban: form.iban,
+  email: form.email,
+  mobile: nationalNumber(form.mobile),
+  userId,
+  repairLocation: asText(details?.repairLoc) ?? '',
+});
+
+export type LeaveControl = 'header' | 'bar' | 'hardware';
+
+/** The leave question's text by the control that asked. */
+export const leaveText = (control: LeaveControl): string =>
+  control === 'hardware'
+    ? 'CarReplacementReq.mt_car_replacement_dataNotSave'
+    : 'RaiseEnquiry.dataWontSave';
+
+/** The view shows a national number with "+971" in front; a longer one as it came; none blank. */
+export function shownMobile(mobile: unknown): string {
+  const value = asText(mobile) ?? '';
+  if (value === '') return '';
+  return value.length <= 10 ? MOBILE_PREFIX + value : value;
+}

@@ -1,0 +1,101 @@
+// The motor claim details' rules: what the requests carry, the action the claim's
+// status allows, the timeline's colour, the claims team's number on a total loss,
+// where the replacement-car preload leads, and the record the bank road stores. A
+// missing status, step list or message reads as empty, never as a crash.
+import type { CarReplacementRecord } from '@/services/api/contract/routeRecords';
+import type {
+  CarReplacementPreloadRequest,
+  MotorClaimInfo,
+  MotorClaimRequest,
+  TrackingStep,
+} from '@/services/api/motorFollow';
+import { CAR_REPLACEMENT_EXISTS } from '@/services/api/motorFollow';
+import type { MotorClaimItem } from '@/store/types';
+import { Colors } from '@/theme/Colors';
+
+import { asText, motorStatusColor, wantsDocuments } from '@/screens/claims/claimsListRules';
+
+export { motorStatusColor as statusColor, wantsDocuments };
+
+type Maybe<T> = T | null | undefined;
+
+/** The details and the tracking take the same request: the stored claim's work item as `workItemNo`. */
+export const claimRequest = (item: Maybe<MotorClaimItem>, userId: string): MotorClaimRequest => ({
+  claimId: asText(item?.claimId) ?? '',
+  workItemNo: asText(item?.workItemRefno) ?? '',
+  claimNo: asText(item?.claimNo) ?? '',
+  userId,
+});
+
+/** The steps of a tracking reply; anything but a list of records is no steps. */
+export function trackingSteps(data: unknown): TrackingStep[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((s): s is TrackingStep => typeof s === 'object' && s !== null);
+}
+
+export type StatusAction = 'upload' | 'totalLoss' | 'garage' | 'cashSettlement';
+
+/** Needles looked for in the lower-cased status, in this order: the first found decides. */
+const ACTION_NEEDLES: readonly (readonly [string, StatusAction])[] = [
+  ['return for document', 'upload'],
+  ['total loss', 'totalLoss'],
+  ['repaired job assigned to garage', 'garage'],
+  ['awaiting repair invoice', 'cashSettlement'],
+];
+
+export function statusAction(status: unknown): StatusAction | null {
+  const s = (asText(status) ?? '').toLowerCase();
+  return ACTION_NEEDLES.find(([needle]) => s.includes(needle))?.[1] ?? null;
+}
+
+/** The step that turns the timeline green, compared whole, case and all. */
+export const GARAGE_ASSIGNED = 'Claim Approved - Repair job assigned to garage';
+
+export const timelineColor = (steps: readonly TrackingStep[]): string =>
+  steps.some((s) => s.claimStatus === GARAGE_ASSIGNED) ? Colors.asparagus : Colors.delftblue;
+
+/** Every digit of the last step's message, in order; null when it holds none. */
+export function claimsTeamNumber(steps: readonly TrackingStep[]): string | null {
+  const digits = (asText(steps.at(-1)?.statusMsg) ?? '').replace(/\D/g, '');
+  return digits === '' ? null : digits;
+}
+
+export const offersCarReplacement = (info: Maybe<MotorClaimInfo>): boolean =>
+  info?.enableCarReplacement === 'Y';
+
+export const preloadRequest = (
+  info: MotorClaimInfo,
+  item: Maybe<MotorClaimItem>,
+  userId: string,
+): CarReplacementPreloadRequest => ({
+  motorPolicyNo: asText(info.policyNo) ?? '',
+  claimId: asText(item?.claimId) ?? '',
+  workItemNo: asText(info.workItemNo) ?? '',
+  claimNo: asText(info.claimNo) ?? '',
+  userId,
+});
+
+export type PreloadOutcome =
+  | { route: 'CarReplaceRequest'; requestDetails: CarReplacementRecord }
+  | { route: 'CarReplaceDetails'; requestDetails: CarReplacementRecord };
+
+/** Status 1 opens the form with the claim's repair location; 17 the request made, as it came. */
+export function preloadOutcome(
+  status: number,
+  data: Maybe<CarReplacementRecord>,
+  info: MotorClaimInfo,
+): PreloadOutcome | null {
+  const record = data ?? {};
+  if (status === 1) {
+    return { route: 'CarReplaceRequest', requestDetails: { ...record, repairLoc: info.repairLoc } };
+  }
+  if (status === CAR_REPLACEMENT_EXISTS)
+    return { route: 'CarReplaceDetails', requestDetails: record };
+  return null;
+}
+
+/** The bank road's record: the stored claim with every field of the details laid over it. */
+export const mergedClaimItem = (
+  item: Maybe<MotorClaimItem>,
+  info: MotorClaimInfo,
+): MotorClaimItem => ({ ...(item ?? {}), ...info });

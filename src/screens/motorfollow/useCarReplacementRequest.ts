@@ -1,0 +1,150 @@
+// State, calls and navigation of the car replacement request: the fields the preload
+// fills, the IBAN, e-mail and mobile edits with their checks, the bank-name look-up,
+// the request, and the question before leaving with changes (its text by the control
+// that asked: the hardware back has its own).
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { useAppNavigation } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { useKeyboardShown } from '@/hooks/useKeyboardShown';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useServiceCall } from '@/hooks/useServiceCall';
+import { getBankName } from '@/services/api/bank';
+import { carReplacementRequest } from '@/services/api/motorFollow';
+import { selectUserId, useAppSelector } from '@/store';
+import { mobileFieldChange, MOBILE_PREFIX } from '@/utils/mobileField';
+
+import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
+import {
+  canSubmit,
+  emailChange,
+  ibanChange,
+  initialForm,
+  leaveText,
+  MOBILE_ERROR,
+  offersBankLookup,
+  replacementRequest,
+  type LeaveControl,
+  type ReplacementErrors,
+  type ReplacementForm,
+} from '@/screens/motorfollow/carReplaceRules';
+
+export type EditableField = 'iban' | 'email' | 'mobile';
+
+const NO_ERRORS: ReplacementErrors = { iban: '', email: '', mobile: '' };
+const ALL_OFF: Record<EditableField, boolean> = { iban: false, email: false, mobile: false };
+
+export function useCarReplacementRequest() {
+  const { t } = useScreenLanguage();
+  const navigation = useAppNavigation();
+  const details =
+    useRoute<RouteProp<RootStackParamList, 'CarReplaceRequest'>>().params?.requestDetails;
+  const userId = useAppSelector(selectUserId);
+  const succeeded = useRef(false);
+  const service = useServiceCall({
+    overlay: 'loader',
+    onMessageClosed: () => {
+      if (!succeeded.current) return;
+      succeeded.current = false;
+      navigation.goBack();
+    },
+  });
+  const [form, setForm] = useState<ReplacementForm>(() => initialForm(details));
+  const [errors, setErrors] = useState<ReplacementErrors>(NO_ERRORS);
+  const [editing, setEditing] = useState(ALL_OFF);
+  const [ibanChanged, setIbanChanged] = useState(false);
+  const [changed, setChanged] = useState(false);
+  const [ibanKeyboard, setIbanKeyboard] = useState<'numeric' | 'default'>('default');
+  const [atTop, setAtTop] = useState(true);
+  const keyboardShown = useKeyboardShown();
+  // Where the mobile field's caret stood last, as the field reported it.
+  const mobileCaret = useRef(MOBILE_PREFIX.length);
+
+  const guard = useLeaveGuard(changed);
+  // The header and the bar say who asks; a question nobody claimed came from the hardware back.
+  const [askedBy, setAskedBy] = useState<LeaveControl | null>(null);
+
+  const typeIban = (typed: string) => {
+    const change = ibanChange(typed);
+    setErrors((e) => ({ ...e, iban: change.error }));
+    setIbanKeyboard(change.keyboard);
+    setChanged(true);
+    setIbanChanged(true);
+    setForm((f) => ({ ...f, iban: typed, bankName: change.clearsBank ? '' : f.bankName }));
+  };
+
+  const typeEmail = (typed: string) => {
+    const change = emailChange(typed);
+    setChanged(true);
+    setErrors((e) => ({ ...e, email: change.error }));
+    setForm((f) => ({ ...f, email: change.value }));
+  };
+
+  const typeMobile = (typed: string) => {
+    setChanged(true);
+    const change = mobileFieldChange({ value: form.mobile, caret: mobileCaret.current }, typed);
+    mobileCaret.current = change.caret;
+    if (!change.accepted) return;
+    setErrors((e) => ({ ...e, mobile: change.message ? MOBILE_ERROR : '' }));
+    setForm((f) => ({ ...f, mobile: change.value }));
+  };
+
+  const lookUpBank = async () => {
+    const reply = await service.call(() => getBankName({ bankCode: form.iban }), {
+      control: 'bankName',
+    });
+    if (reply?.status === 1 && typeof reply.data === 'string') {
+      const bankName = reply.data;
+      setForm((f) => ({ ...f, bankName }));
+    }
+  };
+
+  const submit = async () => {
+    const request = replacementRequest(details, form, userId);
+    const reply = await service.call(() => carReplacementRequest(request), { control: 'submit' });
+    if (reply?.status !== 1) return;
+    succeeded.current = true;
+    service.showMessage({ title: null, picture: 'Success', message: reply.message ?? '' });
+  };
+
+  const close = (answer: () => void) => () => {
+    answer();
+    setAskedBy(null);
+  };
+
+  return {
+    t,
+    form,
+    errors,
+    editing,
+    toggleEdit: (field: EditableField) => setEditing((e) => ({ ...e, [field]: !e[field] })),
+    typeIban,
+    typeEmail,
+    typeMobile,
+    mobileSelected: (start: number) => {
+      mobileCaret.current = start;
+    },
+    ibanKeyboard,
+    bankLookup: offersBankLookup(form.iban, errors.iban, ibanChanged),
+    lookUpBank: () => void lookUpBank(),
+    canSubmit: canSubmit(errors, form.bankName),
+    submit: () => void submit(),
+    changed,
+    back: () => {
+      setAskedBy('header');
+      guard.back();
+    },
+    bar: (slot: number) => {
+      setAskedBy('bar');
+      guard.bar(slot);
+    },
+    asking: guard.asking,
+    leaveMessage: t(leaveText(askedBy ?? 'hardware')),
+    yes: close(guard.yes),
+    no: close(guard.no),
+    showBar: atTop && !keyboardShown,
+    onScrollOffset: (y: number) => setAtTop(y <= 0),
+    overlay: service.overlay,
+  };
+}
