@@ -15,8 +15,8 @@ import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollVi
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
-import { useWindowBound } from '@/screens/enquiry/useWindowBound';
 import type {
   EnquiryBank,
   EnquiryCategory,
@@ -76,7 +76,7 @@ interface Props {
 export default function RaiseEnquiryScreen({ route }: Props) {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  const bound = useWindowBound();
+  useBoundedScreen();
   const field = useStyles(makeFieldStyles);
   const e = useRaiseEnquiry(route.params);
   const { form } = e;
@@ -265,7 +265,6 @@ export default function RaiseEnquiryScreen({ route }: Props) {
       title={t('Enquiries.enquiries')}
       onBack={e.back}
       background={Colors.ghostwhite}
-      style={bound}
       bottomBar={
         e.barShown ? (
           <CustomBottomNavigation isedited={e.changed} chkeditGoback={e.barTapped} />
