@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test, type StandIn } from './fixtures';
+import { signInToHome } from './otp.session';
 import { readStorage } from './signin.storage';
 
 type Language = 'en' | 'ar';
@@ -19,27 +20,6 @@ const GATEWAY_HEADERS = ['ocp-apim-subscription-key', 'authorization', 'language
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
 const shot = (page: Page, name: string, language: Language) =>
   page.screenshot({ path: `e2e/artifacts/chat-${name}-${language}.png` });
-
-/** Signs a demo member in through the sign-in screen, typing as a member does. */
-async function signIn(page: Page, email: string, language: Language = 'en', launch = true) {
-  if (launch) {
-    await page.goto('/');
-    await byTestId(page, 'intro.skip').click();
-    if (language === 'ar') {
-      await byTestId(page, 'signIn.language').click();
-      await byTestId(page, 'signIn.language.ar').click();
-    }
-  }
-  await byTestId(page, 'signIn.email').click();
-  await page.keyboard.type(email);
-  await byTestId(page, 'signIn.password').click();
-  await page.keyboard.type('Velmo@2024');
-  await byTestId(page, 'signIn.submit').click();
-  await byTestId(page, 'otp.cells.cell.0').click();
-  await page.keyboard.type('1234');
-  await byTestId(page, 'otp.validate').click();
-  await expect(byTestId(page, 'home.quickServices')).toBeVisible();
-}
 
 /** "Chat with Us" in the grid's contact group. */
 async function openChat(page: Page) {
@@ -91,7 +71,7 @@ for (const language of ['en', 'ar'] as const) {
     gateway,
   }) => {
     await page.clock.install({ time: new Date('2026-12-01T09:00:00') });
-    await signIn(page, AISHA, language);
+    await signInToHome(page, AISHA, language);
     await openChat(page);
     expect(await gateway.requests({ operation: 'CHAT_REQUEST' })).toHaveLength(1);
     await expect.poll(async () => (await chatCalls(gateway, 'changes')).length).toBe(2);
@@ -154,7 +134,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     test.setTimeout(90_000);
     await page.clock.install({ time: new Date('2026-12-01T09:00:00') });
-    await signIn(page, AISHA, language);
+    await signInToHome(page, AISHA, language);
     await openChat(page);
     await expect.poll(async () => (await chatCalls(gateway, 'changes')).length).toBe(2);
 
@@ -201,7 +181,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.addLocatorHandler(byTestId(page, 'dialog'), (dialog) =>
       dialog.getByTestId('dialog.button').click(),
     );
-    await signIn(page, MARIAM, language, false);
+    await signInToHome(page, MARIAM, language, false);
     await openChat(page);
     await expect(botMessages(page)).toHaveCount(1);
     await expect(page.getByText('I am Sara, how can I help?')).toHaveCount(0);
@@ -213,7 +193,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
     gateway,
   }) => {
-    await signIn(page, AISHA, language);
+    await signInToHome(page, AISHA, language);
     await openChat(page);
     await expect.poll(async () => (await chatCalls(gateway, 'changes')).length).toBe(2);
     const dialogs: string[] = [];

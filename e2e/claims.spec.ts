@@ -6,6 +6,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
+import { CLAIM_TEXT_PARTS } from '../src/services/api/contract/claims';
 import { checkA11y, expect, test, type RecordedRequest, type StandIn } from './fixtures';
 import { choose, dragThumb, settled } from './formSteps';
 import { callHook, hooks } from './hooks';
@@ -135,25 +136,7 @@ for (const language of ['en', 'ar'] as const) {
     ).toEqual({ index: 0 });
 
     const sent = await lastRequest(gateway, 'SUBMIT_CLAIM');
-    expect(textParts(sent)).toEqual([
-      'memberId',
-      'userId',
-      'contractUniqueNo',
-      'totalClaimAmt',
-      'totalAEDAmt',
-      'treatmentCountryCode',
-      'currency',
-      'transferType',
-      'iBan',
-      'memberName',
-      'nationality',
-      'dateOfBirth',
-      'bankCode',
-      'dataSrc',
-      'remarks',
-      'bankName',
-      'submissionType',
-    ]);
+    expect(textParts(sent)).toEqual(CLAIM_TEXT_PARTS);
     expect(sent.body).toMatchObject({
       memberId: 'VM1001-01',
       totalClaimAmt: '1000',

@@ -4,6 +4,7 @@
 // request, the history that lists it, the file refusals and the leave question.
 import type { Page } from '@playwright/test';
 
+import { MEDICATION_TEXT_PARTS } from '../src/services/api/contract/medication';
 import { checkA11y, expect, test, type RecordedRequest, type StandIn } from './fixtures';
 import { choose, dragThumb, settled } from './formSteps';
 import { hooks } from './hooks';
@@ -82,20 +83,7 @@ for (const language of ['en', 'ar'] as const) {
     );
     const sent = await last(gateway, 'MEDICATION_SUBMIT_DOCUMENT');
     expect(partNames(sent)).toEqual([
-      'userId',
-      'email',
-      'memberId',
-      'renNo',
-      'mobileNo',
-      'erxNo',
-      'emirate',
-      'area',
-      'address',
-      'remarks',
-      'createdBy',
-      'dataSource',
-      'areaId',
-      'emirateId',
+      ...MEDICATION_TEXT_PARTS,
       'files:prescription.pdf',
       expect.stringMatching(/^files:IMG_\d+\.jpg$/),
     ]);

@@ -85,15 +85,24 @@ export async function openCodeStep(page: Page, email: string, language: 'en' | '
 }
 
 /**
- * A whole first-launch sign-in through the screens, typed with the keyboard as a
- * member types, the code included, until Home shows its quick services.
+ * A whole sign-in through the screens, typed with the keyboard as a member types, the
+ * code included, until Home shows its quick services. `launch` starts from a first
+ * launch (the intro skipped, the language chosen); without it the sign-in screen is
+ * already open, after a sign-out.
  */
-export async function signInToHome(page: Page, email: string, language: 'en' | 'ar' = 'en') {
-  await page.goto('/');
-  await page.getByTestId('intro.skip').click();
-  if (language === 'ar') {
-    await page.getByTestId('signIn.language').click();
-    await page.getByTestId('signIn.language.ar').click();
+export async function signInToHome(
+  page: Page,
+  email: string,
+  language: 'en' | 'ar' = 'en',
+  launch = true,
+) {
+  if (launch) {
+    await page.goto('/');
+    await page.getByTestId('intro.skip').click();
+    if (language === 'ar') {
+      await page.getByTestId('signIn.language').click();
+      await page.getByTestId('signIn.language.ar').click();
+    }
   }
   await page.getByTestId('signIn.email').click();
   await page.keyboard.type(email);

@@ -6,9 +6,8 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { callHook, hooks } from './hooks';
+import { signInToHome } from './otp.session';
 import { readStorage } from './signin.storage';
-
-type Language = 'en' | 'ar';
 
 const AISHA = 'aisha.mansoori@velmo.example';
 const MARIAM = 'mariam.zarooni@velmo.example';
@@ -16,27 +15,6 @@ const RASHID = 'rashid.kaabi@velmo.example';
 const SESSION_KEYS = ['userToken', 'RefreshToken', 'userId', 'memberDetailsDTO', 'policyDetails'];
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
-
-/** Signs a demo member in through the sign-in screen, typing as a member does. */
-async function signIn(page: Page, email: string, language: Language = 'en', launch = true) {
-  if (launch) {
-    await page.goto('/');
-    await byTestId(page, 'intro.skip').click();
-  }
-  if (language === 'ar' && launch) {
-    await byTestId(page, 'signIn.language').click();
-    await byTestId(page, 'signIn.language.ar').click();
-  }
-  await byTestId(page, 'signIn.email').click();
-  await page.keyboard.type(email);
-  await byTestId(page, 'signIn.password').click();
-  await page.keyboard.type('Velmo@2024');
-  await byTestId(page, 'signIn.submit').click();
-  await byTestId(page, 'otp.cells.cell.0').click();
-  await page.keyboard.type('1234');
-  await byTestId(page, 'otp.validate').click();
-  await expect(byTestId(page, 'home.quickServices')).toBeVisible();
-}
 
 /**
  * The accessibility scan once every modal and the drawer have settled: a sheet or a
@@ -107,7 +85,7 @@ for (const [who, email, tiles] of [
   ['a motor member', RASHID, MOTOR_TILES],
 ] as const) {
   test(`every routed tile of ${who} reaches its route with its parameters`, async ({ page }) => {
-    await signIn(page, email);
+    await signInToHome(page, email);
     for (const [id, group, route, params] of tiles) {
       await tapItem(page, id, group);
       await expect.poll(async () => (await topRoute(page))?.name, `tile ${id}`).toBe(route);
@@ -121,7 +99,7 @@ for (const [who, email, tiles] of [
 
 for (const language of ['en', 'ar'] as const) {
   test(`the grid, a panel and the doctor sheets read well in ${language}`, async ({ page }) => {
-    await signIn(page, AISHA, language);
+    await signInToHome(page, AISHA, language);
     await a11y(page);
     await byTestId(page, 'quick.tile.4').click();
     await expect(byTestId(page, 'quick.panel.4')).toBeVisible();
@@ -149,7 +127,7 @@ test('the member check sends the current card and leads where its answer says', 
   page,
   gateway,
 }) => {
-  await signIn(page, AISHA);
+  await signInToHome(page, AISHA);
   await byTestId(page, 'quick.tile.0').click();
   await expect.poll(async () => (await topRoute(page))?.name).toBe('SubmitClaim');
   const [check] = await gateway.requests({ operation: 'VALIDATE_MEMBER' });
@@ -160,7 +138,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`a member with claims to resubmit chooses between a new claim and the resubmission (${language})`, async ({
     page,
   }) => {
-    await signIn(page, MARIAM, language);
+    await signInToHome(page, MARIAM, language);
     // Her sign-in also brings the notice of a newly added policy.
     await expect(byTestId(page, 'dialog.message')).toContainText('MED/2024/40622');
     await byTestId(page, 'dialog.button').click();
@@ -178,7 +156,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`signing out from the side menu leaves nothing for the next member (${language})`, async ({
     page,
   }) => {
-    await signIn(page, AISHA, language);
+    await signInToHome(page, AISHA, language);
     await byTestId(page, 'home.menu').click();
     await expect(byTestId(page, 'sideMenu')).toBeVisible();
     await expect(byTestId(page, 'sideMenu.name')).toHaveText('Aisha Al Mansoori');
@@ -192,7 +170,7 @@ for (const language of ['en', 'ar'] as const) {
     const stored = await readStorage(page);
     for (const key of SESSION_KEYS) expect(stored[key], key).toBeUndefined();
 
-    await signIn(page, MARIAM, language, false);
+    await signInToHome(page, MARIAM, language, false);
     await byTestId(page, 'dialog.button').click();
     await byTestId(page, 'home.menu').click();
     await expect(byTestId(page, 'sideMenu.name')).toHaveText('Mariam Al Zarooni');

@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { listFigures } from './benchLists.mjs';
+import { admin, listFigures, signIn, toSignIn } from './benchLists.mjs';
 
 import {
   devSettings,
@@ -164,13 +164,6 @@ async function coldLoads(settings, target) {
 }
 
 /** A first launch past the intro, with the demo member's e-mail and password typed in. */
-async function toSignIn(page, origin) {
-  await page.goto(origin.origin + '/');
-  await page.getByTestId('intro.skip').click();
-  await page.getByTestId('signIn.email').fill('aisha.mansoori@velmo.example');
-  await page.getByTestId('signIn.password').fill('Velmo@2024');
-}
-
 // From the sign-in button to Home as the member sees it, the first card's number up:
 // e-mail, password and the stand-in's development code, on a fresh profile each run.
 const HOME_CARD = '[data-testid="home.card.0.cardNo"]';
@@ -201,7 +194,7 @@ async function signInToHome(settings) {
       const times = [];
       let operations = [];
       for (let i = 0; i < SIGN_IN_RUNS; i++) {
-        await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
+        await admin(standIn, 'reset');
         const context = await browser.newContext();
         const page = await context.newPage();
         await toSignIn(page, origin);
@@ -257,29 +250,17 @@ async function networkListFirstRows(settings) {
   if (!executablePath) return 'n/a (no Chromium on PATH)';
   try {
     return await withStandIn(settings, executablePath, async ({ browser, origin, standIn }) => {
-      const admin = (route, body) =>
-        fetch(`${standIn}/__admin/${route}`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify(body),
-        });
       const times = [];
       for (let i = 0; i < NETWORK_RUNS; i++) {
-        await admin('reset', {});
-        await admin('faults', {
+        await admin(standIn, 'reset');
+        await admin(standIn, 'faults', {
           operation: 'MEDICAL_PROVIDER_LIST',
           body: networkReply(),
           times: 10,
         });
         const context = await browser.newContext();
         const page = await context.newPage();
-        await page.goto(origin.origin + '/');
-        await page.getByTestId('intro.skip').click();
-        await page.getByTestId('signIn.email').fill('aisha.mansoori@velmo.example');
-        await page.getByTestId('signIn.password').fill('Velmo@2024');
-        await page.getByTestId('signIn.submit').click();
-        await page.getByTestId('otp.cells.cell.0').fill('1234');
-        await page.getByTestId('otp.validate').click();
+        await signIn(page, origin);
         // Home's quick services: the providers' group, then the network.
         await page.getByTestId('quick.tile.24').click();
         await page.getByTestId('quick.sub.19').click();
@@ -318,19 +299,12 @@ async function enquiryListFirstRows(settings) {
       const times = [];
       let loads = 0;
       for (let i = 0; i < ENQUIRY_RUNS; i++) {
-        await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
+        await admin(standIn, 'reset');
         const context = await browser.newContext();
         const page = await context.newPage();
-        await toSignIn(page, origin);
-        await page.getByTestId('signIn.submit').click();
-        await page.getByTestId('otp.cells.cell.0').fill('1234');
-        await page.getByTestId('otp.validate').click();
+        await signIn(page, origin);
         await page.getByTestId('quick.tile.12').waitFor({ state: 'visible', timeout: 30_000 });
-        await fetch(`${standIn}/__admin/faults`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ operation: 'FETCH_ENQUIRY_LIST', body, times: 1 }),
-        });
+        await admin(standIn, 'faults', { operation: 'FETCH_ENQUIRY_LIST', body, times: 1 });
         const started = Date.now();
         await page.getByTestId('quick.tile.12').click();
         await page.getByTestId('enquiries.row.0').waitFor({ state: 'visible', timeout: 30_000 });
@@ -358,13 +332,10 @@ async function chatThousandRows(settings) {
   if (!executablePath) return 'n/a (no Chromium on PATH)';
   try {
     return await withStandIn(settings, executablePath, async ({ browser, origin, standIn }) => {
-      await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
+      await admin(standIn, 'reset');
       const context = await browser.newContext();
       const page = await context.newPage();
-      await toSignIn(page, origin);
-      await page.getByTestId('signIn.submit').click();
-      await page.getByTestId('otp.cells.cell.0').fill('1234');
-      await page.getByTestId('otp.validate').click();
+      await signIn(page, origin);
       await page.getByTestId('quick.tile.13').click();
       await page.getByTestId('quick.sub.18').click();
       await page.getByTestId('chatbot.input').waitFor({ state: 'visible', timeout: 30_000 });
@@ -379,11 +350,7 @@ async function chatThousandRows(settings) {
         chatstepSemantic: 'FileReference',
         message: JSON.stringify({ name: `file-${i + 1}.pdf` }),
       }));
-      await fetch(`${standIn}/__admin/livechat/changes`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ changes }),
-      });
+      await admin(standIn, 'livechat/changes', { changes });
       await page.getByTestId('chatbot.input').fill('files');
       const started = Date.now();
       await page.getByTestId('chatbot.send').click();

@@ -139,16 +139,30 @@ const LISTS = [
   },
 ];
 
-async function signIn(page, origin) {
+/** A first launch to the sign-in screen with the demo member's e-mail and password typed. */
+export async function toSignIn(page, origin) {
   await page.goto(origin.origin + '/');
   await page.getByTestId('intro.skip').click();
   await page.getByTestId('signIn.email').fill('aisha.mansoori@velmo.example');
   await page.getByTestId('signIn.password').fill('Velmo@2024');
+}
+
+/** The whole sign-in with the stand-in's development code, until Home's quick services show. */
+export async function signIn(page, origin) {
+  await toSignIn(page, origin);
   await page.getByTestId('signIn.submit').click();
   await page.getByTestId('otp.cells.cell.0').fill('1234');
   await page.getByTestId('otp.validate').click();
   await page.getByTestId('home.quickServices').waitFor({ state: 'visible', timeout: 30_000 });
 }
+
+/** A call of the stand-in's admin routes (reset, faults, …) with a JSON body. */
+export const admin = (standIn, route, body = {}) =>
+  fetch(`${standIn}/__admin/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 /**
  * One line per list. `withStandIn(settings, chromiumPath, work)` and the Chromium path
@@ -163,15 +177,15 @@ export async function listFigures({ settings, withStandIn, executablePath }) {
         const times = [];
         let held = 0;
         for (let i = 0; i < RUNS; i++) {
-          await fetch(`${standIn}/__admin/reset`, { method: 'POST' });
+          await admin(standIn, 'reset');
           const context = await browser.newContext();
           const page = await context.newPage();
           await signIn(page, origin);
           await list.before?.(page);
-          await fetch(`${standIn}/__admin/faults`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify({ operation: list.operation, body: list.body(), times: 1 }),
+          await admin(standIn, 'faults', {
+            operation: list.operation,
+            body: list.body(),
+            times: 1,
           });
           const started = Date.now();
           await list.open(page);

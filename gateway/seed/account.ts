@@ -13,9 +13,12 @@
 //
 // A link needs the member's own date of birth; any other key or date is refused with
 // a message that holds the call centre's number.
+import type { TextKey } from '../src/texts';
 import { dayOffset } from './dates';
+import { contractMember } from './records';
 import type {
   Account,
+  ContractMember,
   LinkablePolicy,
   MedicalContract,
   MotorPolicy,
@@ -29,58 +32,61 @@ const NOURA = 'U8101';
 
 const target = (record: Record<string, string>) => JSON.stringify(record);
 
+type NotificationRow = Omit<SeedNotification, 'id' | 'notificationId'>;
+type ReadFlag = SeedNotification['readFlag'];
+
+const MEDICAL_TITLES = {
+  RE: 'RE - Reimbursement claim',
+  PR: 'PR - Pre-approval',
+  PH: 'PH - Pharmacy pre-approval',
+  DI: 'DI - Direct billing claim',
+} as const;
+
+/** A medical claim's notification; its target record names the claim and its request. */
+const medicalClaim = (
+  userId: string,
+  readFlag: ReadFlag,
+  code: keyof typeof MEDICAL_TITLES,
+  message: TextKey,
+  claimNo: string,
+  requestedNumber: string,
+  more: Record<string, string> = {},
+): NotificationRow => ({
+  userId,
+  title: MEDICAL_TITLES[code],
+  message,
+  values: { claimNo },
+  readFlag,
+  lob: 'MEDICAL',
+  jsonString: target({ claimNo, requestedNumber, ...more }),
+});
+
+/** A motor claim's notification; its target record is given whole, or as raw text. */
+const motorClaim = (
+  userId: string,
+  message: TextKey,
+  claimNo: string,
+  record: Record<string, string> | string,
+): NotificationRow => ({
+  userId,
+  title: 'CL - Motor claim',
+  message,
+  values: { claimNo },
+  readFlag: 'U',
+  lob: 'MOTOR',
+  jsonString: typeof record === 'string' ? record : target(record),
+});
+
 /** Every member's notifications, newest first. */
 export function notifications(): SeedNotification[] {
-  const rows: Omit<SeedNotification, 'id' | 'notificationId'>[] = [
-    {
-      userId: NOURA,
-      title: 'RE - Reimbursement claim',
-      message: 'notifReimbursementProcessed',
-      values: { claimNo: 'RC-2024-000811' },
-      readFlag: 'U',
-      lob: 'MEDICAL',
-      jsonString: target({ claimNo: 'RC-2024-000811', requestedNumber: 'RQ-000811' }),
-    },
-    {
-      userId: NOURA,
-      title: 'PR - Pre-approval',
-      message: 'notifPreApprovalApproved',
-      values: { claimNo: 'PA-2024-000412' },
-      readFlag: 'R',
-      lob: 'MEDICAL',
-      jsonString: target({ claimNo: 'PA-2024-000412', requestedNumber: 'RQ-000412' }),
-    },
-    {
-      userId: NOURA,
-      title: 'PH - Pharmacy pre-approval',
-      message: 'notifPharmacyApproved',
-      values: { claimNo: 'PH-2024-000077' },
-      readFlag: 'U',
-      lob: 'MEDICAL',
-      jsonString: target({
-        claimNo: 'PH-2024-000077',
-        requestedNumber: 'RQ-000077',
-        payerId: 'PY-301',
-      }),
-    },
-    {
-      userId: NOURA,
-      title: 'PH - Pharmacy pre-approval',
-      message: 'notifPharmacyReview',
-      values: { claimNo: 'PH-2024-000078' },
-      readFlag: 'R',
-      lob: 'MEDICAL',
-      jsonString: target({ claimNo: 'PH-2024-000078', requestedNumber: 'RQ-000078' }),
-    },
-    {
-      userId: NOURA,
-      title: 'DI - Direct billing claim',
-      message: 'notifDirectClaimSettled',
-      values: { claimNo: 'DC-2024-000530' },
-      readFlag: 'R',
-      lob: 'MEDICAL',
-      jsonString: target({ claimNo: 'DC-2024-000530', requestedNumber: 'RQ-000530' }),
-    },
+  const rows: NotificationRow[] = [
+    medicalClaim(NOURA, 'U', 'RE', 'notifReimbursementProcessed', 'RC-2024-000811', 'RQ-000811'),
+    medicalClaim(NOURA, 'R', 'PR', 'notifPreApprovalApproved', 'PA-2024-000412', 'RQ-000412'),
+    medicalClaim(NOURA, 'U', 'PH', 'notifPharmacyApproved', 'PH-2024-000077', 'RQ-000077', {
+      payerId: 'PY-301',
+    }),
+    medicalClaim(NOURA, 'R', 'PH', 'notifPharmacyReview', 'PH-2024-000078', 'RQ-000078'),
+    medicalClaim(NOURA, 'R', 'DI', 'notifDirectClaimSettled', 'DC-2024-000530', 'RQ-000530'),
     {
       userId: NOURA,
       title: 'EN - Enquiry',
@@ -90,20 +96,12 @@ export function notifications(): SeedNotification[] {
       lob: 'ENQUIRY',
       jsonString: target({ referenceNo: 'ENQ-2024-00931' }),
     },
-    {
-      userId: NOURA,
-      title: 'CL - Motor claim',
-      message: 'notifMotorClaimInvoice',
-      values: { claimNo: 'MCL/2024/7201' },
-      readFlag: 'U',
-      lob: 'MOTOR',
-      jsonString: target({
-        claimId: 'MC-7201',
-        workItemRefno: 'WI-88120',
-        claimNo: 'MCL/2024/7201',
-        claimStatus: 'Awaiting Repair Invoice',
-      }),
-    },
+    motorClaim(NOURA, 'notifMotorClaimInvoice', 'MCL/2024/7201', {
+      claimId: 'MC-7201',
+      workItemRefno: 'WI-88120',
+      claimNo: 'MCL/2024/7201',
+      claimStatus: 'Awaiting Repair Invoice',
+    }),
     {
       userId: NOURA,
       title: 'GN - Policy renewal',
@@ -112,57 +110,34 @@ export function notifications(): SeedNotification[] {
       lob: 'MEDICAL',
       jsonString: '{}',
     },
+    // A lower-case code and a mixed-case lob.
     {
-      userId: NOURA,
+      ...medicalClaim(
+        NOURA,
+        'R',
+        'RE',
+        'notifReimbursementProcessed',
+        'RC-2024-000790',
+        'RQ-000790',
+      ),
       title: 're - Reimbursement claim',
-      message: 'notifReimbursementProcessed',
-      values: { claimNo: 'RC-2024-000790' },
-      readFlag: 'R',
       lob: 'Medical',
-      jsonString: target({ claimNo: 'RC-2024-000790', requestedNumber: 'RQ-000790' }),
     },
-    {
-      userId: NOURA,
-      title: 'CL - Motor claim',
-      message: 'notifMotorClaimDocuments',
-      values: { claimNo: 'MCL/2024/7202' },
-      readFlag: 'U',
-      lob: 'MOTOR',
-      // Cut short on purpose: the app shows the parse error.
-      jsonString: '{"claimId":"MC-7202","workItemRefno":',
-    },
-    {
-      userId: AISHA,
-      title: 'RE - Reimbursement claim',
-      message: 'notifReimbursementProcessed',
-      values: { claimNo: 'RC-2024-000655' },
-      readFlag: 'U',
-      lob: 'MEDICAL',
-      jsonString: target({ claimNo: 'RC-2024-000655', requestedNumber: 'RQ-000655' }),
-    },
-    {
-      userId: AISHA,
-      title: 'DI - Direct billing claim',
-      message: 'notifDirectClaimSettled',
-      values: { claimNo: 'DC-2024-000611' },
-      readFlag: 'U',
-      lob: 'MEDICAL',
-      jsonString: target({ claimNo: 'DC-2024-000611', requestedNumber: 'RQ-000611' }),
-    },
-    {
-      userId: RASHID,
-      title: 'CL - Motor claim',
-      message: 'notifMotorClaimInvoice',
-      values: { claimNo: 'MCL/2024/7105' },
-      readFlag: 'U',
-      lob: 'MOTOR',
-      jsonString: target({
-        claimId: 'MC-7105',
-        workItemRefno: 'WI-87002',
-        claimNo: 'MCL/2024/7105',
-        claimStatus: 'Under Survey',
-      }),
-    },
+    // Cut short on purpose: the app shows the parse error.
+    motorClaim(
+      NOURA,
+      'notifMotorClaimDocuments',
+      'MCL/2024/7202',
+      '{"claimId":"MC-7202","workItemRefno":',
+    ),
+    medicalClaim(AISHA, 'U', 'RE', 'notifReimbursementProcessed', 'RC-2024-000655', 'RQ-000655'),
+    medicalClaim(AISHA, 'U', 'DI', 'notifDirectClaimSettled', 'DC-2024-000611', 'RQ-000611'),
+    motorClaim(RASHID, 'notifMotorClaimInvoice', 'MCL/2024/7105', {
+      claimId: 'MC-7105',
+      workItemRefno: 'WI-87002',
+      claimNo: 'MCL/2024/7105',
+      claimStatus: 'Under Survey',
+    }),
   ];
   return rows.map((row, i) => ({ ...row, id: i + 1, notificationId: `NT-${1001 + i}` }));
 }
@@ -201,42 +176,47 @@ export function accountContracts(today: Date): MedicalContract[] {
     mshFlag: 'N',
     eapFlag: 'N',
   } as const;
+  const contract = (
+    contractUniqueId: string,
+    policyNo: string,
+    policyHolderName: string,
+    principal: ContractMember,
+  ): MedicalContract => ({
+    ...flags,
+    ...current,
+    contractUniqueId,
+    policyNo,
+    policyHolderName,
+    members: [principal],
+  });
   return [
-    {
-      ...flags,
-      ...current,
-      contractUniqueId: '40720-1-1-1',
-      policyNo: 'MED/2024/40720',
-      policyHolderName: 'Al Ketbi Engineering',
-      members: [
-        {
-          memberId: 'VM8001-01',
-          memberName: 'Noura Al Ketbi',
-          relation: 'Principal',
-          dob: '11/10/1988',
-          gender: 'F',
-          emiratesId: '784-1988-1234601-1',
-        },
-      ],
-    },
+    contract(
+      '40720-1-1-1',
+      'MED/2024/40720',
+      'Al Ketbi Engineering',
+      contractMember(
+        'VM8001-01',
+        'Noura Al Ketbi',
+        'Principal',
+        '11/10/1988',
+        'F',
+        '784-1988-1234601-1',
+      ),
+    ),
     // Held by no account until Rashid links it by his card number.
-    {
-      ...flags,
-      ...current,
-      contractUniqueId: '40711-1-1-1',
-      policyNo: 'MED/2024/40711',
-      policyHolderName: 'Kaabi Transport LLC',
-      members: [
-        {
-          memberId: '104711-000231-A',
-          memberName: 'Rashid Al Kaabi',
-          relation: 'Principal',
-          dob: '21/11/1979',
-          gender: 'M',
-          emiratesId: '784-1979-1234563-3',
-        },
-      ],
-    },
+    contract(
+      '40711-1-1-1',
+      'MED/2024/40711',
+      'Kaabi Transport LLC',
+      contractMember(
+        '104711-000231-A',
+        'Rashid Al Kaabi',
+        'Principal',
+        '21/11/1979',
+        'M',
+        '784-1979-1234563-3',
+      ),
+    ),
   ];
 }
 
@@ -253,30 +233,40 @@ export function accountMotorPolicies(today: Date): MotorPolicy[] {
     validFrom: dayOffset(today, -100, '-'),
     validTill: dayOffset(today, 265, '-'),
   } as const;
+  /** A private car on a comprehensive cover; its search name is the car and its plate. */
+  const car = (
+    policyNo: string,
+    [make, model, plateNo]: [make: string, model: string, plateNo: string],
+    chassis: string,
+    trafficId: string,
+    insuredName: string,
+  ): MotorPolicy => ({
+    ...base,
+    policyNo,
+    searchName: `${make} ${model} - ${plateNo}`,
+    make,
+    model,
+    plateNo,
+    chassis,
+    trafficId,
+    insuredName,
+  });
   return [
-    {
-      ...base,
-      policyNo: 'P/01/2024/MOT/100720',
-      searchName: 'Toyota Camry - F 22018',
-      make: 'Toyota',
-      model: 'Camry',
-      plateNo: 'F 22018',
-      chassis: '4T1B11HK5KU720180',
-      trafficId: '10293860',
-      insuredName: 'Noura Al Ketbi',
-    },
+    car(
+      'P/01/2024/MOT/100720',
+      ['Toyota', 'Camry', 'F 22018'],
+      '4T1B11HK5KU720180',
+      '10293860',
+      'Noura Al Ketbi',
+    ),
     // Held by no account until Aisha links it by traffic ID.
-    {
-      ...base,
-      policyNo: 'P/01/2025/MOT/100611',
-      searchName: 'Hyundai Tucson - K 61104',
-      make: 'Hyundai',
-      model: 'Tucson',
-      plateNo: 'K 61104',
-      chassis: 'KM8J33A46MU611040',
-      trafficId: 'ABC',
-      insuredName: 'Aisha Al Mansoori',
-    },
+    car(
+      'P/01/2025/MOT/100611',
+      ['Hyundai', 'Tucson', 'K 61104'],
+      'KM8J33A46MU611040',
+      'ABC',
+      'Aisha Al Mansoori',
+    ),
   ];
 }
 

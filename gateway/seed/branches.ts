@@ -7,6 +7,7 @@ import type {
   BranchRecord,
   NonUaeCountry,
   NonUaeProvider,
+  NonUaeState,
 } from '../../src/services/api/contract/branches';
 
 /** The branches of each branch city, by the city's id. */
@@ -113,44 +114,32 @@ export const BRANCHES: Record<string, BranchRecord[]> = {
 /** Branch cities the stand-in lists but for which it holds no branch record. */
 export const CITIES_WITHOUT_BRANCHES = ['4'];
 
+const state = (
+  stateId: string,
+  stateName: string,
+  ...cities: [cityId: string, cityName: string][]
+): NonUaeState => ({
+  stateId,
+  stateName,
+  cityList: cities.map(([cityId, cityName]) => ({ cityId, cityName })),
+});
+
 export const NON_UAE_COUNTRIES: NonUaeCountry[] = [
   {
     countryId: 'IN',
     countryName: 'India',
     stateList: [
-      { stateId: 'IN-GA', stateName: 'Goa', cityList: [] },
-      {
-        stateId: 'IN-KL',
-        stateName: 'Kerala',
-        cityList: [
-          { cityId: 'IN-KL-TVM', cityName: 'Thiruvananthapuram' },
-          { cityId: 'IN-KL-COK', cityName: 'Kochi' },
-        ],
-      },
-      {
-        stateId: 'IN-MH',
-        stateName: 'Maharashtra',
-        cityList: [
-          { cityId: 'IN-MH-BOM', cityName: 'Mumbai' },
-          { cityId: 'IN-MH-PNQ', cityName: 'Pune' },
-        ],
-      },
+      state('IN-GA', 'Goa'),
+      state('IN-KL', 'Kerala', ['IN-KL-TVM', 'Thiruvananthapuram'], ['IN-KL-COK', 'Kochi']),
+      state('IN-MH', 'Maharashtra', ['IN-MH-BOM', 'Mumbai'], ['IN-MH-PNQ', 'Pune']),
     ],
   },
   {
     countryId: 'EG',
     countryName: 'Egypt',
     stateList: [
-      {
-        stateId: 'EG-C',
-        stateName: 'Cairo Governorate',
-        cityList: [{ cityId: 'EG-C-CAI', cityName: 'Cairo' }],
-      },
-      {
-        stateId: 'EG-ALX',
-        stateName: 'Alexandria Governorate',
-        cityList: [{ cityId: 'EG-ALX-ALY', cityName: 'Alexandria' }],
-      },
+      state('EG-C', 'Cairo Governorate', ['EG-C-CAI', 'Cairo']),
+      state('EG-ALX', 'Alexandria Governorate', ['EG-ALX-ALY', 'Alexandria']),
     ],
   },
   {

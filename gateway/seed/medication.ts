@@ -10,63 +10,20 @@ export interface SeedEmirate {
   areas: readonly { areaId: string; name: TextKey }[];
 }
 
+const emirate = (
+  emirateID: string,
+  name: TextKey,
+  ...areas: [areaId: string, name: TextKey][]
+): SeedEmirate => ({ emirateID, name, areas: areas.map(([areaId, name]) => ({ areaId, name })) });
+
 export const MEDICATION_EMIRATES: readonly SeedEmirate[] = [
-  {
-    emirateID: '1',
-    name: 'emirateAbuDhabi',
-    areas: [
-      { areaId: '101', name: 'medAreaKhalifa' },
-      { areaId: '102', name: 'medAreaReem' },
-    ],
-  },
-  {
-    emirateID: '2',
-    name: 'emirateDubai',
-    areas: [
-      { areaId: '201', name: 'medAreaMarina' },
-      { areaId: '202', name: 'medAreaDeira' },
-    ],
-  },
-  {
-    emirateID: '3',
-    name: 'medEmirateAlAin',
-    areas: [
-      { areaId: '301', name: 'medAreaJimi' },
-      { areaId: '302', name: 'medAreaMutaredh' },
-    ],
-  },
-  {
-    emirateID: '4',
-    name: 'emirateSharjah',
-    areas: [
-      { areaId: '401', name: 'medAreaMajaz' },
-      { areaId: '402', name: 'medAreaNahda' },
-    ],
-  },
-  {
-    emirateID: '5',
-    name: 'emirateAjman',
-    areas: [
-      { areaId: '501', name: 'medAreaNuaimiya' },
-      { areaId: '502', name: 'medAreaRashidiya' },
-    ],
-  },
-  {
-    emirateID: '6',
-    name: 'emirateUmmAlQuwain',
-    areas: [
-      { areaId: '601', name: 'medAreaSalama' },
-      { areaId: '602', name: 'medAreaRas' },
-    ],
-  },
-  {
-    emirateID: '7',
-    name: 'emirateRasAlKhaimah',
-    areas: [
-      { areaId: '701', name: 'medAreaNakheel' },
-      { areaId: '702', name: 'medAreaDhait' },
-    ],
-  },
+  emirate('1', 'emirateAbuDhabi', ['101', 'medAreaKhalifa'], ['102', 'medAreaReem']),
+  emirate('2', 'emirateDubai', ['201', 'medAreaMarina'], ['202', 'medAreaDeira']),
+  emirate('3', 'medEmirateAlAin', ['301', 'medAreaJimi'], ['302', 'medAreaMutaredh']),
+  emirate('4', 'emirateSharjah', ['401', 'medAreaMajaz'], ['402', 'medAreaNahda']),
+  emirate('5', 'emirateAjman', ['501', 'medAreaNuaimiya'], ['502', 'medAreaRashidiya']),
+  emirate('6', 'emirateUmmAlQuwain', ['601', 'medAreaSalama'], ['602', 'medAreaRas']),
+  emirate('7', 'emirateRasAlKhaimah', ['701', 'medAreaNakheel'], ['702', 'medAreaDhait']),
 ];
 
 /** Accounts whose contact details the service cannot give. */

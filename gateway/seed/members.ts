@@ -9,6 +9,7 @@
 //   khalid.suwaidi@velmo.example   expired medical and expired motor policy
 //   maria.santos@velmo.example     medical only, a card without a visa city
 import { dayOffset } from './dates';
+import { contractMember } from './records';
 import type { Account, ContractMember, MedicalContract, MotorPolicy } from './types';
 
 const PASSWORD = 'Velmo@2024';
@@ -134,14 +135,14 @@ export function medicalContracts(today: Date): MedicalContract[] {
   const current = { startDate: dayOffset(today, -120), endDate: dayOffset(today, 245) };
   const expired = { startDate: dayOffset(today, -500), endDate: dayOffset(today, -135) };
   // The principal of both her contracts, the current one and the expired one.
-  const fatima: ContractMember = {
-    memberId: 'VM3001-01',
-    memberName: 'Fatima Al Hashimi',
-    relation: 'Principal',
-    dob: '30/06/1990',
-    gender: 'F',
-    emiratesId: '784-1990-1234564-4',
-  };
+  const fatima: ContractMember = contractMember(
+    'VM3001-01',
+    'Fatima Al Hashimi',
+    'Principal',
+    '30/06/1990',
+    'F',
+    '784-1990-1234564-4',
+  );
   return [
     {
       contractUniqueId: '40021-2-1-1',
@@ -154,30 +155,30 @@ export function medicalContracts(today: Date): MedicalContract[] {
       eapFlag: 'N',
       ...current,
       members: [
-        {
-          memberId: 'VM1001-01',
-          memberName: 'Aisha Al Mansoori',
-          relation: 'Principal',
-          dob: '14/02/1986',
-          gender: 'F',
-          emiratesId: '784-1986-1234561-1',
-        },
-        {
-          memberId: 'VM1001-02',
-          memberName: 'Omar Al Mansoori',
-          relation: 'Spouse',
-          dob: '03/09/1983',
-          gender: 'M',
-          emiratesId: '784-1983-1234562-2',
-        },
-        {
-          memberId: 'VM1001-03',
-          memberName: 'Layla Al Mansoori',
-          relation: 'Child',
-          dob: '22/05/2015',
-          gender: 'F',
-          emiratesId: '784-2015-1234567-3',
-        },
+        contractMember(
+          'VM1001-01',
+          'Aisha Al Mansoori',
+          'Principal',
+          '14/02/1986',
+          'F',
+          '784-1986-1234561-1',
+        ),
+        contractMember(
+          'VM1001-02',
+          'Omar Al Mansoori',
+          'Spouse',
+          '03/09/1983',
+          'M',
+          '784-1983-1234562-2',
+        ),
+        contractMember(
+          'VM1001-03',
+          'Layla Al Mansoori',
+          'Child',
+          '22/05/2015',
+          'F',
+          '784-2015-1234567-3',
+        ),
       ],
     },
     {
@@ -215,14 +216,14 @@ export function medicalContracts(today: Date): MedicalContract[] {
       eapFlag: 'N',
       ...current,
       members: [
-        {
-          memberId: 'VM4001-01',
-          memberName: 'Priya Nair',
-          relation: 'Principal',
-          dob: '08/01/1992',
-          gender: 'F',
-          emiratesId: '784-1992-1234565-5',
-        },
+        contractMember(
+          'VM4001-01',
+          'Priya Nair',
+          'Principal',
+          '08/01/1992',
+          'F',
+          '784-1992-1234565-5',
+        ),
       ],
     },
     {
@@ -236,14 +237,14 @@ export function medicalContracts(today: Date): MedicalContract[] {
       eapFlag: 'N',
       ...expired,
       members: [
-        {
-          memberId: 'VM5001-01',
-          memberName: 'Khalid Al Suwaidi',
-          relation: 'Principal',
-          dob: '17/04/1975',
-          gender: 'M',
-          emiratesId: '784-1975-1234566-6',
-        },
+        contractMember(
+          'VM5001-01',
+          'Khalid Al Suwaidi',
+          'Principal',
+          '17/04/1975',
+          'M',
+          '784-1975-1234566-6',
+        ),
       ],
     },
     {
@@ -257,14 +258,14 @@ export function medicalContracts(today: Date): MedicalContract[] {
       eapFlag: 'N',
       ...current,
       members: [
-        {
-          memberId: 'VM4101-01',
-          memberName: 'Maria Santos',
-          relation: 'Principal',
-          dob: '11/03/1994',
-          gender: 'F',
-          emiratesId: '784-1994-1234575-5',
-        },
+        contractMember(
+          'VM4101-01',
+          'Maria Santos',
+          'Principal',
+          '11/03/1994',
+          'F',
+          '784-1994-1234575-5',
+        ),
       ],
     },
   ];

@@ -2,13 +2,12 @@
 // agent. The list starts with the stored history above the welcome message and its
 // menu; back, close and the hardware back stop the chat and return to Home.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -24,6 +23,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useDirection } from '@/hooks/useDirection';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
 import { KeyboardAvoidingArea } from '@/platform/keyboard';
 import { Colors } from '@/theme/Colors';
@@ -75,10 +75,8 @@ export default function ChatbotScreen({
   const chat = useChatbot(route.params?.chatconfig);
   const list = useRef<FlashListRef<ChatMessage>>(null);
   const [farFromEnd, setFarFromEnd] = useState(false);
-  // The web stack lets a page grow with its content: the chat keeps to the window, so
-  // its list scrolls and the input bar stays at the bottom.
-  const { height } = useWindowDimensions();
-  const frame = useMemo(() => ({ maxHeight: height }), [height]);
+  // The chat keeps to the window, so its list scrolls and the input bar stays at the bottom.
+  useBoundedScreen();
 
   const renderItem = useCallback(
     ({ item }: { item: ChatMessage }) => (
@@ -119,7 +117,6 @@ export default function ChatbotScreen({
       statusBar={STATUS_BAR}
       dismissKeyboard={false}
       background={Colors.white}
-      style={frame}
     >
       <View style={s.header} testID="chatbot.header">
         {dir.pick(back, close)}

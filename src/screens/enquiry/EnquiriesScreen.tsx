@@ -8,8 +8,8 @@ import { DialogModal } from '@/components/dialogs/DialogModal';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
-import { useWindowBound } from '@/screens/enquiry/useWindowBound';
 import type { EnquirySummary } from '@/services/api/contract/enquiry';
 import { Colors } from '@/theme/Colors';
 
@@ -25,7 +25,7 @@ const OK = 'OK';
 export default function EnquiriesScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  const bound = useWindowBound();
+  useBoundedScreen();
   const list = useEnquiries();
   const { openDetails } = list;
 
@@ -53,7 +53,6 @@ export default function EnquiriesScreen() {
       title={t('Enquiries.enquiries')}
       onBack={list.back}
       background={Colors.ghostwhite}
-      style={bound}
       bottomBar={
         list.barShown ? <CustomBottomNavigation selectedIndex={list.selectedSlot} /> : null
       }

@@ -15,8 +15,8 @@ import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollVi
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
-import { useWindowBound } from '@/screens/enquiry/useWindowBound';
 import type {
   EnquiryBank,
   EnquiryCategory,
@@ -56,6 +56,19 @@ interface MemberEntry {
 const memberLabel = (e: MemberEntry) => e.label;
 const memberKey = (e: MemberEntry) => String(e.index);
 
+/** A required field that only shows its value. */
+function ShownField({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const s = useStyles(makeStyles);
+  const field = useStyles(makeFieldStyles);
+  return (
+    <FormField label={label} required testID={testID}>
+      <Text style={[field.input, s.readOnly]} testID={`${testID}.value`}>
+        {value}
+      </Text>
+    </FormField>
+  );
+}
+
 interface Props {
   route: RouteProp<RootStackParamList, 'RaiseEnquiry'>;
 }
@@ -63,7 +76,7 @@ interface Props {
 export default function RaiseEnquiryScreen({ route }: Props) {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  const bound = useWindowBound();
+  useBoundedScreen();
   const field = useStyles(makeFieldStyles);
   const e = useRaiseEnquiry(route.params);
   const { form } = e;
@@ -91,6 +104,8 @@ export default function RaiseEnquiryScreen({ route }: Props) {
   const memberValue = chosenEntry ? { ...chosenEntry, label: chosenEntry.shown } : null;
   const location = (name: string) => e.locations.find((l) => l.name === name) ?? null;
   const bank = e.banks.find((b) => b.bankName === form.bankName) ?? null;
+  // The location and registration-emirate drop-downs both choose from the locations.
+  const places = { data: e.locations, labelOf: locationLabel, disabled: !chosenBoth };
 
   const motorField = () => {
     switch (motorFieldOf(form.subCategoryId)) {
@@ -144,28 +159,26 @@ export default function RaiseEnquiryScreen({ route }: Props) {
         );
       case 'geography':
         return (
-          <FormField label={t('EnquiryDetails.geography')} required testID="raiseEnquiry.geography">
-            <Text style={[field.input, s.readOnly]} testID="raiseEnquiry.geography.value">
-              {form.geography}
-            </Text>
-          </FormField>
+          <ShownField
+            label={t('EnquiryDetails.geography')}
+            value={form.geography}
+            testID="raiseEnquiry.geography"
+          />
         );
       case 'registration':
         return (
           <>
-            <FormField label={t('EnquiryDetails.regPlace')} required testID="raiseEnquiry.regPlace">
-              <Text style={[field.input, s.readOnly]} testID="raiseEnquiry.regPlace.value">
-                {form.regPlace}
-              </Text>
-            </FormField>
+            <ShownField
+              label={t('EnquiryDetails.regPlace')}
+              value={form.regPlace}
+              testID="raiseEnquiry.regPlace"
+            />
             <FormDropdown
+              {...places}
               label={t('EnquiryDetails.regEmirate')}
-              data={e.locations}
-              labelOf={locationLabel}
               value={location(form.newEmirate)}
               onChange={e.chooseEmirate}
               placeholder={please}
-              disabled={!chosenBoth}
               testID="raiseEnquiry.emirate"
             />
           </>
@@ -190,13 +203,11 @@ export default function RaiseEnquiryScreen({ route }: Props) {
     <>
       {motor ? (
         <FormDropdown
+          {...places}
           label={t('EnquiryDetails.location')}
-          data={e.locations}
-          labelOf={locationLabel}
           value={location(form.location)}
           onChange={e.chooseLocation}
           placeholder={t('RaiseEnquiry.selectLocation')}
-          disabled={!chosenBoth}
           testID="raiseEnquiry.location"
         />
       ) : null}
@@ -254,7 +265,6 @@ export default function RaiseEnquiryScreen({ route }: Props) {
       title={t('Enquiries.enquiries')}
       onBack={e.back}
       background={Colors.ghostwhite}
-      style={bound}
       bottomBar={
         e.barShown ? (
           <CustomBottomNavigation isedited={e.changed} chkeditGoback={e.barTapped} />

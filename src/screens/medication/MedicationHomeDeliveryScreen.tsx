@@ -3,6 +3,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
+import type { ImageSourcePropType, TextInputProps } from 'react-native';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Dropdown } from '@/components/form/Dropdown';
@@ -93,9 +94,116 @@ function FieldError({ s, text, id }: { s: Styles; text: string; id: string }) {
   );
 }
 
+const PHONE = { keyboardType: 'phone-pad', inputMode: 'tel' } as const;
+const EMAIL = {
+  keyboardType: 'email-address',
+  inputMode: 'email',
+  autoCapitalize: 'none',
+} as const;
+const DIGITS = { keyboardType: 'numeric', inputMode: 'numeric', autoCapitalize: 'none' } as const;
+
+/**
+ * A text field of the form: its label with the required marks ("" for none), an optional
+ * note, the input (named by the label; with an icon beside it if given) and its message.
+ */
+function TextField({
+  id,
+  label,
+  marks = '*',
+  note,
+  error = '',
+  ltrValue = false,
+  icon,
+  ...input
+}: {
+  id: string;
+  label: string;
+  marks?: string;
+  note?: string;
+  error?: string;
+  ltrValue?: boolean;
+  icon?: ImageSourcePropType;
+} & Omit<TextInputProps, 'style' | 'testID' | 'accessibilityLabel' | 'placeholderTextColor'>) {
+  const s = useStyles(makeStyles);
+  const field = (
+    <TextInput
+      style={[s.input, ltrValue && s.ltrValue, icon !== undefined && s.remarks]}
+      placeholderTextColor={Colors.spanishgray}
+      accessibilityLabel={label}
+      testID={`medication.${id}`}
+      {...input}
+    />
+  );
+  return (
+    <>
+      <Text style={s.label}>
+        {label}
+        {marks ? <Required s={s} marks={marks} /> : null}
+      </Text>
+      {note ? <Text style={s.note}>{note}</Text> : null}
+      {icon === undefined ? (
+        field
+      ) : (
+        <View style={s.remarksRow}>
+          {field}
+          <Image source={icon} style={s.remarkIcon} />
+        </View>
+      )}
+      <FieldError s={s} text={error} id={id} />
+    </>
+  );
+}
+
+interface Choices {
+  emirate: EmirateRecord;
+  area: AreaRecord;
+}
+
+/** The form's place drop-downs: label, and how an entry is named and keyed. */
+const CHOICES: {
+  [K in keyof Choices]: [
+    label: string,
+    name: (item: Choices[K]) => string,
+    key: (item: Choices[K]) => string,
+  ];
+} = {
+  emirate: ['MedicationHomeDelivery.emiratesDelivery', emirateLabel, emirateKey],
+  area: ['MedicationHomeDelivery.area', areaLabel, areaKey],
+};
+
+/** A required place drop-down of the form, with its label. */
+function Choice<K extends keyof Choices>({
+  kind,
+  ...pick
+}: {
+  kind: K;
+  data: readonly Choices[K][];
+  value: Choices[K] | null;
+  onChange: (item: Choices[K]) => void;
+}) {
+  const { t } = useScreenLanguage();
+  const s = useStyles(makeStyles);
+  const [label, name, key] = CHOICES[kind];
+  return (
+    <>
+      <Text style={s.label}>
+        {t(label)}
+        <Required s={s} />
+      </Text>
+      <Dropdown
+        {...pick}
+        labelOf={name}
+        keyOf={key}
+        placeholder={t('Branches.pleaseSelect')}
+        testID={`medication.${kind}`}
+      />
+    </>
+  );
+}
+
 function NewRequest({ s, screen }: { s: Styles; screen: Screen }) {
   const { language } = useScreenLanguage();
-  const { t, form } = screen;
+  const { t, form, emirates, areas } = screen;
   return (
     <KeyboardAwareScrollView
       contentContainerStyle={s.content}
@@ -128,129 +236,69 @@ function NewRequest({ s, screen }: { s: Styles; screen: Screen }) {
       </View>
 
       <View style={s.card}>
-        <Text style={s.label}>
-          {t('MemberDetails.mobilenumber')}
-          <Required s={s} />
-        </Text>
-        <TextInput
-          style={[s.input, s.ltrValue]}
+        <TextField
+          id="mobile"
+          label={t('MemberDetails.mobilenumber')}
+          error={form.mobileMessage}
+          ltrValue
           value={form.mobile}
           onChangeText={screen.typeMobile}
           onSelectionChange={screen.mobileSelection}
-          keyboardType="phone-pad"
-          inputMode="tel"
+          {...PHONE}
           maxLength={MOBILE_FIELD_LENGTH}
           placeholder="+971501234567"
-          placeholderTextColor={Colors.spanishgray}
-          accessibilityLabel={t('MemberDetails.mobilenumber')}
-          testID="medication.mobile"
         />
-        <FieldError s={s} text={form.mobileMessage} id="mobile" />
-
-        <Text style={s.label}>
-          {t('MemberDetails.email')}
-          <Required s={s} />
-        </Text>
-        <TextInput
-          style={[s.input, s.ltrValue]}
+        <TextField
+          id="email"
+          label={t('MemberDetails.email')}
+          error={form.emailMessage && t(form.emailMessage)}
+          ltrValue
           value={form.email}
           onChangeText={screen.typeEmail}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
+          {...EMAIL}
           placeholder="name@example.com"
-          placeholderTextColor={Colors.spanishgray}
-          accessibilityLabel={t('MemberDetails.email')}
-          testID="medication.email"
         />
-        <FieldError s={s} text={form.emailMessage && t(form.emailMessage)} id="email" />
-
-        <Text style={s.label}>
-          {t('MedicationHomeDelivery.emiratesDelivery')}
-          <Required s={s} />
-        </Text>
-        <Dropdown
-          data={screen.emirates}
-          labelOf={emirateLabel}
-          keyOf={emirateKey}
-          value={form.emirate}
-          onChange={screen.pickEmirate}
-          placeholder={t('Branches.pleaseSelect')}
-          testID="medication.emirate"
-        />
-
+        <Choice kind="emirate" data={emirates} value={form.emirate} onChange={screen.pickEmirate} />
         {screen.showErx ? (
           <View testID="medication.erxBlock">
-            <Text style={s.label}>
-              {t('MedicationHomeDelivery.ERXNumber')}
-              <Required s={s} marks="**" />
-            </Text>
-            <Text style={s.note}>{t('MedicationHomeDelivery.prescriptionDubai')}</Text>
-            <TextInput
-              style={s.input}
+            <TextField
+              id="erx"
+              label={t('MedicationHomeDelivery.ERXNumber')}
+              marks="**"
+              note={t('MedicationHomeDelivery.prescriptionDubai')}
+              error={screen.erxError && t(screen.erxError)}
               value={form.erx}
               onChangeText={screen.typeErx}
-              keyboardType="numeric"
-              inputMode="numeric"
-              autoCapitalize="none"
+              {...DIGITS}
               maxLength={50}
               placeholder={t('MedicationHomeDelivery.ERXNumber')}
-              placeholderTextColor={Colors.spanishgray}
-              accessibilityLabel={t('MedicationHomeDelivery.ERXNumber')}
-              testID="medication.erx"
             />
-            <FieldError s={s} text={screen.erxError && t(screen.erxError)} id="erx" />
           </View>
         ) : null}
-
-        <Text style={s.label}>
-          {t('MedicationHomeDelivery.area')}
-          <Required s={s} />
-        </Text>
-        <Dropdown
-          data={screen.areas}
-          labelOf={areaLabel}
-          keyOf={areaKey}
-          value={form.area}
-          onChange={screen.pickArea}
-          placeholder={t('Branches.pleaseSelect')}
-          testID="medication.area"
-        />
-
-        <Text style={s.label}>
-          {t('MedicationHomeDelivery.address')}
-          <Required s={s} />
-        </Text>
-        <TextInput
-          style={s.input}
+        <Choice kind="area" data={areas} value={form.area} onChange={screen.pickArea} />
+        <TextField
+          id="address"
+          label={t('MedicationHomeDelivery.address')}
+          error={screen.addressError && t(screen.addressError)}
           value={form.address}
           onChangeText={screen.typeAddress}
           autoCapitalize="none"
           maxLength={200}
           placeholder={t('MedicationHomeDelivery.address')}
-          placeholderTextColor={Colors.spanishgray}
-          accessibilityLabel={t('MedicationHomeDelivery.address')}
-          testID="medication.address"
         />
-        <FieldError s={s} text={screen.addressError && t(screen.addressError)} id="address" />
-
-        <Text style={s.label}>{t('MedicationHomeDelivery.remarks')}</Text>
-        <View style={s.remarksRow}>
-          <TextInput
-            style={[s.input, s.remarks]}
-            value={form.remarks}
-            onChangeText={screen.typeRemarks}
-            onFocus={screen.focusRemarks}
-            multiline
-            numberOfLines={4}
-            maxLength={1000}
-            placeholder={t('MedicationHomeDelivery.anyRemarks')}
-            placeholderTextColor={Colors.spanishgray}
-            accessibilityLabel={t('MedicationHomeDelivery.remarks')}
-            testID="medication.remarks"
-          />
-          <Image source={Images.remark} style={s.remarkIcon} />
-        </View>
+        <TextField
+          id="remarks"
+          label={t('MedicationHomeDelivery.remarks')}
+          marks=""
+          icon={Images.remark}
+          value={form.remarks}
+          onChangeText={screen.typeRemarks}
+          onFocus={screen.focusRemarks}
+          multiline
+          numberOfLines={4}
+          maxLength={1000}
+          placeholder={t('MedicationHomeDelivery.anyRemarks')}
+        />
       </View>
 
       <View style={s.slots}>

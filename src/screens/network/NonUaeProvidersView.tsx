@@ -38,27 +38,61 @@ const cityName = (c: NonUaeCity) => c.cityName;
 const cityKey = (c: NonUaeCity) => c.cityId;
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-/** A labelled dropdown of the filter sheet; `required` marks its label with a red "*". */
-function SheetPick<T>(props: {
-  label: string;
-  required?: boolean;
-  data: readonly T[];
-  labelOf: (item: T) => string;
-  keyOf: (item: T) => string;
-  value: T | null;
-  onChange: (item: T) => void;
-  placeholder: string;
-  testID: string;
+interface Places {
+  country: NonUaeCountry;
+  state: NonUaeState;
+  city: NonUaeCity;
+}
+type PlaceKind = keyof Places;
+
+/** The filter sheet's place drop-downs: label, hint, and how an entry is named and keyed. */
+const PLACES: {
+  [K in PlaceKind]: [
+    label: string,
+    hint: string,
+    name: (item: Places[K]) => string,
+    key: (item: Places[K]) => string,
+  ];
+} = {
+  country: ['Branches.country', 'Branches.selectcountry', countryName, countryKey],
+  state: ['Branches.state', 'Branches.selectstate', stateName, stateKey],
+  city: ['Branches.city', 'Branches.selectcity', cityName, cityKey],
+};
+
+/** A place drop-down of the filter sheet: its label (a red "*" but for the city, which may
+ * be left open), the control and its message. */
+function SheetPick<K extends PlaceKind>({
+  kind,
+  error = '',
+  ...pick
+}: {
+  kind: K;
+  data: readonly Places[K][];
+  value: Places[K] | null;
+  onChange: (item: Places[K]) => void;
+  error?: string;
 }) {
+  const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  const { label, required, ...dropdown } = props;
+  const [label, hint, name, key] = PLACES[kind];
   return (
     <>
       <Text style={s.label}>
-        {label}
-        {required ? <Text style={s.required}> *</Text> : null}
+        {t(label)}
+        {kind === 'city' ? null : <Text style={s.required}> *</Text>}
       </Text>
-      <Dropdown {...dropdown} />
+      <Dropdown
+        {...pick}
+        labelOf={name}
+        keyOf={key}
+        placeholder={t(hint)}
+        testID={`branches.filter.${kind}`}
+      />
+      {error !== '' ? (
+        <Text style={s.error} accessibilityRole="alert" testID={`branches.filter.${kind}Error`}>
+          {error}
+        </Text>
+      ) : null}
     </>
   );
 }
@@ -190,42 +224,19 @@ export function NonUaeProvidersView() {
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           <SheetPick
-            label={t('Branches.country')}
-            required
+            kind="country"
             data={n.countries}
-            labelOf={countryName}
-            keyOf={countryKey}
             value={chosenCountry}
             onChange={actions.pickSheetCountry}
-            placeholder={t('Branches.selectcountry')}
-            testID="branches.filter.country"
           />
           <SheetPick
-            label={t('Branches.state')}
-            required
+            kind="state"
             data={n.states}
-            labelOf={stateName}
-            keyOf={stateKey}
             value={chosenState}
             onChange={actions.pickState}
-            placeholder={t('Branches.selectstate')}
-            testID="branches.filter.state"
+            error={n.stateError}
           />
-          {n.stateError !== '' ? (
-            <Text style={s.error} accessibilityRole="alert" testID="branches.filter.stateError">
-              {n.stateError}
-            </Text>
-          ) : null}
-          <SheetPick
-            label={t('Branches.city')}
-            data={n.cities}
-            labelOf={cityName}
-            keyOf={cityKey}
-            value={chosenCity}
-            onChange={actions.pickCity}
-            placeholder={t('Branches.selectcity')}
-            testID="branches.filter.city"
-          />
+          <SheetPick kind="city" data={n.cities} value={chosenCity} onChange={actions.pickCity} />
           <Text style={s.label}>{t('NetworkScreen.providerName')}</Text>
           <TextInput
             style={s.input}
