@@ -37,7 +37,7 @@ export interface DetailRowProps {
   label: string;
   value: string;
   testID: string;
-  /** Shown in the colour of the status rule. */
+  /** Marked with the colour of the status rule. */
   status?: boolean;
 }
 
@@ -47,7 +47,15 @@ export function DetailRow({ label, value, testID, status = false }: DetailRowPro
   return (
     <View style={s.row}>
       <Text style={s.label}>{label.trim()} : </Text>
-      <Text style={[s.value, status ? { color: medicalStatusColor(value) } : null]} testID={testID}>
+      {status && value !== '' ? (
+        // The status colour as a dot, as on the claims list: yellow text would not be legible.
+        <View
+          style={[s.statusDot, { backgroundColor: medicalStatusColor(value) }]}
+          testID={`${testID}.colour`}
+          aria-hidden
+        />
+      ) : null}
+      <Text style={s.value} testID={testID}>
         {ltr(value)}
       </Text>
     </View>

@@ -51,6 +51,7 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       color: Colors.black,
     },
     grow: { flex: 1 },
+    statusDot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 6 },
     arrow: { width: 16, height: 16, marginHorizontal: 4 },
     dashed: { marginVertical: 10 },
     lineHead: { flexDirection: dir.row, alignItems: 'center', justifyContent: 'space-between' },

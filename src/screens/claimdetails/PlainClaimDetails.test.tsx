@@ -85,7 +85,11 @@ describe('the pre-approval layouts', () => {
     expect(screen.queryByText('TREATMENT DETAILS')).toBeNull();
     expect(screen.queryAllByTestId(/^claimDetails\.line\.\d+$/)).toHaveLength(0);
     expect(text('claimDetails.summary.approvalId')).toBe('PA-77');
-    expect(screen.getByTestId('claimDetails.summary.status')).toHaveStyle({ color: Colors.red });
+    expect(
+      screen.getByTestId('claimDetails.summary.status.colour', { includeHiddenElements: true }),
+    ).toHaveStyle({
+      backgroundColor: Colors.red,
+    });
     // The payer summary shows the record's own member, the provider as sent.
     expect(text('claimDetails.summary.memberNumber')).toBe('VM1001-02');
     toggleSummary('memberNumber');

@@ -113,8 +113,10 @@ describe('loading', () => {
     expect(claimDetails).toHaveBeenCalledWith({ claimNo: 'RC-5', requestedNumber: 'RQ-5' });
     expect(claimTracking).toHaveBeenCalledWith({ claimNo: 'RC-5', claimRefno: 'RQ-5' });
     expect(text('claimDetails.summary.status')).toBe('Approved');
-    expect(screen.getByTestId('claimDetails.summary.status')).toHaveStyle({
-      color: Colors.spanishgreen,
+    expect(
+      screen.getByTestId('claimDetails.summary.status.colour', { includeHiddenElements: true }),
+    ).toHaveStyle({
+      backgroundColor: Colors.spanishgreen,
     });
     expect(screen.queryByTestId('claimDetails.reasons')).toBeNull();
     expect(screen.queryByTestId('claimDetails.resubmit')).toBeNull();
@@ -276,7 +278,11 @@ describe('a rejected or returned claim', () => {
     const reasons = within(screen.getByTestId('claimDetails.reasons'));
     expect(reasons.getByTestId('claimDetails.reason.0').props.children).toBe('1. Invoice');
     expect(reasons.getByTestId('claimDetails.reason.1').props.children).toBe('2.  Not covered');
-    expect(screen.getByTestId('claimDetails.summary.status')).toHaveStyle({ color: Colors.red });
+    expect(
+      screen.getByTestId('claimDetails.summary.status.colour', { includeHiddenElements: true }),
+    ).toHaveStyle({
+      backgroundColor: Colors.red,
+    });
   });
 
   it('an empty rejection text shows the card and the button without reasons', async () => {
