@@ -319,7 +319,52 @@ for (const language of ['en', 'ar'] as const) {
       memberId: 'VM1001-01',
     });
     await byTestId(page, 'dialog.button').click();
+
+    // An address neither secure nor on the gateway is not downloaded.
+    await gateway.rawReply(
+      'REPORT_DOCUMENT',
+      JSON.stringify({ status: 1, message: 'Success', data: 'http://elsewhere.example/r.pdf' }),
+    );
+    await byTestId(page, 'claimDetails.report').click();
+    await expect(byTestId(page, 'dialog.message')).toHaveText(
+      en ? 'Please select any other folder to save the file.' : /يرجى/,
+    );
+    expect(await hooks.savedFiles(page)).toHaveLength(1);
+    await byTestId(page, 'dialog.button').click();
+
     await byTestId(page, 'reimbursementClaims.back').click();
     expect(await opened(page, 'MyClaim')).toEqual({ enquiryIndex: 0, memberId: 'VM1001-01' });
+  });
+
+  test(`a claim member asked for member details first opens their own card (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    await page.clock.setFixedTime(new Date(CLAIMS_TEST_DATE));
+    await signInToHome(page, 'mariam.zarooni@velmo.example', language);
+    // Home's new-policy alert first, and the contract's cards.
+    await expect(page.getByTestId('dialog.message')).toContainText('MED/2024/40622');
+    await page.getByTestId('dialog.button').click();
+    await expect(page.getByTestId('home.card.0.open')).toBeVisible();
+    await hooks.navigate(page, 'ReimbursementClaims', {
+      claimNumber: 'RC-26-7003',
+      requestedNumber: 'RQ-26-7003',
+      memberId: 'VM7001-03',
+      memberName: 'Salma Al Zarooni',
+      isRejected: 'N',
+    });
+    await byTestId(page, 'claimDetails.resubmit').click();
+    await expect(byTestId(page, 'dialog.message')).toHaveText(
+      en
+        ? 'Please complete the member details before you submit a claim.'
+        : 'يرجى استكمال بيانات العضو قبل تقديم مطالبة.',
+    );
+    expect(await bodies(gateway, { operation: 'VALIDATE_MEMBER' })).toEqual([
+      { memberId: 'VM7001-03', renewalNo: '1', userId: 'U7001' },
+    ]);
+    await look(page, 'memberCheck', language);
+    await byTestId(page, 'dialog.button').click();
+    const params = await opened(page, 'MemberDetails');
+    expect(params?.memberDetails).toMatchObject({ cardNo: 'VM7001-03' });
   });
 }
