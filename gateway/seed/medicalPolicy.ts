@@ -201,6 +201,14 @@ export const medicalClaimDocuments: Readonly<Record<string, SeedClaimDocuments>>
     ],
   },
   'RC-2026-000185': { userId: 'U1001', files: [] },
+  // The paid reimbursement claim of the claim details.
+  'RQ-26-0010': {
+    userId: 'U1001',
+    files: [
+      { id: 1, fileReferenceNo: 'FR-2610-1', fileName: 'Invoice.pdf', file: 'invoice-2610.pdf' },
+      { id: 2, fileReferenceNo: 'FR-2610-2', fileName: 'Bank letter.pdf', file: 'bank-2610.pdf' },
+    ],
+  },
 };
 
 /** Motor claims by `claimId`, with the work item the claim belongs to. */

@@ -782,6 +782,31 @@ export const TEXTS = {
   motorDocLouInvoice: ['LOU Invoice', 'فاتورة خطاب التعهد'],
   motorDocBankAccount: ['Bank Account Details', 'تفاصيل الحساب البنكي'],
   motorDocSalvageLetter: ['Salvage Letter', 'خطاب الحطام'],
+  // Claim details: a medical claim's details record and a reimbursement claim's tracking.
+  claimDetailsUnavailable: [
+    'The details of this claim cannot be shown right now. Please try again later.',
+    'لا يمكن عرض تفاصيل هذه المطالبة حالياً. يرجى المحاولة لاحقاً.',
+  ],
+  claimTrackingUnavailable: [
+    'The tracking of this claim cannot be shown right now.',
+    'لا يمكن عرض تتبع هذه المطالبة حالياً.',
+  ],
+  claimLineConsultation: ['General consultation', 'استشارة عامة'],
+  claimLineLaboratory: ['Laboratory tests', 'فحوصات مخبرية'],
+  claimLineNotCovered: ['Not covered by the plan', 'غير مشمول في الخطة'],
+  claimStepReceived: ['Your claim has been received.', 'تم استلام مطالبتك.'],
+  claimStepReviewed: ['Your claim is being reviewed.', 'مطالبتك قيد المراجعة.'],
+  claimStepApproved: ['Your claim has been approved.', 'تمت الموافقة على مطالبتك.'],
+  claimStepPaid: ['The payment has been sent to your bank.', 'تم تحويل المبلغ إلى بنكك.'],
+  claimStepRejected: ['Your claim was rejected.', 'تم رفض مطالبتك.'],
+  claimStepReturned: ['Please send the original invoice.', 'يرجى إرسال الفاتورة الأصلية.'],
+  claimReasonsTwo: [
+    'Invoice not itemised, Treatment not covered by the plan',
+    'الفاتورة غير مفصلة, العلاج غير مشمول في الخطة',
+  ],
+  claimReasonInvoice: ['Original invoice missing', 'الفاتورة الأصلية غير مرفقة'],
+  claimReasonMember: ['Member details incomplete', 'بيانات العضو غير مكتملة'],
+  claimReasonSupplements: ['Supplements are not covered', 'المكملات الغذائية غير مشمولة'],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

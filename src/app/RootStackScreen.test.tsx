@@ -39,6 +39,9 @@ jest.mock('@/app/PlaceholderScreen', () => recording('Placeholder', '@/app/Place
 jest.mock('@/services/api/config', () => ({
   fetchConfig: jest.fn(async () => ({ status: 500, message: '', data: null })),
 }));
+jest.mock('@/services/api/claimDetails', () => ({
+  claimDetails: jest.fn(async () => ({ status: 1, message: '', data: {} })),
+}));
 
 const { getItem, setItem } = SecureStorage;
 
@@ -211,7 +214,7 @@ describe('the idle logout', () => {
   it.each([
     ['MemberDetails', true, 'memberDetails'],
     ['MyDocuments', true, 'myDocuments'],
-    ['DirectClaims', true, 'placeholder.DirectClaims'],
+    ['DirectClaims', true, 'directClaims'],
     ['Register', true, 'register'],
     ['CarReplaceDetails', true, 'carDetails'],
     ['CarReplaceRequest', true, 'carRequest'],

@@ -249,9 +249,21 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/claims/MyClaimScreen')),
   ),
-  PreApprovals: route<ClaimParams>(NO_SWIPE, IDLE, placeholder),
-  DirectClaims: route<ClaimParams>(NO_SWIPE, IDLE, placeholder),
-  ReimbursementClaims: route<ClaimParams>(NO_SWIPE, IDLE, placeholder),
+  PreApprovals: route<ClaimParams>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/claimdetails/PreApprovalsScreen')),
+  ),
+  DirectClaims: route<ClaimParams>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/claimdetails/DirectClaimsScreen')),
+  ),
+  ReimbursementClaims: route<ClaimParams>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/claimdetails/ReimbursementClaimsScreen')),
+  ),
   ClaimDetails: route(
     SWIPE,
     IDLE,

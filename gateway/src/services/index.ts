@@ -6,6 +6,7 @@ import { operations as auth } from './auth';
 import { operations as bank } from './bank';
 import { operations as branches } from './branches';
 import { operations as claims } from './claims';
+import { operations as claimDetails } from './claimDetails';
 import { operations as claimsList } from './claimsList';
 import { operations as config } from './config';
 import { operations as credentials } from './credentials';
@@ -53,4 +54,5 @@ export const operations: Operation[] = [
   ...bank,
   ...enquiryDetails,
   ...motorFollow,
+  ...claimDetails,
 ];
