@@ -15,6 +15,7 @@ import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { medicationSeed } from './medication';
 import { accounts, medicalContracts, motorPolicies } from './members';
 import { profileAccounts, profileSeed } from './profile';
+import { bankDetailsSeed } from './bankDetails';
 import { signInAccounts } from './signin';
 import { registrants, signUpContracts, signUpMotorPolicies } from './signup';
 import type { SeedData } from './types';
@@ -60,5 +61,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     signUps: [],
     ...medicationSeed(),
     ...profileSeed(),
+    ...bankDetailsSeed(),
   };
 }

@@ -9,6 +9,7 @@ import type { ContactSeed } from './contact';
 import type { EnquirySeed } from './enquiry';
 import type { MedicationRequestRecord } from './medication';
 import type { ProfileChangeSeed } from './profile';
+import type { BankDetailsSeed } from './bankDetails';
 
 /** Y/N flags as the services send them. */
 export type YN = 'Y' | 'N';
@@ -96,7 +97,8 @@ export type MotorPolicy = WithYN<
   'tplFlag' | 'roadsideAssistanceInd' | 'directCustomerInd'
 > & { renewal?: MotorRenewal };
 
-export interface SeedData extends ContactSeed, LiveChatSeed, EnquirySeed, ProfileChangeSeed {
+export interface SeedData
+  extends ContactSeed, LiveChatSeed, EnquirySeed, ProfileChangeSeed, BankDetailsSeed {
   /** Values may hold "{origin}", replaced by the origin the request came in on. */
   config: ServerConfig;
   accounts: Account[];

@@ -4,6 +4,7 @@ import type { Operation } from '../operation';
 import { operations as account } from './account';
 import { operations as auth } from './auth';
 import { operations as bank } from './bank';
+import { operations as bankDetails } from './bankDetails';
 import { operations as branches } from './branches';
 import { operations as claims } from './claims';
 import { operations as claimsList } from './claimsList';
@@ -49,4 +50,5 @@ export const operations: Operation[] = [
   ...motorPolicy,
   ...profile,
   ...bank,
+  ...bankDetails,
 ];
