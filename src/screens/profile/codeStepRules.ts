@@ -4,6 +4,7 @@
 import type { ChangeDetails } from '@/services/api/contract/routeRecords';
 import type { OtpGenerateRequest, OtpValidateRequest } from '@/services/api/contract/messages';
 import type { MemberUpdateRequest } from '@/services/api/contract/uaepass';
+import type { UpdateBankDetailsRequest } from '@/services/api/contract/bankDetails';
 import type { RouteName } from '@/app/routes';
 import { titleUpdateRequest } from '@/screens/profile/profileRules';
 
@@ -93,6 +94,26 @@ export const mailCodeCheck = (details: ChangeDetails, otp: string): OtpValidateR
   email: details.email ?? '',
   otp,
 });
+
+/**
+ * The bank update after a valid code: the change of the bank-details record and the
+ * account. Only a code sent to another number carries that number.
+ */
+export function bankUpdateRequest(
+  details: ChangeDetails,
+  userId: string,
+  changedMobileNo?: string,
+): UpdateBankDetailsRequest {
+  const request: UpdateBankDetailsRequest = {
+    contractUniqueNo: details.contractUniqueNo ?? '',
+    dataSource: details.dataSource ?? null,
+    memberName: details.memberName ?? '',
+    userId,
+    iban: details.iban ?? '',
+  };
+  if (changedMobileNo !== undefined) request.changedMobileNo = changedMobileNo;
+  return request;
+}
 
 /** How the update of the step ended; null while none has. */
 export type UpdateOutcome = 'updated' | 'bankFailed' | 'profileFailed' | null;
