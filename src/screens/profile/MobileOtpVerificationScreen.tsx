@@ -12,6 +12,7 @@ import { MOBILE_PREFIX } from '@/utils/mobileField';
 
 import { ChangeMobileNumber } from '@/screens/bank/ChangeMobileNumber';
 import { ProfileCodeStep } from '@/screens/profile/ProfileCodeStep';
+import { unbrokenIsolates } from '@/screens/profile/codeStepRules';
 import { makeStyles } from '@/screens/profile/ProfileCodeStep.styles';
 import { useMobileOtpVerification } from '@/screens/profile/useMobileOtpVerification';
 
@@ -26,7 +27,7 @@ export default function MobileOtpVerificationScreen() {
       testID="mobileOtpVerification"
       lead={
         bank
-          ? step.maskedMsg
+          ? unbrokenIsolates(step.maskedMsg)
           : `${t('MyProfileOtp.sendOtpTo')} ${ltr(`${MOBILE_PREFIX}${step.number}`, language)}`
       }
       step={step}

@@ -155,3 +155,11 @@ export const COUNTDOWN_START = 60;
 /** The countdown's text while it runs ("00:59" … "00:01"); null shows the resend link. */
 export const countdownText = (started: boolean, count: number): string | null =>
   started && count !== COUNTDOWN_START ? `00:${String(count).padStart(2, '0')}` : null;
+
+/**
+ * A server text as the bank road's heading: the spaces inside its left-to-right
+ * isolates ("\u2066+971 50****561\u2069") become non-breaking, since a line break
+ * inside an isolate lets the browser show the masked number's runs reversed.
+ */
+export const unbrokenIsolates = (text: string): string =>
+  text.replace(/\u2066[^\u2069]*\u2069/g, (run) => run.replace(/ /g, '\u00a0'));
