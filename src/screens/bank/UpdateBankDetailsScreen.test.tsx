@@ -168,6 +168,22 @@ describe('the bank details', () => {
     }
     expect(stackNames()).toEqual(['Dashboard']);
   });
+  it('asks before a bottom-bar tap with changes, and No keeps the form', async () => {
+    await openOverDashboard(
+      { ...screens, ...probes('Network') },
+      'UpdateBankDetails',
+      { actions: store },
+    );
+    await press('bankDetails.pencil');
+    await typeIban('AE');
+    await press('bottomBar.network');
+    expect(screen.getByText(/Data will not be saved/)).toBeTruthy();
+    await press('alert.close');
+    expect(stackNames().at(-1)).toBe('UpdateBankDetails');
+    await press('bottomBar.network');
+    await press('alert.exit');
+    expect(stackNames().at(-1)).toBe('Network');
+  });
 });
 
 describe('the cash settlement', () => {
