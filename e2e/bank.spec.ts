@@ -11,6 +11,9 @@ import { a11y, topRoute } from './signedIn';
 
 type Language = 'en' | 'ar';
 
+// Each road signs in and crosses two or three screens before its last step.
+test.beforeEach(() => test.slow());
+
 const AISHA = 'aisha.mansoori@velmo.example'; // U1001, an IBAN on file
 const RASHID = 'rashid.kaabi@velmo.example'; // U2001, motor only, no IBAN on file
 const IBAN = 'AE070331234567890123456';
