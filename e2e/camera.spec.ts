@@ -1,8 +1,8 @@
 // The camera route in the browser on Chromium's fake camera: it opens over a
 // caller, takes one photo and hands it back under the caller's parameter for the
-// slot, in place of the caller's own parameters. The raise-enquiry and medication forms
-// are built: their Emirates ID photos are followed into the sent requests in
-// enquiry.spec.ts and medication.spec.ts.
+// slot, in place of the caller's own parameters. The raise-enquiry, medication and
+// bank-details forms are built: their photos are followed into the sent requests in
+// enquiry.spec.ts, medication.spec.ts and bank.spec.ts (the repair invoice).
 import type { Page } from '@playwright/test';
 
 import { expect, pastIntroToRoutes, test } from './fixtures';
@@ -35,12 +35,6 @@ const callers: [string, string, object, Record<string, unknown>][] = [
     'DocumentUpload',
     { index: 0, routeName: 'UploadClaimDocument', isClaim: true },
     { document: photo, screenName: 'MyClaim' },
-  ],
-  [
-    'repair invoice of a cash settlement',
-    'UpdateBankDetails',
-    { index: 1, routeName: 'Bank_Details' },
-    { invoice: photo, screenName: 'ClaimDetails' },
   ],
 ];
 

@@ -16,6 +16,7 @@ import { medicationSeed } from './medication';
 import { motorFollowSeed } from './motorFollow';
 import { accounts, medicalContracts, motorPolicies } from './members';
 import { profileAccounts, profileSeed } from './profile';
+import { bankDetailsSeed } from './bankDetails';
 import { signInAccounts } from './signin';
 import { registrants, signUpContracts, signUpMotorPolicies } from './signup';
 import type { SeedData } from './types';
@@ -62,5 +63,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     ...medicationSeed(),
     ...profileSeed(),
     ...motorFollowSeed(today),
+    ...bankDetailsSeed(),
   };
 }

@@ -10,6 +10,7 @@ import type { EnquirySeed } from './enquiry';
 import type { MedicationRequestRecord } from './medication';
 import type { ProfileChangeSeed } from './profile';
 import type { MotorFollowSeed } from './motorFollow';
+import type { BankDetailsSeed } from './bankDetails';
 
 /** Y/N flags as the services send them. */
 export type YN = 'Y' | 'N';
@@ -98,11 +99,13 @@ export type MotorPolicy = WithYN<
 > & { renewal?: MotorRenewal };
 
 export interface SeedData
-  extends ContactSeed,
+  extends
+    ContactSeed,
     LiveChatSeed,
     EnquirySeed,
     ProfileChangeSeed,
-    MotorFollowSeed {
+    MotorFollowSeed,
+    BankDetailsSeed {
   /** Values may hold "{origin}", replaced by the origin the request came in on. */
   config: ServerConfig;
   accounts: Account[];

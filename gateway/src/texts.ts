@@ -807,6 +807,39 @@ export const TEXTS = {
   claimReasonInvoice: ['Original invoice missing', 'الفاتورة الأصلية غير مرفقة'],
   claimReasonMember: ['Member details incomplete', 'بيانات العضو غير مكتملة'],
   claimReasonSupplements: ['Supplements are not covered', 'المكملات الغذائية غير مشمولة'],
+  // Bank details: the account on file, its change, and the motor cash settlement.
+  bankDetailsNotFound: [
+    'We could not find bank details for your account.',
+    'لم نتمكن من العثور على بيانات مصرفية لحسابك.',
+  ],
+  bankDetailsUpdated: [
+    'Your bank details have been updated successfully.',
+    'تم تحديث بياناتك المصرفية بنجاح.',
+  ],
+  bankIbanUnchanged: [
+    'This IBAN is already registered to your account.',
+    'رقم الآيبان هذا مسجل بالفعل في حسابك.',
+  ],
+  settlementSent: [
+    'Your bank details and repair invoice have been submitted successfully.',
+    'تم إرسال بياناتك المصرفية وفاتورة الإصلاح بنجاح.',
+  ],
+  settlementNotAwaited: [
+    'This claim is not awaiting a repair invoice.',
+    'هذه المطالبة لا تنتظر فاتورة إصلاح.',
+  ],
+  settlementNeedsDocuments: [
+    'Please attach the bank account information and the repair invoice.',
+    'يرجى إرفاق معلومات الحساب المصرفي وفاتورة الإصلاح.',
+  ],
+  settlementTooManyDocuments: [
+    'No more than 10 documents can be sent with a settlement.',
+    'لا يمكن إرسال أكثر من 10 مستندات مع التسوية.',
+  ],
+  settlementDocumentSize: [
+    'A document is empty or larger than 10 MB.',
+    'أحد المستندات فارغ أو يتجاوز حجمه 10 ميغابايت.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

@@ -301,7 +301,11 @@ const TABLE = {
     memberId?: string;
     bank?: CameraPhoto;
     invoice?: CameraPhoto;
-  }>(NO_SWIPE, IDLE, placeholder),
+  }>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/bank/UpdateBankDetailsScreen')),
+  ),
   Notifications: route(
     SWIPE,
     IDLE,

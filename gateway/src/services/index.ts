@@ -4,6 +4,7 @@ import type { Operation } from '../operation';
 import { operations as account } from './account';
 import { operations as auth } from './auth';
 import { operations as bank } from './bank';
+import { operations as bankDetails } from './bankDetails';
 import { operations as branches } from './branches';
 import { operations as claims } from './claims';
 import { operations as claimDetails } from './claimDetails';
@@ -55,4 +56,5 @@ export const operations: Operation[] = [
   ...enquiryDetails,
   ...motorFollow,
   ...claimDetails,
+  ...bankDetails,
 ];

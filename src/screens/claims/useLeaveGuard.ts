@@ -1,6 +1,7 @@
 // The unsaved-changes guard of a claim step, over the rules in leaveGuardRules.ts:
 // the header back, the hardware back and the bottom bar ask while `changed`, and
-// "Yes" leaves to where the member asked to go.
+// "Yes" leaves to where the member asked to go. A screen whose back leads elsewhere
+// than one step back passes its own `back`.
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -18,7 +19,7 @@ import {
   type Leave,
 } from '@/screens/claims/leaveGuardRules';
 
-export function useLeaveGuard(changed: boolean) {
+export function useLeaveGuard(changed: boolean, goBack?: () => void) {
   const navigation = useAppNavigation();
   const [guard, setGuard] = useState<GuardState>(GUARD_IDLE);
   // The guard as the last event left it, read by events that follow in the same frame.
@@ -29,7 +30,7 @@ export function useLeaveGuard(changed: boolean) {
     (to: Leave) => {
       if (to === null) return;
       if (to.to === 'back') {
-        navigation.goBack();
+        (goBack ?? navigation.goBack)();
         return;
       }
       const target = BAR_TARGETS[to.slot];
@@ -40,7 +41,7 @@ export function useLeaveGuard(changed: boolean) {
         target.params,
       );
     },
-    [navigation],
+    [navigation, goBack],
   );
 
   const send = (event: GuardEvent) => {
@@ -61,6 +62,8 @@ export function useLeaveGuard(changed: boolean) {
 
   return {
     asking: guard.asking,
+    /** The open question came from the bottom bar. */
+    fromBar: guard.fromBar,
     back: () => {
       Keyboard.dismiss();
       send({ type: 'back' });

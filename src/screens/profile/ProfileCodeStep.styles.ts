@@ -29,4 +29,5 @@ export const makeStyles = (language: Language, dir: Direction) =>
       color: Colors.delftblue,
       textDecorationLine: 'underline',
     },
+    changeNumber: { textAlign: 'center' },
   });

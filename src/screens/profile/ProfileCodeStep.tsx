@@ -1,6 +1,6 @@
 // The layout both profile code steps share: the line that says where the code went,
 // the four cells, the refusal in red, Proceed, and the countdown or the resend link.
-import type { ReactElement, RefObject } from 'react';
+import type { ReactElement, ReactNode, RefObject } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/form/Button';
@@ -32,11 +32,14 @@ export function ProfileCodeStep({
   lead,
   step,
   cells,
+  children,
 }: {
   testID: string;
   lead: string;
   step: ProfileCodeStepState;
   cells: RefObject<OtpInputHandle | null>;
+  /** What a mode adds below the resend line. */
+  children?: ReactNode;
 }) {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
@@ -78,6 +81,7 @@ export function ProfileCodeStep({
             </Pressable>
           )}
         </View>
+        {children}
       </KeyboardAwareScrollView>
       {step.overlay}
     </ScreenFrame>

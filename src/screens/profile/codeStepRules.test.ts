@@ -8,6 +8,7 @@ import {
   mobileUpdateRequest,
   smsCodeCheck,
   smsCodeRequest,
+  unbrokenIsolates,
   type CodeContext,
 } from '@/screens/profile/codeStepRules';
 
@@ -155,5 +156,18 @@ describe('countdownText', () => {
     [true, 1, '00:01'],
   ])('started %p at %p: %p', (started, count, text) => {
     expect(countdownText(started, count)).toBe(text);
+  });
+});
+
+describe('unbrokenIsolates', () => {
+  it.each([
+    [
+      'keeps each isolated run on one line',
+      'المسجل \u2066+971 50****561\u2069 وبريدك \u2066a b\u2069',
+      'المسجل \u2066+971\u00a050****561\u2069 وبريدك \u2066a\u00a0b\u2069',
+    ],
+    ['leaves a text without isolates alone', 'Sent to +971 50****561', 'Sent to +971 50****561'],
+  ])('%s', (_, text, shown) => {
+    expect(unbrokenIsolates(text)).toBe(shown);
   });
 });

@@ -4,6 +4,7 @@
 import type { ChangeDetails } from '@/services/api/contract/routeRecords';
 import type { OtpGenerateRequest, OtpValidateRequest } from '@/services/api/contract/messages';
 import type { MemberUpdateRequest } from '@/services/api/contract/uaepass';
+import type { UpdateBankDetailsRequest } from '@/services/api/contract/bankDetails';
 import type { RouteName } from '@/app/routes';
 import { titleUpdateRequest } from '@/screens/profile/profileRules';
 
@@ -94,6 +95,26 @@ export const mailCodeCheck = (details: ChangeDetails, otp: string): OtpValidateR
   otp,
 });
 
+/**
+ * The bank update after a valid code: the change of the bank-details record and the
+ * account. Only a code sent to another number carries that number.
+ */
+export function bankUpdateRequest(
+  details: ChangeDetails,
+  userId: string,
+  changedMobileNo?: string,
+): UpdateBankDetailsRequest {
+  const request: UpdateBankDetailsRequest = {
+    contractUniqueNo: details.contractUniqueNo ?? '',
+    dataSource: details.dataSource ?? null,
+    memberName: details.memberName ?? '',
+    userId,
+    iban: details.iban ?? '',
+  };
+  if (changedMobileNo !== undefined) request.changedMobileNo = changedMobileNo;
+  return request;
+}
+
 /** How the update of the step ended; null while none has. */
 export type UpdateOutcome = 'updated' | 'bankFailed' | 'profileFailed' | null;
 
@@ -134,3 +155,11 @@ export const COUNTDOWN_START = 60;
 /** The countdown's text while it runs ("00:59" … "00:01"); null shows the resend link. */
 export const countdownText = (started: boolean, count: number): string | null =>
   started && count !== COUNTDOWN_START ? `00:${String(count).padStart(2, '0')}` : null;
+
+/**
+ * A server text as the bank road's heading: the spaces inside its left-to-right
+ * isolates ("\u2066+971 50****561\u2069") become non-breaking, since a line break
+ * inside an isolate lets the browser show the masked number's runs reversed.
+ */
+export const unbrokenIsolates = (text: string): string =>
+  text.replace(/\u2066[^\u2069]*\u2069/g, (run) => run.replace(/ /g, '\u00a0'));

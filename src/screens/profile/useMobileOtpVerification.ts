@@ -1,9 +1,10 @@
 // The SMS code step of the profile: its mode is read from the route below it at each
 // send. The profile's mobile change saves the profile after a valid code; the e-mail
-// road goes on to the identity check. Closing the outcome dialog leads where the
-// close routing says.
+// road goes on to the identity check; the bank road sends the bank update (or lets
+// the member have the code sent to another number). Closing the outcome dialog leads
+// where the close routing says.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
@@ -13,14 +14,17 @@ import { useServiceCall } from '@/hooks/useServiceCall';
 import {
   EVENT_ERROR_OTP_VALIDATE,
   EVENT_ERROR_PROFILE_UPDATE,
+  EVENT_ERROR_UPDATE_BANK,
   EVENT_PROCEED,
   SCREEN_HOME,
   SCREEN_MEDICAL_CARD_VERIFICATION,
   SCREEN_MYPROFILEOTP,
   SCREEN_PROFILE_MOB_OTP,
+  SCREEN_UPDATEBANK,
   setanalyticsEvent,
   setlogScreenView,
 } from '@/services/analytics';
+import { updateBankDetails } from '@/services/api/bankDetails';
 import { otpValidate } from '@/services/api/messages';
 import { memberUpdate } from '@/services/api/uaepass';
 import { setItem } from '@/services/SecureStorage';
@@ -29,6 +33,7 @@ import { useAppSelector } from '@/store';
 import { selectPolicyDetails, selectUserId } from '@/store/selectors';
 
 import {
+  bankUpdateRequest,
   closeTarget,
   codeMode,
   handedOn,
@@ -52,18 +57,24 @@ export function useMobileOtpVerification(cells: RefObject<OtpInputHandle | null>
   const outcome = useRef<UpdateOutcome>(null);
   const mode = useRef(codeMode(undefined));
 
-  /** The mode by the route directly below this step, read afresh. */
-  const context = (): CodeContext => {
+  const [changingNumber, setChangingNumber] = useState(false);
+
+  const modeBelow = () => {
     const { routes } = raw.getState() ?? { routes: [] };
     const at = routes.findIndex((r) => r.key === route.key);
-    mode.current = codeMode(at > 0 ? routes[at - 1].name : undefined);
+    return codeMode(at > 0 ? routes[at - 1].name : undefined);
+  };
+
+  /** The mode by the route directly below this step, read afresh. */
+  const context = (): CodeContext => {
+    mode.current = modeBelow();
     return { mode: mode.current, details, userId, profileVerify };
   };
 
   const service = useServiceCall({
     overlay: 'spinner',
     onMessageClosed: () => {
-      const target = closeTarget(outcome.current, mode.current, {});
+      const target = closeTarget(outcome.current, mode.current, details);
       if (!target) return;
       if (target.homeView) setlogScreenView(SCREEN_HOME);
       navigation.navigate(target.route as 'Dashboard', target.params as undefined);
@@ -96,6 +107,21 @@ export function useMobileOtpVerification(cells: RefObject<OtpInputHandle | null>
     service.showMessage(reply.message || t('RestApi.somethingWentWrong'));
   };
 
+  const updateBank = async () => {
+    const reply = await service.call(() => updateBankDetails(bankUpdateRequest(details, userId)), {
+      handles: 'all',
+    });
+    if (reply === null) return;
+    if (reply.status === 1) {
+      outcome.current = 'updated';
+      service.showMessage({ title: null, picture: 'Success', message: reply.message });
+      return;
+    }
+    outcome.current = 'bankFailed';
+    service.showMessage(reply.message || t('RestApi.somethingWentWrong'));
+    setanalyticsEvent(EVENT_ERROR_UPDATE_BANK, SCREEN_UPDATEBANK, '', '');
+  };
+
   const proceed = () =>
     void service.guard('proceed', async () => {
       setanalyticsEvent(EVENT_PROCEED, SCREEN_MYPROFILEOTP, '', '');
@@ -115,11 +141,19 @@ export function useMobileOtpVerification(cells: RefObject<OtpInputHandle | null>
         navigation.navigate('MedicalCardVerify', { details: handedOn(details) });
       } else if (ctx.mode === 'profile') {
         await updateProfile(ctx);
+      } else {
+        await updateBank();
       }
     });
 
   return {
+    mode: modeBelow(),
     number: details.mobileNumber ?? '',
+    maskedMsg: details.maskedMsg ?? '',
+    changingNumber,
+    changeNumber: () => setChangingNumber(true),
+    closeChangeNumber: () => setChangingNumber(false),
+    bankChange: { ...bankUpdateRequest(details, userId), userId },
     ...step,
     proceed,
     resend: send,

@@ -82,4 +82,15 @@ export type ChangeDetails = {
   /** The profile screen's record only. */
   userId?: string;
   iban?: string;
+  /** The bank road: the fields of the bank update. */
+  contractUniqueNo?: string;
+  dataSource?: string | null;
+  memberName?: string;
+  /** The bank road: where the code went, as the server masked it; the step's heading. */
+  maskedMsg?: string;
+  /** The bank road: the route below the bank-details screen when it opened. */
+  routeName?: string;
+  claimNumber?: string | null;
+  claimRefNo?: string;
+  memberId?: string;
 };
