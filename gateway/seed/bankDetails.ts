@@ -45,6 +45,8 @@ export function bankDetailsSeed(): BankDetailsSeed {
     settlementClaims: [
       { claimId: 'MC-7101', claimNo: 'MCL/2026/7101', workItemNo: 'WI-7101', userId: 'U2001' },
       { claimId: 'MC-7102', claimNo: 'MCL/2026/7102', workItemNo: 'WI-7102', userId: 'U2001' },
+      // The claim of Rashid's list whose details say it awaits the repair invoice.
+      { claimId: 'MC-5105', claimNo: 'MCL/2026/5105', workItemNo: 'WI-5105', userId: 'U2001' },
     ],
     bankUpdates: [],
     cashSettlements: [],

@@ -167,6 +167,15 @@ describe('MOTOR_CASH_SETTLEMENT', () => {
     assert.equal(again.body.message, 'This claim is not awaiting a repair invoice.');
   });
 
+  test('takes the settlement of the listed claim whose details await the repair invoice', async () => {
+    const { g, token } = await signedIn(RASHID);
+    const listed = { claimId: 'MC-5105', claimNo: 'MCL/2026/5105', workItemNo: 'WI-5105' };
+    const parts = [...texts(listed), bank('iban.pdf'), invoice('invoice.pdf')];
+    const reply = await sendMultipart(g, token, 'MOTOR_CASH_SETTLEMENT', parts);
+    assert.equal(reply.body.status, 1);
+    assert.equal(g.state.cashSettlements.at(-1)!.body.claimId, 'MC-5105');
+  });
+
   const eleven = Array.from({ length: 10 }, (_, i) => bank(`b${i}.pdf`));
   for (const [label, parts, status, message] of [
     ['without a repair invoice', [...texts(), bank('iban.pdf')], 3,
