@@ -159,10 +159,14 @@ for (const language of ['en', 'ar'] as const) {
     await byTestId(page, 'alert.close').click();
 
     await byTestId(page, 'carRequest.mobile.edit').click();
-    await byTestId(page, 'carRequest.mobile').click();
+    const mobile = byTestId(page, 'carRequest.mobile');
+    await mobile.click();
+    await expect(mobile).toBeFocused();
     await page.keyboard.press('End');
     for (let i = 0; i < 9; i++) await page.keyboard.press('Backspace');
+    await expect(mobile).toHaveValue('+971');
     await page.keyboard.type('501234567');
+    await expect(mobile).toHaveValue('+971501234567');
     await byTestId(page, 'carRequest.submit').click();
     await expect(byTestId(page, 'dialog.image')).toBeVisible();
     expect(await bodies(gateway, { operation: 'CAR_REPLACEMENT_REQUEST' })).toEqual([
