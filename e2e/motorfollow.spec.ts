@@ -157,6 +157,8 @@ for (const language of ['en', 'ar'] as const) {
       );
     }
     await byTestId(page, 'alert.close').click();
+    // The question's dialog hands the focus back as it goes: wait until it has gone.
+    await expect(byTestId(page, 'alert.message')).toBeHidden();
 
     await byTestId(page, 'carRequest.mobile.edit').click();
     const mobile = byTestId(page, 'carRequest.mobile');
