@@ -14,6 +14,7 @@ import { enquirySeed } from './enquiry';
 import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { medicationSeed } from './medication';
 import { accounts, medicalContracts, motorPolicies } from './members';
+import { motorClaimSeed } from './motorClaim';
 import { profileAccounts, profileSeed } from './profile';
 import { signInAccounts } from './signin';
 import { registrants, signUpContracts, signUpMotorPolicies } from './signup';
@@ -60,5 +61,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     signUps: [],
     ...medicationSeed(),
     ...profileSeed(),
+    ...motorClaimSeed(),
   };
 }

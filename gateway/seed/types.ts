@@ -8,6 +8,7 @@ import type { ClaimSubmissionRecord } from './claims';
 import type { ContactSeed } from './contact';
 import type { EnquirySeed } from './enquiry';
 import type { MedicationRequestRecord } from './medication';
+import type { MotorClaimSeed } from './motorClaim';
 import type { ProfileChangeSeed } from './profile';
 
 /** Y/N flags as the services send them. */
@@ -96,7 +97,12 @@ export type MotorPolicy = WithYN<
   'tplFlag' | 'roadsideAssistanceInd' | 'directCustomerInd'
 > & { renewal?: MotorRenewal };
 
-export interface SeedData extends ContactSeed, LiveChatSeed, EnquirySeed, ProfileChangeSeed {
+export interface SeedData
+  extends ContactSeed,
+    LiveChatSeed,
+    EnquirySeed,
+    ProfileChangeSeed,
+    MotorClaimSeed {
   /** Values may hold "{origin}", replaced by the origin the request came in on. */
   config: ServerConfig;
   accounts: Account[];

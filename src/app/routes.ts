@@ -396,7 +396,11 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/health/AssistAmericaScreen')),
   ),
-  ClaimAccidentDetails: route(SWIPE, NO_IDLE, placeholder),
+  ClaimAccidentDetails: route(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/motorclaim/ClaimAccidentDetailsScreen')),
+  ),
   ClaimDamageArea: route<{ damagephoto?: CameraPhoto }>(SWIPE, NO_IDLE, placeholder),
   GeneralInstruction: route(SWIPE, NO_IDLE, placeholder),
   MotorSupportingDocument: route<{

@@ -15,6 +15,7 @@ import { operations as health } from './health';
 import { operations as home } from './home';
 import { operations as medicalPolicy } from './medicalPolicy';
 import { operations as medication } from './medication';
+import { operations as motorClaim } from './motorClaim';
 import { operations as motorPolicy } from './motorPolicy';
 import { operations as network } from './network';
 import { operations as otp } from './otp';
@@ -49,4 +50,5 @@ export const operations: Operation[] = [
   ...motorPolicy,
   ...profile,
   ...bank,
+  ...motorClaim,
 ];

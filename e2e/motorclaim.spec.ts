@@ -1,0 +1,121 @@
+// The motor claim in the browser against the stand-in: the claim form switched to
+// Motor, the accident details of an outside-agency policy with its garage, the
+// Emirates ID correction on a policy that allows it, and the steps that follow.
+import type { Page } from '@playwright/test';
+
+import { checkA11y, expect, test } from './fixtures';
+import { choose, settled } from './formSteps';
+import { hooks } from './hooks';
+import { signInToHome } from './otp.session';
+
+type Language = 'en' | 'ar';
+
+const FATIMA = 'fatima.hashimi@velmo.example';
+const RASHID = 'rashid.kaabi@velmo.example';
+const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const daysAgo = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - days);
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+};
+
+async function typeInto(page: Page, id: string, text: string) {
+  await byTestId(page, id).click();
+  await page.keyboard.type(text);
+}
+
+/** Fatima's claim form from Home, switched to Motor. */
+async function openMotorForm(page: Page, language: Language) {
+  await signInToHome(page, FATIMA, language);
+  await byTestId(page, 'quick.tile.0').click();
+  await byTestId(page, 'submitClaim').getByTestId('switch.motor').click();
+  await expect(byTestId(page, 'accident.claimantName')).toHaveText('Fatima Al Hashimi');
+}
+
+/** Fills the accident details of Fatima's outside-agency policy, the owner driving. */
+export async function fillAccidentDetails(page: Page, language: Language) {
+  await typeInto(page, 'accident.dateOfLoss', daysAgo(5));
+  await typeInto(page, 'accident.reportNo', 'DXB2026123');
+  await choose(page, 'accident.city', 'Dubai');
+  await choose(page, 'accident.garage', 'Al Quoz Auto Centre');
+  await expect(byTestId(page, 'dialog.message')).toHaveText(
+    language === 'ar'
+      ? 'تم اختيار هذه الورشة لأغراض المعاينة فقط.'
+      : 'This garage has been selected only for inspection purposes.',
+  );
+  await byTestId(page, 'dialog.button').click();
+  await choose(page, 'accident.position', language === 'ar' ? 'غير متسبب في الحادث' : 'Not Fault');
+  await byTestId(page, 'accident.ownerDrives').click();
+  await typeInto(page, 'accident.licenseNo', 'L123456');
+  await typeInto(page, 'accident.licenseExpiry', '01/01/2030');
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the accident details of an outside-agency policy (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    // A long road through one form: more time than a single screen needs.
+    test.slow();
+    await openMotorForm(page, language);
+    const [preload] = await gateway.requests({ operation: 'MOTOR_PRE_LOAD' });
+    expect(preload.body).toEqual({
+      motorPolicyNo: 'P/01/2024/MOT/100377',
+      workItemNo: '',
+      userId: 'U3001',
+    });
+    const [cities] = await gateway.requests({ operation: 'GARAGE_CITY' });
+    expect(cities.body).toBeNull();
+    await expect(byTestId(page, 'accident.next')).toBeDisabled();
+    await checkA11y(page);
+
+    await fillAccidentDetails(page, language);
+    const garages = await gateway.requests({ operation: 'GARAGE_DETAILS' });
+    expect(garages.map((r) => r.body)).toEqual([{ garageId: 'GC02' }]);
+    await settled(page);
+    await page.screenshot({
+      path: `e2e/artifacts/motorclaim-accident-${language}.png`,
+      fullPage: true,
+    });
+    await checkA11y(page);
+
+    await byTestId(page, 'accident.next').click();
+    expect((await hooks.routeNames(page)).at(-1)).toBe('ClaimDamageArea');
+  });
+}
+
+test('an Emirates ID correction is sent for the form policy', async ({ page, gateway }) => {
+  await signInToHome(page, RASHID, 'en');
+  await byTestId(page, 'quick.tile.0').click();
+  await expect(byTestId(page, 'accident.claimantName')).toHaveText('Rashid Al Kaabi');
+  // The third-party policy is not offered, so the list holds one policy and is locked.
+  await expect(byTestId(page, 'accident.policy')).toBeDisabled();
+  await expect(byTestId(page, 'accident.garage')).toHaveCount(0);
+
+  await byTestId(page, 'accident.emiratesId.icon').click();
+  await byTestId(page, 'accident.emiratesId').click();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Backspace');
+  await expect(byTestId(page, 'accident.emiratesIdError')).toHaveText(
+    'Please enter valid emirates id',
+  );
+  await page.keyboard.type('9');
+  await expect(byTestId(page, 'accident.emiratesId')).toHaveValue('784-1979-1234563-9');
+  await byTestId(page, 'accident.emiratesId.icon').click();
+  await expect(byTestId(page, 'dialog.message')).toHaveText(
+    'Your Emirates ID has been updated successfully.',
+  );
+  const [sent] = await gateway.requests({ operation: 'UPDATE_EMIRATES_ID' });
+  expect(sent.body).toEqual({
+    motorPolicyNo: 'P/01/2024/MOT/100231',
+    userId: 'U2001',
+    trafficId: '10293847',
+    memberName: 'Rashid Al Kaabi',
+    emiratesId: '784-1979-1234563-9',
+  });
+  await byTestId(page, 'dialog.button').click();
+  await expect(byTestId(page, 'accident.emiratesId.icon')).toHaveCount(0);
+  await checkA11y(page);
+});
