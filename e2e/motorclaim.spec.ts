@@ -52,6 +52,55 @@ export async function fillAccidentDetails(page: Page, language: Language) {
   await typeInto(page, 'accident.licenseExpiry', '01/01/2030');
 }
 
+/** Five damage photos, three by camera and two picked; a sixth is refused. */
+async function addDamagePhotos(page: Page, language: Language) {
+  for (let i = 0; i < 3; i++) {
+    await byTestId(page, 'upload.0.camera').click();
+    await byTestId(page, 'camera.capture').click();
+    await expect(byTestId(page, 'damage.photos.file')).toHaveCount(i + 1);
+  }
+  for (const name of ['front bumper.png', 'door.jpg']) {
+    await hooks.pickFile(page, {
+      name,
+      type: name.endsWith('png') ? 'image/png' : 'image/jpeg',
+      size: 2048,
+    });
+    await byTestId(page, 'upload.0.upload').click();
+  }
+  await expect(byTestId(page, 'damage.photos.file')).toHaveCount(5);
+  await expect(byTestId(page, 'damage.photos.file').nth(3)).toHaveText(/front_bumper\.png/);
+  await byTestId(page, 'upload.0.upload').click();
+  await expect(byTestId(page, 'dialog.message')).toHaveText(
+    language === 'ar' ? /5/ : 'Maximum 5 documents allowed',
+  );
+  await byTestId(page, 'dialog.button').click();
+  await byTestId(page, 'damage.area.rear').click();
+  await expect(byTestId(page, 'damage.area.rear')).toHaveAttribute('aria-checked', 'true');
+  // The row across the car keeps its order in both languages.
+  const [rear, front] = await Promise.all(
+    ['rear', 'front'].map(async (a) => (await byTestId(page, `damage.area.${a}`).boundingBox())!.x),
+  );
+  expect(rear).toBeLessThan(front);
+  await settled(page);
+  await page.screenshot({
+    path: `e2e/artifacts/motorclaim-damage-${language}.png`,
+    fullPage: true,
+  });
+  await checkA11y(page);
+
+  await byTestId(page, 'damage.instructions').click();
+  await expect(byTestId(page, 'instructions.step.7')).toBeVisible();
+  await expect(byTestId(page, 'instructions.step.6.description')).toHaveText('');
+  await settled(page);
+  await page.screenshot({
+    path: `e2e/artifacts/motorclaim-instructions-${language}.png`,
+    fullPage: true,
+  });
+  await checkA11y(page);
+  await byTestId(page, 'instructions.back').click();
+  await expect(byTestId(page, 'damage.photos.file')).toHaveCount(5);
+}
+
 for (const language of ['en', 'ar'] as const) {
   test(`the accident details of an outside-agency policy (${language})`, async ({
     page,
@@ -82,7 +131,10 @@ for (const language of ['en', 'ar'] as const) {
     await checkA11y(page);
 
     await byTestId(page, 'accident.next').click();
-    expect((await hooks.routeNames(page)).at(-1)).toBe('ClaimDamageArea');
+    await expect(byTestId(page, 'damage')).toBeVisible();
+    await addDamagePhotos(page, language);
+    await byTestId(page, 'damage.next').click();
+    expect((await hooks.routeNames(page)).at(-1)).toBe('MotorSupportingDocument');
   });
 }
 

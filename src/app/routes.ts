@@ -401,8 +401,16 @@ const TABLE = {
     NO_IDLE,
     chunk(() => import('@/screens/motorclaim/ClaimAccidentDetailsScreen')),
   ),
-  ClaimDamageArea: route<{ damagephoto?: CameraPhoto }>(SWIPE, NO_IDLE, placeholder),
-  GeneralInstruction: route(SWIPE, NO_IDLE, placeholder),
+  ClaimDamageArea: route<{ damagephoto?: CameraPhoto }>(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/motorclaim/ClaimDamageAreaScreen')),
+  ),
+  GeneralInstruction: route(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/motorclaim/GeneralInstructionScreen')),
+  ),
   MotorSupportingDocument: route<{
     saaedReportDoc?: CameraPhoto;
     regCardDoc?: CameraPhoto;

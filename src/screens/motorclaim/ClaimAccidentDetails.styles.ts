@@ -80,15 +80,4 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       textAlign: dir.textAlign,
       marginTop: 4,
     },
-    buttons: { flexDirection: dir.row, gap: 12, marginTop: 24 },
-    half: { flex: 1 },
-    back: {
-      minHeight: 48,
-      borderRadius: 24,
-      borderWidth: 1,
-      borderColor: Colors.delftblue,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    backText: { fontFamily: FontMedium(lang), fontSize: 16, color: Colors.delftblue },
   });

@@ -7,7 +7,6 @@ import { Image, Pressable, Switch, Text, TextInput, View } from 'react-native';
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { DialogModal } from '@/components/dialogs/DialogModal';
 import { Progressbar } from '@/components/feedback/Progressbar';
-import { Button } from '@/components/form/Button';
 import { DatePicker } from '@/components/form/DatePicker';
 import { Dropdown } from '@/components/form/Dropdown';
 import { EmiratesIdField } from '@/components/form/EmiratesIdField';
@@ -23,6 +22,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { MOBILE_FIELD_LENGTH } from '@/utils/mobileField';
 
+import { StepButtons } from '@/screens/motorclaim/StepButtons';
 import { makeStyles } from '@/screens/motorclaim/ClaimAccidentDetails.styles';
 import {
   COMMENTS_MAX_LENGTH,
@@ -289,26 +289,12 @@ export function ClaimAccidentDetailsForm({ header }: { header?: ReactNode }) {
               testID="accident.comments"
             />
 
-            <View style={s.buttons}>
-              <View style={s.half}>
-                <Pressable
-                  style={s.back}
-                  onPress={m.guard.back}
-                  accessibilityRole="button"
-                  testID="accident.back"
-                >
-                  <Text style={s.backText}>{t('accidentDetails.mt_submit_back')}</Text>
-                </Pressable>
-              </View>
-              <View style={s.half}>
-                <Button
-                  text={t('accidentDetails.mt_submit_next')}
-                  proceed={m.next}
-                  disable={!m.canGoNext}
-                  testID="accident.next"
-                />
-              </View>
-            </View>
+            <StepButtons
+              onBack={m.guard.back}
+              onNext={m.next}
+              nextDisabled={!m.canGoNext}
+              testID="accident"
+            />
           </View>
         </View>
       </KeyboardAwareScrollView>

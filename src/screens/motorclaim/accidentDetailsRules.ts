@@ -268,4 +268,3 @@ export function buildMotorClaimDetails(f: AccidentForm, userId: string): MotorCl
   // Rebuilt in the order of the request's parts, whatever the literal's order.
   return Object.fromEntries(MOTOR_CLAIM_TEXT_PARTS.map((k) => [k, values[k]])) as MotorClaimFields;
 }
-
