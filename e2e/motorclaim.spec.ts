@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
-import { choose, settled } from './formSteps';
+import { MOTOR_CLAIM_TEXT_PARTS } from '../src/services/api/contract/motorClaim';
+import { choose, dragThumb, settled } from './formSteps';
 import { hooks } from './hooks';
 import { signInToHome } from './otp.session';
 
@@ -50,6 +51,33 @@ export async function fillAccidentDetails(page: Page, language: Language) {
   await byTestId(page, 'accident.ownerDrives').click();
   await typeInto(page, 'accident.licenseNo', 'L123456');
   await typeInto(page, 'accident.licenseExpiry', '01/01/2030');
+}
+
+/** One file in each category; the box can be ticked only once the four required hold one. */
+async function attachDocuments(page: Page, language: Language) {
+  const names = ['police.pdf', 'mulkiya.pdf', 'licence.pdf', 'emirates id.pdf', 'quote.pdf'];
+  for (const [slot, name] of names.entries()) {
+    if (slot === 3) {
+      await byTestId(page, 'motorDocs.terms').click();
+      await expect(byTestId(page, 'motorDocs.terms')).toHaveAttribute('aria-checked', 'false');
+    }
+    await hooks.pickFile(page, { name, type: 'application/pdf', size: 4096 });
+    await byTestId(page, 'motorDocs').getByTestId(`upload.${slot}.upload`).click();
+    await expect(byTestId(page, `motorDocs.${slot + 1}.file`)).toHaveCount(1);
+  }
+  // The same name again, in another category, is refused.
+  await hooks.pickFile(page, { name: 'police.pdf', type: 'application/pdf', size: 4096 });
+  await byTestId(page, 'motorDocs').getByTestId('upload.4.upload').click();
+  await expect(byTestId(page, 'dialog.message')).toBeVisible();
+  await byTestId(page, 'dialog.button').click();
+  await byTestId(page, 'motorDocs.terms').click();
+  await expect(byTestId(page, 'motorDocs.terms')).toHaveAttribute('aria-checked', 'true');
+  await settled(page);
+  await page.screenshot({
+    path: `e2e/artifacts/motorclaim-documents-${language}.png`,
+    fullPage: true,
+  });
+  await checkA11y(page);
 }
 
 /** Five damage photos, three by camera and two picked; a sixth is refused. */
@@ -134,7 +162,52 @@ for (const language of ['en', 'ar'] as const) {
     await expect(byTestId(page, 'damage')).toBeVisible();
     await addDamagePhotos(page, language);
     await byTestId(page, 'damage.next').click();
-    expect((await hooks.routeNames(page)).at(-1)).toBe('MotorSupportingDocument');
+    await expect(byTestId(page, 'motorDocs')).toBeVisible();
+    await attachDocuments(page, language);
+
+    // A refusal puts the thumb back and keeps the files; the next swipe sends again.
+    await gateway.rawReply(
+      'MOTOR_SUBMIT_CLAIM',
+      JSON.stringify({ status: 3, message: 'Documents are unreadable', data: null }),
+      { httpStatus: 417, times: 1 },
+    );
+    await dragThumb(page, 'motorDocs.swipe.thumb', language === 'ar', 160);
+    await expect(byTestId(page, 'dialog.message')).toHaveText('Documents are unreadable');
+    await byTestId(page, 'dialog.button').click();
+    await expect(byTestId(page, 'motorDocs.4.file')).toHaveCount(1);
+    await dragThumb(page, 'motorDocs.swipe.thumb', language === 'ar', 160);
+    await expect(byTestId(page, 'dialog.message')).toContainText('MCL/2026/7101');
+    await settled(page);
+    await page.screenshot({ path: `e2e/artifacts/motorclaim-submitted-${language}.png` });
+    await checkA11y(page);
+
+    const sent = (await gateway.requests({ operation: 'MOTOR_SUBMIT_CLAIM' })).at(-1)!;
+    const parts = sent.parts ?? [];
+    const texts = parts.filter((p) => p.filename === undefined).map((p) => p.name);
+    expect(texts).toEqual([...MOTOR_CLAIM_TEXT_PARTS]);
+    expect(sent.body).toMatchObject({
+      policyNo: 'P/01/2024/MOT/100377',
+      ownerDriverSame: 'true',
+      driverName: 'Fatima Al Hashimi',
+      claimantName: 'Fatima Al Hashimi',
+      claimantMobile: '521234564',
+      claimantEmiratesId: '784-1990-1234564-4',
+      repairLocation: 'GC02',
+      garageId: 'GC02',
+      agencyType: 'OUTSIDE AGENCY',
+    });
+    const files = parts.filter((p) => p.filename !== undefined).map((p) => p.name);
+    expect(files).toEqual([
+      ...Array(5).fill('damageFiles'),
+      'policeReportFiles',
+      'registrationCardFiles',
+      'drivingLicenseFiles',
+      'emiratesIdFiles',
+      'othersFiles',
+    ]);
+
+    await byTestId(page, 'dialog.button').click();
+    await expect(byTestId(page, 'myClaim.motor.0.claimNo')).toHaveText(/MCL\/2026\/7101/);
   });
 }
 

@@ -200,7 +200,11 @@ const TABLE = {
     selectedIndex?: number;
     reSubmit?: string;
     medicalCardList?: MemberCard[];
-  }>(SWIPE, IDLE, chunk(() => import('@/screens/claims/SubmitClaimScreen'))),
+  }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/claims/SubmitClaimScreen')),
+  ),
   MedicalProvider: route<{ ismsh?: boolean } & HomeFlag>(
     SWIPE,
     IDLE,
@@ -364,7 +368,11 @@ const TABLE = {
     emirateDoc?: CameraPhoto;
     mulkiyaDoc?: CameraPhoto;
     bankDoc?: CameraPhoto;
-  }>(NO_SWIPE, IDLE, chunk(() => import('@/screens/enquiry/RaiseEnquiryScreen'))),
+  }>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/enquiry/RaiseEnquiryScreen')),
+  ),
   EnquiryDetails: route<{
     referenceNo?: string;
     isNotification?: boolean;
@@ -417,7 +425,11 @@ const TABLE = {
     DrivingLicenceDoc?: CameraPhoto;
     UploadEmiratesIdDoc?: CameraPhoto;
     otherDocument?: CameraPhoto;
-  }>(SWIPE, IDLE, placeholder),
+  }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/motorclaim/MotorSupportingDocumentScreen')),
+  ),
   MotorPolicyDetails: route(SWIPE, IDLE, placeholder),
   LinkPolicy: route<HomeFlag>(
     SWIPE,
