@@ -1,6 +1,6 @@
 // Step 3 of 3 of a motor claim: the documents in five categories, the terms box and
 // the swipe that sends the whole claim.
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { DialogModal } from '@/components/dialogs/DialogModal';
@@ -18,6 +18,7 @@ import { ltr } from '@/i18n';
 import { Images } from '@/theme/Images';
 
 import { ClaimFileRows } from '@/screens/claims/ClaimFileRows';
+import { ClaimTermsRow } from '@/screens/claims/ClaimTermsRow';
 import { makeStyles } from '@/screens/claims/SupportingDocument.styles';
 import { CATEGORIES } from '@/screens/motorclaim/motorDocumentRules';
 import { useMotorSupportingDocument } from '@/screens/motorclaim/useMotorSupportingDocument';
@@ -88,33 +89,13 @@ export default function MotorSupportingDocumentScreen() {
           />
         ))}
 
-        <View style={s.termsRow}>
-          <Pressable
-            style={s.box}
-            onPress={step.toggleTerms}
-            accessibilityRole="checkbox"
-            aria-checked={step.ticked}
-            accessibilityLabel={t('SupportingDocument.clickhere')}
-            testID="motorDocs.terms"
-          >
-            <Image
-              source={step.ticked ? Images.circleChecked : Images.circleUnchecked}
-              style={s.boxIcon}
-            />
-          </Pressable>
-          <Text style={s.termsText}>
-            {t('SupportingDocument.clickhere')}
-            {'  '}
-            <Text
-              style={s.link}
-              onPress={step.termsAvailable ? step.openTerms : undefined}
-              accessibilityRole="link"
-              testID="motorDocs.termsLink"
-            >
-              {t('SupportingDocument.termsandConditions')}
-            </Text>
-          </Text>
-        </View>
+        <ClaimTermsRow
+          s={s}
+          ticked={step.ticked}
+          onToggle={step.toggleTerms}
+          onOpenTerms={step.termsAvailable ? step.openTerms : undefined}
+          testID="motorDocs.terms"
+        />
         <View style={s.swipe}>
           <SwipeButton
             title={t('SupportingDocument.slidetosubmit')}
