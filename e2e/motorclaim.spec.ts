@@ -161,7 +161,7 @@ for (const language of ['en', 'ar'] as const) {
     await byTestId(page, 'accident.next').click();
     await expect(byTestId(page, 'damage')).toBeVisible();
     await addDamagePhotos(page, language);
-    await byTestId(page, 'damage.next').click();
+    await byTestId(page, 'damage.step.next').click();
     await expect(byTestId(page, 'motorDocs')).toBeVisible();
     await attachDocuments(page, language);
 

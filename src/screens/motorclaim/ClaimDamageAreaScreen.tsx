@@ -104,7 +104,7 @@ export default function ClaimDamageAreaScreen() {
           {t('GeneralInstructionFAQ.general_instruction_during_accident')}
         </Text>
 
-        <StepButtons onBack={step.guard.back} onNext={step.next} testID="damage" />
+        <StepButtons onBack={step.guard.back} onNext={step.next} testID="damage.step" />
       </KeyboardAwareScrollView>
 
       <ViewDocumentModal

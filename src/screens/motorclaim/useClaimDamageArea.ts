@@ -38,10 +38,11 @@ export function useClaimDamageArea() {
 
   const [photos, setPhotos] = useState<ClaimFile[]>([]);
   const [marks, setMarks] = useState(NO_MARKS);
-  const [changed, setChanged] = useState(false);
   const [viewing, setViewing] = useState<ClaimFile | null>(null);
   const [atTop, setAtTop] = useState(true);
   const kit = useServiceCall({ overlay: 'none' });
+  // Photos held are something to lose; the markers are not (they go nowhere).
+  const changed = photos.length > 0;
   const guard = useLeaveGuard(changed);
 
   // A photo the camera hands back joins the list once (adjusted while rendering).
@@ -50,7 +51,6 @@ export function useClaimDamageArea() {
   if (returned !== undefined && returned !== seen && typeof returned?.uri === 'string') {
     setSeen(returned);
     setPhotos((now) => [...now, returned]);
-    setChanged(true);
   }
 
   const full = photos.length >= MAX_DAMAGE_PHOTOS;
@@ -60,7 +60,6 @@ export function useClaimDamageArea() {
       kit.showMessage(t(PHOTOS_FULL));
       return;
     }
-    setChanged(false);
     if ((await checkPermission()) === 'granted') {
       navigation.navigate('Camera', { index: 0, Damage: true });
     }
@@ -80,7 +79,6 @@ export function useClaimDamageArea() {
         if (result.outcome === 'refused') kit.showMessage(t(result.message));
         if (result.outcome === 'added') {
           setPhotos((now) => [...now, result.part]);
-          setChanged(true);
         }
       }),
     [kit, full, photos, t],
@@ -88,9 +86,7 @@ export function useClaimDamageArea() {
 
   const remove = useCallback(
     (position: number) => {
-      const result = removePhoto(photos, position);
-      setPhotos(result.photos);
-      setChanged(result.changed);
+      setPhotos(removePhoto(photos, position).photos);
     },
     [photos],
   );
@@ -125,13 +121,7 @@ export function useClaimDamageArea() {
     next,
     openInstructions,
     changed,
-    guard: {
-      ...guard,
-      yes: () => {
-        setChanged(false);
-        guard.yes();
-      },
-    },
+    guard,
     showBar: atTop,
     onScrollOffset: (y: number) => setAtTop(y <= 0),
     overlay: kit.overlay,
