@@ -15,6 +15,7 @@ import { homeAccounts, homeContracts, homeMotorPolicies } from './home';
 import { medicationSeed } from './medication';
 import { motorFollowSeed } from './motorFollow';
 import { accounts, medicalContracts, motorPolicies } from './members';
+import { motorClaimSeed } from './motorClaim';
 import { profileAccounts, profileSeed } from './profile';
 import { bankDetailsSeed } from './bankDetails';
 import { signInAccounts } from './signin';
@@ -64,5 +65,6 @@ export function createSeed(today: Date = new Date()): SeedData {
     ...profileSeed(),
     ...motorFollowSeed(today),
     ...bankDetailsSeed(),
+    ...motorClaimSeed(),
   };
 }

@@ -8,6 +8,7 @@ import type { ClaimSubmissionRecord } from './claims';
 import type { ContactSeed } from './contact';
 import type { EnquirySeed } from './enquiry';
 import type { MedicationRequestRecord } from './medication';
+import type { MotorClaimSeed } from './motorClaim';
 import type { ProfileChangeSeed } from './profile';
 import type { MotorFollowSeed } from './motorFollow';
 import type { BankDetailsSeed } from './bankDetails';
@@ -105,7 +106,8 @@ export interface SeedData
     EnquirySeed,
     ProfileChangeSeed,
     MotorFollowSeed,
-    BankDetailsSeed {
+    BankDetailsSeed,
+    MotorClaimSeed {
   /** Values may hold "{origin}", replaced by the origin the request came in on. */
   config: ServerConfig;
   accounts: Account[];

@@ -840,6 +840,48 @@ export const TEXTS = {
     'A document is empty or larger than 10 MB.',
     'أحد المستندات فارغ أو يتجاوز حجمه 10 ميغابايت.',
   ],
+  // Motor claim: the accident details' preload, the Emirates ID correction and the
+  // submission.
+  motorClaimPolicyExpired: [
+    'This policy is no longer active, so a claim cannot be submitted on it.',
+    'هذه الوثيقة لم تعد سارية، لذا لا يمكن تقديم مطالبة عليها.',
+  ],
+  motorClaimDeclarationTrue: [
+    'I declare that the details given in this claim are true and complete.',
+    'أقر بأن البيانات الواردة في هذه المطالبة صحيحة وكاملة.',
+  ],
+  motorClaimDeclarationInspect: [
+    'I agree that the vehicle may be inspected before the repair is approved.',
+    'أوافق على معاينة المركبة قبل الموافقة على الإصلاح.',
+  ],
+  emiratesIdUpdated: [
+    'Your Emirates ID has been updated successfully.',
+    'تم تحديث رقم الهوية الإماراتية بنجاح.',
+  ],
+  emiratesIdNotEditable: [
+    'The Emirates ID on this policy cannot be changed online. Please contact us.',
+    'لا يمكن تغيير رقم الهوية الإماراتية لهذه الوثيقة عبر التطبيق. يرجى التواصل معنا.',
+  ],
+  motorClaimSubmitted: [
+    'Your claim {ref} has been submitted successfully.',
+    'تم تقديم مطالبتك {ref} بنجاح.',
+  ],
+  motorClaimNeedsDocuments: [
+    'Please attach the police report, registration card, driving licence and Emirates ID.',
+    'يرجى إرفاق تقرير الشرطة وبطاقة التسجيل ورخصة القيادة والهوية الإماراتية.',
+  ],
+  motorClaimTooManyFiles: [
+    'Each document type takes at most 5 files.',
+    'يقبل كل نوع من المستندات 5 ملفات كحد أقصى.',
+  ],
+  motorClaimFileSize: [
+    'A file is empty or larger than 10MB.',
+    'أحد الملفات فارغ أو يتجاوز حجمه 10 ميجابايت.',
+  ],
+  motorClaimDateOutside: [
+    'The date of loss is not within the policy period.',
+    'تاريخ الحادث ليس ضمن مدة الوثيقة.',
+  ],
 } as const satisfies Record<string, readonly [english: string, arabic: string]>;
 
 export type TextKey = keyof typeof TEXTS;

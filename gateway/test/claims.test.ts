@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { OperationName } from '../src/endpoints';
 import type { Gateway } from '../src/server';
-import { sendMultipart, signedIn } from './helpers';
+import { assertFields, sendMultipart, signedIn } from './helpers';
 
 const AISHA = 'U1001';
 const MARIAM = 'U7001';
@@ -69,23 +69,6 @@ const sendForm = (
     [...texts, ...files.map((file) => ({ field: 'multipartFiles', ...file }))],
     language,
   );
-
-/** A request without each field in turn gets 400 naming it; a number in a text field too. */
-async function assertFields(
-  send: (name: OperationName, body: unknown) => Promise<{ http: number; body: any }>,
-  name: OperationName,
-  body: Record<string, unknown>,
-) {
-  for (const field of Object.keys(body)) {
-    const { [field]: _, ...rest } = body;
-    const missing = await send(name, rest);
-    assert.equal(missing.http, 400, field);
-    assert.match(missing.body.message, new RegExp(`${field} is required`));
-    const mistyped = await send(name, { ...body, [field]: 7 });
-    assert.equal(mistyped.http, 400, field);
-    assert.match(mistyped.body.message, new RegExp(`${field} must be a text`));
-  }
-}
 
 describe('CLIAMS_PRELOAD', () => {
   test('a new claim gets the countries, the bank account and the terms in its language', async () => {

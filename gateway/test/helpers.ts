@@ -1,5 +1,7 @@
 // Builds a stand-in for one test and calls its operations by name, the way the app's
 // clients send them.
+import assert from 'node:assert/strict';
+
 import { routes, type OperationName } from '../src/endpoints';
 import { buildGateway, type Gateway, type GatewayOptions } from '../src/server';
 
@@ -130,4 +132,25 @@ export async function codeFor(g: Gateway, identity: string): Promise<string> {
   });
   const target = /location\.href = "([^"]+)"/.exec(res.body)![1];
   return new URL(target).searchParams.get('code')!;
+}
+
+/**
+ * A request without each field in turn gets 400 naming it, and so does a number in
+ * each field (`mistyped` says how the reply words the rule).
+ */
+export async function assertFields(
+  send: (name: OperationName, body: unknown) => Promise<{ http: number; body: any }>,
+  name: OperationName,
+  body: Record<string, unknown>,
+  mistyped = 'must be a text',
+) {
+  for (const field of Object.keys(body)) {
+    const { [field]: _, ...rest } = body;
+    const missing = await send(name, rest);
+    assert.equal(missing.http, 400, field);
+    assert.match(missing.body.message, new RegExp(`${field} is required`));
+    const wrong = await send(name, { ...body, [field]: 7 });
+    assert.equal(wrong.http, 400, field);
+    assert.match(wrong.body.message, new RegExp(`${field} ${mistyped}`));
+  }
 }

@@ -200,7 +200,11 @@ const TABLE = {
     selectedIndex?: number;
     reSubmit?: string;
     medicalCardList?: MemberCard[];
-  }>(SWIPE, IDLE, chunk(() => import('@/screens/claims/SubmitClaimScreen'))),
+  }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/claims/SubmitClaimScreen')),
+  ),
   MedicalProvider: route<{ ismsh?: boolean } & HomeFlag>(
     SWIPE,
     IDLE,
@@ -392,7 +396,11 @@ const TABLE = {
     emirateDoc?: CameraPhoto;
     mulkiyaDoc?: CameraPhoto;
     bankDoc?: CameraPhoto;
-  }>(NO_SWIPE, IDLE, chunk(() => import('@/screens/enquiry/RaiseEnquiryScreen'))),
+  }>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/enquiry/RaiseEnquiryScreen')),
+  ),
   EnquiryDetails: route<{
     referenceNo?: string;
     isNotification?: boolean;
@@ -424,16 +432,32 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/health/AssistAmericaScreen')),
   ),
-  ClaimAccidentDetails: route(SWIPE, NO_IDLE, placeholder),
-  ClaimDamageArea: route<{ damagephoto?: CameraPhoto }>(SWIPE, NO_IDLE, placeholder),
-  GeneralInstruction: route(SWIPE, NO_IDLE, placeholder),
+  ClaimAccidentDetails: route(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/motorclaim/ClaimAccidentDetailsScreen')),
+  ),
+  ClaimDamageArea: route<{ damagephoto?: CameraPhoto }>(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/motorclaim/ClaimDamageAreaScreen')),
+  ),
+  GeneralInstruction: route(
+    SWIPE,
+    NO_IDLE,
+    chunk(() => import('@/screens/motorclaim/GeneralInstructionScreen')),
+  ),
   MotorSupportingDocument: route<{
     saaedReportDoc?: CameraPhoto;
     regCardDoc?: CameraPhoto;
     DrivingLicenceDoc?: CameraPhoto;
     UploadEmiratesIdDoc?: CameraPhoto;
     otherDocument?: CameraPhoto;
-  }>(SWIPE, IDLE, placeholder),
+  }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/motorclaim/MotorSupportingDocumentScreen')),
+  ),
   MotorPolicyDetails: route(SWIPE, IDLE, placeholder),
   LinkPolicy: route<HomeFlag>(
     SWIPE,

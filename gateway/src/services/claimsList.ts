@@ -13,7 +13,9 @@ import {
   CLAIMS_LIST_FAILURES,
   MEDICAL_CLAIMS,
   MOTOR_LIST_FAILURES,
+  MOTOR_STATUS_TEXTS,
   motorClaims,
+  type SeedMotorClaim,
 } from '../../seed/claimsList';
 import type { SeedData } from '../../seed/types';
 import { ok, operation, outcome, type SessionContext } from '../operation';
@@ -72,6 +74,25 @@ function medicalList(
   const own = MEDICAL_CLAIMS[body.memberId]?.[kind] ?? [];
   const fresh = kind === 'R' ? submitted(state, body.contractUniqueId, body.memberId) : [];
   return ok<MedicalClaimsData>([...fresh, ...own], say('success'));
+}
+
+/** The motor claims sent through the app since the reset, newest first: just intimated. */
+function submittedMotorClaims(state: SeedData, userId: string): SeedMotorClaim[] {
+  return state.motorClaimSubmissions
+    .filter((s) => s.userId === userId)
+    .reverse()
+    .map((s) => ({
+      claimId: s.claimNo.replace('MCL/2026/', 'MC-'),
+      claimNo: s.claimNo,
+      workItemRefno: '',
+      claimStatus: MOTOR_STATUS_TEXTS.CS1[0],
+      intimatedOn: dayText(s.at).replace(/-/g, '/'),
+      searchKey: `${s.fields.plateNumber} ${s.fields.make} ${s.fields.model}`,
+      policyNo: s.fields.policyNo,
+      userId,
+      code: 'CS1',
+      age: 0,
+    }));
 }
 
 const MOTOR_CODES = ['CS1', 'CS2', 'CS3', 'CS4', 'CS5', 'CS6', 'CS7'];
@@ -144,7 +165,7 @@ export const operations = [
         return outcome<MotorMyClaimData>(2, say('motorPolicyNotFound'));
       }
       const days = body.days === null ? null : Number(body.days);
-      const list = motorClaims(new Date(now()))
+      const list = [...submittedMotorClaims(state, body.userId), ...motorClaims(new Date(now()))]
         .filter((c) => c.userId === body.userId && (vehicle === '' || c.policyNo === vehicle))
         .filter((c) => body.allActiveClaims !== 'Y' || ACTIVE(c.code))
         .filter((c) => days === null || c.age <= days)

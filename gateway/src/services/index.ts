@@ -19,6 +19,7 @@ import { operations as home } from './home';
 import { operations as medicalPolicy } from './medicalPolicy';
 import { operations as medication } from './medication';
 import { operations as motorFollow } from './motorFollow';
+import { operations as motorClaim } from './motorClaim';
 import { operations as motorPolicy } from './motorPolicy';
 import { operations as network } from './network';
 import { operations as otp } from './otp';
@@ -57,4 +58,5 @@ export const operations: Operation[] = [
   ...motorFollow,
   ...claimDetails,
   ...bankDetails,
+  ...motorClaim,
 ];

@@ -28,6 +28,8 @@ export function ClaimFileRows({
   testID,
   onRemove,
   removeLabel,
+  onView,
+  viewLabel = '',
 }: {
   s: FileRowStyles;
   files: readonly ClaimFile[];
@@ -35,6 +37,9 @@ export function ClaimFileRows({
   testID: string;
   onRemove: (position: number) => void;
   removeLabel: string;
+  /** With it, each row also has a view button (`<testID>.view.<n>`) before the remove one. */
+  onView?: (file: ClaimFile) => void;
+  viewLabel?: string;
 }) {
   return (
     <View testID={`${testID}.files`}>
@@ -44,6 +49,17 @@ export function ClaimFileRows({
           <Text style={s.fileName} numberOfLines={1}>
             {file.name}
           </Text>
+          {onView ? (
+            <Pressable
+              style={s.remove}
+              onPress={() => onView(file)}
+              accessibilityRole="button"
+              accessibilityLabel={`${viewLabel} ${file.name}`}
+              testID={`${testID}.view.${position}`}
+            >
+              <Image source={Images.view_document} style={s.removeIcon} />
+            </Pressable>
+          ) : null}
           <Pressable
             style={s.remove}
             onPress={() => onRemove(position)}

@@ -21,6 +21,7 @@ import { Images } from '@/theme/Images';
 import { makeStyles } from '@/screens/claims/SubmitClaim.styles';
 import { AMOUNT_MAX_LENGTH, REMARKS_MAX_LENGTH } from '@/screens/claims/claimFormRules';
 import { useSubmitClaim } from '@/screens/claims/useSubmitClaim';
+import { ClaimAccidentDetailsForm } from '@/screens/motorclaim/ClaimAccidentDetailsScreen';
 
 const memberLabel = (card: MemberCard) => `${card.cardHolderName} · ${card.cardNo}`;
 const memberKey = (card: MemberCard) => card.cardNo;
@@ -32,6 +33,15 @@ export default function SubmitClaimScreen() {
   const s = useStyles(makeStyles);
   const form = useSubmitClaim();
   const { t, messages } = form;
+  const switchButton = form.showSwitch ? (
+    <SwitchButton
+      motorButtonActive={form.motorMode}
+      handleMedicalButton={form.toMedical}
+      handleMotorButton={form.toMotor}
+      validatemember={form.switchCheck}
+      claimsubmit={form.switchCheck !== null}
+    />
+  ) : null;
 
   return (
     <ScreenFrame
@@ -40,24 +50,16 @@ export default function SubmitClaimScreen() {
       onBack={form.goBack}
       bottomBar={form.showBar ? <CustomBottomNavigation /> : undefined}
     >
-      <KeyboardAwareScrollView
-        contentContainerStyle={s.content}
-        onScroll={(e) => form.onScrollOffset(e.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={100}
-        testID="submitClaim.scroll"
-      >
-        {form.showSwitch ? (
-          <SwitchButton
-            motorButtonActive={form.motorMode}
-            handleMedicalButton={form.toMedical}
-            handleMotorButton={form.toMotor}
-            validatemember={form.switchCheck}
-            claimsubmit={form.switchCheck !== null}
-          />
-        ) : null}
-        {form.motorMode ? (
-          <View style={s.motor} testID="submitClaim.motor" />
-        ) : (
+      {form.motorMode ? (
+        <ClaimAccidentDetailsForm header={switchButton} />
+      ) : (
+        <KeyboardAwareScrollView
+          contentContainerStyle={s.content}
+          onScroll={(e) => form.onScrollOffset(e.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={100}
+          testID="submitClaim.scroll"
+        >
+          {switchButton}
           <View testID="submitClaim.form">
             <View style={s.labelRow}>
               <Text style={s.label}>{t('SubmitClaim.memberName')}</Text>
@@ -239,8 +241,8 @@ export default function SubmitClaimScreen() {
               </View>
             </View>
           </View>
-        )}
-      </KeyboardAwareScrollView>
+        </KeyboardAwareScrollView>
+      )}
       <AlertModal
         isVisible={form.resubmitOffer !== null}
         title={t('Branches.message')}

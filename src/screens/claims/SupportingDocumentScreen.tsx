@@ -1,6 +1,6 @@
 // The claim's documents step: claim forms, invoices and other documents from the
 // camera or the file picker, the terms box, and the swipe that sends the claim.
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { DialogModal } from '@/components/dialogs/DialogModal';
@@ -15,6 +15,7 @@ import { useStyles } from '@/hooks/useStyles';
 import { Images } from '@/theme/Images';
 
 import { ClaimFileRows } from '@/screens/claims/ClaimFileRows';
+import { ClaimTermsRow } from '@/screens/claims/ClaimTermsRow';
 import { makeStyles } from '@/screens/claims/SupportingDocument.styles';
 import { SECTIONS, useSupportingDocument } from '@/screens/claims/useSupportingDocument';
 
@@ -74,33 +75,13 @@ export default function SupportingDocumentScreen() {
           />
         ))}
 
-        <View style={s.termsRow}>
-          <Pressable
-            style={s.box}
-            onPress={step.toggleTerms}
-            accessibilityRole="checkbox"
-            aria-checked={step.ticked}
-            accessibilityLabel={t('SupportingDocument.clickhere')}
-            testID="document.terms"
-          >
-            <Image
-              source={step.ticked ? Images.circleChecked : Images.circleUnchecked}
-              style={s.boxIcon}
-            />
-          </Pressable>
-          <Text style={s.termsText}>
-            {t('SupportingDocument.clickhere')}
-            {'  '}
-            <Text
-              style={s.link}
-              onPress={step.termsAvailable ? step.openTerms : undefined}
-              accessibilityRole="link"
-              testID="document.termsLink"
-            >
-              {t('SupportingDocument.termsandConditions')}
-            </Text>
-          </Text>
-        </View>
+        <ClaimTermsRow
+          s={s}
+          ticked={step.ticked}
+          onToggle={step.toggleTerms}
+          onOpenTerms={step.termsAvailable ? step.openTerms : undefined}
+          testID="document.terms"
+        />
         {step.message ? (
           <Text style={s.message} testID="document.message">
             {t(step.message)}

@@ -10,21 +10,17 @@ import { useAppNavigation } from '@/app/navigation';
 import type { CameraPhoto, RootStackParamList } from '@/app/routes';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
-import { storeReview } from '@/platform/storeReview';
 import {
   EVENT_ERROR_CLAIM_SUBMIT,
-  EVENT_REVIEW_RATING,
   EVENT_SAVE,
   EVENT_UPLOAD,
   SCREEN_CLAIM_SUBMISSION,
-  SCREEN_HOME,
   SCREEN_MYCLAIMS,
   SCREEN_SUPPORTINGDOCUMENT,
   setanalyticsEvent,
   setlogScreenView,
 } from '@/services/analytics';
 import { resubmitClaim, submitClaim } from '@/services/api/claims';
-import { Printlog } from '@/services/log';
 import {
   selectContractUniqueId,
   selectMedicalTerms,
@@ -46,6 +42,7 @@ import {
   type ClaimFile,
 } from '@/screens/claims/claimFiles';
 import { claimSubmission } from '@/screens/claims/claimSubmitRules';
+import { offerStoreReview } from '@/screens/claims/storeReviewOffer';
 import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
 
 /** The three lists, in the order shown and sent, with the camera's return parameter. */
@@ -159,16 +156,6 @@ export function useSupportingDocument() {
     setMessage(null);
   }, [held]);
 
-  const offerReview = useCallback(async () => {
-    try {
-      if (!(await storeReview.isAvailable())) return;
-      await storeReview.requestReview();
-      setanalyticsEvent(EVENT_REVIEW_RATING, SCREEN_HOME, '', '');
-    } catch (error) {
-      Printlog('store review: ', error);
-    }
-  }, []);
-
   const submit = useCallback(async () => {
     setSwiped(true);
     const { operation, form } = claimSubmission(submitdoc ?? {}, userId, contractUniqueNo, lists);
@@ -186,17 +173,8 @@ export function useSupportingDocument() {
     setlogScreenView(SCREEN_CLAIM_SUBMISSION);
     dispatch(setnotificationCount((notificationCount ?? 0) + 1));
     setSuccess(reply.message ?? '');
-    void offerReview();
-  }, [
-    submitdoc,
-    userId,
-    contractUniqueNo,
-    lists,
-    service,
-    dispatch,
-    notificationCount,
-    offerReview,
-  ]);
+    void offerStoreReview();
+  }, [submitdoc, userId, contractUniqueNo, lists, service, dispatch, notificationCount]);
 
   const closeSuccess = useCallback(() => {
     setSuccess(null);

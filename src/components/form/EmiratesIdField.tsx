@@ -1,0 +1,130 @@
+// The correctable Emirates ID field of the motor forms. It lays out one
+// `EmiratesIdEditState` (src/utils/emiratesIdEdit.ts) and reports the member's three
+// gestures; the screen runs the steps of emiratesIdEdit.ts and the update itself:
+//
+//   <EmiratesIdField
+//     label={t('signup.emiratesID')}
+//     state={id}                         // value, message, allowed, editing
+//     onChangeText={(text) => setId((s) => emiratesIdTyped(s, text))}
+//     onIconPress={save}                 // runs emiratesIdIcon, then the update when it says so
+//     onSubmitEditing={submit}           // runs emiratesIdSubmit likewise
+//     messageText={id.message && t(id.message)}
+//     testID="accident.emiratesId"       // icon `<testID>.icon`, message `<testID>Error`
+//   />
+//
+// The icon (a grey pencil outside edit mode, the save icon in it) shows only while
+// the number may be corrected, at the end of the field in the reading direction;
+// the field takes typing only in edit mode.
+import type { Ref } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useStoreLanguage } from '@/components/kitStyles';
+import { useDirection } from '@/hooks/useDirection';
+import { Colors } from '@/theme/Colors';
+import { FontBook } from '@/theme/fonts';
+import { Images } from '@/theme/Images';
+import type { EmiratesIdEditState } from '@/utils/emiratesIdEdit';
+import { EMIRATES_ID_LENGTH } from '@/utils/identityInput';
+
+export interface EmiratesIdFieldProps {
+  state: Pick<EmiratesIdEditState, 'value' | 'allowed' | 'editing'>;
+  onChangeText: (text: string) => void;
+  onIconPress: () => void;
+  onSubmitEditing: () => void;
+  /** The field's accessible name. */
+  label: string;
+  /** The icon's accessible name in view mode and in edit mode. */
+  editLabel: string;
+  saveLabel: string;
+  /** The message under the field, already looked up; nothing for none. */
+  messageText?: string | null;
+  testID: string;
+  ref?: Ref<TextInput>;
+}
+
+export const EMIRATES_ID_PLACEHOLDER = '784-xxxx-xxxxxxx-x';
+
+export function EmiratesIdField({
+  state,
+  onChangeText,
+  onIconPress,
+  onSubmitEditing,
+  label,
+  editLabel,
+  saveLabel,
+  messageText,
+  testID,
+  ref,
+}: EmiratesIdFieldProps) {
+  const lang = useStoreLanguage();
+  const dir = useDirection();
+  return (
+    <>
+      <View style={[styles.row, { flexDirection: dir.row }]}>
+        <TextInput
+          ref={ref}
+          style={[
+            styles.input,
+            { fontFamily: FontBook(lang), textAlign: dir.textAlign },
+            !state.editing && styles.readOnly,
+          ]}
+          value={state.value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
+          editable={state.editing}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={EMIRATES_ID_LENGTH}
+          placeholder={EMIRATES_ID_PLACEHOLDER}
+          placeholderTextColor={Colors.spanishgray}
+          returnKeyType="done"
+          accessibilityLabel={label}
+          testID={testID}
+        />
+        {state.allowed ? (
+          <Pressable
+            onPress={onIconPress}
+            style={styles.icon}
+            accessibilityRole="button"
+            accessibilityLabel={state.editing ? saveLabel : editLabel}
+            testID={`${testID}.icon`}
+          >
+            <Image
+              source={state.editing ? Images.save : Images.editmembergray}
+              style={styles.iconImage}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {messageText ? (
+        <Text style={[styles.error, { textAlign: dir.textAlign }]} testID={`${testID}Error`}>
+          {messageText}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.neonsilver,
+    gap: 8,
+  },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    fontSize: 15,
+    color: Colors.black,
+    paddingVertical: 8,
+    writingDirection: 'ltr',
+  },
+  readOnly: { color: Colors.delftblue },
+  icon: { padding: 8 },
+  iconImage: { width: 20, height: 20 },
+  error: { color: Colors.red, fontSize: 12, marginTop: 4 },
+});
+
+export default EmiratesIdField;

@@ -1,0 +1,83 @@
+// Looks of the motor claim's accident details, built once per language.
+import { StyleSheet } from 'react-native';
+
+import type { Direction } from '@/hooks/useDirection';
+import type { Language } from '@/i18n';
+import { Colors } from '@/theme/Colors';
+import { FontBook, FontMedium } from '@/theme/fonts';
+
+export const makeStyles = (lang: Language, dir: Direction) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    content: { paddingBottom: 40 },
+    header: { paddingHorizontal: 16, paddingTop: 12 },
+    cards: { paddingHorizontal: 16 },
+    card: {
+      backgroundColor: Colors.white,
+      borderRadius: 12,
+      padding: 14,
+      marginTop: 12,
+      borderWidth: 1,
+      borderColor: Colors.platinumgray,
+    },
+    assistRow: { flexDirection: dir.row, alignItems: 'center', gap: 12 },
+    assistTexts: { flex: 1 },
+    assistText: {
+      fontFamily: FontBook(lang),
+      fontSize: 14,
+      color: Colors.black,
+      textAlign: dir.textAlign,
+    },
+    assistNumber: {
+      fontFamily: FontMedium(lang),
+      fontSize: 16,
+      color: Colors.delftblue,
+      textAlign: dir.textAlign,
+      writingDirection: 'ltr',
+      marginTop: 4,
+    },
+    callButton: { padding: 8 },
+    icon: { width: 22, height: 22 },
+    label: {
+      fontFamily: FontMedium(lang),
+      fontSize: 14,
+      color: Colors.delftblue,
+      textAlign: dir.textAlign,
+      marginTop: 14,
+      marginBottom: 4,
+    },
+    star: { color: Colors.red },
+    input: {
+      flex: 1,
+      minHeight: 44,
+      fontFamily: FontBook(lang),
+      fontSize: 15,
+      color: Colors.black,
+      textAlign: dir.textAlign,
+      paddingVertical: 8,
+    },
+    underline: { borderBottomWidth: 1, borderBottomColor: Colors.neonsilver },
+    readOnly: { color: Colors.delftblue },
+    latin: { writingDirection: 'ltr' },
+    lineRow: { flexDirection: dir.row, alignItems: 'center', gap: 8 },
+    iconButton: { padding: 8 },
+    picker: { marginTop: 6 },
+    claimant: {
+      fontFamily: FontMedium(lang),
+      fontSize: 15,
+      color: Colors.delftblue,
+      textAlign: dir.textAlign,
+      textDecorationLine: 'underline',
+      paddingVertical: 8,
+    },
+    switchRow: { flexDirection: dir.row, alignItems: 'center', gap: 10, marginTop: 4 },
+    switchText: { fontFamily: FontBook(lang), fontSize: 14, color: Colors.black },
+    multiline: { minHeight: 88, textAlignVertical: 'top' },
+    error: {
+      fontFamily: FontBook(lang),
+      fontSize: 12,
+      color: Colors.red,
+      textAlign: dir.textAlign,
+      marginTop: 4,
+    },
+  });

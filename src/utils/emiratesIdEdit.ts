@@ -1,0 +1,93 @@
+// The correctable Emirates ID of the motor forms (the accident details of a claim and
+// the motor policy details): grouped while it is typed, judged by
+// `validateemiratesId`, and saved through `UPDATE_EMIRATES_ID` only when it differs
+// from the number last loaded or saved. Pure steps over one state:
+//
+//   let id = emiratesIdStart(preload.emiratesId, preload.editEmiratesId === 'Y');
+//   id = emiratesIdTyped(id, text);             // onChangeText
+//   const { state, send } = emiratesIdIcon(id); // pencil / save icon
+//   const { state, send } = emiratesIdSubmit(id); // the keyboard's submit key
+//   if (send) reply = await update(state.value); id = emiratesIdSaved(state, ok);
+//
+// Messages are text keys, null for none; the screen looks them up.
+import { EMIRATES_ID_LENGTH, formatEmiratesId } from '@/utils/identityInput';
+
+export const EMIRATES_ID_EMPTY = 'Validation.emiratesid';
+export const EMIRATES_ID_INVALID = 'Validation.validemirates';
+
+export interface EmiratesIdEditState {
+  /** The number as the field shows it. */
+  value: string;
+  /** The number last loaded or saved: the field counts as changed while it differs. */
+  saved: string;
+  /** The text key under the field, null for none. */
+  message: string | null;
+  /** Whether the member may correct the number at all (the icon shows). */
+  allowed: boolean;
+  /** Edit mode: the field takes typing and the icon is the save icon. */
+  editing: boolean;
+}
+
+/** The message of `validateemiratesId` for a number as typed, as a text key. */
+export function emiratesIdMessage(value: string): string | null {
+  if (value === '') return EMIRATES_ID_EMPTY;
+  if (!value.startsWith('784') || value.length < EMIRATES_ID_LENGTH) return EMIRATES_ID_INVALID;
+  return null;
+}
+
+export const emiratesIdStart = (value: string, allowed: boolean): EmiratesIdEditState => ({
+  value,
+  saved: value,
+  message: null,
+  allowed,
+  editing: false,
+});
+
+/** Whether the number differs from the one last loaded or saved. */
+export const emiratesIdChanged = (s: EmiratesIdEditState): boolean => s.value !== s.saved;
+
+/**
+ * A change of the text: one that makes it longer is rebuilt from its digits with the
+ * dashes of 784-XXXX-XXXXXXX-X; any other (a deletion, a replacement) stays as typed.
+ * The message judges the text as typed, before the grouping.
+ */
+export function emiratesIdTyped(s: EmiratesIdEditState, typed: string): EmiratesIdEditState {
+  if (!s.editing) return s;
+  const grown = typed.length > s.value.length;
+  const value = (grown ? formatEmiratesId(typed) : typed).slice(0, EMIRATES_ID_LENGTH);
+  return { ...s, value, message: emiratesIdMessage(typed) };
+}
+
+export interface EmiratesIdStep {
+  state: EmiratesIdEditState;
+  /** Whether `state.value` goes out through `UPDATE_EMIRATES_ID` now. */
+  send: boolean;
+}
+
+/** The pencil or save icon: saves a changed, valid number in edit mode; always switches mode. */
+export function emiratesIdIcon(s: EmiratesIdEditState): EmiratesIdStep {
+  if (!s.allowed) return { state: s, send: false };
+  const send = s.editing && emiratesIdChanged(s) && s.message === null;
+  return { state: { ...s, editing: !s.editing }, send };
+}
+
+/** The keyboard's submit key: saves a changed, valid number; leaves edit mode when valid. */
+export function emiratesIdSubmit(s: EmiratesIdEditState): EmiratesIdStep {
+  if (!s.allowed || !s.editing) return { state: s, send: false };
+  const valid = emiratesIdMessage(s.value) === null;
+  return {
+    state: valid ? { ...s, editing: false } : s,
+    send: valid && emiratesIdChanged(s),
+  };
+}
+
+/**
+ * The reply of the update: a success makes the number the saved one, ends edit mode
+ * and takes the permission away until the next load; a refusal keeps the number but
+ * counts it as not changed, as the service has answered for it.
+ */
+export function emiratesIdSaved(s: EmiratesIdEditState, success: boolean): EmiratesIdEditState {
+  return success
+    ? { ...s, saved: s.value, editing: false, allowed: false }
+    : { ...s, saved: s.value };
+}
