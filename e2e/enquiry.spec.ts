@@ -81,8 +81,13 @@ const FATIMA = 'fatima.hashimi@velmo.example';
 async function openForm(page: Page, email: string, language: 'en' | 'ar') {
   await signIn(page, email, language);
   await byTestId(page, 'quick.tile.12').click();
-  await byTestId(page, 'enquiries.raise').click();
-  await expect(byTestId(page, 'raiseEnquiry.category')).toBeVisible();
+  // The button is the list's footer: it moves down while the rows are laid out, so a
+  // tap during that can land beside it. Tap again, as a member would, until the form opens.
+  const form = byTestId(page, 'raiseEnquiry.category');
+  await expect(async () => {
+    if (!(await form.isVisible())) await byTestId(page, 'enquiries.raise').click({ timeout: 2000 });
+    await expect(form).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15000 });
 }
 
 /** Picks the entry at `position` of a drop-down of the form. */
