@@ -114,7 +114,7 @@ export function MotorPolicyDetails({
         )}
       </View>
       <View style={s.pair}>
-        <View style={s.half}>
+        <View style={s.emiratesIdHalf}>
           <Text style={s.label}>{t('MotorPolicyDetails.mt_policy_emirates_id')}</Text>
           <EmiratesIdField
             state={m.emiratesId}
