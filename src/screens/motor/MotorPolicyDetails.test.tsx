@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
 import { files } from '@/platform/files';
 import { filesMock } from '@/platform/files/mock';
+import * as Crash from '@/platform/crash';
 import { shareMock } from '@/platform/share/mock';
 import { motorPolicyDocument } from '@/services/api/home';
 import { updateEmiratesId } from '@/services/api/motorClaim';
@@ -301,6 +302,24 @@ describe('Emirates ID correction', () => {
       '784-1985-1234567-3',
       '784-1985-1234567-3',
     ]);
+  });
+
+  it('records an update that got no answer in the crash log and keeps the number changed', async () => {
+    jest.mocked(updateEmiratesId).mockRejectedValueOnce(new Error('socket hang up'));
+    await open(1);
+    await icon();
+    type('784-1985-1234567-');
+    type('784-1985-1234567-5');
+    await icon();
+    expect(jest.mocked(Crash.recordError).mock.calls.map(([e]) => e.message)).toEqual([
+      'socket hang up',
+    ]);
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Message');
+    press('dialog.button');
+    await flush();
+    await icon();
+    await icon();
+    expect(updateEmiratesId).toHaveBeenCalledTimes(2);
   });
 
   it.each([

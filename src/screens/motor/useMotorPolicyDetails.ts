@@ -13,6 +13,7 @@ import { useServiceCall } from '@/hooks/useServiceCall';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { buildNumber } from '@/platform/appInfo';
 import { SCREEN_MOTOR_POLICY_DETAILS, setanalyticsEvent } from '@/services/analytics';
+import { logError } from '@/services/crashlog';
 import type { MotorPolicyRecord } from '@/services/api/contract/policy';
 import { motorPolicyDocument } from '@/services/api/home';
 import { updateEmiratesId } from '@/services/api/motorClaim';
@@ -158,7 +159,14 @@ export function useMotorPolicyDetails(
     const policyNo = shownRef.current;
     if (policyNo === null || record === null) return;
     const reply = await call(
-      () => updateEmiratesId(updateEmiratesIdBody(policyNo, userId, record, sent.value)),
+      () =>
+        updateEmiratesId(updateEmiratesIdBody(policyNo, userId, record, sent.value)).catch(
+          (error: unknown) => {
+            // A request that never got an answer goes to the crash log as well.
+            logError(error);
+            throw error;
+          },
+        ),
       { control: 'emiratesId' },
     );
     if (reply === null || !mounted.current || shownRef.current !== policyNo) return;
