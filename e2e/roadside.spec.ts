@@ -1,7 +1,8 @@
 // Roadside assistance against the stand-in: Home's roadside tile opens the page with
 // one bodiless request, the assistance number dials without its toll-free mark, the
 // terms open and return, the back controls end on a one-route Dashboard, and a refusal
-// reads "Message" and "OK" in both languages.
+// reads "Message" and "OK" in both languages. In the policy screen's motor view the
+// insured's Emirates ID is corrected with the keyboard and a later load shows it.
 import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
@@ -256,3 +257,70 @@ test('a failed load keeps the shown policy, and a late covers reply for it is dr
   await expect(page.getByTestId('motorPolicy.picker')).toContainText('Nissan Sunny - D 51977');
   await expect(page.getByTestId('motorPolicy.cover.0')).toHaveText(/Third party liability/);
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the insured's Emirates ID is corrected from the keyboard and a later load shows it (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    // Rashid holds motor policies only: Home opens on their cards.
+    await signInToHome(page, RASHID, language);
+    await page.getByTestId('home.motor.0.details').click();
+    await expect(page.getByTestId('motorPolicy.type')).toBeVisible();
+    // The bottom bar goes as the page scrolls to the header, which can move it under
+    // the pointer: pressed again until it has opened.
+    const field = page.getByTestId('motorPolicy.emiratesId');
+    await expect(async () => {
+      if ((await field.count()) === 0) await page.getByTestId('motorPolicy.section.1').click();
+      await expect(field).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(field).toHaveValue('784-1985-1234567-1');
+    await expect(field).not.toBeEditable();
+
+    await page.getByTestId('motorPolicy.emiratesId.icon').click();
+    await expect(field).toBeEditable();
+    await field.click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await expect(page.getByTestId('motorPolicy.emiratesIdError')).toHaveText(
+      language === 'en' ? 'Please enter valid emirates id' : 'يرجى إدخال رقم هوية إماراتية صحيح',
+    );
+    // With the message showing, the submit key sends nothing and the field stays open.
+    await page.keyboard.press('Enter');
+    await expect(field).toBeEditable();
+    // The submit key closes the keyboard: the member taps the field again.
+    await field.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('9');
+    await expect(field).toHaveValue('784-1985-1234567-9');
+    await expect(page.getByTestId('motorPolicy.emiratesIdError')).toHaveCount(0);
+    await checkSettled(page);
+    await page.getByTestId('motorPolicy.emiratesId.icon').dblclick();
+
+    await expect(page.getByTestId('dialog.message')).toBeVisible();
+    await expect(page.getByTestId('dialog.image')).toBeVisible();
+    const updates = await gateway.requests({ operation: 'UPDATE_EMIRATES_ID' });
+    expect(updates.map((r) => r.body)).toEqual([
+      {
+        motorPolicyNo: 'P/01/2024/MOT/100231',
+        userId: 'U2001',
+        trafficId: '10293847',
+        memberName: 'Rashid Al Kaabi',
+        emiratesId: '784-1985-1234567-9',
+      },
+    ]);
+    await checkSettled(page);
+    await shot(page, `eid-${language}`);
+    await page.getByTestId('dialog.button').click();
+    await expect(field).toHaveValue('784-1985-1234567-9');
+    await expect(field).not.toBeEditable();
+
+    // Another policy and back: the record now carries the saved number.
+    await page.getByTestId('motorPolicy.picker').click();
+    await page.getByText('Nissan Sunny - D 51977').click();
+    await expect(field).toHaveValue('');
+    await page.getByTestId('motorPolicy.picker').click();
+    await page.getByText('Toyota Land Cruiser - D 48213').click();
+    await expect(field).toHaveValue('784-1985-1234567-9');
+  });
+}

@@ -75,13 +75,22 @@ const update = (over: Record<string, string> = {}) => ({
 });
 
 describe('UPDATE_EMIRATES_ID', () => {
-  test('a correction is kept and the next preload shows it', async () => {
+  test('a correction is kept and the next preload and policy record show it', async () => {
     const { send } = await signedIn(RASHID);
+    const record = () =>
+      send('FETCH_POLICY', {
+        motorPolicyNo: INSIDE,
+        userId: RASHID,
+        appVersion: '1',
+        platform: 'android',
+      });
+    assert.equal((await record()).body.data.insuredDetailsDTO.emiratesId, '784-1985-1234567-1');
     const res = await send('UPDATE_EMIRATES_ID', update(), 'ar');
     assert.equal(res.http, 200);
     assert.equal(res.body.message, 'تم تحديث رقم الهوية الإماراتية بنجاح.');
     const after = await send('MOTOR_PRE_LOAD', preload(INSIDE, RASHID));
     assert.equal(after.body.data.emiratesId, '784-1979-7654321-3');
+    assert.equal((await record()).body.data.insuredDetailsDTO.emiratesId, '784-1979-7654321-3');
   });
 
   for (const [label, userId, body, status] of [

@@ -38,8 +38,8 @@ function dayNumber(value: string): number {
   return y * 10000 + m * 100 + d;
 }
 
-/** The Emirates ID last saved for the policy, if any. */
-const savedEmiratesId = (state: SeedData, policyNo: string) =>
+/** The Emirates ID last saved for the policy, if any; the policy record shows it too. */
+export const savedEmiratesId = (state: SeedData, policyNo: string) =>
   state.emiratesIdUpdates.filter((u) => u.motorPolicyNo === policyNo).at(-1)?.emiratesId;
 
 const submissionFields: Fields<MotorClaimFields> = {

@@ -1,7 +1,8 @@
 // Motor policy details: the record of one of the member's motor policies (vehicle,
 // insured, documents) and its covers. A policy that is not the member's, or another
 // user id, is status 2; a covers request must carry the identifiers of that policy's
-// record. Both only read, so nothing of the requests is kept.
+// record. Both only read, so nothing of the requests is kept; the insured's Emirates ID
+// is the one last saved through UPDATE_EMIRATES_ID, when there is one.
 import type {
   FetchPolicyRequest,
   MotorBenefitsRequest,
@@ -13,6 +14,7 @@ import type { SeedData } from '../../seed/types';
 import { ok, operation, outcome } from '../operation';
 import type { Session } from '../tokens';
 import { text, type Rule } from '../validate';
+import { savedEmiratesId } from './motorClaim';
 
 /** An identifier passed on as received: a number or a text that is not empty. */
 const identifier: Rule = (value) =>
@@ -62,7 +64,7 @@ export const operations = [
           insuredDetailsDTO: {
             insuredName: policy.insuredName,
             trafficId: policy.trafficId,
-            emiratesId: d.emiratesId,
+            emiratesId: savedEmiratesId(state, policy.policyNo) ?? d.emiratesId,
             mobile: d.mobile,
             email: d.email,
             editEmiratesId: d.editEmiratesId,

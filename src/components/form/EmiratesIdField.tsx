@@ -115,6 +115,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser input keeps its own width otherwise, pushing the icon out of a
+    // half-width column.
+    minWidth: 0,
     minHeight: 44,
     fontSize: 15,
     color: Colors.black,

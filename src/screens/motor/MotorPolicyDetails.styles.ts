@@ -50,6 +50,9 @@ export const makeStyles = (lang: Language, dir: Direction) =>
     },
     pair: { flexDirection: dir.row, gap: 12 },
     half: { flex: 1 },
+    // The Emirates ID and its icon take the wider share of their row, so the whole
+    // grouped number shows beside the mobile number.
+    emiratesIdHalf: { flex: 1.7 },
     sideRow: { flexDirection: dir.row, paddingVertical: 5, gap: 8 },
     sideLabel: {
       flex: 1,

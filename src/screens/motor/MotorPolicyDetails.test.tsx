@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
 import { files } from '@/platform/files';
 import { filesMock } from '@/platform/files/mock';
+import * as Crash from '@/platform/crash';
 import { shareMock } from '@/platform/share/mock';
 import { motorPolicyDocument } from '@/services/api/home';
+import { updateEmiratesId } from '@/services/api/motorClaim';
 import { fetchPolicy, motorBenefits } from '@/services/api/motorPolicy';
 import { saveDocument, shareDocument } from '@/services/documents/saveDocument';
 import { setmCardIndex, setpolicyDetails, setUserId } from '@/store';
@@ -17,6 +20,7 @@ jest.mock('@/services/api/motorPolicy', () => ({
   motorBenefits: jest.fn(),
 }));
 jest.mock('@/services/api/home', () => ({ motorPolicyDocument: jest.fn() }));
+jest.mock('@/services/api/motorClaim', () => ({ updateEmiratesId: jest.fn() }));
 jest.mock('@/services/documents/saveDocument', () => ({
   ...jest.requireActual('@/services/documents/saveDocument'),
   saveDocument: jest.fn(),
@@ -35,7 +39,12 @@ const recordOf = (policyNo: string) => ({
   validFrom: '01/01/2026',
   validTill: '31/12/2026',
   vehicleDetailsDTO: { chassis: `CH-${policyNo}` },
-  insuredDetailsDTO: { emiratesId: '784-1985-1234567-1' },
+  insuredDetailsDTO: {
+    emiratesId: '784-1985-1234567-1',
+    insuredName: `Insured of ${policyNo}`,
+    trafficId: `T-${policyNo}`,
+    editEmiratesId: policyNo === 'P/1' ? 'Y' : 'N',
+  },
   documentDetailsDTO: [
     { documentName: 'Schedule', code: 'PS' },
     { documentName: 'Wording', code: 'PW' },
@@ -43,8 +52,12 @@ const recordOf = (policyNo: string) => ({
 });
 const ok = (data: unknown) => ({ status: 1, message: 'Success', data });
 
+const keyboardVisible = jest.fn();
+
 function Host({ route }: { route: { params?: { menuIndex?: number } } }) {
-  return <MotorPolicyDetails menuIndex={route.params?.menuIndex} />;
+  return (
+    <MotorPolicyDetails menuIndex={route.params?.menuIndex} setKeyboardVisible={keyboardVisible} />
+  );
 }
 
 const open = (menuIndex?: number, index = 0) =>
@@ -204,5 +217,151 @@ describe('documents', () => {
       fetched ? [expect.stringMatching(/^P_1\d{8}_\d{6}\.pdf$/)] : [],
     );
     expect(shareMock.shared()).toEqual([]);
+  });
+});
+
+describe('Emirates ID correction', () => {
+  const SAVED = '784-1985-1234567-1';
+  const field = () => screen.getByTestId('motorPolicy.emiratesId');
+  const type = (text: string) => fireEvent.changeText(field(), text);
+  const submitKey = () => fireEvent(field(), 'submitEditing');
+  const icon = async () => {
+    press('motorPolicy.emiratesId.icon');
+    await flush();
+  };
+  const editing = () => field().props.editable as boolean;
+
+  beforeEach(() => {
+    jest
+      .mocked(updateEmiratesId)
+      .mockResolvedValue({ status: 1, message: 'Emirates ID updated', data: null } as never);
+  });
+
+  it('offers the pencil only when the record allows a correction', async () => {
+    await open(1);
+    expect(editing()).toBe(false);
+    await icon();
+    expect(editing()).toBe(true);
+    await pickSecond();
+    expect(screen.queryByTestId('motorPolicy.emiratesId.icon')).toBeNull();
+    type('784');
+    expect(field().props.value).toBe(SAVED);
+    expect(editing()).toBe(false);
+  });
+
+  it('saves a corrected number for the shown policy with its insured, then shows it', async () => {
+    await open(1);
+    await icon();
+    type('784-1985-1234567-');
+    expect(screen.getByTestId('motorPolicy.emiratesIdError')).toHaveTextContent(
+      'Please enter valid emirates id',
+    );
+    // While the message shows the icon neither sends nor leaves edit mode.
+    await icon();
+    expect(editing()).toBe(true);
+    type('784-1985-1234567-9');
+    await icon();
+    expect(updateEmiratesId).toHaveBeenCalledTimes(1);
+    expect(updateEmiratesId).toHaveBeenCalledWith({
+      motorPolicyNo: 'P/1',
+      userId: 'U2001',
+      trafficId: 'T-P/1',
+      memberName: 'Insured of P/1',
+      emiratesId: '784-1985-1234567-9',
+    });
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Emirates ID updated');
+    expect(screen.getByTestId('dialog.image')).toBeOnTheScreen();
+    expect(screen.queryByTestId('dialog.title')).toBeNull();
+    expect(field().props.value).toBe('784-1985-1234567-9');
+    expect(editing()).toBe(false);
+    // The saved number is the one compared with now: saving it again sends nothing.
+    press('dialog.button');
+    await flush();
+    await icon();
+    await icon();
+    expect(updateEmiratesId).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a refused number as typed and changed, so the next save sends it again', async () => {
+    jest
+      .mocked(updateEmiratesId)
+      .mockResolvedValueOnce({ status: 2, message: 'Not your policy', data: null } as never);
+    await open(1);
+    await icon();
+    type('784-1985-1234567-');
+    type('784-1985-1234567-3');
+    await icon();
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Message');
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Not your policy');
+    expect(field().props.value).toBe('784-1985-1234567-3');
+    press('dialog.button');
+    await flush();
+    await icon();
+    await icon();
+    expect(jest.mocked(updateEmiratesId).mock.calls.map(([body]) => body.emiratesId)).toEqual([
+      '784-1985-1234567-3',
+      '784-1985-1234567-3',
+    ]);
+  });
+
+  it('records an update that got no answer in the crash log and keeps the number changed', async () => {
+    jest.mocked(updateEmiratesId).mockRejectedValueOnce(new Error('socket hang up'));
+    await open(1);
+    await icon();
+    type('784-1985-1234567-');
+    type('784-1985-1234567-5');
+    await icon();
+    expect(jest.mocked(Crash.recordError).mock.calls.map(([e]) => e.message)).toEqual([
+      'socket hang up',
+    ]);
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Message');
+    press('dialog.button');
+    await flush();
+    await icon();
+    await icon();
+    expect(updateEmiratesId).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a valid corrected number', true, false, ['784-1985-1234567-', '784-1985-1234567-4']],
+    ['a changed number that is not valid', false, true, ['784-1985-1234567-']],
+    // Deleted and typed again: lengthening alone leaves the number unchanged.
+    ['the loaded number typed again', false, false, ['784-1985-1234567-', SAVED]],
+  ] as const)(
+    'the submit key with %s: sends %p, stays in edit mode %p',
+    async (_, sends, stays, edits) => {
+      await open(1);
+      await icon();
+      edits.forEach(type);
+      submitKey();
+      await flush();
+      expect(updateEmiratesId).toHaveBeenCalledTimes(sends ? 1 : 0);
+      expect(editing()).toBe(stays);
+    },
+  );
+
+  it('shows the insured section afresh on the number last loaded after a failed load', async () => {
+    await open(1);
+    await icon();
+    type('784-1985-1234567-');
+    jest
+      .mocked(fetchPolicy)
+      .mockResolvedValueOnce({ status: 2, message: 'Unavailable', data: null } as never);
+    await pickSecond();
+    press('dialog.button');
+    await flush();
+    expect(screen.getByTestId('motorPolicy.trafficId')).toHaveTextContent('T-P/1');
+    expect(field().props.value).toBe(SAVED);
+    expect(editing()).toBe(false);
+    expect(screen.queryByTestId('motorPolicy.emiratesIdError')).toBeNull();
+  });
+
+  it('tells the host when the keyboard comes and goes, and that it is gone at unmount', async () => {
+    await open(1);
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(keyboardVisible.mock.calls).toEqual([[true], [false]]);
+    screen.unmount();
+    expect(keyboardVisible).toHaveBeenLastCalledWith(false);
   });
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Dropdown } from '@/components/form/Dropdown';
+import { EmiratesIdField } from '@/components/form/EmiratesIdField';
 import { DashedLine } from '@/components/layout/DashedLine';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -20,6 +21,8 @@ export interface MotorPolicyDetailsProps {
   menuIndex?: number;
   /** Told whether a scroll left the view at its top. */
   setAtTop?: (atTop: boolean) => void;
+  /** Told when the keyboard has appeared (true) and when it has gone (false). */
+  setKeyboardVisible?: (visible: boolean) => void;
 }
 
 const SECTION_TITLES = [
@@ -32,10 +35,14 @@ const SECTION_TITLES = [
 const searchNameOf = (policy: MotorPolicyRecord) => policy.searchName;
 const policyNoOf = (policy: MotorPolicyRecord) => policy.policyNo;
 
-export function MotorPolicyDetails({ menuIndex, setAtTop }: MotorPolicyDetailsProps) {
+export function MotorPolicyDetails({
+  menuIndex,
+  setAtTop,
+  setKeyboardVisible,
+}: MotorPolicyDetailsProps) {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  const m = useMotorPolicyDetails(menuIndex);
+  const m = useMotorPolicyDetails(menuIndex, setKeyboardVisible);
   const record = m.record;
   const vehicle = record?.vehicleDetailsDTO;
   const insured = record?.insuredDetailsDTO;
@@ -107,11 +114,20 @@ export function MotorPolicyDetails({ menuIndex, setAtTop }: MotorPolicyDetailsPr
         )}
       </View>
       <View style={s.pair}>
-        {field(
-          'MotorPolicyDetails.mt_policy_emirates_id',
-          insured?.emiratesId,
-          'motorPolicy.emiratesId',
-        )}
+        <View style={s.emiratesIdHalf}>
+          <Text style={s.label}>{t('MotorPolicyDetails.mt_policy_emirates_id')}</Text>
+          <EmiratesIdField
+            state={m.emiratesId}
+            onChangeText={m.typeEmiratesId}
+            onIconPress={m.emiratesIdIcon}
+            onSubmitEditing={m.emiratesIdSubmit}
+            label={t('MotorPolicyDetails.mt_policy_emirates_id')}
+            editLabel={t('MotorPolicyDetails.mt_policy_emirates_id')}
+            saveLabel={t('MemberDetails.save')}
+            messageText={m.emiratesId.message && t(m.emiratesId.message)}
+            testID="motorPolicy.emiratesId"
+          />
+        </View>
         {field('MotorPolicyDetails.mt_policy_mobile_number', insured?.mobile, 'motorPolicy.mobile')}
       </View>
       {field('MotorPolicyDetails.mt_policy_email_id', insured?.email, 'motorPolicy.email')}

@@ -1,6 +1,7 @@
 // The motor policy details' rules: which sections open with the view, the affinity
 // row, the requests the view sends, the cover rows, and the analytics event of a
-// document by its code and what the member did with it.
+// document by its code and what the member did with it, and the insured's Emirates ID
+// correction over the shared steps of emiratesIdEdit.ts.
 import {
   EVENT_MOTOR_POLICY_PAC,
   EVENT_MOTOR_POLICY_PAC_SHARE,
@@ -16,6 +17,13 @@ import type {
   MotorCoverLine,
   MotorPolicyRecordData,
 } from '@/services/api/motorPolicy';
+import type { UpdateEmiratesIdRequest } from '@/services/api/contract/motorClaim';
+import {
+  emiratesIdIcon,
+  emiratesIdStart,
+  type EmiratesIdEditState,
+  type EmiratesIdStep,
+} from '@/utils/emiratesIdEdit';
 
 /** The sections, in order: policy and vehicle, insured, covers, documents. */
 export const SECTION_COUNT = 4;
@@ -82,3 +90,46 @@ const DOCUMENT_EVENTS: Readonly<Record<string, Record<DocumentIntent, string>>> 
 /** The event of a document's address arriving; none for another code. */
 export const documentEvent = (code: string, intent: DocumentIntent): string | null =>
   Object.hasOwn(DOCUMENT_EVENTS, code) ? DOCUMENT_EVENTS[code][intent] : null;
+
+/** The Emirates ID field of a record that has just arrived: out of edit mode, unchanged. */
+export function recordEmiratesId(record: Pick<MotorPolicyRecordData, 'insuredDetailsDTO'> | null) {
+  const insured = record?.insuredDetailsDTO;
+  return emiratesIdStart(
+    typeof insured?.emiratesId === 'string' ? insured.emiratesId : '',
+    insured?.editEmiratesId === 'Y',
+  );
+}
+
+/**
+ * The pencil or save icon. While the field shows a message the tap does nothing, so
+ * a number being corrected never drops out of edit mode unsent.
+ */
+export const policyEmiratesIdIcon = (s: EmiratesIdEditState): EmiratesIdStep =>
+  s.editing && s.message !== null ? { state: s, send: false } : emiratesIdIcon(s);
+
+/**
+ * The update's answer for the number sent: a saved number is the one later edits are
+ * compared with; a refused one stays changed, so the next save sends it again. A
+ * number edited since it was sent is left as it is.
+ */
+export function emiratesIdAnswered(
+  current: EmiratesIdEditState,
+  sent: Pick<EmiratesIdEditState, 'value'>,
+  saved: boolean,
+): EmiratesIdEditState {
+  return saved && current.value === sent.value ? { ...current, saved: sent.value } : current;
+}
+
+/** The correction for the policy shown, with the insured of its record. */
+export const updateEmiratesIdBody = (
+  motorPolicyNo: string,
+  userId: string,
+  record: Pick<MotorPolicyRecordData, 'insuredDetailsDTO'>,
+  emiratesId: string,
+): UpdateEmiratesIdRequest => ({
+  motorPolicyNo,
+  userId,
+  trafficId: record.insuredDetailsDTO?.trafficId ?? '',
+  memberName: record.insuredDetailsDTO?.insuredName ?? '',
+  emiratesId,
+});

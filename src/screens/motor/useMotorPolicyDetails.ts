@@ -1,16 +1,22 @@
 // The motor policy details' state: the picked policy and the one whose record is
 // shown, the record's load followed by its covers, the open sections, and a
-// document saved or shared under the shown policy's number. Replies for a policy no
+// document saved or shared under the shown policy's number, and the insured's
+// Emirates ID corrected for the shown policy. The keyboard's coming and going is told
+// to the host, which hides its bottom bar meanwhile. Replies for a policy no
 // longer picked are dropped, and a failed load puts the picker back on the shown one,
 // so the number, record, covers and documents always belong to one policy.
 import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { buildNumber } from '@/platform/appInfo';
 import { SCREEN_MOTOR_POLICY_DETAILS, setanalyticsEvent } from '@/services/analytics';
+import { logError } from '@/services/crashlog';
 import type { MotorPolicyRecord } from '@/services/api/contract/policy';
 import { motorPolicyDocument } from '@/services/api/home';
+import { updateEmiratesId } from '@/services/api/motorClaim';
 import {
   fetchPolicy,
   motorBenefits,
@@ -21,18 +27,31 @@ import {
 import { outcomeMessage, saveDocument, shareDocument } from '@/services/documents/saveDocument';
 import { useAppSelector } from '@/store';
 import { selectMotorIndex, selectPolicyDetails, selectUserId } from '@/store/selectors';
+import {
+  emiratesIdSubmit,
+  emiratesIdTyped,
+  type EmiratesIdEditState,
+  type EmiratesIdStep,
+} from '@/utils/emiratesIdEdit';
 
 import {
   benefitsBody,
   documentEvent,
+  emiratesIdAnswered,
   fetchPolicyBody,
+  policyEmiratesIdIcon,
+  recordEmiratesId,
   sectionsOpenAt,
   startPolicyNo,
   toggleSection,
+  updateEmiratesIdBody,
   type DocumentIntent,
 } from '@/screens/motor/motorPolicyRules';
 
-export function useMotorPolicyDetails(menuIndex: number | undefined) {
+export function useMotorPolicyDetails(
+  menuIndex: number | undefined,
+  setKeyboardVisible?: (visible: boolean) => void,
+) {
   const { t } = useScreenLanguage();
   const userId = useAppSelector(selectUserId);
   const motorIndex = useAppSelector(selectMotorIndex);
@@ -45,6 +64,7 @@ export function useMotorPolicyDetails(menuIndex: number | undefined) {
   const [covers, setCovers] = useState<MotorCoverLine[]>([]);
   const [open, setOpen] = useState(() => sectionsOpenAt(menuIndex));
   const [loading, setLoading] = useState(false);
+  const [emiratesId, setEmiratesId] = useState(() => recordEmiratesId(null));
   const service = useServiceCall({ overlay: 'loader' });
   const { call } = service;
   const wanted = useRef<string | null>(null);
@@ -59,10 +79,31 @@ export function useMotorPolicyDetails(menuIndex: number | undefined) {
     };
   }, []);
 
+  const keyboardVisible = useLatest(setKeyboardVisible);
+  useEffect(() => {
+    const tell = (visible: boolean) => keyboardVisible.current?.(visible);
+    const shown = Keyboard.addListener('keyboardDidShow', () => tell(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => tell(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+      // The host would otherwise keep its bar hidden after the view goes.
+      tell(false);
+    };
+  }, [keyboardVisible]);
+
   const load = async (policyNo: string) => {
     wanted.current = policyNo;
     setPicked(policyNo);
     setLoading(true);
+    // The insured section comes back afresh: out of edit mode, on the number last
+    // loaded or saved.
+    setEmiratesId((current) => ({
+      ...current,
+      value: current.saved,
+      message: null,
+      editing: false,
+    }));
     const reply = await call(() => fetchPolicy(fetchPolicyBody(policyNo, userId, buildNumber())));
     if (wanted.current !== policyNo) return;
     setLoading(false);
@@ -75,6 +116,7 @@ export function useMotorPolicyDetails(menuIndex: number | undefined) {
     shownRef.current = policyNo;
     setShown(policyNo);
     setRecord(data);
+    setEmiratesId(recordEmiratesId(data));
     setCovers([]);
     const benefits = await call(() => motorBenefits(benefitsBody(policyNo, data)), {
       loader: false,
@@ -113,6 +155,32 @@ export function useMotorPolicyDetails(menuIndex: number | undefined) {
       if (key) service.showMessage(t(key));
     });
 
+  const sendEmiratesId = async (sent: EmiratesIdEditState) => {
+    const policyNo = shownRef.current;
+    if (policyNo === null || record === null) return;
+    const reply = await call(
+      () =>
+        updateEmiratesId(updateEmiratesIdBody(policyNo, userId, record, sent.value)).catch(
+          (error: unknown) => {
+            // A request that never got an answer goes to the crash log as well.
+            logError(error);
+            throw error;
+          },
+        ),
+      { control: 'emiratesId' },
+    );
+    if (reply === null || !mounted.current || shownRef.current !== policyNo) return;
+    const saved = reply.status === 1;
+    setEmiratesId((current) => emiratesIdAnswered(current, sent, saved));
+    if (saved) service.showMessage({ title: null, picture: 'Success', message: reply.message });
+  };
+
+  const runEmiratesId = (step: (s: EmiratesIdEditState) => EmiratesIdStep) => {
+    const result = step(emiratesId);
+    setEmiratesId(result.state);
+    if (result.send) void sendEmiratesId(result.state);
+  };
+
   const pickedPolicy = policies.find((p) => p.policyNo === picked) ?? null;
 
   return {
@@ -130,6 +198,10 @@ export function useMotorPolicyDetails(menuIndex: number | undefined) {
     toggle: (index: number) => setOpen((current) => toggleSection(current, index)),
     loading,
     keepDocument,
+    emiratesId,
+    typeEmiratesId: (text: string) => setEmiratesId((current) => emiratesIdTyped(current, text)),
+    emiratesIdIcon: () => runEmiratesId(policyEmiratesIdIcon),
+    emiratesIdSubmit: () => runEmiratesId(emiratesIdSubmit),
     overlay: service.overlay,
   };
 }

@@ -154,6 +154,7 @@ export default function MyPolicyBenefitsScreen() {
         <MotorPolicyDetails
           menuIndex={p.motorMenuIndex}
           setAtTop={(atTop) => p.scrolled(atTop ? 0 : 1)}
+          setKeyboardVisible={p.keyboardVisible}
         />
       ) : (
         <View style={s.list}>

@@ -66,6 +66,8 @@ export function usePolicyOverview() {
   const [covers, setCovers] = useState<CoverSection[]>([]);
   const [openSection, setOpenSection] = useState<number | null>(null);
   const [atTop, setAtTop] = useState(true);
+  // Told by the motor view, whose Emirates ID field can bring the keyboard up.
+  const [keyboardUp, setKeyboardUp] = useState(false);
   const [resubmit, setResubmit] = useState<{ message: string; memberId: string } | null>(null);
   const pending = useRef<Pending>(null);
   const below = useRef<string | undefined>(undefined);
@@ -176,7 +178,8 @@ export function usePolicyOverview() {
       setlogScreenView(SCREEN_MOTOR_POLICY_DETAILS);
     },
     motorMenuIndex: motorMenuIndex(params?.isMydocument),
-    barShown: overviewBarShown(params?.isHome, false, atTop),
+    barShown: overviewBarShown(params?.isHome, keyboardUp, atTop),
+    keyboardVisible: setKeyboardUp,
     scrolled: (offsetY: number) => setAtTop(offsetY <= 0),
     back: () => leave('header'),
     busy: service.busy,
