@@ -133,11 +133,11 @@ describe('saving the Emirates ID', () => {
     expect(result.state.editing).toBe(stillEditing);
   });
 
-  it('a success takes the permission away; a refusal counts the number as answered', () => {
+  it('a success takes the permission away; a refused number stays changed, to be sent again', () => {
     const ok = emiratesIdSaved({ ...changed, editing: false }, true);
     expect(ok).toMatchObject({ allowed: false, editing: false, saved: changed.value });
     const refused = emiratesIdSaved({ ...changed, editing: false }, false);
-    expect(refused).toMatchObject({ allowed: true, saved: changed.value });
-    expect(emiratesIdChanged(refused)).toBe(false);
+    expect(refused).toMatchObject({ allowed: true, saved: changed.saved });
+    expect(emiratesIdChanged(refused)).toBe(true);
   });
 });

@@ -83,11 +83,9 @@ export function emiratesIdSubmit(s: EmiratesIdEditState): EmiratesIdStep {
 
 /**
  * The reply of the update: a success makes the number the saved one, ends edit mode
- * and takes the permission away until the next load; a refusal keeps the number but
- * counts it as not changed, as the service has answered for it.
+ * and takes the permission away until the next load; a refused number was not saved,
+ * so it still counts as changed and the next save sends it again.
  */
 export function emiratesIdSaved(s: EmiratesIdEditState, success: boolean): EmiratesIdEditState {
-  return success
-    ? { ...s, saved: s.value, editing: false, allowed: false }
-    : { ...s, saved: s.value };
+  return success ? { ...s, saved: s.value, editing: false, allowed: false } : s;
 }
