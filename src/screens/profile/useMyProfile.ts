@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import { useCloseSideMenu } from '@/app/sideMenu';
 import type { RootStackParamList } from '@/app/routes';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
@@ -78,6 +79,8 @@ type Question = 'leave' | 'delete';
 export function useMyProfile() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
+  // Opened from the side menu, which must not cover the dashboard it returns to.
+  useCloseSideMenu();
   const dispatch = useAppDispatch();
   const params = useRoute<RouteProp<RootStackParamList, 'MyProfile'>>().params;
   const userId = useAppSelector(selectUserId);
