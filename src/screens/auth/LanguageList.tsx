@@ -1,8 +1,10 @@
 // The language list of the intro and the sign-in screen: "EN" and "عربي". Closed it
 // shows the chosen language; open it shows "..." above the two choices. It sits at
-// the right edge in English and at the left edge in Arabic.
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+// the right edge in English and at the left edge in Arabic. The open choices lie in a
+// layer of their own, over whatever the page draws below the list (Home's
+// Medical/Motor switch), so each of them takes its tap; a tap beside them closes it.
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Language } from '@/i18n';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
@@ -30,7 +32,21 @@ interface Props {
 export function LanguageList({ value, onChange, tint = Colors.white, testID }: Props) {
   const { t } = useScreenLanguage();
   const [open, setOpen] = useState(false);
+  // Where the open choices go: under the field, in window coordinates; null until measured.
+  const [anchor, setAnchor] = useState<{ top: number; left: number; width: number } | null>(null);
+  const field = useRef<View>(null);
   const s = stylesFor(styles, value);
+  const toggle = () => {
+    if (open) {
+      setOpen(false);
+      return;
+    }
+    setAnchor(null);
+    setOpen(true);
+    field.current?.measureInWindow((left, top, width, height) =>
+      setAnchor({ top: top + height, left, width }),
+    );
+  };
   const chosen = LANGUAGES.find((l) => l.value === value)?.label ?? 'EN';
 
   return (
@@ -39,9 +55,10 @@ export function LanguageList({ value, onChange, tint = Colors.white, testID }: P
         accessibilityRole="button"
         accessibilityLabel={t('SignInPage.language')}
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((o) => !o)}
+        onPress={toggle}
         style={s.field}
         testID={testID}
+        ref={field}
       >
         <Text style={[s.label, { color: tint }]}>{open ? '...' : chosen}</Text>
         <Image
@@ -49,8 +66,21 @@ export function LanguageList({ value, onChange, tint = Colors.white, testID }: P
           style={[s.arrow, dropdownIcon(value), { tintColor: tint }]}
         />
       </Pressable>
-      {open ? (
-        <View style={s.list} accessibilityRole="menu">
+      <Modal
+        transparent
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        statusBarTranslucent
+        animationType="none"
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('SignInPage.language')}
+          testID={`${testID}.backdrop`}
+        />
+        <View style={[s.list, anchor ?? s.unmeasured]} accessibilityRole="menu">
           {LANGUAGES.map((item) => (
             <Pressable
               key={item.value}
@@ -74,7 +104,7 @@ export function LanguageList({ value, onChange, tint = Colors.white, testID }: P
             </Pressable>
           ))}
         </View>
-      ) : null}
+      </Modal>
     </View>
   );
 }
@@ -96,9 +126,6 @@ const styles = (lang: Language, dir: Direction) =>
     arrow: { width: 14, height: 14, top: 9, marginHorizontal: 4 },
     list: {
       position: 'absolute',
-      top: 32,
-      left: 0,
-      right: 0,
       backgroundColor: Colors.white,
       borderRadius: 8,
       paddingVertical: 2,
@@ -108,6 +135,7 @@ const styles = (lang: Language, dir: Direction) =>
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
     },
+    unmeasured: { opacity: 0 },
     item: { height: 32, justifyContent: 'center' },
     itemLabel: {
       fontFamily: FontMedium('en'),
