@@ -2,8 +2,7 @@
 // go through the prefix rule (src/utils/mobileField.ts), with the caret put where the
 // rule says: a caret left before or inside "+971" (a tap on the field's empty side in
 // Arabic) moves to the end of the number, and a key typed there still lands behind
-// the prefix. The screen
-// keeps the value and the message:
+// the prefix. The screen keeps the value and the message:
 //
 //   <MobileNumberInput
 //     value={form.mobile}
