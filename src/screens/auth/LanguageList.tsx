@@ -32,40 +32,54 @@ interface Props {
 export function LanguageList({ value, onChange, tint = Colors.white, testID }: Props) {
   const { t } = useScreenLanguage();
   const [open, setOpen] = useState(false);
-  // Where the open choices go: under the field, in window coordinates; null until measured.
-  const [anchor, setAnchor] = useState<{ top: number; left: number; width: number } | null>(null);
-  const field = useRef<View>(null);
+  // The field's place in window coordinates, where the open layer draws it again with
+  // the choices under it; null until measured.
+  const [anchor, setAnchor] = useState<{
+    top: number;
+    left: number;
+    width: number;
+    height: number;
+  } | null>(null);
+  const placed = useRef<View>(null);
   const s = stylesFor(styles, value);
-  const toggle = () => {
-    if (open) {
-      setOpen(false);
-      return;
-    }
+  const openList = () => {
     setAnchor(null);
     setOpen(true);
-    field.current?.measureInWindow((left, top, width, height) =>
-      setAnchor({ top: top + height, left, width }),
+    placed.current?.measureInWindow((left, top, width, height) =>
+      setAnchor({ top, left, width, height }),
     );
   };
   const chosen = LANGUAGES.find((l) => l.value === value)?.label ?? 'EN';
 
-  return (
-    <View style={s.wrap}>
+  const field = (inLayer: boolean) => {
+    // While the list is open the page's field stays in place for its measure, out of
+    // reach; the layer draws the one that answers.
+    const covered = open && !inLayer;
+    return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('SignInPage.language')}
         accessibilityState={{ expanded: open }}
-        onPress={toggle}
-        style={s.field}
-        testID={testID}
-        ref={field}
+        aria-hidden={covered}
+        focusable={!covered}
+        pointerEvents={covered ? 'none' : 'auto'}
+        onPress={inLayer ? () => setOpen(false) : openList}
+        style={[s.field, covered && s.unmeasured]}
+        testID={covered ? undefined : testID}
+        ref={inLayer ? undefined : placed}
       >
-        <Text style={[s.label, { color: tint }]}>{open ? '...' : chosen}</Text>
+        <Text style={[s.label, { color: tint }]}>{inLayer ? '...' : chosen}</Text>
         <Image
           source={Images.arrow_down}
           style={[s.arrow, dropdownIcon(value), { tintColor: tint }]}
         />
       </Pressable>
+    );
+  };
+
+  return (
+    <View style={s.wrap}>
+      {field(false)}
       <Modal
         transparent
         visible={open}
@@ -80,29 +94,37 @@ export function LanguageList({ value, onChange, tint = Colors.white, testID }: P
           accessibilityLabel={t('SignInPage.language')}
           testID={`${testID}.backdrop`}
         />
-        <View style={[s.list, anchor ?? s.unmeasured]} accessibilityRole="menu">
-          {LANGUAGES.map((item) => (
-            <Pressable
-              key={item.value}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setOpen(false);
-                onChange(item.value);
-              }}
-              style={s.item}
-              testID={`${testID}.${item.value}`}
-            >
-              <Text
-                style={[
-                  s.itemLabel,
-                  { fontFamily: FontMedium(item.value) },
-                  item.value === value && s.itemChosen,
-                ]}
+        <View
+          style={[
+            s.layer,
+            anchor ? { top: anchor.top, left: anchor.left, width: anchor.width } : s.unmeasured,
+          ]}
+        >
+          {field(true)}
+          <View style={s.list} accessibilityRole="menu">
+            {LANGUAGES.map((item) => (
+              <Pressable
+                key={item.value}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setOpen(false);
+                  onChange(item.value);
+                }}
+                style={s.item}
+                testID={`${testID}.${item.value}`}
               >
-                {item.label}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    s.itemLabel,
+                    { fontFamily: FontMedium(item.value) },
+                    item.value === value && s.itemChosen,
+                  ]}
+                >
+                  {item.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </Modal>
     </View>
@@ -124,8 +146,12 @@ const styles = (lang: Language, dir: Direction) =>
     },
     label: { fontFamily: FontMedium('en'), fontSize: 15, textAlign: 'center' },
     arrow: { width: 14, height: 14, top: 9, marginHorizontal: 4 },
+    layer: { position: 'absolute' },
     list: {
       position: 'absolute',
+      top: 32,
+      left: 0,
+      right: 0,
       backgroundColor: Colors.white,
       borderRadius: 8,
       paddingVertical: 2,
