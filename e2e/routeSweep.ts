@@ -38,18 +38,24 @@ async function launch(page: Page, row: SweepRow, lang: 'en' | 'ar') {
   await page.getByTestId('intro.skip').click();
 }
 
-export async function openRoute(page: Page, name: string, row: SweepRow, lang: 'en' | 'ar') {
+/** The app opened, the language picked and the row's member signed in (or not). */
+export async function arrive(page: Page, row: SweepRow, lang: 'en' | 'ar') {
   if (row.launch) return launch(page, row, lang);
   if (row.member === null) {
     await pastIntroToRoutes(page);
     if (lang === 'ar') await pickLanguage(page, 'signIn.language');
-  } else {
-    await openCodeStep(page, row.member, lang);
-    await page.getByTestId('otp.cells.cell.0').click();
-    await page.keyboard.type('1234');
-    await page.getByTestId('otp.validate').click();
-    await expect(page.getByTestId('home.quickServices')).toBeVisible();
+    return;
   }
+  await openCodeStep(page, row.member, lang);
+  await page.getByTestId('otp.cells.cell.0').click();
+  await page.keyboard.type('1234');
+  await page.getByTestId('otp.validate').click();
+  await expect(page.getByTestId('home.quickServices')).toBeVisible();
+}
+
+/** The route opened from where the member is, with its callers' parameters or taps. */
+export async function reach(page: Page, name: string, row: SweepRow) {
+  if (row.launch) return;
   const params = typeof row.params === 'function' ? row.params(page.url()) : row.params;
   if (!row.via) {
     await hooks.navigate(page, name, params, row.store);
@@ -60,4 +66,9 @@ export async function openRoute(page: Page, name: string, row: SweepRow, lang: '
   }
   for (const tap of row.via.taps) await page.getByTestId(tap).last().click();
   if (params) await hooks.navigate(page, name, params);
+}
+
+export async function openRoute(page: Page, name: string, row: SweepRow, lang: 'en' | 'ar') {
+  await arrive(page, row, lang);
+  await reach(page, name, row);
 }

@@ -135,7 +135,10 @@ export const ROUTE_SWEEP = {
   SignalR: { member: AISHA, params: { callOption: 2, preferedlang: 'EN' }, shows: 'signalR' },
   SubmitClaim: { member: AISHA, shows: 'submitClaim.form' },
   MedicalProvider: { member: AISHA, params: { ismsh: true }, shows: 'medicalProvider.number' },
-  MyProfile: { member: AISHA, shows: 'myProfile.title' },
+  MyProfile: {
+    member: AISHA,
+    shows: 'myProfile.title',
+  },
   MobileOtpVerification: {
     member: AISHA,
     params: { details: CHANGE },
@@ -160,7 +163,15 @@ export const ROUTE_SWEEP = {
     store: [motorClaimRow(5103, 'Documents Required')],
     shows: 'documentUpload.type',
   },
-  MyClaim: { member: AISHA, shows: 'myClaim.search' },
+  MyClaim: {
+    member: AISHA,
+    shows: 'myClaim.search',
+    loads: {
+      operation: 'REIMBURSEMENT_CLIAMS_LIST',
+      shows: 'myClaim.row.0.view',
+      retry: { kind: 'reopen' },
+    },
+  },
   PreApprovals: {
     member: AISHA,
     params: { claimNumber: 'AC-26-0012', requestedNumber: 'AQ-26-0012', enquiryIndex: 1 },
@@ -186,6 +197,11 @@ export const ROUTE_SWEEP = {
     member: RASHID,
     store: [motorClaimRow(5103, 'Documents Required')],
     shows: 'claimDetails.card',
+    loads: {
+      operation: 'MOTOR_CLIAMS_DETAILS',
+      shows: 'claimDetails.action.upload',
+      retry: { kind: 'reopen' },
+    },
   },
   CarReplaceRequest: {
     member: RASHID,
@@ -202,15 +218,38 @@ export const ROUTE_SWEEP = {
     store: [motorClaimRow(5104, 'Claim Approved - Repair job assigned to garage')],
     shows: 'carDetails.mobile',
   },
-  MyPolicyBenefits: { member: AISHA, params: { index: 0 }, shows: 'policy.overview' },
-  Network: { member: AISHA, shows: 'network.map' },
+  MyPolicyBenefits: {
+    member: AISHA,
+    params: { index: 0 },
+    shows: 'policy.overview',
+    loads: { operation: 'COVERS_AND_BENEFITS', shows: 'policy.cover.0', retry: { kind: 'reopen' } },
+  },
+  Network: {
+    member: AISHA,
+    shows: 'network.map',
+    loads: {
+      operation: 'MEDICAL_PROVIDER_LIST',
+      shows: 'network.row.0',
+      retry: { kind: 'reopen' },
+      // The provider list's failed load still reads as "No Records Found" here; the
+      // network screen's own branch mends it, and this row runs once that has landed.
+      skip: 'the provider list is mended on the network branch',
+    },
+  },
   MemberDetails: {
     member: AISHA,
     via: { route: 'MyPolicyBenefits', params: { index: 0 }, taps: ['policy.memberDetails'] },
     shows: 'memberDetails',
   },
-  UpdateBankDetails: { member: AISHA, shows: 'bankDetails.form' },
-  Notifications: { member: AISHA, shows: 'notifications.row.0' },
+  UpdateBankDetails: {
+    member: AISHA,
+    shows: 'bankDetails.form',
+  },
+  Notifications: {
+    member: AISHA,
+    shows: 'notifications.row.0',
+    loads: { operation: 'NOTIFICATION', shows: 'notifications.row.0', retry: { kind: 'reopen' } },
+  },
   Settings: { member: AISHA, shows: 'settings' },
   MyDocuments: { member: AISHA, shows: 'myDocuments.exclusions' },
   Faq: { member: AISHA, shows: 'faq.group.1' },
@@ -218,6 +257,7 @@ export const ROUTE_SWEEP = {
     member: AISHA,
     via: { route: 'Faq', taps: ['faq.group.1'] },
     shows: 'faqQuestion.list',
+    loads: { operation: 'FAQ_REQUEST', shows: 'faqQuestion.0', retry: { kind: 'reopen' } },
   },
   Webview: {
     member: AISHA,
@@ -228,6 +268,7 @@ export const ROUTE_SWEEP = {
     member: AISHA,
     params: { requestedNumber: 'RQ-26-0010', screenName: 'ClaimDetails' },
     shows: 'claimDocuments',
+    loads: { operation: 'VIEW_DOCUMENT', shows: 'claimDocuments.row.0', retry: { kind: 'reopen' } },
   },
   DocumentViewerScreen: {
     member: AISHA,
@@ -245,18 +286,39 @@ export const ROUTE_SWEEP = {
   },
   MedicationHomeDelivery: { member: AISHA, shows: 'medication.form' },
   ChangePassword: { member: AISHA, shows: 'changePassword' },
-  Branch: { member: AISHA, shows: 'branches.map' },
+  Branch: {
+    member: AISHA,
+    shows: 'branches.map',
+  },
   About: { member: AISHA, shows: 'about' },
-  Contact: { member: AISHA, shows: 'contact.callUs' },
+  Contact: {
+    member: AISHA,
+    shows: 'contact.callUs',
+  },
   CallMeBack: { member: AISHA, shows: 'callMeBack.firstName' },
-  Enquiry: { member: AISHA, shows: 'enquiries.list' },
-  RaiseEnquiry: { member: AISHA, shows: 'raiseEnquiry' },
+  Enquiry: {
+    member: AISHA,
+    shows: 'enquiries.list',
+    loads: { operation: 'FETCH_ENQUIRY_LIST', shows: 'enquiries.row.0', retry: { kind: 'reopen' } },
+  },
+  RaiseEnquiry: {
+    member: AISHA,
+    shows: 'raiseEnquiry',
+  },
   EnquiryDetails: {
     member: AISHA,
     params: { referenceNo: 'REF000003' },
     shows: 'enquiryDetails.card',
+    loads: {
+      operation: 'FETCH_ENQUIRY_DETAILS',
+      shows: 'enquiryDetails.card',
+      retry: { kind: 'reopen' },
+    },
   },
-  Emergency: { member: AISHA, shows: 'emergency.inside.0' },
+  Emergency: {
+    member: AISHA,
+    shows: 'emergency.inside.0',
+  },
   HealthWellness: { member: AISHA, shows: 'healthWellness.page' },
   EmployeeProgram: { member: AISHA, shows: 'eap' },
   ComPsychService: {
@@ -276,7 +338,10 @@ export const ROUTE_SWEEP = {
     via: { route: 'RoadSideAssistance', taps: ['roadside.terms'] },
     shows: 'emergencyRsa.term.1',
   },
-  RoadSideAssistance: { member: RASHID, shows: 'roadside.number' },
+  RoadSideAssistance: {
+    member: RASHID,
+    shows: 'roadside.number',
+  },
   Biometric: { member: AISHA, shows: 'biometric.switch' },
   Chatbot: {
     member: AISHA,
