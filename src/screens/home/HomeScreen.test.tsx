@@ -368,6 +368,24 @@ describe('forced end after a card reply with status 4', () => {
     expect(await getItem('emailId')).toBe('x');
     expect(await getItem('hashkey')).toBe('x');
   });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a plain-http page elsewhere', 'http://store.example/velmo'],
+    ['an intent', 'intent://store.example/velmo#Intent;end'],
+    ['a file', 'file:///data/app.apk'],
+  ])('never opens %s from the configuration, and still ends the session', async (_, velmoPs) => {
+    cards.mockResolvedValueOnce(reply(4, null, 'Please update the app'));
+    const { auth } = await mountHome(details(), {
+      extra: [setconfigdetails({ velmoPs } as ServerConfig)],
+    });
+
+    await press('dialog.button');
+    await settle();
+    expect(storeReview.openStorePage).not.toHaveBeenCalled();
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['SignIn']);
+  });
 });
 
 describe('hardware back and the new-policy alert', () => {

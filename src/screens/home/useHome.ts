@@ -41,6 +41,7 @@ import {
 import { outcomeMessage, saveDocument, shareDocument } from '@/services/documents/saveDocument';
 import { openExternal, openServerLink } from '@/services/externalLinks';
 import { removeItems } from '@/services/SecureStorage';
+import { safeStoreUrl } from '@/utils/safeUrls';
 import { MEMBER_CARD_LOGOUT_KEYS } from '@/services/StorageKeys';
 import {
   logout,
@@ -267,7 +268,8 @@ export function useHome() {
 
   function forcedEnd() {
     const kept = language;
-    const storePage = config.current.velmoPs;
+    // The same check as the sign-in screen's: only an https page or the store scheme leaves the app.
+    const storePage = safeStoreUrl(config.current.velmoPs);
     dispatch(logout());
     void auth.signOut();
     dispatch(setlanguage(kept));
