@@ -379,6 +379,8 @@ export function useHome() {
           : motorPolicyDocument(request.body),
       );
       if (reply?.status !== 1) return;
+      // The save or share is counted once the document is there, before it starts.
+      setanalyticsEvent(documentEvent(doc.template, shared), SCREEN_DASHBOARD, '', '');
       if (typeof reply.data !== 'string' || reply.data === '') {
         showMessage(t('HomeScreen.unableToDownload'));
         return;
@@ -388,9 +390,6 @@ export function useHome() {
         ? await shareDocument(reply.data, doc.name)
         : await saveDocument(reply.data, doc.name);
       service.setBusy(false);
-      if (outcome.kind === 'saved' || outcome.kind === 'shared') {
-        setanalyticsEvent(documentEvent(doc.template, shared), SCREEN_DASHBOARD, '', '');
-      }
       const key = outcomeMessage(outcome);
       if (key) showMessage(t(key));
     });
