@@ -218,9 +218,7 @@ export function useSubmitClaim() {
           control: 'preload',
         },
       ),
-    // The route's start fields are read as they are at focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loader, contractUniqueId, userId],
+    [loader, params.memberId, params.claimNumber, contractUniqueId, userId],
   );
 
   const takeBank = useCallback(
