@@ -75,6 +75,8 @@ async function lastRequest(gateway: StandIn, operation: 'SUBMIT_CLAIM' | 'RESUBM
 
 for (const language of ['en', 'ar'] as const) {
   test(`a new claim from Home reaches My Claims (${language})`, async ({ page, gateway }) => {
+    // Sign-in, the form, three documents (one re-encoded) and My Claims: a long road.
+    test.slow();
     await signIn(page, language);
     await byTestId(page, 'quick.tile.0').click();
     await expect(byTestId(page, 'submitClaim.form')).toBeVisible();
