@@ -61,7 +61,7 @@ describe('replies in the language of the request', () => {
             body: signIn('aisha.mansoori@velmo.example'),
           })
         ).body.data.oauthTokenResponse.maskedMessage,
-      'لقد أرسلنا رمز التحقق إلى رقم هاتفك المتحرك المسجل \u2066+971 50****561\u2069 وبريدك الإلكتروني \u2066ai****@velmo.example\u2069',
+      'لقد أرسلنا رمز التحقّق إلى رقم هاتفك المتحرك المسجل \u2066+971 50****561\u2069 وبريدك الإلكتروني \u2066ai****@velmo.example\u2069',
     ],
     [
       'a wrong password',
