@@ -82,7 +82,7 @@ export const namespaces: readonly (readonly [
   ['ChangePassword', ns04, 19, 19],
   ['VerifyOtp', ns05, 13, 13],
   ['ResetPassword', ns06, 9, 9],
-  ['HomeScreen', ns07, 78, 80],
+  ['HomeScreen', ns07, 80, 86],
   ['Branches', ns08, 25, 25],
   ['ContactUs', ns09, 16, 16],
   ['DrawerContent', ns10, 32, 33],

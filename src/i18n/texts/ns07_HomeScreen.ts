@@ -76,6 +76,13 @@ export const ns07: Namespace = {
     'سيُحفظ هذا الاسم المستعار في التطبيق فقط، ولن يؤثر على تفاصيل الوثيقة.',
   ],
   renewnow: ['Renew Now', 'جدّد الآن'],
+  // The days left on the expiry reminder, in the form the number takes.
+  expiryDays_zero: [null, 'اليوم'],
+  expiryDays_one: ['{count} day', 'يوم واحد'],
+  expiryDays_two: [null, 'يومين'],
+  expiryDays_few: [null, '{count} أيام'],
+  expiryDays_many: [null, '{count} يوماً'],
+  expiryDays_other: ['{count} days', '{count} يوم'],
   covertype: ['Cover Type', 'نوع التغطية'],
   biometric_available: ['Biometric authentication is available', 'المصادقة البيومترية متاحة'],
   biometric_login: [
