@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { call, gateway, KEY, signInBody as signIn } from '../test/helpers';
-import { languageOf, say, TEXTS, translated } from './texts';
+import { languageOf, say, sayOf, TEXTS, translated } from './texts';
 
 const ARABIC = /[\u0600-\u06FF]/;
 const places = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
@@ -42,6 +42,20 @@ describe('the text table', () => {
     assert.equal(translated(TEXTS.updateAvailable[0], 'ar'), TEXTS.updateAvailable[1]);
     assert.equal(translated('Set by a test', 'ar'), 'Set by a test');
   });
+});
+
+describe('a text about a person', () => {
+  for (const [gender, language, text] of [
+    ['F', 'ar', 'متزوجة'],
+    ['M', 'ar', 'متزوج'],
+    [undefined, 'ar', 'متزوج/متزوجة'],
+    ['', 'ar', 'متزوج/متزوجة'],
+    ['F', 'en', 'Married'],
+  ] as const) {
+    test(`reads "${text}" for gender ${String(gender)} in ${language}`, () => {
+      assert.equal(sayOf('maritalMarried', language, gender), text);
+    });
+  }
 });
 
 describe('replies in the language of the request', () => {

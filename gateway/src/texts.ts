@@ -238,7 +238,10 @@ export const TEXTS = {
     'Your cards are on the Home screen. <b>Download</b> saves a copy.',
     'بطاقاتك في الشاشة الرئيسية. <b>تنزيل</b> يحفظ نسخة منها.',
   ],
-  faqMedicalNetwork: ['Which hospitals are in my network?', 'ما المستشفيات المشمولة في الشبكة الطبية الخاصة بي؟'],
+  faqMedicalNetwork: [
+    'Which hospitals are in my network?',
+    'ما المستشفيات المشمولة في الشبكة الطبية الخاصة بي؟',
+  ],
   faqMedicalNetworkAnswer: [
     'My Network lists the providers of your plan on a map or as a list.',
     'تعرض الشبكة الطبية مقدمي الخدمات في خطتك على الخريطة أو في قائمة.',
@@ -346,10 +349,12 @@ export const TEXTS = {
   limitMaternity: ['Up to AED 15,000', 'حتى \u2066AED 15,000\u2069'],
   limitDental: ['Up to AED 2,500 a year', 'حتى \u2066AED 2,500\u2069 سنوياً'],
   relationPrincipal: ['Principal', 'العضو الرئيسي'],
+  // A person's relation and marital status: the Arabic here is the neutral form, for a
+  // record without the gender; AGREEING holds the forms that agree with it.
   relationSpouse: ['Spouse', 'الزوج/الزوجة'],
   relationChild: ['Child', 'الابن/الابنة'],
-  maritalMarried: ['Married', 'متزوج'],
-  maritalSingle: ['Single', 'أعزب'],
+  maritalMarried: ['Married', 'متزوج/متزوجة'],
+  maritalSingle: ['Single', 'أعزب/عزباء'],
   activationActive: ['Active', 'نشط'],
   regulatoryIssued: ['Issued', 'صادر'],
   memberNotInContract: [
@@ -647,10 +652,7 @@ export const TEXTS = {
     'تصلك المساعدة خلال 60 دقيقة في المدن الرئيسية.',
   ],
   rsaAccidentTowing: ['Accident towing', 'سحب المركبة بعد الحادث'],
-  rsaNearestGarage: [
-    'Towing to the nearest approved garage',
-    'السحب إلى أقرب ورشة معتمدة',
-  ],
+  rsaNearestGarage: ['Towing to the nearest approved garage', 'السحب إلى أقرب ورشة معتمدة'],
   rsaDistance: ['Up to 50 km per request', 'حتى 50 كم لكل طلب'],
   rsaRequests: ['Two requests per policy year', 'طلبان في كل سنة تأمينية'],
   rsaBreakdownTowing: ['Mechanical breakdown towing', 'سحب المركبة عند العطل الميكانيكي'],
@@ -902,6 +904,25 @@ export function say(
   return (language === 'ar' ? ar : en).replace(/\{(\w+)\}/g, (all, name: string) =>
     name in values ? values[name] : all,
   );
+}
+
+/** The Arabic forms of a text that agree with a person's gender ("M" or "F"). */
+const AGREEING: Partial<Record<TextKey, Readonly<Record<'M' | 'F', string>>>> = {
+  relationSpouse: { M: 'الزوج', F: 'الزوجة' },
+  relationChild: { M: 'الابن', F: 'الابنة' },
+  maritalMarried: { M: 'متزوج', F: 'متزوجة' },
+  maritalSingle: { M: 'أعزب', F: 'عزباء' },
+};
+
+/**
+ * A text about a person in a language: in Arabic the form that agrees with the
+ * person's gender, the neutral form when the record has none.
+ */
+export function sayOf(key: TextKey, language: Language, gender: string | undefined): string {
+  const forms = AGREEING[key];
+  const agreeing =
+    language === 'ar' && (gender === 'M' || gender === 'F') ? forms?.[gender] : undefined;
+  return agreeing ?? say(key, language);
 }
 
 const BY_ENGLISH = new Map<string, TextKey>(
