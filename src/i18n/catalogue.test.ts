@@ -64,10 +64,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1162 English and 1163 Arabic keys', () => {
+  it('holds 68 namespaces, 1163 English and 1164 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1162);
-    expect(keysOf('ar')).toHaveLength(1163);
+    expect(keysOf('en')).toHaveLength(1163);
+    expect(keysOf('ar')).toHaveLength(1164);
   });
 
   it.each([
