@@ -64,10 +64,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1163 English and 1164 Arabic keys', () => {
+  it('holds 68 namespaces, 1164 English and 1165 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1163);
-    expect(keysOf('ar')).toHaveLength(1164);
+    expect(keysOf('en')).toHaveLength(1164);
+    expect(keysOf('ar')).toHaveLength(1165);
   });
 
   it.each([
