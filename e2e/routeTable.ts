@@ -25,12 +25,22 @@ export interface OpeningLoad {
   operation: OperationName;
   /** What shows once it answered; also what must not show half-filled after a failure. */
   shows: string;
+  /**
+   * For a screen whose fields stand before the load answers (a form it fills): the text
+   * or value `shows` holds once loaded, which no failure leaves there.
+   */
+  holds?: string;
   retry: Retry;
   /**
-   * Where the failure's text shows, when not in the standard message box: a testID
+   * Where the screen keeps the failure's text once its message box is closed: a testID
    * inside the screen that carries it.
    */
   failureAt?: string;
+  /**
+   * Controls tapped once the screen opened, to bring the loaded content (or the place
+   * of its failure) into view, e.g. a map's list view.
+   */
+  view?: readonly string[];
   /** Why the row does not run yet, when its screen is mended on another branch. */
   skip?: string;
 }
@@ -229,11 +239,10 @@ export const ROUTE_SWEEP = {
     shows: 'network.map',
     loads: {
       operation: 'MEDICAL_PROVIDER_LIST',
+      view: ['network.toggle'],
       shows: 'network.row.0',
-      retry: { kind: 'reopen' },
-      // The provider list's failed load still reads as "No Records Found" here; the
-      // network screen's own branch mends it, and this row runs once that has landed.
-      skip: 'the provider list is mended on the network branch',
+      failureAt: 'network.failed.message',
+      retry: { kind: 'tap', testId: 'network.retry' },
     },
   },
   MemberDetails: {
@@ -289,11 +298,17 @@ export const ROUTE_SWEEP = {
   Branch: {
     member: AISHA,
     shows: 'branches.map',
+    loads: { operation: 'BRANCH_DETAILS', shows: 'branches.map.marker.0', retry: { kind: 'reopen' } },
   },
   About: { member: AISHA, shows: 'about' },
   Contact: {
     member: AISHA,
     shows: 'contact.callUs',
+    loads: {
+      operation: 'CONTACT_US',
+      shows: 'contact.group.0.description',
+      retry: { kind: 'reopen' },
+    },
   },
   CallMeBack: { member: AISHA, shows: 'callMeBack.firstName' },
   Enquiry: {
@@ -341,6 +356,7 @@ export const ROUTE_SWEEP = {
   RoadSideAssistance: {
     member: RASHID,
     shows: 'roadside.number',
+    loads: { operation: 'RSA', shows: 'roadside.benefit.0', retry: { kind: 'reopen' } },
   },
   Biometric: { member: AISHA, shows: 'biometric.switch' },
   Chatbot: {
