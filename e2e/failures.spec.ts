@@ -3,7 +3,7 @@
 // a broken body in turn. Each time the screen says so (the standard message box, or
 // the screen's own place for it) and shows neither "No Records Found" nor the record
 // half-filled; the retry the screen offers (opening it again, its own control) then
-// loads it.
+// loads it. The screen after the first failure is kept in e2e/artifacts/.
 import type { Page } from '@playwright/test';
 
 import { SERVICE_PREFIXES, OPERATIONS, type OperationName } from '../src/services/endpoints';
@@ -121,6 +121,9 @@ for (const [name, row] of LOADING) {
         await inject(gateway, page, row.loads.operation);
         await reach(page, name, row);
         await failedOpening(page, row.loads);
+        if (fault === FAULTS[0][0]) {
+          await page.screenshot({ path: `e2e/artifacts/failures-${name}.png` });
+        }
         await retry(page, name, row, row.loads);
         await leave(page);
       });
