@@ -233,6 +233,11 @@ export const ROUTE_SWEEP = {
       isRejected: 'N',
     },
     shows: 'claimDetails.step.3.status',
+    loads: {
+      operation: 'CLIAMS_DETAILS',
+      shows: 'claimDetails.summary.submittedOn',
+      retry: { kind: 'reopen' },
+    },
   },
   ClaimDetails: {
     member: RASHID,
