@@ -297,6 +297,11 @@ export const ROUTE_SWEEP = {
     member: AISHA,
     via: { route: 'MyPolicyBenefits', params: { index: 0 }, taps: ['policy.memberDetails'] },
     shows: 'memberDetails',
+    loads: {
+      operation: 'FETCH_MEMBER_DETAILS',
+      shows: 'memberDetails.regulatoryId.value',
+      retry: { kind: 'reopen' },
+    },
   },
   UpdateBankDetails: {
     member: AISHA,
