@@ -32,10 +32,10 @@ describe('the "+971" field', () => {
     expect(change.message === '').toBe(message === '');
   });
 
-  it('judges the typed text but keeps only digits and "+"', () => {
-    // "50 1234567" has ten characters typed, so the message is satisfied, the button not.
+  it('keeps only digits and "+" and judges what it keeps', () => {
+    // Eight digits once the blank goes: the message shows.
     const change = mobileFieldChange(AT_END('+971'), '+97150 123456');
-    expect(change.message).toBe('');
+    expect(change.message).not.toBe('');
     expect(change.value).toBe('+97150123456');
     expect(isValidMobileField(change.value)).toBe(false);
   });

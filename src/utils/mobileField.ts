@@ -2,6 +2,7 @@
 // into, only digits and "+" are kept, and the national part is judged as typed. Used
 // by the registration, profile and bank screens.
 import { validatemobileNumber } from '@/utils/validators';
+import { toLatinDigits } from '@/utils/latinDigits';
 
 export const MOBILE_PREFIX = '+971';
 /** "+971" and nine digits. */
@@ -28,10 +29,12 @@ export interface MobileFieldChange {
 /**
  * A change of the field's text from `state.value` to `typed`. Refused: a text without
  * "+971", shorter than the prefix, or typed while the caret stood inside the prefix.
- * Taken: the message judges the typed text after its first four characters, the field
- * keeps only digits and "+".
+ * Taken: the field keeps only digits and "+" (Arabic-Indic digits read as 0–9), and
+ * the message judges what it keeps after "+971", so "+97150abc" keeps "+97150" and
+ * says so.
  */
-export function mobileFieldChange(state: MobileFieldState, typed: string): MobileFieldChange {
+export function mobileFieldChange(state: MobileFieldState, text: string): MobileFieldChange {
+  const typed = toLatinDigits(text);
   const refuse = (caret: number): MobileFieldChange => ({
     value: state.value,
     caret,
@@ -42,11 +45,12 @@ export function mobileFieldChange(state: MobileFieldState, typed: string): Mobil
   if (typed.length < MOBILE_PREFIX.length || state.caret < MOBILE_PREFIX.length) {
     return refuse(MOBILE_PREFIX.length);
   }
+  const value = typed.replace(/[^\d+]/g, '');
   return {
-    value: typed.replace(/[^\d+]/g, ''),
+    value,
     caret: state.caret,
     accepted: true,
-    message: validatemobileNumber(typed.slice(MOBILE_PREFIX.length)),
+    message: validatemobileNumber(value.slice(MOBILE_PREFIX.length)),
   };
 }
 

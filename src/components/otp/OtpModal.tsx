@@ -32,6 +32,7 @@ import { formatCountdown, useCountdown } from '@/components/otp/useCountdown';
 import { useStyles } from '@/hooks/useStyles';
 import { useDirection } from '@/hooks/useDirection';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { toLatinDigits } from '@/utils/latinDigits';
 
 export interface OtpModalProps {
   isVisible: boolean;
@@ -155,7 +156,7 @@ export function OtpModal({
       refuseEdit();
       return;
     }
-    const cleaned = text.replace(/[^0-9+]/g, '');
+    const cleaned = toLatinDigits(text).replace(/[^0-9+]/g, '');
     setNumberError(validatemobileNumber(cleaned.slice(PREFIX.length)));
     setChangeCellsActive(false);
     // A code sent to the number before this edit does not confirm the edited one.

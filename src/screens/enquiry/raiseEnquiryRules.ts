@@ -23,6 +23,8 @@ import {
   SCREEN_POLICYBENTFITS,
 } from '@/services/analytics';
 import type { uploadPart } from '@/utils/fileHelpers';
+import { toLatinDigits } from '@/utils/latinDigits';
+import { validatemobileNumber } from '@/utils/validators';
 
 type Id = number | string | null | undefined;
 const num = (id: Id): number | null =>
@@ -267,21 +269,20 @@ export interface MobileEdit {
   cursor: number;
 }
 
-const UAE_MOBILE_START = ['50', '52', '54', '55', '56', '58'];
-
 /**
  * One edit of the mobile number, whose "+971" prefix stays. `cursor` is where the
  * cursor stood before the edit. A text without the prefix is ignored; one typed
  * after the prefix is taken (digits and "+" kept) and checked; an edit inside the
  * prefix is ignored and puts the cursor back after it.
  */
-export function mobileEdit(previous: string, typed: string, cursor: number): MobileEdit {
+export function mobileEdit(previous: string, text: string, cursor: number): MobileEdit {
+  const typed = toLatinDigits(text);
   if (!typed.includes(MOBILE_PREFIX)) return { value: previous, cursor };
   if (typed.length >= AFTER_PREFIX && cursor >= AFTER_PREFIX) {
-    const national = typed.slice(AFTER_PREFIX);
-    const valid = national.length >= 9 && UAE_MOBILE_START.some((p) => national.startsWith(p));
+    const value = typed.replace(/[^\d+]/g, '');
+    const valid = validatemobileNumber(value.slice(AFTER_PREFIX)) === '';
     return {
-      value: typed.replace(/[^\d+]/g, ''),
+      value,
       message: valid ? '' : 'CallMeBack.MobileNo',
       cursor,
     };

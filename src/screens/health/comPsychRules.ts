@@ -5,6 +5,7 @@
 import type { ComPsychPreloadData, ComPsychSubmitRequest } from '@/services/api/contract/contact';
 import { dialAsReceived, httpsOnly } from '@/screens/support/contactRules';
 import { validateemailId, validatemobileNumber } from '@/utils/validators';
+import { toLatinDigits } from '@/utils/latinDigits';
 
 type Maybe<T> = T | null | undefined;
 
@@ -87,7 +88,8 @@ export type PhoneChange =
  * worked out on the new text as typed after its first four characters; the field keeps
  * only its digits and "+". A refused change keeps the text and moves the cursor to 4.
  */
-export function phoneChange(field: PhoneField, typed: string): PhoneChange {
+export function phoneChange(field: PhoneField, text: string): PhoneChange {
+  const typed = toLatinDigits(text);
   const allowed =
     typed.includes(COUNTRY_CODE) &&
     typed.length >= COUNTRY_CODE.length &&

@@ -80,7 +80,7 @@ describe('the request', () => {
   it('carries twelve fields in order: the preload’s bank code, the national mobile, the repair location', () => {
     const form = {
       ...initialForm(details),
-      iban: 'AE460350000012345678901',
+      iban: 'AE760350000012345678901',
       bankName: 'Crescent',
       mobile: '+971501234567',
     };
@@ -93,7 +93,7 @@ describe('the request', () => {
       ['claimNo', 'MCL/2026/5102'],
       ['bankCode', '033'],
       ['bankName', 'Crescent'],
-      ['iban', 'AE460350000012345678901'],
+      ['iban', 'AE760350000012345678901'],
       ['email', 'rashid.kaabi@velmo.example'],
       ['mobile', '501234567'],
       ['userId', 'U2001'],

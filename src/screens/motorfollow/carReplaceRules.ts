@@ -4,12 +4,11 @@
 import type { CarReplacementRecord } from '@/services/api/contract/routeRecords';
 import type { CarReplacementRequest } from '@/services/api/motorFollow';
 import { MOBILE_PREFIX, nationalNumber } from '@/utils/mobileField';
-import { validateemailId } from '@/utils/validators';
+import { isValidUaeIban, validateemailId } from '@/utils/validators';
 
 import { asText } from '@/screens/claims/claimsListRules';
 
 export const IBAN_LENGTH = 23;
-const IBAN_PATTERN = /^[A-Z]{2}\d{21}$/;
 
 export interface IbanChange {
   /** The error's text key; "" for none. */
@@ -22,7 +21,7 @@ export interface IbanChange {
 export function ibanChange(typed: string): IbanChange {
   const keyboard = typed.length >= 2 ? 'numeric' : 'default';
   if (typed === '') return { error: 'UpdateBankDetails.enterIBANNO', clearsBank: true, keyboard };
-  if (IBAN_PATTERN.test(typed)) return { error: '', clearsBank: false, keyboard };
+  if (isValidUaeIban(typed)) return { error: '', clearsBank: false, keyboard };
   return { error: 'UpdateBankDetails.validIbanNO', clearsBank: true, keyboard };
 }
 
