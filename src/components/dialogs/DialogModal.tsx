@@ -6,8 +6,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
 import { dialogStyles } from '@/components/kitStyles';
 import { splitPhoneNumbers } from '@/components/phoneLinks';
-import { openExternal } from '@/services/externalLinks';
+import { openServerLink } from '@/services/externalLinks';
 import { useStyles } from '@/hooks/useStyles';
+import { telLink } from '@/utils/serverLinks';
 
 /** What every message box of the kit takes: its heading, picture, text and button. */
 export interface MessageBoxProps {
@@ -57,7 +58,7 @@ export function DialogModal({
                   style={own.phone}
                   accessibilityRole="link"
                   testID="dialog.phone"
-                  onPress={() => void openExternal(`tel:${piece.text}`)}
+                  onPress={() => void openServerLink(telLink(piece.text))}
                 >
                   {piece.text}
                 </Text>

@@ -168,16 +168,19 @@ describe('back', () => {
   it.each([
     ['the header arrow', () => fireEvent.press(screen.getByTestId('signalR.back'))],
     ['the hardware back', () => DeviceEventEmitter.emit('hardwareBackPress')],
-  ])('%s during a call reports "C" once and stays until the message is closed', async (_, press) => {
-    await openCall();
-    await act(async () => press());
-    await act(async () => press());
-    expect(reports()).toEqual([{ userId: 'U1001', callDisconnected: 'C', callId: 7 }]);
-    expect(dialogText()).toBe('Call Cancelled');
-    expect(stackNames()).toEqual(['Dashboard', 'SignalR']);
-    await closeDialog();
-    expect(stackNames()).toEqual(['Dashboard']);
-  });
+  ])(
+    '%s during a call reports "C" once and stays until the message is closed',
+    async (_, press) => {
+      await openCall();
+      await act(async () => press());
+      await act(async () => press());
+      expect(reports()).toEqual([{ userId: 'U1001', callDisconnected: 'C', callId: 7 }]);
+      expect(dialogText()).toBe('Call Cancelled');
+      expect(stackNames()).toEqual(['Dashboard', 'SignalR']);
+      await closeDialog();
+      expect(stackNames()).toEqual(['Dashboard']);
+    },
+  );
 
   it('leaves at once without a report when the start gave no call id', async () => {
     (videoCall as jest.Mock).mockResolvedValue(started(null));

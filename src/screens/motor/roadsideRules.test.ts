@@ -3,12 +3,12 @@ import { dialAddress, roadsideContent, termsOf } from '@/screens/motor/roadsideR
 
 describe('dialAddress', () => {
   it.each([
-    ['800 4567 (Toll Free)', 'tel:800 4567'],
-    ['  800 4567  ', 'tel:800 4567'],
-    ['800 4567(Toll Free)', 'tel:800 4567'],
-    ['(Toll Free) 800 4567 (Toll Free)', 'tel:800 4567 (Toll Free)'],
-    ['+971 4 555 0100', 'tel:+971 4 555 0100'],
-    ['800 4567 Toll Free', 'tel:800 4567 Toll Free'],
+    ['800 4567 (Toll Free)', 'tel:8004567'],
+    ['  800 4567  ', 'tel:8004567'],
+    ['800 4567(Toll Free)', 'tel:8004567'],
+    ['(Toll Free) 800 4567 (Toll Free)', null],
+    ['+971 4 555 0100', 'tel:+97145550100'],
+    ['800 4567 Toll Free', null],
     ['', null],
     [' (Toll Free) ', null],
   ])('%j dials %j', (number, address) => {

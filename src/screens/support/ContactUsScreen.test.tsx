@@ -69,7 +69,7 @@ describe('ContactUsScreen', () => {
     fireEvent.press(screen.getByTestId('contact.social.0'));
     fireEvent.press(screen.getByTestId('contact.social.1'));
     expect(jest.mocked(linking.open).mock.calls).toEqual([
-      ['tel:+971 2 408'],
+      ['tel:+9712408'],
       ['geo:0,0?q=24.4,54.3(Tower Corniche)'],
       ['https://facebook.example/velmo'],
     ]);

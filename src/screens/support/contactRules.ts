@@ -4,6 +4,7 @@
 // value it needs is missing, and the tap then does nothing.
 import type { ContactEntity, ContactUsData, ContactUsQuery } from '@/services/api/contract/contact';
 import type { Language, ProductType } from '@/store/types';
+import { mailLink as serverMailLink, mapLink as serverMapLink, telLink } from '@/utils/serverLinks';
 
 type Maybe<T> = T | null | undefined;
 
@@ -52,28 +53,18 @@ export const headOfficeMapLabel = (address: Maybe<string>): string =>
 
 const filled = (value: Maybe<string>): value is string => !!value && value.trim() !== '';
 
-/** The "Call us" numbers, dialled exactly as received. */
-export const dialAsReceived = (number: Maybe<string>): string | null =>
-  filled(number) ? `tel:${number}` : null;
+/** The "Call us" numbers, dialled as received when they are phone numbers. */
+export const dialAsReceived = (number: Maybe<string>): string | null => telLink(number);
 
 /** An office's number, dialled with its digits 0 to 9 only. */
-export function dialDigitsOnly(number: Maybe<string>): string | null {
-  const digits = (number ?? '').replace(/[^0-9]/g, '');
-  return digits ? `tel:${digits}` : null;
-}
+export const dialDigitsOnly = (number: Maybe<string>): string | null =>
+  telLink((number ?? '').replace(/[^0-9]/g, ''));
 
-export const mailLink = (email: Maybe<string>): string | null =>
-  filled(email) ? `mailto:${email}` : null;
+export const mailLink = (email: Maybe<string>): string | null => serverMailLink(email);
 
 /** A map link with the position and label put in unencoded, as the maps app reads them. */
-export function mapLink(
-  latitude: Maybe<string>,
-  longitude: Maybe<string>,
-  label: string,
-): string | null {
-  if (!filled(latitude) || !filled(longitude)) return null;
-  return `geo:0,0?q=${latitude},${longitude}(${label})`;
-}
+export const mapLink = (latitude: Maybe<string>, longitude: Maybe<string>, label: string) =>
+  serverMapLink(latitude, longitude, label);
 
 const languagePath = (language: Language) => (language === 'en' ? '/en/' : '/ar/');
 
