@@ -22,8 +22,15 @@ import {
 import { getItem } from '@/services/SecureStorage';
 import { USER_TOKEN } from '@/services/StorageKeys';
 
+/**
+ * The largest reply body read, in bytes: room for the largest document a reply
+ * carries (a 10 MiB file as Base64, and the envelope around it). A longer reply is
+ * cut off and ends in the 500 envelope, instead of filling the phone's memory.
+ */
+export const MAX_REPLY_BYTES = 32 * 1024 * 1024;
+
 /** The HTTP client of every call; production keeps the platform's default adapter. */
-export const httpClient = create();
+export const httpClient = create({ maxContentLength: MAX_REPLY_BYTES });
 
 /** A record of names and texts, numbers or flags for the query string. */
 export type QueryParams = object;
@@ -134,6 +141,13 @@ export async function send<T>(plan: Plan): Promise<apiResponse<T>> {
     paramsSerializer: { serialize: toQueryString },
     headers: presentHeaders(plan.headers),
     timeout: plan.timeout,
+  };
+  // Not every adapter holds to `maxContentLength` (the platform's XMLHttpRequest does
+  // not): a reply that grows past the bound is cancelled as it arrives.
+  const cutOff = new AbortController();
+  config.signal = cutOff.signal;
+  config.onDownloadProgress = ({ loaded }) => {
+    if (loaded > MAX_REPLY_BYTES) cutOff.abort();
   };
   try {
     const reply = await httpClient.request(config);
