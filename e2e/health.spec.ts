@@ -148,7 +148,7 @@ test.describe('emergency numbers and Assist America', () => {
     await hooks.navigate(page, 'Emergency');
     await page.getByTestId('emergency.inside.0').click();
     await page.getByTestId('emergency.inside.3').click();
-    expect(await hooks.linksOpened(page)).toEqual(['tel:998', 'tel:800-4627']);
+    expect(await hooks.linksOpened(page)).toEqual(['tel:998', 'tel:8004627']);
     const calls = await gateway.requests({ operation: 'EMERGENCY_CALL' });
     expect(calls).toHaveLength(1);
     expect(calls[0].body ?? null).toBeNull();
@@ -172,7 +172,7 @@ test.describe('emergency numbers and Assist America', () => {
     await page.getByTestId('assistAmerica.tollFree').click();
     await page.getByTestId('assistAmerica.email').click();
     expect((await hooks.linksOpened(page)).slice(2)).toEqual([
-      'tel:1-800-555-0142',
+      'tel:18005550142',
       'mailto:medservices@assistamerica.example',
     ]);
 
@@ -214,9 +214,9 @@ test.describe('emergency numbers and Assist America', () => {
     const inside = await page.getByTestId('emergency.tabs.inside').boundingBox();
     const outside = await page.getByTestId('emergency.tabs.outside').boundingBox();
     expect(outside!.x).toBeLessThan(inside!.x);
-    // Without numbers a card still opens the dialler, with the bare address.
+    // Without numbers a card has nothing to dial, and opens nothing.
     await page.getByTestId('emergency.inside.1').click();
-    expect(await hooks.linksOpened(page)).toEqual(['tel:']);
+    expect(await hooks.linksOpened(page)).toEqual([]);
     await shot(page, 'emergency-ar');
     await checkSettled(page);
 
