@@ -60,6 +60,7 @@ const SESSION_KEYS = [
   POLICY_DETAILS,
   START_TIME,
   UAEPASS_CODE,
+  SESSION_COMPLETE,
 ] as const;
 
 /** A session the gateway would not renew: its keys go, the chat history too. */
@@ -86,6 +87,7 @@ export const IDLE_LOGOUT_KEYS = [
   POLICY_DETAILS,
   START_TIME,
   UAEPASS_CODE,
+  SESSION_COMPLETE,
   CHAT_HISTORY,
 ] as const;
 

@@ -44,6 +44,8 @@ export interface Plan {
   params?: QueryParams;
   headers: Headers;
   timeout: number;
+  /** Whether `timeout` bounds the whole request or each silence (see `ClientProfile`). */
+  timeoutCounts: ClientProfile['timeoutCounts'];
   /** Label of the reply line; null writes none. */
   replyLabel: string | null;
   /** Write "Velmo Response::" with the failure's message before "Error". */
@@ -132,6 +134,27 @@ export function mapFailure(error: unknown, plan: Plan): apiResponse<never> {
   return clientEnvelope(500, 'RestApi.somethingWentWrong');
 }
 
+/**
+ * Ends the request once `ms` pass without a byte moving either way: the clock starts
+ * with the request and restarts on every progress of the upload or of the reply.
+ */
+function silenceWatch(
+  config: AxiosRequestConfig,
+  ms: number,
+  controller: AbortController,
+): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(), ms);
+  };
+  config.timeout = 0;
+  config.onUploadProgress = restart;
+  config.onDownloadProgress = restart;
+  restart();
+  return () => clearTimeout(timer);
+}
+
 export async function send<T>(plan: Plan): Promise<apiResponse<T>> {
   const config: AxiosRequestConfig = {
     url: plan.url,
@@ -142,12 +165,20 @@ export async function send<T>(plan: Plan): Promise<apiResponse<T>> {
     headers: presentHeaders(plan.headers),
     timeout: plan.timeout,
   };
-  // Not every adapter holds to `maxContentLength` (the platform's XMLHttpRequest does
-  // not): a reply that grows past the bound is cancelled as it arrives.
-  const cutOff = new AbortController();
-  config.signal = cutOff.signal;
-  config.onDownloadProgress = ({ loaded }) => {
-    if (loaded > MAX_REPLY_BYTES) cutOff.abort();
+  // One cancel serves both watches: the silence of a slow transfer and the reply's
+  // size. Not every adapter holds to `maxContentLength` (the platform's
+  // XMLHttpRequest does not): a reply that grows past the bound is cancelled as it
+  // arrives.
+  const cancel = new AbortController();
+  config.signal = cancel.signal;
+  const stopWatch =
+    plan.timeoutCounts === 'sinceProgress' && plan.timeout > 0
+      ? silenceWatch(config, plan.timeout, cancel)
+      : () => {};
+  const progress = config.onDownloadProgress;
+  config.onDownloadProgress = (event) => {
+    progress?.(event);
+    if (event.loaded > MAX_REPLY_BYTES) cancel.abort();
   };
   try {
     const reply = await httpClient.request(config);
@@ -162,6 +193,8 @@ export async function send<T>(plan: Plan): Promise<apiResponse<T>> {
     if (plan.failureAsResponse) Printlog('Velmo Response::', message);
     Printlog('Error', message);
     return mapFailure(error, plan);
+  } finally {
+    stopWatch();
   }
 }
 
@@ -219,6 +252,7 @@ export async function request<T>(
     method: caller?.method ?? profile.method,
     headers: headersOf(profile, token, userId, caller?.headers),
     timeout: REQUEST_TIMEOUTS[profile.timeout],
+    timeoutCounts: profile.timeoutCounts,
     replyLabel: profile.replyLabel,
     failureAsResponse: profile.failureAsResponse,
     forbidden: profile.forbidden,
