@@ -4,6 +4,7 @@
 // value it needs is missing, and the tap then does nothing.
 import type { ContactEntity, ContactUsData, ContactUsQuery } from '@/services/api/contract/contact';
 import type { Language, ProductType } from '@/store/types';
+import { westernDigits } from '@/utils/digits';
 import { mailLink as serverMailLink, mapLink as serverMapLink, telLink } from '@/utils/serverLinks';
 
 type Maybe<T> = T | null | undefined;
@@ -53,12 +54,16 @@ export const headOfficeMapLabel = (address: Maybe<string>): string =>
 
 const filled = (value: Maybe<string>): value is string => !!value && value.trim() !== '';
 
-/** The "Call us" numbers, dialled as received when they are phone numbers. */
-export const dialAsReceived = (number: Maybe<string>): string | null => telLink(number);
+/** A number from the reply as shown: its digits 0 to 9, whatever digits the service wrote. */
+export const shownNumber = (number: Maybe<string>): string => westernDigits(number ?? '');
 
-/** An office's number, dialled with its digits 0 to 9 only. */
+/** The "Call us" numbers, dialled as received but for their digits, when they are phone numbers. */
+export const dialAsReceived = (number: Maybe<string>): string | null =>
+  telLink(shownNumber(number));
+
+/** An office's number, dialled with its digits 0 to 9 only (Arabic-Indic ones turned into them). */
 export const dialDigitsOnly = (number: Maybe<string>): string | null =>
-  telLink((number ?? '').replace(/[^0-9]/g, ''));
+  telLink(shownNumber(number).replace(/[^0-9]/g, ''));
 
 export const mailLink = (email: Maybe<string>): string | null => serverMailLink(email);
 
@@ -119,7 +124,7 @@ export interface EntityGroup {
 
 export function entityGroup(entity: Partial<ContactEntity>, language: Language): EntityGroup {
   const english = language === 'en';
-  const tollFree = (english ? entity.tollFree : entity.tollFreeArabic) ?? '';
+  const tollFree = shownNumber(english ? entity.tollFree : entity.tollFreeArabic);
   const addressLines = entityAddressLines(english ? entity.address : entity.addressArabic);
   return {
     description: entityDescription(english ? entity.description : entity.descriptionArabic),
@@ -162,7 +167,7 @@ export interface ContactPage {
 export function contactPage(data: Maybe<ContactUsData>, language: Language): ContactPage {
   return {
     callUs: [data?.contactTollFree, data?.contactUAE].map((n) => ({
-      number: n ?? '',
+      number: shownNumber(n),
       dial: dialAsReceived(n),
     })),
     email: { line: data?.contactEmail ?? '', link: mailLink(data?.contactEmail) },
