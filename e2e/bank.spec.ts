@@ -17,7 +17,7 @@ test.beforeEach(() => test.slow());
 const AISHA = 'aisha.mansoori@velmo.example'; // U1001, an IBAN on file
 const RASHID = 'rashid.kaabi@velmo.example'; // U2001, motor only, no IBAN on file
 const IBAN = 'AE070331234567890123456';
-const HELD = 'AE460330000012345678901';
+const HELD = 'AE290330000012345678901';
 const NBD = { en: 'Emirates NBD', ar: 'بنك الإمارات دبي الوطني' };
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
@@ -85,7 +85,9 @@ for (const language of ['en', 'ar'] as const) {
 
       await typeIban(page, IBAN.toLowerCase());
       await expect(byTestId(page, 'bankDetails.ibanError')).toHaveText(
-        language === 'en' ? 'Please enter a valid IBAN number' : 'يرجى إدخال رقم الآيبان (IBAN) صحيحاً',
+        language === 'en'
+          ? 'Please enter a valid IBAN number'
+          : 'يرجى إدخال رقم الآيبان (IBAN) صحيحاً',
       );
       await expect(byTestId(page, 'bankDetails.lookUp')).toHaveCount(0);
       await expect(byTestId(page, 'bankDetails.bankName')).toHaveValue('');
@@ -115,9 +117,13 @@ for (const language of ['en', 'ar'] as const) {
       await byTestId(page, 'mobileOtpVerification.proceed').click();
       await expect(byTestId(page, 'dialog.message')).toBeVisible();
       const [update] = await bankUpdates(gateway);
-      expect(Object.keys(update as object).sort()).toEqual(
-        ['contractUniqueNo', 'dataSource', 'iban', 'memberName', 'userId'],
-      );
+      expect(Object.keys(update as object).sort()).toEqual([
+        'contractUniqueNo',
+        'dataSource',
+        'iban',
+        'memberName',
+        'userId',
+      ]);
       expect(update).toMatchObject(UPDATE);
       await byTestId(page, 'dialog.button').click();
       await expect.poll(async () => (await topRoute(page)).name).toBe('Dashboard');
@@ -178,7 +184,7 @@ test('a refused update returns to the form with the IBAN and bank name kept', as
   gateway,
 }) => {
   await openBankDetails(page, 'en');
-  await typeIban(page, 'AE460330000012345678900');
+  await typeIban(page, 'AE560330000012345678900');
   await typeIban(page, HELD);
   await byTestId(page, 'bankDetails.lookUp').click();
   await expect(byTestId(page, 'bankDetails.bankName')).toHaveValue('Emirates NBD');
@@ -200,7 +206,12 @@ test('a refused update returns to the form with the IBAN and bank name kept', as
 
 // --- the cash settlement
 
-const CLAIM = { claimId: 'MC-7101', claimNo: 'MCL/2026/7101', workItemRefno: 'WI-7101', workItemNo: 'WI-7101' };
+const CLAIM = {
+  claimId: 'MC-7101',
+  claimNo: 'MCL/2026/7101',
+  workItemRefno: 'WI-7101',
+  workItemNo: 'WI-7101',
+};
 
 async function openSettlement(page: Page, language: Language) {
   await signInToHome(page, RASHID, language);
@@ -263,9 +274,9 @@ for (const language of ['en', 'ar'] as const) {
       bankName: NBD[language],
     });
     await byTestId(page, 'dialog.button').click();
-    await expect.poll(() => hooks.routeNames(page)).toEqual(
-      expect.arrayContaining(['ClaimDetails']),
-    );
+    await expect
+      .poll(() => hooks.routeNames(page))
+      .toEqual(expect.arrayContaining(['ClaimDetails']));
     expect((await hooks.routeNames(page)).at(-1)).toBe('ClaimDetails');
   });
 }

@@ -96,7 +96,7 @@ test.describe('branches by city', () => {
       await page.getByTestId('branches.sheet.email').click();
       expect(await hooks.linksOpened(page)).toEqual([
         'geo:0,0?q=24.4925,54.3571(Abu Dhabi)',
-        'tel:02 408 0100',
+        'tel:024080100',
         'mailto:abudhabi@velmo.example',
       ]);
       await page.keyboard.press('Escape');
@@ -268,7 +268,7 @@ test.describe('the international cover', () => {
       await shot(page, 'cover', language);
       await a11y(page);
       await page.getByTestId('medicalProvider.call').click();
-      expect(await hooks.linksOpened(page)).toEqual(['tel:+33 1 44 20 48 77']);
+      expect(await hooks.linksOpened(page)).toEqual(['tel:+33144204877']);
 
       await page.getByTestId('medicalProvider.view').click();
       await expect(page.getByTestId('webview.title')).toHaveText(

@@ -75,7 +75,7 @@ for (const language of ['en', 'ar'] as const) {
         ? 'Office 12, Business Bay,Al Abraj Street,Dubai'
         : 'مكتب 12، الخليج التجاري,شارع الأبراج,دبي';
     expect(await hooks.linksOpened(page)).toEqual([
-      'tel:800 835',
+      'tel:800835',
       'mailto:care@velmo.example',
       'geo:0,0?q=24.4872,54.3557(Velmo Tower Corniche Road Abu Dhabi, UAE)',
       `https://www.velmo.example${path}`,

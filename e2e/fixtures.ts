@@ -55,8 +55,11 @@ export interface StandIn {
     body: string,
     options?: { httpStatus?: number; contentType?: string; times?: number },
   ): Promise<void>;
-  /** Expires every access token now, so the next session call takes the refresh road. */
-  expireTokens(): Promise<void>;
+  /**
+   * Expires every access token now, so the next session call takes the refresh road;
+   * with `refresh` the refresh tokens too, so that road ends the session.
+   */
+  expireTokens(options?: { refresh?: boolean }): Promise<void>;
   /** Makes the gateway unreachable for this page (connection refused), pages included. */
   down(page: Page): Promise<void>;
   /** Undoes down(). */
@@ -141,7 +144,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           void (await admin(url, 'faults', { operation, ...fault })),
         rawReply: async (operation, body, options = {}) =>
           void (await admin(url, 'faults', { operation, body, ...options })),
-        expireTokens: async () => void (await admin(url, 'expire-tokens', {})),
+        expireTokens: async (options = {}) => void (await admin(url, 'expire-tokens', options)),
         down: async (page) => {
           await page.context().route(GATEWAY_PATHS, (route) => route.abort('connectionrefused'));
         },

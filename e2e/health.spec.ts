@@ -130,7 +130,9 @@ test.describe('doctor video call', () => {
     await expect(dialogMessage(page)).not.toHaveText('');
     const [start] = await gateway.requests({ operation: 'TRUEDOC_VIDEO_CALL' });
     expect(start.reply?.body).toMatchObject({ status: 2 });
-    await expect(dialogMessage(page)).toHaveText((start.reply?.body as { message: string }).message);
+    await expect(dialogMessage(page)).toHaveText(
+      (start.reply?.body as { message: string }).message,
+    );
     await expect(page.getByTestId('signalR.room')).toHaveCount(0);
     await shot(page, 'call-refused-en');
     await closeDialog(page);
@@ -148,7 +150,7 @@ test.describe('emergency numbers and Assist America', () => {
     await hooks.navigate(page, 'Emergency');
     await page.getByTestId('emergency.inside.0').click();
     await page.getByTestId('emergency.inside.3').click();
-    expect(await hooks.linksOpened(page)).toEqual(['tel:998', 'tel:800-4627']);
+    expect(await hooks.linksOpened(page)).toEqual(['tel:998', 'tel:8004627']);
     const calls = await gateway.requests({ operation: 'EMERGENCY_CALL' });
     expect(calls).toHaveLength(1);
     expect(calls[0].body ?? null).toBeNull();
@@ -158,9 +160,7 @@ test.describe('emergency numbers and Assist America', () => {
     await page.getByTestId('emergency.tabs.outside').click();
     await page.getByTestId('emergency.outside.0').click();
     await expect(page.getByTestId('assistAmerica.tollFree.value')).toHaveText('1-800-555-0142');
-    await expect(page.getByTestId('assistAmerica.collectCall.value')).toHaveText(
-      '+1-609-555-0187',
-    );
+    await expect(page.getByTestId('assistAmerica.collectCall.value')).toHaveText('+1-609-555-0187');
     await expect(page.getByTestId('assistAmerica.email.value')).toHaveText(
       'medservices@assistamerica.example',
     );
@@ -172,7 +172,7 @@ test.describe('emergency numbers and Assist America', () => {
     await page.getByTestId('assistAmerica.tollFree').click();
     await page.getByTestId('assistAmerica.email').click();
     expect((await hooks.linksOpened(page)).slice(2)).toEqual([
-      'tel:1-800-555-0142',
+      'tel:18005550142',
       'mailto:medservices@assistamerica.example',
     ]);
 
@@ -185,9 +185,7 @@ test.describe('emergency numbers and Assist America', () => {
     await expect(dialogMessage(page)).toHaveText('File Downloaded Successfully');
     await closeDialog(page);
     const downloads = await gateway.requests({ operation: 'FORM_DOWNLOAD' });
-    expect(downloads.map((r) => JSON.stringify(r.body))).toEqual([
-      '{"fileType":"ASSIST_AMERICA"}',
-    ]);
+    expect(downloads.map((r) => JSON.stringify(r.body))).toEqual(['{"fileType":"ASSIST_AMERICA"}']);
     expect((await hooks.savedFiles(page)).map((f) => f.name)).toEqual([
       'Assist America Benefits.pdf',
       'Assist America Wallet Card.pdf',
@@ -214,9 +212,9 @@ test.describe('emergency numbers and Assist America', () => {
     const inside = await page.getByTestId('emergency.tabs.inside').boundingBox();
     const outside = await page.getByTestId('emergency.tabs.outside').boundingBox();
     expect(outside!.x).toBeLessThan(inside!.x);
-    // Without numbers a card still opens the dialler, with the bare address.
+    // Without numbers a card has nothing to dial, and opens nothing.
     await page.getByTestId('emergency.inside.1').click();
-    expect(await hooks.linksOpened(page)).toEqual(['tel:']);
+    expect(await hooks.linksOpened(page)).toEqual([]);
     await shot(page, 'emergency-ar');
     await checkSettled(page);
 

@@ -137,7 +137,7 @@ for (const language of ['en', 'ar'] as const) {
     await a11y(page);
     await page.screenshot({ path: `e2e/artifacts/motorfollow-carrequest-${language}.png` });
 
-    const iban = 'AE460350000012345678901';
+    const iban = 'AE760350000012345678901';
     await byTestId(page, 'carRequest.iban.edit').click();
     await byTestId(page, 'carRequest.iban').click();
     await page.keyboard.press('ControlOrMeta+A');

@@ -52,7 +52,7 @@ for (const language of ['en', 'ar'] as const) {
       expect(value!.x).toBeLessThan(key!.x);
     }
     await page.getByTestId('roadside.number').click();
-    expect(await hooks.linksOpened(page)).toEqual(['tel:800 4567']);
+    expect(await hooks.linksOpened(page)).toEqual(['tel:8004567']);
     await checkSettled(page);
     await shot(page, `page-${language}`);
 

@@ -38,8 +38,8 @@ export interface BankDetailsSeed {
 export function bankDetailsSeed(): BankDetailsSeed {
   return {
     bankAccounts: [
-      { userId: 'U1001', iban: 'AE460330000012345678901', bankName: 'bankEmiratesNbd' },
-      { userId: 'U1002', iban: 'AE120350000098765432109', bankName: 'bankCrescent' },
+      { userId: 'U1001', iban: 'AE290330000012345678901', bankName: 'bankEmiratesNbd' },
+      { userId: 'U1002', iban: 'AE070350000098765432109', bankName: 'bankCrescent' },
       { userId: 'U2001', iban: null, bankName: 'bankGulfTrust' },
     ],
     settlementClaims: [

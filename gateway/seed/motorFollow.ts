@@ -159,7 +159,9 @@ function details(claim: SeedMotorClaim, today: Date): SeedMotorClaimDetails {
 }
 
 /** Every seeded claim's details, by claim id. */
-export function motorClaimDetails(today: Date): Record<string, SeedMotorClaimDetails & SeedMotorClaim> {
+export function motorClaimDetails(
+  today: Date,
+): Record<string, SeedMotorClaimDetails & SeedMotorClaim> {
   return Object.fromEntries(
     motorClaims(today).map((c) => [c.claimId, { ...c, ...details(c, today) }]),
   );
@@ -231,7 +233,7 @@ export function motorFollowSeed(today: Date): MotorFollowSeed {
         claimNo: 'MCL/2026/5104',
         claimId: 'MC-5104',
         workItemNo: 'WI-5104',
-        iban: 'AE460350000012345678901',
+        iban: 'AE760350000012345678901',
         bankName: 'Crescent National Bank',
         bankCode: '035',
         email: 'rashid.kaabi@velmo.example',

@@ -79,10 +79,14 @@ export class TokenStore {
     for (const [token, g] of this.refresh) if (g.userId === userId) this.refresh.delete(token);
   }
 
-  /** Makes every access token expired at once, keeping the refresh tokens. */
-  expireAccessTokens(): number {
+  /**
+   * Makes every access token expired at once, keeping the refresh tokens; with
+   * `refresh` the refresh tokens expire too, so every session ends at its next refresh.
+   */
+  expireAccessTokens({ refresh = false }: { refresh?: boolean } = {}): number {
     const now = this.now();
     for (const s of this.access.values()) s.expiresAt = Math.min(s.expiresAt, now);
+    if (refresh) for (const g of this.refresh.values()) g.expiresAt = Math.min(g.expiresAt, now);
     return this.access.size;
   }
 

@@ -9,7 +9,7 @@ describe('GET_BANK_NAME', () => {
   for (const [bankCode, language, name] of [
     ['AE070331234567890123456', 'en', 'Emirates NBD'],
     ['AE070331234567890123456', 'ar', 'بنك الإمارات دبي الوطني'],
-    ['AE460350000012345678901', 'en', 'Crescent National Bank'],
+    ['AE760350000012345678901', 'en', 'Crescent National Bank'],
   ] as const) {
     test(`names the bank of ${bankCode} (${language})`, async () => {
       const { send } = await signedIn(AISHA);
@@ -22,7 +22,7 @@ describe('GET_BANK_NAME', () => {
   for (const [bankCode, message] of [
     ['ae070331234567890123456', 'Please enter a valid IBAN number'],
     ['AE07033123456789012345', 'Please enter a valid IBAN number'],
-    ['AE079991234567890123456', 'We could not find a bank for this IBAN. Please check the number.'],
+    ['AE109991234567890123456', 'We could not find a bank for this IBAN. Please check the number.'],
   ] as const) {
     test(`refuses ${bankCode} with status 2`, async () => {
       const { send } = await signedIn(AISHA);

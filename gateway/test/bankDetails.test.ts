@@ -28,7 +28,7 @@ describe('GET_BANK_DETAILS', () => {
       firstName: 'Aisha Al Mansoori',
       email: 'aisha.mansoori@velmo.example',
       mobileNo: '501234561',
-      iban: 'AE460330000012345678901',
+      iban: 'AE290330000012345678901',
       bankName: 'Emirates NBD',
     });
     assert.match(en.body.data.maskedMessage, /^We have sent an OTP .*\+971 50\*\*\*\*561/);
@@ -56,7 +56,11 @@ describe('GET_BANK_DETAILS', () => {
       bankName: '',
     });
     assert.match(reply.body.data.maskedMessage, /\+971 52\*\*\*\*564/);
-    const change = { ...update(FATIMA), contractUniqueNo: '40311-1-1-1', memberName: 'Fatima Al Hashimi' };
+    const change = {
+      ...update(FATIMA),
+      contractUniqueNo: '40311-1-1-1',
+      memberName: 'Fatima Al Hashimi',
+    };
     assert.equal((await send('UPDATE_BANK_DETAILS', change)).body.status, 1);
     const after = await send('GET_BANK_DETAILS', { userId: FATIMA });
     assert.equal(after.body.data.bankdetailsList.iban, NEW_IBAN);
@@ -105,10 +109,20 @@ describe('UPDATE_BANK_DETAILS', () => {
   });
 
   for (const [label, userId, body, status, message] of [
-    ['the IBAN on file', AISHA, update(AISHA, { iban: 'AE460330000012345678901' }), 3,
-      'This IBAN is already registered to your account.'],
-    ['an unknown bank', AISHA, update(AISHA, { iban: 'AE079991234567890123456' }), 2,
-      'We could not find a bank for this IBAN. Please check the number.'],
+    [
+      'the IBAN on file',
+      AISHA,
+      update(AISHA, { iban: 'AE290330000012345678901' }),
+      3,
+      'This IBAN is already registered to your account.',
+    ],
+    [
+      'an unknown bank',
+      AISHA,
+      update(AISHA, { iban: 'AE109991234567890123456' }),
+      2,
+      'We could not find a bank for this IBAN. Please check the number.',
+    ],
     ['another member', AISHA, update(RASHID), 2, 'This request does not belong to your account.'],
   ] as const) {
     test(`refuses ${label} and keeps the refusal`, async () => {
@@ -193,14 +207,30 @@ describe('MOTOR_CASH_SETTLEMENT', () => {
 
   const eleven = Array.from({ length: 10 }, (_, i) => bank(`b${i}.pdf`));
   for (const [label, parts, status, message] of [
-    ['without a repair invoice', [...texts(), bank('iban.pdf')], 3,
-      'Please attach the bank account information and the repair invoice.'],
-    ['with eleven files', [...texts(), ...eleven, invoice('i.pdf')], 3,
-      'No more than 10 documents can be sent with a settlement.'],
-    ['with an empty file', [...texts(), bank('iban.pdf', 0), invoice('i.pdf')], 3,
-      'A document is empty or larger than 10 MB.'],
-    ['for a claim not awaiting an invoice', [...texts({ claimId: 'MC-5101' }), bank('a.pdf'),
-      invoice('i.pdf')], 2, 'This claim is not awaiting a repair invoice.'],
+    [
+      'without a repair invoice',
+      [...texts(), bank('iban.pdf')],
+      3,
+      'Please attach the bank account information and the repair invoice.',
+    ],
+    [
+      'with eleven files',
+      [...texts(), ...eleven, invoice('i.pdf')],
+      3,
+      'No more than 10 documents can be sent with a settlement.',
+    ],
+    [
+      'with an empty file',
+      [...texts(), bank('iban.pdf', 0), invoice('i.pdf')],
+      3,
+      'A document is empty or larger than 10 MB.',
+    ],
+    [
+      'for a claim not awaiting an invoice',
+      [...texts({ claimId: 'MC-5101' }), bank('a.pdf'), invoice('i.pdf')],
+      2,
+      'This claim is not awaiting a repair invoice.',
+    ],
   ] as const) {
     test(`refuses a settlement ${label}`, async () => {
       const { g, token } = await signedIn(RASHID);

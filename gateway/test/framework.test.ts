@@ -141,6 +141,19 @@ describe('sessions', () => {
       body: { contractUniqueNo: 'C-1' },
     });
     assert.equal(res.http, 401);
+    const renewed = await call(g, 'TOKENREFRESH', { body: { refreshToken: issued.refresh_token } });
+    assert.equal(renewed.http, 200);
+  });
+
+  test('POST /__admin/expire-tokens with refresh ends every session at its refresh', async () => {
+    const { g, issued } = await withSession();
+    await g.app.inject({
+      method: 'POST',
+      url: '/__admin/expire-tokens',
+      payload: { refresh: true },
+    });
+    const refused = await call(g, 'TOKENREFRESH', { body: { refreshToken: issued.refresh_token } });
+    assert.equal(refused.http, 401);
   });
 });
 

@@ -17,6 +17,7 @@ import {
 } from '@/app/NetworkStrips';
 import { registerPushToken, subscribeToNotifications } from '@/app/notifications';
 import RootStackScreen from '@/app/RootStackScreen';
+import { handleSessionExpiry } from '@/app/sessionExpiry';
 import { useFontFaces } from '@/app/useFontFaces';
 import { appRootProps, requestedDevRoute, useDocumentLanguage } from '@/app/webDocument';
 import { KeyboardRoot } from '@/platform/keyboard';
@@ -40,6 +41,7 @@ export default function App() {
     void registerPushToken();
     return subscribeToNotifications();
   }, []);
+  useEffect(handleSessionExpiry, []);
 
   if (!fontsLoaded) return null;
 

@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 import { navigationFor } from '@/app/navigation';
 import { IDLETIMEOUT } from '@/services/ApiConfig';
 import { removeItem } from '@/services/SecureStorage';
+import { forgetSessionUser } from '@/services/sessionUser';
 import { IDLE_LOGOUT_KEYS } from '@/services/StorageKeys';
 import { logout, setDeviceLanguage, setlanguage, type RootState } from '@/store';
 
@@ -24,6 +25,7 @@ async function endSession(navigation: NavigationProp<ParamListBase>, store: Stor
   // All at once; a removal that fails is logged by the storage layer and the
   // logout goes on.
   await Promise.all(IDLE_LOGOUT_KEYS.map((key) => removeItem(key)));
+  forgetSessionUser();
   // The whole stack goes, so no screen of the ended session stays reachable
   // behind the sign-in screen with the previous member's records.
   navigationFor(navigation).reset('SignIn');

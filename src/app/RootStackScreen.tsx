@@ -17,6 +17,7 @@ import {
   type RouteEntry,
 } from '@/app/routes';
 import { getItem, removeItem } from '@/services/SecureStorage';
+import { forgetSessionUser } from '@/services/sessionUser';
 import { FIRST_LAUNCH, SIGN_OUT_KEYS } from '@/services/StorageKeys';
 import { setDeviceLanguage, setlanguage, useAppDispatch } from '@/store';
 
@@ -30,6 +31,7 @@ export function createAuthOperations(dispatch: Dispatch<LoginAction>): AuthOpera
     },
     async signOut() {
       for (const key of SIGN_OUT_KEYS) await removeItem(key);
+      forgetSessionUser();
       dispatch({ type: 'LOGOUT' });
     },
     async signUp(token) {

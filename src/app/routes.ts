@@ -98,7 +98,7 @@ const TABLE = {
     start(() => require('@/screens/auth/AppIntroSliderScreen')),
     'intro',
   ),
-  SignIn: route<{ memberDetails?: LoginPayload; uaepasscode?: string }>(
+  SignIn: route<{ memberDetails?: LoginPayload; uaepasscode?: string; sessionExpired?: boolean }>(
     SWIPE,
     NO_IDLE,
     start(() => require('@/screens/auth/SigninScreen')),
@@ -406,7 +406,11 @@ const TABLE = {
     isNotification?: boolean;
     routeName?: string;
     enquiry?: boolean;
-  }>(NO_SWIPE, IDLE, chunk(() => import('@/screens/enquiry/EnquiryDetailsScreen'))),
+  }>(
+    NO_SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/enquiry/EnquiryDetailsScreen')),
+  ),
   Emergency: route<HomeFlag>(
     SWIPE,
     IDLE,

@@ -246,6 +246,16 @@ describe('replies and failures', () => {
     expect(rig.setanalyticsEvent).toHaveBeenCalledWith('Something_went_wrong', target, '', '');
   });
 
+  it.each([
+    ['a 10 MiB document as Base64', 14 * 1024 * 1024, 1],
+    ['a reply past the bound', 33 * 1024 * 1024, 500],
+  ])('reads %s as its size allows', async (_case, size, status) => {
+    const raw = JSON.stringify(envelope(1, { file: 'A'.repeat(size) }));
+    rig.handler = () => ({ status: 200, raw });
+    const reply = await rig.api.ApiPostReq(rig.url('svc/op'), {});
+    expect(reply.status).toBe(status);
+  });
+
   it('hands back an envelope of any numeric status with its data', async () => {
     const body = { status: 0, message: 'No policy', data: [1, 2] };
     rig.handler = () => ({ status: 200, body });
@@ -322,12 +332,7 @@ describe('time-outs', () => {
   }
 
   it.each([
-    [
-      'counts silence only: an upload still moving after 2 s arrives',
-      'sinceProgress',
-      Infinity,
-      1,
-    ],
+    ['counts silence only: an upload still moving after 2 s arrives', 'sinceProgress', Infinity, 1],
     ['counts the whole request: the same upload is cut', 'whole', Infinity, 500],
     ['counts silence only: an upload that stops moving is ended', 'sinceProgress', 3, 500],
   ] as const)('a 1 s time-out that %s', async (_, timeoutCounts, stallAfter, status) => {

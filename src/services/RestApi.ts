@@ -14,7 +14,7 @@ export type { MultipartForm, MultipartValue } from '@/services/multipartForm';
 export { Printlog } from '@/services/log';
 export { REQUEST_TIMEOUTS } from '@/services/rest/profiles';
 export { httpClient, toQueryString, type QueryParams } from '@/services/rest/send';
-export { APiRefreshTok, withTokenRefresh } from '@/services/rest/tokenRefresh';
+export { APiRefreshTok, onSessionExpired, withTokenRefresh } from '@/services/rest/tokenRefresh';
 
 type Body = object | null | undefined;
 

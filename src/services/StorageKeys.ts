@@ -63,6 +63,9 @@ const SESSION_KEYS = [
   SESSION_COMPLETE,
 ] as const;
 
+/** A session the gateway would not renew: its keys go, the chat history too. */
+export const SESSION_END_KEYS = [...SESSION_KEYS, CHAT_HISTORY] as const;
+
 /** `AuthContext` `signOut`: removed one after another, in this order. */
 export const SIGN_OUT_KEYS = [...SESSION_KEYS, CHAT_HISTORY] as const;
 

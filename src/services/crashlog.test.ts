@@ -1,4 +1,9 @@
-import { checkLog, logError, setCrashlyticsUserId } from '@/services/crashlog';
+import {
+  checkLog,
+  clearCrashlyticsUserId,
+  logError,
+  setCrashlyticsUserId,
+} from '@/services/crashlog';
 import * as Crash from '@/platform/crash';
 import { clearRecorded, recordedEvents } from '@/platform/crash/mock';
 
@@ -33,21 +38,27 @@ describe('crash log', () => {
     expect(recordedEvents()).toEqual([{ kind: 'log', line: 'Policy_numbers Req Api' }]);
   });
 
-  it('sets the user id and the named attribute and switches collection on', async () => {
-    await setCrashlyticsUserId(4711, 'Name:', 'Layla Ahmed');
-    expect(recordedEvents()).toEqual(
-      expect.arrayContaining([
-        { kind: 'userId', id: '4711' },
-        { kind: 'attribute', name: 'Name:', value: 'Layla Ahmed' },
-        { kind: 'collection', enabled: true },
-      ]),
-    );
+  it('sets the user id, no name, and switches collection on', async () => {
+    await setCrashlyticsUserId(4711);
+    expect(recordedEvents()).toEqual([
+      { kind: 'userId', id: '4711' },
+      { kind: 'collection', enabled: true },
+    ]);
+  });
+
+  it('forgets the user id and any name an earlier version set', async () => {
+    await clearCrashlyticsUserId();
+    expect(recordedEvents()).toEqual([
+      { kind: 'userId', id: '' },
+      { kind: 'attribute', name: 'Name:', value: '' },
+    ]);
   });
 
   const calls = [
     ['logError', () => logError('x'), Crash.recordError],
     ['checkLog', () => checkLog('x'), Crash.log],
-    ['setCrashlyticsUserId', () => setCrashlyticsUserId('1', 'Name:', 'x'), Crash.setAttribute],
+    ['setCrashlyticsUserId', () => setCrashlyticsUserId('1'), Crash.setUserId],
+    ['clearCrashlyticsUserId', () => clearCrashlyticsUserId(), Crash.setAttribute],
   ] as const;
   it.each(
     calls.flatMap(([name, call, op]) => FAILURE_KINDS.map((how) => [name, how, call, op] as const)),

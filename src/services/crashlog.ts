@@ -36,19 +36,22 @@ export function checkLog(line: string): void {
 }
 
 /**
- * Sets the crash reporter's user id and the attribute `name` to the text of
- * `value`, and switches collection on; resolves once all three are done.
+ * Sets the crash reporter's user id (the member's id, never a name) and switches
+ * collection on; resolves once both are done.
  */
-export function setCrashlyticsUserId(
-  userId: string | number,
-  name: string,
-  value: unknown,
-): Promise<void> {
+export function setCrashlyticsUserId(userId: string | number): Promise<void> {
   return swallow(() =>
-    Promise.all([
-      Crash.setUserId(String(userId)),
-      Crash.setAttribute(name, String(value)),
-      Crash.setCollectionEnabled(true),
-    ]),
+    Promise.all([Crash.setUserId(String(userId)), Crash.setCollectionEnabled(true)]),
   );
+}
+
+/** The attribute under which earlier versions kept the member's name. */
+const NAME_ATTRIBUTE = 'Name:';
+
+/**
+ * At the end of a session: the crash reporter no longer names the member, by id or
+ * by the name an earlier version set.
+ */
+export function clearCrashlyticsUserId(): Promise<void> {
+  return swallow(() => Promise.all([Crash.setUserId(''), Crash.setAttribute(NAME_ATTRIBUTE, '')]));
 }

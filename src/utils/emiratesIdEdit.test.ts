@@ -50,10 +50,10 @@ describe('the Emirates ID as it is typed', () => {
 
   it.each([
     [
-      'a deletion stays as typed',
+      'a deletion ends on the last digit',
       '784-1990-1234567-1',
       '784-1990-1234567-',
-      '784-1990-1234567-',
+      '784-1990-1234567',
       EMIRATES_ID_INVALID,
     ],
     ['emptying says so', '7', '', '', EMIRATES_ID_EMPTY],

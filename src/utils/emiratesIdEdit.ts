@@ -1,6 +1,6 @@
 // The correctable Emirates ID of the motor forms (the accident details of a claim and
-// the motor policy details): grouped while it is typed, judged by
-// `validateemiratesId`, and saved through `UPDATE_EMIRATES_ID` only when it differs
+// the motor policy details): rebuilt from its digits on every change, judged as it
+// will be sent (784-NNNN-NNNNNNN-N, `validateemiratesId`), and saved through `UPDATE_EMIRATES_ID` only when it differs
 // from the number last loaded or saved. Pure steps over one state:
 //
 //   let id = emiratesIdStart(preload.emiratesId, preload.editEmiratesId === 'Y');
@@ -10,7 +10,8 @@
 //   if (send) reply = await update(state.value); id = emiratesIdSaved(state, ok);
 //
 // Messages are text keys, null for none; the screen looks them up.
-import { EMIRATES_ID_LENGTH, formatEmiratesId } from '@/utils/identityInput';
+import { emiratesIdHasForeign, emiratesIdText } from '@/utils/identityInput';
+import { EMIRATES_ID_PATTERN } from '@/utils/validators';
 
 export const EMIRATES_ID_EMPTY = 'Validation.emiratesid';
 export const EMIRATES_ID_INVALID = 'Validation.validemirates';
@@ -28,10 +29,10 @@ export interface EmiratesIdEditState {
   editing: boolean;
 }
 
-/** The message of `validateemiratesId` for a number as typed, as a text key. */
+/** The message of `validateemiratesId` for a number as the field keeps it, as a text key. */
 export function emiratesIdMessage(value: string): string | null {
   if (value === '') return EMIRATES_ID_EMPTY;
-  if (!value.startsWith('784') || value.length < EMIRATES_ID_LENGTH) return EMIRATES_ID_INVALID;
+  if (!EMIRATES_ID_PATTERN.test(value)) return EMIRATES_ID_INVALID;
   return null;
 }
 
@@ -47,15 +48,16 @@ export const emiratesIdStart = (value: string, allowed: boolean): EmiratesIdEdit
 export const emiratesIdChanged = (s: EmiratesIdEditState): boolean => s.value !== s.saved;
 
 /**
- * A change of the text: one that makes it longer is rebuilt from its digits with the
- * dashes of 784-XXXX-XXXXXXX-X; any other (a deletion, a replacement) stays as typed.
- * The message judges the text as typed, before the grouping.
+ * A change of the text: the field keeps its digits with the dashes of
+ * 784-NNNN-NNNNNNN-N, and the message judges that kept number; letters, symbols or
+ * controls in the typed text show the message too, though the digits are kept.
  */
 export function emiratesIdTyped(s: EmiratesIdEditState, typed: string): EmiratesIdEditState {
   if (!s.editing) return s;
-  const grown = typed.length > s.value.length;
-  const value = (grown ? formatEmiratesId(typed) : typed).slice(0, EMIRATES_ID_LENGTH);
-  return { ...s, value, message: emiratesIdMessage(typed) };
+  const value = emiratesIdText(s.value, typed);
+  const message =
+    emiratesIdMessage(value) ?? (emiratesIdHasForeign(typed) ? EMIRATES_ID_INVALID : null);
+  return { ...s, value, message };
 }
 
 export interface EmiratesIdStep {

@@ -1,12 +1,13 @@
 import {
   dateOfBirthChange,
   emiratesIdChange,
-  formatEmiratesId,
   latestBirthDate,
   medicalCardChange,
   pickedBirthDate,
   trafficIdText,
 } from '@/utils/identityInput';
+
+const F = 'signupScreen.emiratesIDFormat';
 
 // 26 December 2026, mid-morning, local time.
 const NOW = new Date(2026, 11, 26, 10, 30);
@@ -33,9 +34,10 @@ describe('the Emirates ID field', () => {
     expect(error).toBeNull();
   });
 
-  it('keeps only digits while the text grows, whatever was typed', () => {
-    expect(typeEach('784 19a90-12').value).toBe('784-1990-12');
-    expect(typeEach('123456').error).toBeNull();
+  it('keeps only digits while the text grows, and says so for a letter or another start', () => {
+    expect(typeEach('784 1990-12')).toMatchObject({ value: '784-1990-12', error: null });
+    expect(emiratesIdChange('784-19', '784-19a')).toEqual({ value: '784-19', error: F });
+    expect(typeEach('123456').error).toBe(F);
   });
 
   it.each([
@@ -47,23 +49,39 @@ describe('the Emirates ID field', () => {
   });
 
   it.each([
-    ['one character deleted from a good start', '784-1990-1234567-1', '784-1990-1234567-', null],
-    ['a dash deleted in the middle', '784-1990-1234567-1', '7841990-1234567-1', null],
-    ['one character deleted from a wrong start', '123-4567-1234567-1', '123-4567-1234567-', 'x'],
-    ['the field cleared', '784-', '', 'x'],
-  ])('on %s takes the text as it is', (_case, before, after, error) => {
-    expect(emiratesIdChange(before, after)).toEqual({
-      value: after,
-      error: error && 'signupScreen.emiratesIDFormat',
-    });
-  });
-
-  it('reformats the whole text once it grows again after a deletion', () => {
-    expect(emiratesIdChange('7841990-1234567-1', '7841990-1234567-12')).toEqual({
-      value: '784-1990-1234567-1',
-      error: null,
-    });
-    expect(formatEmiratesId('')).toBe('');
+    ['the last digit deleted', '784-1990-1234567-1', '784-1990-1234567-', '784-1990-1234567', null],
+    ['a dash at the end deleted', '784-1990-', '784-1990', '784-1990', null],
+    [
+      'a dash deleted in the middle',
+      '784-1990-1234567-1',
+      '7841990-1234567-1',
+      '784-1990-1234567-1',
+      null,
+    ],
+    [
+      'a digit deleted in the middle',
+      '784-1990-1234567-1',
+      '784-990-1234567-1',
+      '784-9901-2345671',
+      null,
+    ],
+    [
+      'a character deleted from a wrong start',
+      '123-4567-1234567-1',
+      '123-4567-1234567-',
+      '123-4567-1234567',
+      F,
+    ],
+    ['the field cleared', '784-', '', '', F],
+    [
+      'a number pasted over the old one',
+      '784-1990-1234567-1',
+      '784 1986 7654321 9',
+      '784-1986-7654321-9',
+      null,
+    ],
+  ])('on %s keeps the digits regrouped', (_case, before, after, value, error) => {
+    expect(emiratesIdChange(before, after)).toEqual({ value, error });
   });
 });
 

@@ -5,6 +5,8 @@
 import dayjs from 'dayjs';
 
 import { formatDay } from '@/components/form/datePickerField';
+import { toLatinDigits } from '@/utils/latinDigits';
+import { EMIRATES_ID_PATTERN } from '@/utils/validators';
 
 /** "784-1990-1234567-1": 15 digits and three dashes. */
 export const EMIRATES_ID_LENGTH = 18;
@@ -20,36 +22,58 @@ export interface FieldChange {
   error: string | null;
 }
 
-/** The digits of `text` with the dashes of an Emirates ID, each as soon as its digit is in. */
-export function formatEmiratesId(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, EMIRATES_ID_DIGITS);
+/**
+ * The digits of `text` with the dashes of an Emirates ID, each as soon as its digit
+ * is in; without `trailingDash` a dash stands only between digits.
+ */
+export function formatEmiratesId(text: string, trailingDash = true): string {
+  const digits = toLatinDigits(text).replace(/\D/g, '').slice(0, EMIRATES_ID_DIGITS);
   let out = '';
   for (let i = 0; i < digits.length; i++) {
     out += digits[i];
-    if (DASH_AFTER.includes(i + 1)) out += '-';
+    if (DASH_AFTER.includes(i + 1) && (trailingDash || i + 1 < digits.length)) out += '-';
   }
   return out;
 }
 
 /**
- * The Emirates ID field after a change from `current` to `typed`. A text that grows
- * (typing or pasting) is rebuilt from its digits, and nothing is said; a text that
- * shrinks or keeps its length is taken as it is, and judged by its first digits.
+ * What an Emirates ID field keeps of a change from `current` to `typed`: always the
+ * typed digits in the form 784-NNNN-NNNNNNN-N, however the text came (typed,
+ * pasted with blanks or dashes, with Arabic-Indic digits). While the text grows a
+ * dash shows as soon as its group is full; a shorter text ends on its last digit,
+ * so deleting backwards passes the dashes.
+ */
+export const emiratesIdText = (current: string, typed: string): string =>
+  formatEmiratesId(typed, typed.length > current.length);
+
+/**
+ * Whether a typed Emirates ID holds anything besides digits (of either script),
+ * dashes and blanks: letters, symbols, direction controls. Such a text is refused
+ * with the field's message, though the digits are kept.
+ */
+export const emiratesIdHasForeign = (typed: string): boolean =>
+  /[^\d \u00a0-]/.test(toLatinDigits(typed));
+
+/**
+ * The Emirates ID field after a change from `current` to `typed`: the kept text is
+ * rebuilt from the digits, and the message judges it and what was dropped: it shows
+ * while the number does not begin "784", and for letters, symbols or controls in
+ * what was typed or pasted.
  */
 export function emiratesIdChange(current: string, typed: string): FieldChange {
-  if (typed.length > current.length) return { value: formatEmiratesId(typed), error: null };
-  return { value: typed, error: typed.startsWith('784') ? null : EMIRATES_ID_FORMAT };
+  const value = emiratesIdText(current, typed);
+  const wrong = !value.startsWith('784') || emiratesIdHasForeign(typed);
+  return { value, error: wrong ? EMIRATES_ID_FORMAT : null };
 }
 
 /** A whole Emirates ID as the field shows it. */
-export const isCompleteEmiratesId = (value: string): boolean =>
-  value.length === EMIRATES_ID_LENGTH && /^784-\d{4}-\d{7}-\d$/.test(value);
+export const isCompleteEmiratesId = (value: string): boolean => EMIRATES_ID_PATTERN.test(value);
 
 // ---- date of birth ---------------------------------------------------------------
 
 export const DOB_MAX_LENGTH = 10;
 
-/** The earliest date the picker offers. */
+/** The earliest date of birth: what the picker offers and what typing may give. */
 export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
 
 /** The latest accepted date of birth: this moment, 18 years back. */
@@ -58,10 +82,11 @@ export const latestBirthDate = (now: Date): Date => dayjs(now).subtract(18, 'yea
 /**
  * The date-of-birth field after typing: only digits and "/" are kept, and the text is
  * judged against the form DD/MM/YYYY (month 1 to 12, day 1 to 31), then the calendar,
- * then the age of 18.
+ * then the age of 18 and the earliest date of birth. Arabic-Indic digits count as
+ * digits.
  */
 export function dateOfBirthChange(typed: string, now: Date): FieldChange {
-  const value = typed.replace(/[^\d/]/g, '');
+  const value = toLatinDigits(typed).replace(/[^\d/]/g, '');
   const parts = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value);
   if (!parts) return { value, error: 'signupScreen.dobFormat' };
   const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
@@ -73,6 +98,7 @@ export function dateOfBirthChange(typed: string, now: Date): FieldChange {
   if (date.getDate() !== day || date.getMonth() !== month - 1) {
     return { value, error: 'signup.dob_valid' };
   }
+  if (date.getTime() < EARLIEST_BIRTH_DATE.getTime()) return { value, error: 'signup.dob_valid' };
   if (date.getTime() > latestBirthDate(now).getTime()) {
     return { value, error: 'signupScreen.dob' };
   }

@@ -55,6 +55,13 @@ describe('the "+971" field', () => {
     });
   });
 
+  it('reads Arabic-Indic digits as 0–9', () => {
+    expect(mobileFieldChange('+971', '+971٥٠١٢٣٤٥٦٧')).toMatchObject({
+      value: '+971501234567',
+      message: '',
+    });
+  });
+
   it.each([
     ['+971501234567', true],
     ['+971581234567', true],

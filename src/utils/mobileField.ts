@@ -4,6 +4,7 @@
 // `MobileNumberInput` does so), so a key pressed while the caret stood before or
 // inside the prefix lands after it instead of being lost.
 import { validatemobileNumber } from '@/utils/validators';
+import { toLatinDigits } from '@/utils/latinDigits';
 
 export const MOBILE_PREFIX = '+971';
 /** "+971" and nine digits. */
@@ -63,9 +64,10 @@ function typedNational(
  * the national part; anything else in it (letters, symbols) shows the field's message,
  * and so does a national part that is not a UAE mobile number.
  */
-export function mobileFieldChange(previous: string, typed: string): MobileFieldChange {
+export function mobileFieldChange(previous: string, text: string): MobileFieldChange {
   const before = previous.startsWith(MOBILE_PREFIX) ? previous : MOBILE_PREFIX;
-  const meant = typedNational(before, typed);
+  // Arabic-Indic digits are read as 0–9 before anything is judged.
+  const meant = typedNational(before, toLatinDigits(text));
   if (meant === null) {
     return { value: before, caret: MOBILE_PREFIX.length, accepted: false, message: null };
   }

@@ -1,4 +1,4 @@
-import { safeServerLink, telLink } from '@/utils/serverLinks';
+import { mailLink, mapLink, safeServerLink, telLink } from '@/utils/serverLinks';
 
 const android = { platform: 'android', allowLoopback: false };
 
@@ -45,5 +45,32 @@ describe('links from the server handed to other apps', () => {
     [undefined, null],
   ])('dials %j as %j', (number, expected) => {
     expect(telLink(number)).toBe(expected);
+  });
+});
+
+describe('mail and map links of server values', () => {
+  it.each([
+    ['care@example.ae', 'mailto:care@example.ae'],
+    [' care+claims@example.ae ', 'mailto:care+claims@example.ae'],
+    ['care@example.ae?bcc=x@evil.example&body=hi', null],
+    ['care@example.ae,x@evil.example', null],
+    ['care@example.ae%0Abcc:x@evil.example', null],
+    ['', null],
+    [42, null],
+  ])('mail link of %j is %j', (address, link) => {
+    expect(mailLink(address)).toBe(link);
+  });
+
+  it.each([
+    [24.4925, '54.3571', 'Abu Dhabi', 'geo:0,0?q=24.4925,54.3571(Abu Dhabi)'],
+    [' -33.9 ', '+151.2', 'Sydney', 'geo:0,0?q=-33.9,+151.2(Sydney)'],
+    ['24.4,54.3(x)', '54.3', 'Label', null],
+    ['24.4', '54.3&q=0,0', 'Label', null],
+    ['91', '54.3', 'Label', null],
+    ['24.4', '181', 'Label', null],
+    ['', '54.3', 'Label', null],
+    ['24.4', '54.3', 'Clinic (Main)\u202e\n', 'geo:0,0?q=24.4,54.3(Clinic Main)'],
+  ])('map link of %j, %j labelled %j is %j', (latitude, longitude, label, link) => {
+    expect(mapLink(latitude, longitude, label)).toBe(link);
   });
 });

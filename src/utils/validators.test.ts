@@ -27,6 +27,8 @@ describe('validateemailId', () => {
     ['member@insurer.info'],
     ['member@insurer.email'],
     ['first.last@sub-domain.example.com'],
+    ['john+claims@velmo.ae'],
+    ["o'brien@velmo.ae"],
   ])('accepts %s', (address) => {
     expect(validateemailId(address)).toBe('');
   });
@@ -34,7 +36,6 @@ describe('validateemailId', () => {
   it.each([
     ['two separators in a row', 'john..doe@velmo.ae'],
     ['a local part that starts with a separator', '.john@velmo.ae'],
-    ['a plus sign', 'john+tag@velmo.ae'],
     ['a one-letter final part', 'john@velmo.a'],
     ['no at sign', 'john.velmo.ae'],
     ['a blank inside', 'john doe@velmo.ae'],
@@ -64,7 +65,7 @@ describe('validatemobileNumber', () => {
   const message = 'Please enter your mobile number in this format: +971501234567';
   it.each([
     ['501234567', ''],
-    ['56123456789a', ''],
+    ['56123456789a', message],
     ['58', message],
     ['50123456', message],
     ['571234567', message],
@@ -79,7 +80,7 @@ describe('validatemobileNumber', () => {
 describe('validateemiratesId', () => {
   it.each([
     ['784-1990-1234567-1', ''],
-    ['784-1990-1234567-12', ''],
+    ['784-1990-1234567-12', 'Please enter valid emirates id'],
     ['784199012345671', 'Please enter valid emirates id'],
     ['785-1990-1234567-1', 'Please enter valid emirates id'],
     ['', 'Please enter emirates id'],

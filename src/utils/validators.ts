@@ -10,37 +10,57 @@ type Field = string | null | undefined;
 const isBlankField = (value: Field): value is '' | null | undefined =>
   value === undefined || value === null || value === '';
 
-// Local part and domain: runs of letters or digits joined by single separators;
-// the final part has at least two letters (".ae", ".com", ".info", ".email").
+// Local part: runs of letters, digits and "_", "-", "+" or "'" joined by single dots
+// ("o'brien+claims@velmo.ae"); domain: runs of letters or digits joined by single
+// "-" or "."; the final part has at least two letters (".ae", ".com", ".email").
 const EMAIL_PATTERN =
-  /^[A-Za-z0-9]+(?:[_.-][A-Za-z0-9]+)*@[A-Za-z0-9]+(?:[-.][A-Za-z0-9]+)*\.[A-Za-z]{2,}$/;
+  /^[A-Za-z0-9_'+-]+(?:\.[A-Za-z0-9_'+-]+)*@[A-Za-z0-9]+(?:[-.][A-Za-z0-9]+)*\.[A-Za-z]{2,}$/;
+/** The longest address mail systems deliver to. */
+export const EMAIL_MAX_LENGTH = 254;
 
 /** Checks an e-mail address; callers trim it first. */
 export function validateemailId(value: Field): string {
   if (isBlankField(value)) return t('Validation.emailaddress');
-  if (!EMAIL_PATTERN.test(value)) return t('Validation.validemail');
-  return '';
-}
-
-const MOBILE_PREFIXES = ['50', '52', '54', '55', '56', '58'];
-
-/** Checks the national part of a UAE mobile number (the shown "+971" already removed). */
-export function validatemobileNumber(value: Field): string {
-  if (
-    isBlankField(value) ||
-    !MOBILE_PREFIXES.some((prefix) => value.startsWith(prefix)) ||
-    value.length < 9
-  ) {
-    return t('CallMeBack.MobileNo');
+  if (value.length > EMAIL_MAX_LENGTH || !EMAIL_PATTERN.test(value)) {
+    return t('Validation.validemail');
   }
   return '';
 }
 
-/** Checks an Emirates ID as the screens show it: "784-XXXX-XXXXXXX-X", 18 characters. */
+/** A UAE mobile number without "+971": a mobile prefix and seven more digits. */
+const MOBILE_PATTERN = /^5[024568]\d{7}$/;
+
+/** Checks the national part of a UAE mobile number (the shown "+971" already removed). */
+export function validatemobileNumber(value: Field): string {
+  if (isBlankField(value) || !MOBILE_PATTERN.test(value)) return t('CallMeBack.MobileNo');
+  return '';
+}
+
+/** An Emirates ID as it is sent: "784-NNNN-NNNNNNN-N". */
+export const EMIRATES_ID_PATTERN = /^784-\d{4}-\d{7}-\d$/;
+
+/** Checks an Emirates ID as the screens show and send it: "784-NNNN-NNNNNNN-N". */
 export function validateemiratesId(value: Field): string {
   if (isBlankField(value)) return t('Validation.emiratesid');
-  if (!value.startsWith('784') || value.length < 18) return t('Validation.validemirates');
+  if (!EMIRATES_ID_PATTERN.test(value)) return t('Validation.validemirates');
   return '';
+}
+
+/** A UAE IBAN: "AE", two check digits and 19 digits (the bank code and the account). */
+const UAE_IBAN_PATTERN = /^AE\d{21}$/;
+
+/**
+ * Whether `value` is a UAE IBAN whose check digits hold (ISO 13616): the first four
+ * characters moved to the end, the letters as 10 to 35, the number leaves 1 divided
+ * by 97. Computed piecewise, as the number has 27 digits.
+ */
+export function isValidUaeIban(value: Field): boolean {
+  if (isBlankField(value) || !UAE_IBAN_PATTERN.test(value)) return false;
+  const moved = value.slice(4) + value.slice(0, 4);
+  const digits = moved.replace(/[A-Z]/g, (letter) => String(letter.charCodeAt(0) - 55));
+  let rest = 0;
+  for (const digit of digits) rest = (rest * 10 + Number(digit)) % 97;
+  return rest === 1;
 }
 
 const required =

@@ -95,7 +95,10 @@ export const admin = shared<{ standIn: StandInState; faults: Faults }>(
       Object.assign(standIn.data.config, fields);
       return standIn.data.config;
     });
-    app.post('/__admin/expire-tokens', async () => ({ expired: tokens.expireAccessTokens() }));
+    app.post('/__admin/expire-tokens', async (req) => {
+      const refresh = (req.body as { refresh?: unknown } | null)?.refresh === true;
+      return { expired: tokens.expireAccessTokens({ refresh }) };
+    });
     app.post('/__admin/faults', async (req, reply) => {
       const b = (req.body ?? {}) as FaultRequest;
       const problem = faultProblem(b);

@@ -6,9 +6,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
 import { dialogStyles } from '@/components/kitStyles';
 import { splitPhoneNumbers } from '@/components/phoneLinks';
-import { openExternal } from '@/services/externalLinks';
+import { openServerLink } from '@/services/externalLinks';
 import { useStyles } from '@/hooks/useStyles';
 import { westernDigits } from '@/utils/digits';
+import { telLink } from '@/utils/serverLinks';
 
 /** What every message box of the kit takes: its heading, picture, text and button. */
 export interface MessageBoxProps {
@@ -61,7 +62,7 @@ export function DialogModal({
                   style={own.phone}
                   accessibilityRole="link"
                   testID="dialog.phone"
-                  onPress={() => void openExternal(`tel:${piece.text}`)}
+                  onPress={() => void openServerLink(telLink(piece.text))}
                 >
                   {piece.text}
                 </Text>

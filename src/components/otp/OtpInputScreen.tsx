@@ -18,6 +18,7 @@ import { FontMedium } from '@/theme/fonts';
 
 import { useStoreLanguage } from '@/components/kitStyles';
 import { useDirection } from '@/hooks/useDirection';
+import { toLatinDigits } from '@/utils/latinDigits';
 
 export const OTP_LENGTH = 4;
 
@@ -41,7 +42,7 @@ export function codeFromSms(message: string): string | null {
   return match ? match[0] : null;
 }
 
-const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
+const onlyDigits = (text: string) => toLatinDigits(text).replace(/[^0-9]/g, '');
 
 /** The code after cell `index` received `text` (its new content). */
 export function editCode(code: string, index: number, text: string): string {

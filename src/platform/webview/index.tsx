@@ -2,6 +2,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { mayShowInCaptureView } from '@/platform/webview/captureOrigins';
 import type { AppWebViewProps } from '@/platform/webview/types';
 
 export type {
@@ -13,7 +14,9 @@ export type {
 } from '@/platform/webview/types';
 
 // Camera and microphone: react-native-webview grants a page what the app holds,
-// whatever the page's origin; `mediaCaptureOrigins` is not enforced here yet.
+// whatever the page's origin. With `mediaCaptureOrigins` the view therefore shows
+// no page of another origin: the screen's own answer comes first
+// (it may end a call or open the address outside), then the origin decides.
 export function AppWebView({
   ref,
   onShouldStartLoadWithRequest,
@@ -22,9 +25,15 @@ export function AppWebView({
   onNavigationStateChange,
   onScroll,
   onMessage,
-  mediaCaptureOrigins: _mediaCaptureOrigins,
+  mediaCaptureOrigins,
   ...props
 }: AppWebViewProps) {
+  const shouldStart =
+    onShouldStartLoadWithRequest || mediaCaptureOrigins
+      ? ({ url }: { url: string }) =>
+          (onShouldStartLoadWithRequest?.({ url }) ?? true) &&
+          mayShowInCaptureView(url, mediaCaptureOrigins)
+      : undefined;
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     stopLoading: () => view.current?.stopLoading(),
@@ -36,9 +45,7 @@ export function AppWebView({
     <WebView
       {...props}
       ref={view}
-      onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest && ((request) => onShouldStartLoadWithRequest(request))
-      }
+      onShouldStartLoadWithRequest={shouldStart}
       onLoad={({ nativeEvent }) => onLoad?.({ url: nativeEvent.url, title: nativeEvent.title })}
       onError={({ nativeEvent }) =>
         onError?.({ url: nativeEvent.url, description: nativeEvent.description })

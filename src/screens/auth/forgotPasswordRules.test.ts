@@ -36,13 +36,16 @@ describe('the date of birth', () => {
     ['1/01/2000', 'signupScreen.dobFormat'],
     ['01/01/20000', 'signupScreen.dobFormat'],
     ['', 'signupScreen.dobFormat'],
-    ['01/01/0099', ''],
+    ['01/01/1900', ''],
+    ['31/12/1899', 'signupScreen.dobFormat'],
+    ['01/01/0099', 'signupScreen.dobFormat'],
   ])('%j gives %j', (text, error) => {
     expect(dateOfBirthError(text, NOW)).toBe(error);
   });
 
   it('keeps only digits and slashes of what is typed', () => {
-    expect(dateFieldText('1a4/0٢2-/1986 ')).toBe('14/02/1986');
+    expect(dateFieldText('1a4/02-/1986 ')).toBe('14/02/1986');
+    expect(dateFieldText('١٤/٠٢/١٩٨٦')).toBe('14/02/1986');
   });
 
   it('fills 18 years back for today in the picker and keeps any other day', () => {

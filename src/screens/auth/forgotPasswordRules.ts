@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 import type { CheckEmailDobData, CheckEmailDobRequest } from '@/services/api/contract/credentials';
 import type { apiResponse } from '@/services/api/contract/envelope';
 import { validateemailId } from '@/utils/validators';
+import { toLatinDigits } from '@/utils/latinDigits';
 
 /** The e-mail kept (blanks at either end removed) and its message, "" when none. */
 export function emailField(typed: string): { email: string; error: string } {
@@ -24,9 +25,12 @@ export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
 export const ageLimit = (now: Date): Date => dayjs(now).subtract(18, 'year').toDate();
 
 /** What the date field keeps of a typed text: digits and slashes. */
-export const dateFieldText = (typed: string): string => typed.replace(/[^\d/]/g, '');
+export const dateFieldText = (typed: string): string => toLatinDigits(typed).replace(/[^\d/]/g, '');
 
-/** The message of a date-of-birth text, "" for an existing day at least 18 years ago. */
+/**
+ * The message of a date-of-birth text, "" for an existing day at least 18 years ago
+ * and not before the earliest date of birth.
+ */
 export function dateOfBirthError(text: string, now: Date): string {
   const parts = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
   if (!parts) return 'signupScreen.dobFormat';
@@ -34,6 +38,7 @@ export function dateOfBirthError(text: string, now: Date): string {
   const date = new Date(year, month - 1, day);
   date.setFullYear(year);
   if (date.getDate() !== day || date.getMonth() !== month - 1) return 'signupScreen.dobFormat';
+  if (date.getTime() < EARLIEST_BIRTH_DATE.getTime()) return 'signupScreen.dobFormat';
   return date.getTime() <= ageLimit(now).getTime() ? '' : 'ForgotPassword.dob';
 }
 

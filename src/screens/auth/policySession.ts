@@ -193,7 +193,7 @@ async function uaeredirectfunc(
   const { dispatch } = screen;
   const accessToken = payload.oauthTokenResponse.access_token;
   dispatch(setMemberDetailsDTO(member));
-  await setCrashlyticsUserId(member.userId, 'Name:', member.memberName);
+  await setCrashlyticsUserId(member.userId);
   await setItem(REMEMBER_ME, screen.isRemember ? 'true' : 'false');
   dispatch(gender(member.gender));
   await funcaddchkPolicy(dispatch, policy, { rewriteContractNo: true });
@@ -243,7 +243,7 @@ export async function completeOtpSignIn(
     await setItem(REMEMBER_ME, screen.isRemember);
     await setItem(EMAIL_ID, remember ? (member.emailId ?? null) : null);
     await setItem(USER_ID, member.userId);
-    await setCrashlyticsUserId(member.userId, 'Name:', member.memberName);
+    await setCrashlyticsUserId(member.userId);
     dispatch(setUserId(member.userId));
     dispatch(setMemberDetailsDTO(member));
     setlogScreenView(SCREEN_HOME);

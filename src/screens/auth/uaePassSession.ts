@@ -89,7 +89,7 @@ export async function openUaePassSession(
       return false;
     }
     setlogScreenView(SCREEN_HOME);
-    await setCrashlyticsUserId(member.userId, 'Name:', member.memberName);
+    await setCrashlyticsUserId(member.userId);
     dispatch(gender(member.gender));
     dispatch(setUserId(member.userId));
     dispatch(setMemberDetailsDTO(member));

@@ -1,9 +1,16 @@
 // What the sign-in screen reloads each time it gains focus: the stored
 // configuration with its maintenance and forced-update switches (fetched when
 // missing), the push token, the remembered e-mail, the hidden UAE PASS logout and,
-// back from UAE PASS, the policy fetch that opens the session. Renewed push
-// tokens are kept while the screen is mounted.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+// back from UAE PASS, the policy fetch that opens the session; after a session the
+// gateway would not renew, the message that says so, once. Renewed push tokens are
+// kept while the screen is mounted.
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '@/app/AuthContext';
@@ -53,9 +60,10 @@ export function useSignInFocus(signIn: PasswordSignIn) {
   const navigation = useAppNavigation();
   const auth = useAuth();
   const dispatch = useAppDispatch();
+  const params = useRoute<RouteProp<RootStackParamList, 'SignIn'>>().params;
+  const routeHandle = useNavigation<NavigationProp<RootStackParamList, 'SignIn'>>();
   // The route's record is the sign-in payload of the contract.
-  const memberDetails = useRoute<RouteProp<RootStackParamList, 'SignIn'>>().params
-    ?.memberDetails as LoginPayload | undefined;
+  const memberDetails = params?.memberDetails as LoginPayload | undefined;
   const fcmToken = useLatest(useAppSelector(selectFcmToken));
   const uaePassCode = useAppSelector(selectUaePassCode);
   const [logoutShown, setLogoutShown] = useState(false);
@@ -138,6 +146,10 @@ export function useSignInFocus(signIn: PasswordSignIn) {
   };
 
   const gainFocus = () => {
+    if (params?.sessionExpired) {
+      routeHandle.setParams({ sessionExpired: undefined });
+      service.showMessage(t('RestApi.somethingWentWrong'));
+    }
     setLogoutShown(true);
     void configStep();
     void rememberedEmailStep();

@@ -34,7 +34,7 @@ jest.mock('@/services/api/bankDetails', () => ({
 jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/mock'));
 
 const IBAN = 'AE070331234567890123456';
-const HELD = 'AE460330000012345678901';
+const HELD = 'AE290330000012345678901';
 
 const loaded = (iban: string | null) =>
   reply(1, {
@@ -169,11 +169,9 @@ describe('the bank details', () => {
     expect(stackNames()).toEqual(['Dashboard']);
   });
   it('asks before a bottom-bar tap with changes, and No keeps the form', async () => {
-    await openOverDashboard(
-      { ...screens, ...probes('Network') },
-      'UpdateBankDetails',
-      { actions: store },
-    );
+    await openOverDashboard({ ...screens, ...probes('Network') }, 'UpdateBankDetails', {
+      actions: store,
+    });
     await press('bankDetails.pencil');
     await typeIban('AE');
     await press('bottomBar.network');
@@ -218,7 +216,12 @@ describe('the cash settlement', () => {
 
     await press('bankDetails.action');
     const form = (motorCashSettlement as jest.Mock).mock.calls[0][0] as [string, unknown][];
-    expect(form.map(([name, value]) => [name, typeof value === 'object' ? (value as { name: string }).name : value])).toEqual([
+    expect(
+      form.map(([name, value]) => [
+        name,
+        typeof value === 'object' ? (value as { name: string }).name : value,
+      ]),
+    ).toEqual([
       ['claimId', 'MC-7101'],
       ['claimNo', 'MCL/2026/7101'],
       ['workItemNo', 'WI-7101'],

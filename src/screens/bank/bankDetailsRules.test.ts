@@ -21,8 +21,13 @@ import {
 jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/mock'));
 
 const IBAN = 'AE070331234567890123456';
-const OTHER = 'AE460350000012345678901';
-const file = (name: string): ClaimFile => ({ name, uri: `blob:${name}`, type: 'application/pdf', size: 10 });
+const OTHER = 'AE760350000012345678901';
+const file = (name: string): ClaimFile => ({
+  name,
+  uri: `blob:${name}`,
+  type: 'application/pdf',
+  size: 10,
+});
 
 const loaded = (iban: string | null): BankDetailsData => ({
   bankdetailsList: {
@@ -53,7 +58,13 @@ describe('the IBAN field', () => {
     ['emptied', '', 'UpdateBankDetails.enterIBANNO', '', 'default'],
     ['one letter', 'A', 'UpdateBankDetails.validIbanNO', '', 'default'],
     ['small letters', 'ae070331234567890123456', 'UpdateBankDetails.validIbanNO', '', 'numeric'],
-    ['a letter among the digits', 'AE07033123456789012345X', 'UpdateBankDetails.validIbanNO', '', 'numeric'],
+    [
+      'a letter among the digits',
+      'AE07033123456789012345X',
+      'UpdateBankDetails.validIbanNO',
+      '',
+      'numeric',
+    ],
     ['one digit short', 'AE07033123456789012345', 'UpdateBankDetails.validIbanNO', '', 'numeric'],
     ['a blank inside', 'AE07 0331234567890123456', 'UpdateBankDetails.validIbanNO', '', 'numeric'],
     ['well formed', IBAN, '', 'Emirates NBD', 'numeric'],
@@ -85,7 +96,10 @@ describe('the IBAN field', () => {
   it('drops a name that comes back for a text no longer in the field', () => {
     const typed = typeIban(EMPTY_IBAN, OTHER);
     expect(namedBank(typed, IBAN, 'Emirates NBD')).toBe(typed);
-    expect(namedBank(typed, OTHER, 'Crescent')).toMatchObject({ bankName: 'Crescent', namedFor: OTHER });
+    expect(namedBank(typed, OTHER, 'Crescent')).toMatchObject({
+      bankName: 'Crescent',
+      namedFor: OTHER,
+    });
   });
 });
 
@@ -141,18 +155,20 @@ describe('what the screen hands on and sends', () => {
   };
 
   it('hands the code step the registered contact, the change and where to return', () => {
-    expect(changeDetails({ ...handOver, params: { claimNumber: 'C1', claimRefNo: 'R1' } })).toEqual({
-      mobileNumber: '501234561',
-      email: 'aisha@velmo.example',
-      contractUniqueNo: '40021-2-1-1',
-      dataSource: null,
-      memberName: 'Aisha Al Mansoori',
-      iban: OTHER,
-      routeName: 'SubmitClaim',
-      maskedMsg: 'masked',
-      claimNumber: 'C1',
-      claimRefNo: 'R1',
-    });
+    expect(changeDetails({ ...handOver, params: { claimNumber: 'C1', claimRefNo: 'R1' } })).toEqual(
+      {
+        mobileNumber: '501234561',
+        email: 'aisha@velmo.example',
+        contractUniqueNo: '40021-2-1-1',
+        dataSource: null,
+        memberName: 'Aisha Al Mansoori',
+        iban: OTHER,
+        routeName: 'SubmitClaim',
+        maskedMsg: 'masked',
+        claimNumber: 'C1',
+        claimRefNo: 'R1',
+      },
+    );
     expect(changeDetails({ ...handOver, params: {} })).not.toHaveProperty('memberId');
   });
 
@@ -170,7 +186,9 @@ describe('what the screen hands on and sends', () => {
       [file('b1.pdf'), file('b2.pdf')],
       [file('i1.pdf')],
     );
-    expect(form.map(([name, value]) => [name, typeof value === 'object' ? value.name : value])).toEqual([
+    expect(
+      form.map(([name, value]) => [name, typeof value === 'object' ? value.name : value]),
+    ).toEqual([
       ['claimId', 'MC-7101'],
       ['claimNo', 'MCL/2026/7101'],
       ['workItemNo', 'WI-7101'],

@@ -14,6 +14,8 @@ import type { MultipartForm } from '@/services/multipartForm';
 
 import { claimForm } from '@/screens/claims/claimMultipart';
 import { hasRoom, pickClaimFile, type ClaimFile } from '@/screens/claims/claimFiles';
+import { toLatinDigits } from '@/utils/latinDigits';
+import { isValidUaeIban } from '@/utils/validators';
 
 export type BankMode = 'bank' | 'settlement';
 
@@ -22,7 +24,6 @@ export const bankMode = (screenName: string | undefined): BankMode =>
   screenName === 'ClaimDetails' ? 'settlement' : 'bank';
 
 export const IBAN_LENGTH = 23;
-const IBAN_PATTERN = /^[A-Z]{2}\d{21}$/;
 
 export const EMPTY_IBAN_MESSAGE = 'UpdateBankDetails.enterIBANNO';
 export const INVALID_IBAN_MESSAGE = 'UpdateBankDetails.validIbanNO';
@@ -60,12 +61,14 @@ export function loadedIban(data: BankDetailsData): IbanState {
 }
 
 /**
- * A change of the IBAN text: empty and malformed texts say so. A bank name stays only
- * beside the IBAN it was found for: any other text (a pasted second IBAN too) clears
- * it until its own look-up answers. Two characters on ask for the digit keyboard.
+ * A change of the IBAN text (Arabic-Indic digits read as 0–9): empty texts, and texts
+ * that are no UAE IBAN with valid check digits, say so. A bank name stays only beside
+ * the IBAN it was found for: any other text (a pasted second IBAN too) clears it until
+ * its own look-up answers. Two characters on ask for the digit keyboard.
  */
-export function typeIban(state: IbanState, text: string): IbanState {
-  const valid = IBAN_PATTERN.test(text);
+export function typeIban(state: IbanState, typed: string): IbanState {
+  const text = toLatinDigits(typed);
+  const valid = isValidUaeIban(text);
   const error = text === '' ? EMPTY_IBAN_MESSAGE : valid ? '' : INVALID_IBAN_MESSAGE;
   const named = valid && state.namedFor === text;
   return {

@@ -1,6 +1,8 @@
 // Money amounts typed on a claim form: what the field keeps of a change, how it
 // shows the amount ("," between groups of three digits), the text sent to the
 // services (without separators), and the exact conversion into dirhams.
+import { withoutInvisibleMarks } from '@/utils/invisibleMarks';
+import { toLatinDigits } from '@/utils/latinDigits';
 
 /** Digits allowed before the point and after it. */
 export const AMOUNT_WHOLE_DIGITS = 6;
@@ -8,9 +10,19 @@ export const AMOUNT_DECIMALS = 2;
 /** Decimals of a converted dirham amount. */
 export const AED_DECIMALS = 2;
 
+/** The field's message for a text that is not an amount. */
+export const AMOUNT_INVALID = 'submitClaim.validClaim';
+
 export type AmountChange =
   /** `plain` is the amount without separators, `shown` what the field shows. */
-  { accepted: true; plain: string; shown: string } | { accepted: false };
+  | { accepted: true; plain: string; shown: string }
+  /** `message`: the text key to show; none when the field simply holds no more. */
+  | { accepted: false; message?: string };
+
+/** A whole part grouped by threes, as a pasted "12,345.50" is. */
+const GROUPED = /^\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
+
+const commas = (text: string) => text.split(',').length - 1;
 
 /**
  * Cleans a typed amount: only digits and "." stay, zeros that stand before a digit
@@ -37,12 +49,22 @@ export const plainAmount = (shown: string | null | undefined): string =>
   (shown ?? '').replace(/,/g, '');
 
 /**
- * What the amount field keeps of a change: the cleaned amount, unless it has a
- * second point, more than six digits before the point or more than two after it;
- * then the field keeps its previous text.
+ * What the amount field keeps of a change from `previous` (what it showed) to
+ * `typed`. Arabic-Indic digits and the Arabic decimal sign read as digits and ".",
+ * blanks and invisible marks go. A sign, an exponent, a letter or any other symbol,
+ * and a comma that is not a separator between groups of three ("12,5" is twelve and
+ * a half written the other way, never 125) are refused with the field's message:
+ * the field keeps its previous text. The field's own separators may stand anywhere
+ * while digits are typed or deleted around them. An amount with a second point,
+ * more than six digits before the point or more than two after it is refused
+ * without a message: the field holds no more.
  */
-export function typeAmount(typed: string): AmountChange {
-  const plain = cleanAmount(typed);
+export function typeAmount(typed: string, previous = ''): AmountChange {
+  const text = withoutInvisibleMarks(toLatinDigits(typed ?? '')).replace(/\s/g, '');
+  const refused: AmountChange = { accepted: false, message: AMOUNT_INVALID };
+  if (/[^\d.,]/.test(text)) return refused;
+  if (commas(text) > commas(previous) && !GROUPED.test(text)) return refused;
+  const plain = cleanAmount(text);
   if (plain === null) return { accepted: false };
   const [whole, decimals = ''] = plain.split('.');
   if (whole.length > AMOUNT_WHOLE_DIGITS || decimals.length > AMOUNT_DECIMALS) {

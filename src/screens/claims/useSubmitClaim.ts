@@ -311,15 +311,21 @@ export function useSubmitClaim() {
     return true;
   });
 
-
-  const typeClaimAmount = useCallback((typed: string) => {
-    const change = typeAmount(typed);
-    if (!change.accepted) return;
-    setAmountError(change.plain === '' ? AMOUNT_EMPTY : '');
-    setClaimAmount(change.shown);
-    // The field has one message: what the member types replaces that of "NEXT".
-    setMessages(({ aed: _, amount: __, ...rest }) => rest);
-  }, []);
+  const typeClaimAmount = useCallback(
+    (typed: string) => {
+      const change = typeAmount(typed, claimAmount);
+      // The field has one message: what the member types replaces that of "NEXT".
+      if (!change.accepted) {
+        if (change.message === undefined) return;
+        setAmountError(change.message);
+      } else {
+        setAmountError(change.plain === '' ? AMOUNT_EMPTY : '');
+        setClaimAmount(change.shown);
+      }
+      setMessages(({ aed: _, amount: __, ...rest }) => rest);
+    },
+    [claimAmount],
+  );
 
   const pickCountry = useCallback(
     (picked: ClaimCountry) => {

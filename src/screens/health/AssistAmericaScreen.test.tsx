@@ -5,11 +5,7 @@ import { filesMock } from '@/platform/files/mock';
 import { linking } from '@/platform/linking';
 import { assistAmerica, formDownload } from '@/services/api/health';
 
-import {
-  captureConsole,
-  openOverDashboard,
-  settle,
-} from '@/screens/health/healthScreenTestKit';
+import { captureConsole, openOverDashboard, settle } from '@/screens/health/healthScreenTestKit';
 import AssistAmericaScreen from '@/screens/health/AssistAmericaScreen';
 
 jest.mock('@/services/api/health', () => ({ assistAmerica: jest.fn(), formDownload: jest.fn() }));
@@ -54,7 +50,7 @@ beforeEach(() => {
 });
 
 describe('the page', () => {
-  it('shows the record and dials and mails exactly what it holds', async () => {
+  it('shows the record and dials and mails what it holds', async () => {
     await open();
     expect(screen.getByTestId('assistAmerica.tollFree.value')).toHaveTextContent(RECORD.tollFree);
     expect(screen.getByTestId('assistAmerica.reference')).toHaveTextContent(RECORD.referenceNo);
@@ -62,8 +58,8 @@ describe('the page', () => {
     await press('assistAmerica.collectCall');
     await press('assistAmerica.email');
     expect((linking.open as jest.Mock).mock.calls.map(([url]) => url)).toEqual([
-      'tel:1-800-555-0142',
-      'tel:+1-609-555-0187',
+      'tel:18005550142',
+      'tel:+16095550187',
       'mailto:help@assist.example',
     ]);
     expect(events()).toEqual(['Contact_Us', 'Contact_Us', 'E_Mail_Access']);
@@ -77,14 +73,14 @@ describe('the page', () => {
     );
   });
 
-  it('shows a refusal, records it, and still offers the bare dialler', async () => {
+  it('shows a refusal, records it, and dials nothing without a number', async () => {
     (assistAmerica as jest.Mock).mockResolvedValue(reply(2, null, 'Not covered'));
     await open();
     expect(dialogText()).toBe('Not covered');
     expect(events()).toEqual(['Assist_America_Error']);
     await press('dialog.button');
     await press('assistAmerica.tollFree');
-    expect(linking.open).toHaveBeenCalledWith('tel:');
+    expect(linking.open).not.toHaveBeenCalled();
   });
 });
 

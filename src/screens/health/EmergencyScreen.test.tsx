@@ -59,7 +59,7 @@ describe('the inside cards', () => {
     );
     await open();
     for (const position of [0, 1, 2, 3]) press(`emergency.inside.${position}`);
-    expect(dialled()).toEqual(['tel:999', 'tel:998', 'tel:800-98835', 'tel:']);
+    expect(dialled()).toEqual(['tel:999', 'tel:998', 'tel:80098835']);
     expect(eventNames()).toEqual(
       [0, 1, 2, 3].map((p) => ['Emergency_Services_Access', `Emergency Services${p}`]),
     );
@@ -82,7 +82,7 @@ describe('a refused fetch', () => {
       press('dialog.button');
       await act(async () => {});
       press('emergency.inside.0');
-      expect(dialled()).toEqual(['tel:']);
+      expect(dialled()).toEqual([]);
     },
   );
 });

@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
+import { linking } from '@/platform/linking';
 import { webviewMock } from '@/platform/webview/mock';
 import { afterCall, videoCall } from '@/services/api/health';
 import {
@@ -154,6 +155,17 @@ describe('the end of the call', () => {
     expect(room()).toBeTruthy();
   });
 
+  it('keeps pages of other origins out of the room, opening web pages in the browser', async () => {
+    await openCall();
+    expect(roomOpens('https://room.example/r/8')).toBe(true);
+    expect(roomOpens('https://other.example/offer')).toBe(false);
+    expect(roomOpens('intent://camera#Intent;end')).toBe(false);
+    await act(async () => {});
+    expect((linking.open as jest.Mock).mock.calls).toEqual([['https://other.example/offer']]);
+    expect(webviewMock.last()?.mediaCaptureOrigins).toEqual(['https://room.example']);
+    expect(room()).toBeTruthy();
+  });
+
   it('still ends on screen when the report is refused', async () => {
     (afterCall as jest.Mock).mockResolvedValue(reply(2, null, 'Unknown call'));
     await openCall();
@@ -168,16 +180,19 @@ describe('back', () => {
   it.each([
     ['the header arrow', () => fireEvent.press(screen.getByTestId('signalR.back'))],
     ['the hardware back', () => DeviceEventEmitter.emit('hardwareBackPress')],
-  ])('%s during a call reports "C" once and stays until the message is closed', async (_, press) => {
-    await openCall();
-    await act(async () => press());
-    await act(async () => press());
-    expect(reports()).toEqual([{ userId: 'U1001', callDisconnected: 'C', callId: 7 }]);
-    expect(dialogText()).toBe('Call Cancelled');
-    expect(stackNames()).toEqual(['Dashboard', 'SignalR']);
-    await closeDialog();
-    expect(stackNames()).toEqual(['Dashboard']);
-  });
+  ])(
+    '%s during a call reports "C" once and stays until the message is closed',
+    async (_, press) => {
+      await openCall();
+      await act(async () => press());
+      await act(async () => press());
+      expect(reports()).toEqual([{ userId: 'U1001', callDisconnected: 'C', callId: 7 }]);
+      expect(dialogText()).toBe('Call Cancelled');
+      expect(stackNames()).toEqual(['Dashboard', 'SignalR']);
+      await closeDialog();
+      expect(stackNames()).toEqual(['Dashboard']);
+    },
+  );
 
   it('leaves at once without a report when the start gave no call id', async () => {
     (videoCall as jest.Mock).mockResolvedValue(started(null));
@@ -204,5 +219,22 @@ describe('back', () => {
     expect(videoCall).toHaveBeenCalledWith(
       expect.objectContaining({ callOption: 1, enableCamera: false, preferredLanguage: null }),
     );
+  });
+});
+
+describe('the room page in a release build', () => {
+  const dev = (global as { __DEV__?: boolean }).__DEV__;
+  afterEach(() => {
+    (global as { __DEV__?: boolean }).__DEV__ = dev;
+  });
+
+  it('neither logs what the page posts or its errors nor lets it post', async () => {
+    (global as { __DEV__?: boolean }).__DEV__ = false;
+    await openOverDashboard({ SignalR: SignalRScreen }, 'SignalR', {
+      params: { callOption: 2 },
+      actions: [setUserId('U1001'), setconfigdetails(ENDS as ServerConfig)],
+    });
+    expect(webviewMock.last()?.onMessage).toBeUndefined();
+    expect(webviewMock.last()?.onError).toBeUndefined();
   });
 });

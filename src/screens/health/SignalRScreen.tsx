@@ -7,6 +7,8 @@ import { useStyles } from '@/hooks/useStyles';
 import { makeStyles } from '@/screens/health/SignalR.styles';
 import { useVideoCall } from '@/screens/health/useVideoCall';
 
+// What the room's page posts and its load errors are written to the console in
+// development builds only; a release build neither logs them nor lets the page post.
 const logMessage = (data: string) => console.log('Network response captured:', data);
 const logError = (error: { description: string }) =>
   console.log('WebView error: ', error.description);
@@ -36,8 +38,8 @@ export default function SignalRScreen() {
           allowFileAccessFromFileURLs={false}
           allowUniversalAccessFromFileURLs={false}
           mixedContentMode="never"
-          onMessage={logMessage}
-          onError={logError}
+          onMessage={__DEV__ ? logMessage : undefined}
+          onError={__DEV__ ? logError : undefined}
         />
       ) : null}
       {call.overlay}

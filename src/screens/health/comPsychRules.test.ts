@@ -63,7 +63,7 @@ describe('the preload', () => {
     ).toEqual({
       form: { fullName: 'Fatima', email: 'not-an-address', phone: '+971521234564' },
       guideTimes: ['Mon 9 am', 'Tue 2 pm'],
-      tollFreeLink: 'tel:800 4357',
+      tollFreeLink: 'tel:8004357',
       websiteLink: 'https://www.guidanceresources.example',
     });
   });

@@ -13,12 +13,15 @@ describe('the inside cards', () => {
   it.each([
     [0, 'tel:998'],
     [1, 'tel:999'],
-    [2, 'tel:800-98835'],
-    [3, 'tel:800 4627'],
+    [2, 'tel:80098835'],
+    [3, 'tel:8004627'],
     [4, null],
-  ])('card %s dials %s, the number exactly as received', (position, expected) => {
-    expect(insideCardAddress(emergencyNumbersOf(reply), position)).toBe(expected);
-  });
+  ])(
+    'card %s dials %s, the number as received without its blanks and dashes',
+    (position, expected) => {
+      expect(insideCardAddress(emergencyNumbersOf(reply), position)).toBe(expected);
+    },
+  );
 
   it('dials by position, not by the number the field should hold', () => {
     const swapped = emergencyNumbersOf({ ...reply, ambulance: '999', police: '998' });
@@ -29,20 +32,28 @@ describe('the inside cards', () => {
     ['imc absent', { ambulance: '998', police: '999', zuvek: '1' }],
     ['imc null', { ...reply, imc: null }],
     ['imc not a text', { ...reply, imc: 8004627 as unknown as string }],
-  ])('%s leaves the fourth card dialling the bare "tel:"', (_label, data) => {
+  ])('%s leaves the fourth card dialling nothing', (_label, data) => {
     const numbers = emergencyNumbersOf(data);
-    expect(insideCardAddress(numbers, 3)).toBe('tel:');
+    expect(insideCardAddress(numbers, 3)).toBeNull();
     expect(insideCardAddress(numbers, 0)).toBe('tel:998');
   });
 
-  it('after a failed fetch every card still dials, without a number', () => {
+  it('after a failed fetch no card dials', () => {
     const numbers = emergencyNumbersOf(null);
     expect([0, 1, 2, 3].map((p) => insideCardAddress(numbers, p))).toEqual([
-      'tel:',
-      'tel:',
-      'tel:',
-      'tel:',
+      null,
+      null,
+      null,
+      null,
     ]);
+  });
+
+  it.each([
+    ['a number with a text after it', '998?call=1', null],
+    ['letters', 'call-us', null],
+    ['a script', 'javascript:alert(1)', null],
+  ])('dials nothing for %s', (_label, number, expected) => {
+    expect(dialAddress(number)).toBe(expected);
   });
 
   it.each([
@@ -67,12 +78,14 @@ describe('Assist America', () => {
     });
   });
 
-  it('dials and mails the values as received, and the bare scheme when empty', () => {
+  it('dials and mails the values received, and nothing for an empty or unsafe one', () => {
     expect([
       dialAddress('+1-609-555-0187'),
       dialAddress(''),
       mailAddress('a@b.example'),
       mailAddress(''),
-    ]).toEqual(['tel:+1-609-555-0187', 'tel:', 'mailto:a@b.example', 'mailto:']);
+      mailAddress('a@b.example?bcc=c@evil.example&body=hi'),
+      mailAddress('a@b.example,c@evil.example'),
+    ]).toEqual(['tel:+16095550187', null, 'mailto:a@b.example', null, null, null]);
   });
 });

@@ -2,6 +2,7 @@
 // and the texts of their replies with absent fields as empty texts.
 import type { AssistAmericaData, EmergencyNumbers } from '@/services/api/contract/health';
 import { SCREEN_EMERGENCY } from '@/services/analytics';
+import { mailLink, telLink } from '@/utils/serverLinks';
 
 /** The reply field each inside card dials, by the card's position in the list. */
 export const INSIDE_NUMBER_FIELDS = ['ambulance', 'police', 'zuvek', 'imc'] as const;
@@ -25,11 +26,11 @@ export function emergencyNumbersOf(
   };
 }
 
-/** The dialler's address: "tel:" and the number exactly as received. */
-export const dialAddress = (number: string) => `tel:${number}`;
+/** The dialler's address of the number received; null when it is no phone number. */
+export const dialAddress = (number: string): string | null => telLink(number);
 
-/** The mail app's address: "mailto:" and the address exactly as received. */
-export const mailAddress = (email: string) => `mailto:${email}`;
+/** The mail app's address of the address received; null when it is not one plain address. */
+export const mailAddress = (email: string): string | null => mailLink(email);
 
 /** What the inside card at `position` dials; a position past the list dials nothing. */
 export function insideCardAddress(numbers: EmergencyNumberTexts, position: number): string | null {

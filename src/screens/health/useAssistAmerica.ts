@@ -68,12 +68,14 @@ export function useAssistAmerica() {
 
   const dial = (number: string) => {
     setanalyticsEvent(EVENT_CONTACT, SCREEN_ASSITAMERICA, '', '');
-    void linking.open(dialAddress(number));
+    const address = dialAddress(number);
+    if (address) void linking.open(address);
   };
 
   const mail = () => {
     setanalyticsEvent(EVENT_EMAIL, SCREEN_ASSITAMERICA, '', '');
-    void linking.open(mailAddress(texts.email));
+    const address = mailAddress(texts.email);
+    if (address) void linking.open(address);
   };
 
   const showAndWait = (key: string) =>

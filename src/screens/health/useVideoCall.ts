@@ -36,6 +36,7 @@ import {
   type CallEffect,
   type CallState,
 } from '@/screens/health/videoCallRules';
+import { openServerLink } from '@/services/externalLinks';
 
 export function useVideoCall() {
   const { t } = useScreenLanguage();
@@ -88,8 +89,12 @@ export function useVideoCall() {
   const start = async () => {
     if (!startsOnFocus(call.current)) return;
     apply(starting(call.current));
-    const { params: route, contractUniqueId: contract, cards: list, cardIndex: index } =
-      inputs.current;
+    const {
+      params: route,
+      contractUniqueId: contract,
+      cards: list,
+      cardIndex: index,
+    } = inputs.current;
     const body = videoCallRequest({
       callOption: route?.callOption,
       preferedlang: route?.preferedlang,
@@ -118,12 +123,16 @@ export function useVideoCall() {
     return true;
   });
 
-  /** Asked before the room opens an address: false keeps it out. */
+  /**
+   * Asked before the room opens an address: false keeps it out of the view; a page of
+   * another origin opens in the browser instead.
+   */
   const roomMayOpen = (url: string) => {
     const before = call.current;
     const step = roomNavigation(before, url, inputs.current.config);
     if (step.next !== before) apply(step.next);
     carryOut(before, step.effect);
+    if (step.outside) void openServerLink(url);
     return step.open;
   };
 

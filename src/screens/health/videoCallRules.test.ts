@@ -14,6 +14,7 @@ import {
   type CallState,
 } from '@/screens/health/videoCallRules';
 
+const ROOM = 'https://room.example/room/7';
 const ENDS: CallEndAddresses = {
   truDocCallEnd: 'https://room.example/end',
   truDocCallFail: 'https://room.example/fail',
@@ -63,16 +64,31 @@ describe('decideNavigation', () => {
       ENDS,
       { action: 'refuse' },
     ],
+    ['another page of the room', 'https://ROOM.example:443/room/8', ENDS, { action: 'open' }],
+    ['a page of another origin', 'https://other.example/room/7', ENDS, { action: 'outside' }],
+    ['the room host on another port', 'https://room.example:8443/x', ENDS, { action: 'outside' }],
+    ['a subdomain of the room', 'https://a.room.example/x', ENDS, { action: 'outside' }],
+    [
+      'a look-alike with the room in its user part',
+      'https://room.example@other.example/',
+      ENDS,
+      { action: 'refuse' },
+    ],
   ])('%s', (_label, url, ends, expected) => {
-    expect(decideNavigation(url, ends, false)).toEqual(expected);
+    expect(decideNavigation(url, ends, ROOM, false)).toEqual(expected);
+  });
+
+  it('opens nothing inside without a room', () => {
+    expect(decideNavigation('https://room.example/room/7', ENDS, null, false)).toEqual({
+      action: 'outside',
+    });
   });
 
   it('opens plain-http pages of this machine, and ends on them, against the stand-in', () => {
     const local = { truDocCallEnd: 'http://localhost:8080/stand-in/truedoc/call-ended' };
-    expect(decideNavigation('http://localhost:8080/stand-in/truedoc/room/1', local, true)).toEqual({
-      action: 'open',
-    });
-    expect(decideNavigation(local.truDocCallEnd, local, true)).toEqual({
+    const room = 'http://localhost:8080/stand-in/truedoc/room/1';
+    expect(decideNavigation(room, local, room, true)).toEqual({ action: 'open' });
+    expect(decideNavigation(local.truDocCallEnd, local, room, true)).toEqual({
       action: 'end',
       letter: 'E',
     });

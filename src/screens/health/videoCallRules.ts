@@ -56,21 +56,27 @@ const END_FIELDS = [
 
 /**
  * What the room's web view does with an address it is about to open: an end address
- * (the whole text, an empty field never matches) is not opened and ends the call;
- * anything else that is not a web page the room may load is refused; the rest opens.
+ * (the whole text, an empty field never matches) is not opened and ends the call; a
+ * page of the room's own origin opens inside; a web page of any other origin opens
+ * outside, in the browser, never beside the camera and microphone; anything else is
+ * refused.
  */
-export type RoomNavigation = { action: 'end'; letter: CallEnd } | { action: 'open' | 'refuse' };
+export type RoomNavigation =
+  { action: 'end'; letter: CallEnd } | { action: 'open' | 'outside' | 'refuse' };
 
 export function decideNavigation(
   url: string,
   ends: CallEndAddresses,
+  roomUrl: string | null,
   allowLoopback?: boolean,
 ): RoomNavigation {
   for (const [field, letter] of END_FIELDS) {
     const end = ends[field];
     if (end && end === url) return { action: 'end', letter };
   }
-  return { action: isWebPage(url, allowLoopback) ? 'open' : 'refuse' };
+  if (!isWebPage(url, allowLoopback)) return { action: 'refuse' };
+  const room = roomCaptureOrigins(roomUrl, allowLoopback)[0];
+  return { action: room !== undefined && pageOrigin(url) === room ? 'open' : 'outside' };
 }
 
 /** The origins that may use the camera and the microphone: the room's own, and only it. */
@@ -179,19 +185,26 @@ export function backPressed(state: CallState): CallStep {
 }
 
 /**
- * An address the room is about to open, and whether to open it. Only a room in a call
- * ends on an end address; once the call is ending nothing more opens.
+ * An address the room is about to open: whether it opens inside, or outside in the
+ * browser. Only a room in a call ends on an end address; once the call is ending
+ * nothing more opens.
  */
 export function roomNavigation(
   state: CallState,
   url: string,
   ends: CallEndAddresses,
   allowLoopback?: boolean,
-): CallStep & { open: boolean } {
-  if (state.phase !== 'inCall') return { next: state, effect: NONE, open: false };
-  const decision = decideNavigation(url, ends, allowLoopback);
-  if (decision.action === 'end') return { ...end(state, decision.letter), open: false };
-  return { next: state, effect: NONE, open: decision.action === 'open' };
+): CallStep & { open: boolean; outside: boolean } {
+  const stay = { effect: NONE, open: false, outside: false };
+  if (state.phase !== 'inCall') return { next: state, ...stay };
+  const decision = decideNavigation(url, ends, state.roomUrl, allowLoopback);
+  if (decision.action === 'end') return { ...stay, ...end(state, decision.letter) };
+  return {
+    next: state,
+    ...stay,
+    open: decision.action === 'open',
+    outside: decision.action === 'outside',
+  };
 }
 
 /** The report's reply, whatever its status: the room goes and the end message shows. */

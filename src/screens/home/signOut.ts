@@ -2,6 +2,7 @@
 // UAE PASS logout page; only the key removals at the end are awaited.
 import { BaseURL_UAEPASSLOGOUT } from '@/services/ApiConfig';
 import { removeItem } from '@/services/SecureStorage';
+import { forgetSessionUser } from '@/services/sessionUser';
 import { SIDE_MENU_SIGN_OUT_KEYS } from '@/services/StorageKeys';
 import { logout, setDeviceLanguage, setlanguage, type AppDispatch, type RootState } from '@/store';
 
@@ -30,6 +31,7 @@ export async function signOutFromSideMenu(store: SignOutStore, view: SignOutView
   const { language } = store.getState().getlanguage;
   const { deviceLanguage } = store.getState().getdevicelanguage;
   store.dispatch(logout());
+  forgetSessionUser();
   store.dispatch(setlanguage(language));
   store.dispatch(setDeviceLanguage(deviceLanguage));
   view.closeDrawer();

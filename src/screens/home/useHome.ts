@@ -39,7 +39,7 @@ import {
   updateAliasName,
 } from '@/services/api/home';
 import { outcomeMessage, saveDocument, shareDocument } from '@/services/documents/saveDocument';
-import { openExternal, openServerLink } from '@/services/externalLinks';
+import { openServerLink } from '@/services/externalLinks';
 import { removeItems } from '@/services/SecureStorage';
 import { safeStoreUrl } from '@/utils/safeUrls';
 import { MEMBER_CARD_LOGOUT_KEYS } from '@/services/StorageKeys';
@@ -85,6 +85,7 @@ import {
   type ContractChoice,
   type MessageMarks,
 } from '@/screens/home/homeRules';
+import { telLink } from '@/utils/serverLinks';
 
 /** The insurer's contact centre, dialled from the liability-only note. */
 export const CONTACT_CENTRE_NUMBER = '800835666';
@@ -441,7 +442,7 @@ export function useHome() {
     medicalDocument,
     motorDocument,
     openTpaLink,
-    dialContactCentre: () => void openExternal(`tel:${CONTACT_CENTRE_NUMBER}`),
+    dialContactCentre: () => void openServerLink(telLink(CONTACT_CENTRE_NUMBER)),
   };
 }
 

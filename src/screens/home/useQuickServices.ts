@@ -57,6 +57,7 @@ import {
   tileGuard,
   videoCallRoute,
 } from '@/screens/home/quickServicesRules';
+import { mailLink, telLink } from '@/utils/serverLinks';
 
 export type Sheet = 'travelCertificate' | 'callDoctor' | 'callLanguage' | null;
 
@@ -205,7 +206,7 @@ export function useQuickServices() {
           return;
         case 'refill': {
           const number = refillNumber(refill);
-          if (number !== null) void openServerLink(`tel:${number}`);
+          if (number !== null) void openServerLink(telLink(number));
           return;
         }
         case 'partnerApp':
@@ -214,10 +215,10 @@ export function useQuickServices() {
           );
           return;
         case 'dial':
-          void openServerLink(`tel:${action.number}`);
+          void openServerLink(telLink(action.number));
           return;
         case 'mail':
-          void openServerLink(`mailto:${action.address}`);
+          void openServerLink(mailLink(action.address));
           return;
         case 'chat':
           void openChat();
@@ -263,7 +264,7 @@ export function useQuickServices() {
       const next = callDoctorNext(option.id);
       if (next.kind === 'dial') {
         setSheet(null);
-        void openServerLink(`tel:${config.truDocCallFree ?? ''}`);
+        void openServerLink(telLink(config.truDocCallFree));
       } else setSheet('callLanguage');
     },
     [config],

@@ -78,7 +78,7 @@ describe('the roadside page', () => {
     expect(screen.getByTestId('roadside.towing.1')).toHaveTextContent('• Breakdown towing');
     expect(screen.queryByTestId('roadside.towing.1.0')).toBeNull();
     press('roadside.number');
-    expect(dialled()).toEqual(['tel:800 4567']);
+    expect(dialled()).toEqual(['tel:8004567']);
   });
 
   it.each(['en', 'ar'] as const)(

@@ -3,12 +3,12 @@ import { dialAddress, roadsideContent, termsOf } from '@/screens/motor/roadsideR
 
 describe('dialAddress', () => {
   it.each([
-    ['800 4567 (Toll Free)', 'tel:800 4567'],
-    ['  800 4567  ', 'tel:800 4567'],
-    ['800 4567(Toll Free)', 'tel:800 4567'],
-    ['(Toll Free) 800 4567 (Toll Free)', 'tel:800 4567 (Toll Free)'],
-    ['+971 4 555 0100', 'tel:+971 4 555 0100'],
-    ['800 4567 Toll Free', 'tel:800 4567 Toll Free'],
+    ['800 4567 (Toll Free)', 'tel:8004567'],
+    ['  800 4567  ', 'tel:8004567'],
+    ['800 4567(Toll Free)', 'tel:8004567'],
+    ['(Toll Free) 800 4567 (Toll Free)', null],
+    ['+971 4 555 0100', 'tel:+97145550100'],
+    ['800 4567 Toll Free', null],
     ['', null],
     [' (Toll Free) ', null],
   ])('%j dials %j', (number, address) => {
@@ -46,7 +46,7 @@ describe('roadsideContent', () => {
   it('shows and dials an assistance number sent in Arabic-Indic digits in 0 to 9', () => {
     const { number } = roadsideContent({ tollFreeNumber: '٨٠٠ ٤٥٦٧ (Toll Free)' });
     expect(number).toBe('800 4567 (Toll Free)');
-    expect(dialAddress(number)).toBe('tel:800 4567');
+    expect(dialAddress(number)).toBe('tel:8004567');
   });
 
   it.each([

@@ -3,6 +3,7 @@
 // terms screen, and the dialler address of the assistance number.
 import type { RsaBenefit, RsaData, RsaTerm } from '@/services/api/roadside';
 import { westernDigits } from '@/utils/digits';
+import { telLink } from '@/utils/serverLinks';
 
 /** A towing service as drawn: its bullet line and its numbered points. */
 export interface TowingLines {
@@ -48,8 +49,7 @@ const TOLL_FREE_MARK = /\(\s*Toll Free\s*\)/;
  * and the rest trimmed; `null` when there is no number to dial.
  */
 export function dialAddress(number: string): string | null {
-  const digits = number.replace(TOLL_FREE_MARK, '').trim();
-  return digits === '' ? null : `tel:${digits}`;
+  return telLink(number.replace(TOLL_FREE_MARK, ''));
 }
 
 /** The terms the terms screen received: only well-formed entries, none when absent. */

@@ -256,7 +256,7 @@ describe('ClaimAccidentDetailsScreen', () => {
     expect(id('accident.policy')).toBeDisabled();
     const open_ = jest.spyOn(linking, 'open');
     fireEvent.press(id('accident.call'));
-    expect(open_).toHaveBeenCalledWith('tel:800 4567');
+    expect(open_).toHaveBeenCalledWith('tel:8004567');
   });
 
   it('asks before leaving with changes, and shows the date messages as typed', async () => {

@@ -10,6 +10,7 @@ import type { EmiratesIdEditState } from '@/utils/emiratesIdEdit';
 import { EMIRATES_ID_FORMAT, EMIRATES_ID_LENGTH } from '@/utils/identityInput';
 import { MOBILE_PREFIX, nationalNumber } from '@/utils/mobileField';
 import { validateemailId } from '@/utils/validators';
+import { toLatinDigits } from '@/utils/latinDigits';
 
 export const INSIDE_AGENCY = 'INSIDE AGENCY';
 export const OUTSIDE_AGENCY = 'OUTSIDE AGENCY';
@@ -95,10 +96,16 @@ export interface DateChange {
   changed: boolean;
 }
 
-/** A typed date field: digits and "/" kept, then its form, the calendar and its bounds. */
+/** The earliest date of birth, typed or picked. */
+const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
+
+/**
+ * A typed date field: digits and "/" kept (Arabic-Indic digits read as 0–9), then its
+ * form, the calendar and its bounds.
+ */
 export function typedDate(field: DateField, typed: string, w: Window, now: Date): DateChange {
   if (typed === '') return { value: '', message: MESSAGES[field], changed: false };
-  const value = typed.replace(/[^\d/]/g, '');
+  const value = toLatinDigits(typed).replace(/[^\d/]/g, '');
   const day = parseDay(value);
   if (!day) return { value, message: MESSAGES[field], changed: true };
   const today = startOfDay(now);
@@ -107,7 +114,9 @@ export function typedDate(field: DateField, typed: string, w: Window, now: Date)
   if (field === 'dateOfLoss') {
     message = outside(day, w) ? MESSAGES.outsideWindow : day > today ? MESSAGES.future : null;
   }
-  if (field === 'dob') message = day > today ? MESSAGES.future : null;
+  if (field === 'dob') {
+    message = day < EARLIEST_BIRTH_DATE ? MESSAGES.dob : day > today ? MESSAGES.future : null;
+  }
   return { value, message, changed: true };
 }
 
@@ -128,7 +137,7 @@ export function pickerBounds(
   now: Date,
 ): { minimumDate?: Date; maximumDate?: Date } {
   if (field === 'licenseExpiry') return { minimumDate: startOfDay(now) };
-  return { minimumDate: new Date(1900, 0, 1), maximumDate: startOfDay(now) };
+  return { minimumDate: EARLIEST_BIRTH_DATE, maximumDate: startOfDay(now) };
 }
 
 // ---- e-mail -----------------------------------------------------------------------

@@ -64,6 +64,7 @@ import {
   type FieldMessages,
 } from '@/screens/motorclaim/accidentDetailsRules';
 import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
+import { telLink } from '@/utils/serverLinks';
 
 /** How long the bottom bar stays away after the keyboard hides. */
 const KEYBOARD_HIDE_DELAY = 1000;
@@ -342,7 +343,8 @@ export function useClaimAccidentDetails() {
   }, [form, messages, dispatch, userId, navigation]);
 
   const dialRoadside = useCallback(() => {
-    if (roadside) void linking.open(`tel:${roadside}`);
+    const link = telLink(roadside);
+    if (link) void linking.open(link);
   }, [roadside]);
 
   const claimable = claimablePolicies(policies);

@@ -18,7 +18,7 @@ jest.mock('@/services/api/bank', () => ({ getBankName: jest.fn() }));
 
 captureAnalytics();
 const id = (testID: string) => screen.getByTestId(testID);
-const IBAN = 'AE460350000012345678901';
+const IBAN = 'AE760350000012345678901';
 
 const DETAILS: CarReplacementRecord = {
   insuredName: 'Rashid Al Kaabi',

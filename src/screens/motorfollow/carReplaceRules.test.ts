@@ -22,9 +22,9 @@ describe('the IBAN field', () => {
     ['ae070331234567890123456', 'UpdateBankDetails.validIbanNO', 'numeric'],
     ['AE07033123456789012345X', 'UpdateBankDetails.validIbanNO', 'numeric'],
     // Another valid IBAN, of another bank: the name shown was the old bank's.
-    ['AE460350000012345678901', '', 'numeric'],
+    ['AE760350000012345678901', '', 'numeric'],
     // One digit changed: the account may be at another bank, so its name goes too.
-    ['AE070331234567890123457', '', 'numeric'],
+    ['AE770331234567890123457', '', 'numeric'],
   ])('%p → error %p, bank cleared, %s keyboard', (typed, error, keyboard) => {
     expect(ibanChange(IBAN, typed)).toEqual({ error, clearsBank: true, keyboard });
   });
@@ -34,10 +34,10 @@ describe('the IBAN field', () => {
   });
 
   it.each([
-    ['the IBAN asked for', 'AE460350000012345678901', { bankName: 'Crescent', bankCode: '035' }],
-    ['an IBAN changed meanwhile', 'AE460350000012345678902', { bankName: '', bankCode: '' }],
+    ['the IBAN asked for', 'AE760350000012345678901', { bankName: 'Crescent', bankCode: '035' }],
+    ['an IBAN changed meanwhile', 'AE490350000012345678902', { bankName: '', bankCode: '' }],
   ])('takes the look-up’s answer for %s', (_, asked, bank) => {
-    const form = { ...initialForm(undefined), iban: 'AE460350000012345678901' };
+    const form = { ...initialForm(undefined), iban: 'AE760350000012345678901' };
     expect(withLookedUpBank(form, asked, 'Crescent')).toMatchObject(bank);
   });
 
@@ -96,8 +96,8 @@ describe('the request', () => {
 
   it('carries twelve fields in order: the looked-up bank, the national mobile, the repair location', () => {
     const form = withLookedUpBank(
-      { ...initialForm(details), iban: 'AE460350000012345678901', mobile: '+971501234567' },
-      'AE460350000012345678901',
+      { ...initialForm(details), iban: 'AE760350000012345678901', mobile: '+971501234567' },
+      'AE760350000012345678901',
       'Crescent',
     );
     const request = replacementRequest(details, form, 'U2001');
@@ -109,7 +109,7 @@ describe('the request', () => {
       ['claimNo', 'MCL/2026/5102'],
       ['bankCode', '035'],
       ['bankName', 'Crescent'],
-      ['iban', 'AE460350000012345678901'],
+      ['iban', 'AE760350000012345678901'],
       ['email', 'rashid.kaabi@velmo.example'],
       ['mobile', '501234567'],
       ['userId', 'U2001'],

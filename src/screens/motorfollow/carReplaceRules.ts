@@ -6,12 +6,11 @@
 import type { CarReplacementRecord } from '@/services/api/contract/routeRecords';
 import type { CarReplacementRequest } from '@/services/api/motorFollow';
 import { MOBILE_PREFIX, nationalNumber } from '@/utils/mobileField';
-import { validateemailId, validatemobileNumber } from '@/utils/validators';
+import { isValidUaeIban, validateemailId, validatemobileNumber } from '@/utils/validators';
 
 import { asText } from '@/screens/claims/claimsListRules';
 
 export const IBAN_LENGTH = 23;
-const IBAN_PATTERN = /^[A-Z]{2}\d{21}$/;
 
 export interface IbanChange {
   /** The error's text key; "" for none. */
@@ -21,10 +20,10 @@ export interface IbanChange {
   keyboard: 'numeric' | 'default';
 }
 
-/** The IBAN's error text key, "" for a well-formed one. */
+/** The IBAN's error text key, "" for a UAE IBAN whose check digits hold. */
 const ibanError = (iban: string): string => {
   if (iban === '') return 'UpdateBankDetails.enterIBANNO';
-  return IBAN_PATTERN.test(iban) ? '' : 'UpdateBankDetails.validIbanNO';
+  return isValidUaeIban(iban) ? '' : 'UpdateBankDetails.validIbanNO';
 };
 
 /** The field's text going from `shown` to `typed`. */

@@ -42,6 +42,7 @@ import {
   trackingSteps,
   wantsDocuments,
 } from '@/screens/motorfollow/claimDetailsRules';
+import { telLink } from '@/utils/serverLinks';
 
 export function useMotorClaimDetails() {
   const { t } = useScreenLanguage();
@@ -82,7 +83,8 @@ export function useMotorClaimDetails() {
 
   const teamNumber = claimsTeamNumber(steps);
   const callClaimsTeam = useCallback(() => {
-    if (teamNumber !== null) void linking.open(`tel:${teamNumber}`);
+    const link = telLink(teamNumber);
+    if (link !== null) void linking.open(link);
   }, [teamNumber]);
 
   const openBank = useCallback(() => {

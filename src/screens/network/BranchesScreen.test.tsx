@@ -137,7 +137,7 @@ describe('branch mode', () => {
       fireEvent.press(screen.getByTestId(`branches.row.0.${button}`));
     expect((linking.open as jest.Mock).mock.calls.map(([url]) => url)).toEqual([
       'geo:0,0?q=24.49,54.3(Abu Dhabi)',
-      'tel:02 1',
+      'tel:021',
       'mailto:b@velmo.example',
     ]);
     expect(screen.getByTestId('bottomBar')).toBeTruthy();

@@ -66,7 +66,7 @@ it('shows the call number and dials it as given', async () => {
   await mount();
   expect(screen.getByTestId('medicalProvider.number')).toHaveTextContent('+33 1 44 20 48 77');
   fireEvent.press(screen.getByTestId('medicalProvider.call'));
-  expect(linking.open).toHaveBeenCalledWith('tel:+33 1 44 20 48 77');
+  expect(linking.open).toHaveBeenCalledWith('tel:+33144204877');
 });
 
 it.each([

@@ -87,18 +87,22 @@ describe('links', () => {
       'Abu Dhabi',
       'geo:0,0?q=24.4925,54.3571(Abu Dhabi)',
     ],
-    [{ latitude: '', longitude: 3 }, 'KIMS Health Hospital', 'geo:0,0?q=,3(KIMS Health Hospital)'],
+    [{ latitude: '', longitude: 3 }, 'KIMS Health Hospital', null],
     [{ latitude: 1, longitude: 2 }, 'Clinic (Main)\n', 'geo:0,0?q=1,2(Clinic Main)'],
     [{ latitude: 1, longitude: 2 }, null, 'geo:0,0?q=1,2()'],
+    [{ latitude: '1,2(x)&q=3', longitude: 2 }, 'Clinic', null],
+    [{ latitude: 91, longitude: 2 }, 'Clinic', null],
+    [{ latitude: 1, longitude: 2 }, 'Clinic\u202e', 'geo:0,0?q=1,2(Clinic)'],
   ])('geo link of %j labelled %j', (entry, label, link) => {
     expect(geoLink(entry, label)).toBe(link);
   });
 
   it.each([
-    [' 02 408 0100 ', 'tel:02 408 0100'],
-    ['+33 1 44 20 48 77', 'tel:+33 1 44 20 48 77'],
+    [' 02 408 0100 ', 'tel:024080100'],
+    ['+33 1 44 20 48 77', 'tel:+33144204877'],
     ['  ', null],
     [null, null],
+    ['02 408 0100?call', null],
   ])('tel link of %j', (phone, link) => {
     expect(telLink(phone)).toBe(link);
   });
@@ -106,6 +110,7 @@ describe('links', () => {
   it.each([
     ['dubai@velmo.example', 'mailto:dubai@velmo.example'],
     ['a@b.example?bcc=someone@else.example', 'mailto:a@b.example'],
+    ['a@b.example&cc=someone@else.example', null],
     ['', null],
     [undefined, null],
   ])('mail link of %j', (email, link) => {

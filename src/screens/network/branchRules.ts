@@ -15,6 +15,7 @@ import type {
 import type { BranchCityEntry, Coordinate } from '@/services/api/contract/network';
 
 import { regionAround } from '@/screens/network/networkRules';
+import { mapLink, mailLink as serverMailLink, telLink as serverTelLink } from '@/utils/serverLinks';
 
 export type BranchEntry = BranchRecord | NonUaeProvider;
 
@@ -53,28 +54,21 @@ export function fitRegion(entries: readonly BranchEntry[]): Region | null {
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /**
- * "geo:0,0?q=<lat>,<lng>(<label>)" with the coordinates as received. The label loses
- * parentheses and control characters, which would end it early or break the address.
+ * "geo:0,0?q=<lat>,<lng>(<label>)"; null without both coordinates in decimal
+ * degrees (see `mapLink`).
  */
-export function geoLink(e: BranchEntry, label: string | null | undefined): string {
-  const safe = text(label).replace(/[()\u0000-\u001f\u007f]/g, '');
-  return `geo:0,0?q=${text(e.latitude)},${text(e.longitude)}(${safe})`;
-}
+export const geoLink = (e: BranchEntry, label: string | null | undefined): string | null =>
+  mapLink(e.latitude, e.longitude, label);
 
-/** "tel:" and the number without leading and trailing blanks; null without one. */
-export function telLink(phone: string | null | undefined): string | null {
-  const trimmed = text(phone).trim();
-  return trimmed === '' ? null : `tel:${trimmed}`;
-}
+/** The dialler link of the number; null without a dialable one. */
+export const telLink = (phone: string | null | undefined): string | null => serverTelLink(phone);
 
 /**
- * "mailto:" and the address; null without one. Anything from a "?" on would add
- * headers or a body to the mail, so the address ends before it.
+ * The mail link of the address; null without one. Anything from a "?" on would add
+ * recipients, headers or a body to the mail, so the address ends before it.
  */
-export function mailLink(email: string | null | undefined): string | null {
-  const address = text(email).split('?')[0].trim();
-  return address === '' ? null : `mailto:${address}`;
-}
+export const mailLink = (email: string | null | undefined): string | null =>
+  serverMailLink(text(email).split('?')[0]);
 
 /** The name a city goes by in the language: Arabic for "ar", English otherwise. */
 export const branchCityLabel = (city: BranchCityEntry, language: string) =>

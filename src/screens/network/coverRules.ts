@@ -1,6 +1,7 @@
 // The international cover screen's rules: what its benefits request carries and the
 // link of its call number. Pure functions, no React.
 import type { FormDownloadRequest } from '@/services/api/contract/health';
+import { telLink } from '@/utils/serverLinks';
 
 export const MSH_FILE_TYPE = 'MSH';
 /** A benefits file whose extension the media-type table lacks is saved as a PDF. */
@@ -19,6 +20,5 @@ export const coverDownloadBody = (
   renNo: typeof contractUniqueId === 'string' ? (contractUniqueId.split('-')[1] ?? '') : '',
 });
 
-/** "tel:" and the number as the reply gives it; null without one. */
-export const coverCallLink = (number: string | null | undefined) =>
-  typeof number === 'string' && number.trim() !== '' ? `tel:${number}` : null;
+/** The dialler link of the number the reply gives; null without one. */
+export const coverCallLink = (number: string | null | undefined): string | null => telLink(number);

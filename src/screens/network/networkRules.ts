@@ -10,6 +10,7 @@ import type {
 } from '@/services/api/contract/network';
 import type { MotorPolicyRecord } from '@/services/api/contract/policy';
 import type { Region } from '@/platform/maps/types';
+import { mapLink, telLink } from '@/utils/serverLinks';
 
 export type NetworkRecord = MedicalProviderRecord | GarageRecord;
 export type Mode = 'medical' | 'motor';
@@ -288,22 +289,19 @@ export const directionsLabel = (r: NetworkRecord, mode: Mode): string =>
   '';
 
 /**
- * The directions link "geo:0,0?q=<lat>,<lng>(<label>)" with the coordinates as
- * received; null for a record without both. The scheme is fixed, and the label loses
- * the parentheses and control characters that would end it early.
+ * The directions link "geo:0,0?q=<lat>,<lng>(<label>)"; null for a record without
+ * both coordinates in decimal degrees (see `mapLink`).
  */
 export function directionsLink(r: NetworkRecord, mode: Mode): string | null {
   if (!isLocated(r)) return null;
-  const label = directionsLabel(r, mode).replace(/[()\u0000-\u001f\u007f]/g, '');
-  return `geo:0,0?q=${String(r.latitude).trim()},${String(r.longitude).trim()}(${label})`;
+  return mapLink(r.latitude, r.longitude, directionsLabel(r, mode));
 }
 
-/** "tel:" and the number's digits (a leading "+" kept); null without a number. */
+/** The dialler link of the number's digits (a leading "+" kept); null without a number. */
 export function callLink(r: NetworkRecord, mode: Mode): string | null {
   const raw = phoneOf(r, mode).trim();
   const digits = raw.replace(/[^\d]/g, '');
-  if (digits === '') return null;
-  return `tel:${raw.startsWith('+') ? '+' : ''}${digits}`;
+  return telLink(`${raw.startsWith('+') ? '+' : ''}${digits}`);
 }
 
 /** The addresses of a ";"-separated e-mail field, trimmed, one per line. */

@@ -215,7 +215,10 @@ export function useNonUaeProviders() {
       search,
       openFilter: () => setFilterSheet(true),
       closeFilter: () => setFilterSheet(false),
-      openLocation: (p: NonUaeProvider) => void linking.open(geoLink(p, p.providerName)),
+      openLocation: (p: NonUaeProvider) => {
+        const link = geoLink(p, p.providerName);
+        if (link) void linking.open(link);
+      },
     },
   };
 }

@@ -14,6 +14,8 @@ import {
   validatePlaceOfBirth,
   validateuidNumber,
 } from '@/utils/validators';
+import { emiratesIdChange, emiratesIdText, formatEmiratesId } from '@/utils/identityInput';
+import { toLatinDigits } from '@/utils/latinDigits';
 
 type Maybe<T> = T | null | undefined;
 
@@ -92,32 +94,17 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export const isEmirati = (nationality: Maybe<string>): boolean =>
   (nationality ?? '').trim().toLowerCase() === 'emirati';
 
-const EMIRATES_ID_GROUPS = [3, 7, 14];
-
-/** Digits with the dashes of the typed form: after the 3rd, 7th and 14th digit once reached. */
-function dashed(digits: string): string {
-  let out = '';
-  [...digits].forEach((digit, i) => {
-    out += digit;
-    if (EMIRATES_ID_GROUPS.includes(i + 1)) out += '-';
-  });
-  return out;
-}
-
 /**
- * The Emirates ID field after a change. A longer text (typed or pasted) keeps its
- * digits only, dashed as each group completes; a shorter or equal one (deleting) is
- * kept as it is, so dashes can be removed one by one. Never longer than the field.
+ * The Emirates ID field after a change: always the typed digits in the form
+ * 784-NNNN-NNNNNNN-N, however they came (typed, pasted with blanks, Arabic-Indic).
  */
-export function typeEmiratesId(current: string, typed: string): string {
-  if (typed.length <= current.length) return typed;
-  return dashed(typed.replace(/\D/g, '')).slice(0, FIELD_INPUTS.emiratesId.maxLength);
-}
+export const typeEmiratesId = (current: string, typed: string): string =>
+  emiratesIdText(current, typed);
 
 /** An Emirates ID as stored: 15 bare digits are shown in their typed form, anything else as received. */
 export const shownEmiratesId = (stored: Maybe<string>): string => {
   const value = textOf(stored);
-  return /^\d{15}$/.test(value) ? dashed(value) : value;
+  return /^\d{15}$/.test(value) ? formatEmiratesId(value) : value;
 };
 
 const pepOf = (value: unknown): PepAnswer => (value === 'Y' || value === 'N' ? value : '');
@@ -158,8 +145,6 @@ export function loadMemberDetails(data: Maybe<MemberDetailsData>): {
   };
 }
 
-const EMIRATES_ID_FORMAT = 'signupScreen.emiratesIDFormat';
-
 /**
  * A field after the member typed `typed` into it: the kept text and the error under
  * the field. The error is judged on the kept text, so a field emptied by refused
@@ -178,11 +163,11 @@ export function fieldChange(
       return { value, error: validatePlaceOfBirth(value) };
     }
     case 'emiratesId': {
-      const value = typeEmiratesId(current, typed);
-      return { value, error: value === '' || !value.startsWith('784') ? EMIRATES_ID_FORMAT : '' };
+      const { value, error } = emiratesIdChange(current, typed);
+      return { value, error: error ?? '' };
     }
     case 'uidNumber': {
-      const value = typed.replace(/\D/g, '').slice(0, maxLength);
+      const value = toLatinDigits(typed).replace(/\D/g, '').slice(0, maxLength);
       return { value, error: emirati ? '' : validateuidNumber(value) };
     }
     case 'passportNo': {

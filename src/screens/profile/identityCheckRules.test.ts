@@ -28,8 +28,9 @@ describe('the Emirates ID input', () => {
     ['the fourteenth digit', '784-1990-123456', '784-1990-1234567', '784-1990-1234567-', null],
     ['a pasted number', '', '784199012345671', '784-1990-1234567-1', null],
     ['another start', '', '123', '123-', F],
-    ['a deletion keeps the text', '784-1990-', '784-1990', '784-1990', null],
-    ['a deletion inside the start', '784-', '74-', '74-', F],
+    ['a deletion ends on the last digit', '784-1990-', '784-1990', '784-1990', null],
+    ['a deletion inside the start', '784-', '74-', '74', F],
+    ['letters pasted after the start', '', '784abcdefghijklmno', '784-', F],
     ['emptied', '7', '', '', null],
   ])('%s', (_, current, typed, value, error) => {
     expect(identityEmiratesIdChange(current, typed)).toEqual({ value, error });

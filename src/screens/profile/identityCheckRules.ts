@@ -6,12 +6,12 @@ import type { ChangeDetails } from '@/services/api/contract/routeRecords';
 import type { MemberUpdateRequest } from '@/services/api/contract/uaepass';
 import { titleUpdateRequest } from '@/screens/profile/profileRules';
 import {
-  EMIRATES_ID_FORMAT,
   EMIRATES_ID_LENGTH,
-  formatEmiratesId,
+  emiratesIdChange,
   medicalCardChange,
   type FieldChange,
 } from '@/utils/identityInput';
+import { toLatinDigits } from '@/utils/latinDigits';
 
 export type IdentityInput = 'emiratesId' | 'medicalCard' | 'trafficId';
 
@@ -41,24 +41,20 @@ export const noIdentityErrors = (): IdentityErrors => ({
   dob: null,
 });
 
-const prefixError = (text: string) => (text.startsWith('784') ? null : EMIRATES_ID_FORMAT);
-
 /**
- * The Emirates ID after a change: a growing text is rebuilt from its digits with its
- * dashes; a shrinking one is kept as it is. Either way the text as typed is judged by
- * its "784" start, and an empty field says nothing.
+ * The Emirates ID after a change: rebuilt from its digits with its dashes, and judged
+ * as it is kept (a number that cannot begin "784", or letters and symbols in what was
+ * typed, give the message); an empty field says nothing.
  */
 export function identityEmiratesIdChange(current: string, typed: string): FieldChange {
-  if (typed.length > current.length) {
-    return { value: formatEmiratesId(typed), error: prefixError(typed) };
-  }
-  return { value: typed, error: typed === '' ? null : prefixError(typed) };
+  const change = emiratesIdChange(current, typed);
+  return change.value === '' && typed === '' ? { ...change, error: null } : change;
 }
 
 export { medicalCardChange };
 
 /** The traffic ID keeps its digits only. */
-export const trafficIdDigits = (typed: string): string => typed.replace(/\D/g, '');
+export const trafficIdDigits = (typed: string): string => toLatinDigits(typed).replace(/\D/g, '');
 
 /**
  * Which inputs are enabled: the one that holds text locks the other two; with all

@@ -36,6 +36,7 @@ import { deleteProfile } from '@/services/api/profile';
 import { checkMail } from '@/services/api/signup';
 import { memberUpdate } from '@/services/api/uaepass';
 import { removeItem } from '@/services/SecureStorage';
+import { forgetSessionUser } from '@/services/sessionUser';
 import { PROFILE_DELETED_KEYS } from '@/services/StorageKeys';
 import { logout, setlanguage, useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -108,6 +109,7 @@ export function useMyProfile() {
     pendingDelete.current = false;
     // Every key is gone before the sign-in screen shows.
     for (const key of PROFILE_DELETED_KEYS) await removeItem(key);
+    forgetSessionUser();
     dispatch(logout());
     dispatch(setlanguage(language));
     navigation.reset('SignIn');

@@ -70,14 +70,14 @@ describe('the Emirates ID screen', () => {
     expect(proceedDisabled()).toBe(disabled);
   });
 
-  it('shows the format message once a wrong start is shortened', async () => {
+  it('shows the format message for a wrong start, and clears it for a right one', async () => {
     await mount();
     type('signUp.emiratesId', '123456');
-    expect(screen.queryByTestId('signUp.emiratesIdError')).toBeNull();
-    type('signUp.emiratesId', '123-45');
     expect(screen.getByTestId('signUp.emiratesIdError').props.children).toBe(
       'Please enter your Emirates ID in this format: 784-1990-1234567-1',
     );
+    type('signUp.emiratesId', '784');
+    expect(screen.queryByTestId('signUp.emiratesIdError')).toBeNull();
   });
 
   it('sends one check and goes on to the mobile code with the answer', async () => {

@@ -102,7 +102,7 @@ export function useCreateAccount(params: CreateAccountParams | undefined) {
     dispatch(setUserId(member.userId));
     dispatch(setMemberDetailsDTO(member));
     dispatch(gender(member.gender));
-    await setCrashlyticsUserId(member.userId, 'Name:', member.memberName);
+    await setCrashlyticsUserId(member.userId);
     setlogScreenView(SCREEN_HOME);
     setanalyticsEvent(EVENT_PROCEED, SCREEN_CREATEACCOUNT, '', '');
     dispatch(setMemberDetailsDTO({ ...member, profileCreateWithPwd: withPassword ? 'Y' : 'N' }));

@@ -75,7 +75,7 @@ describe('ContactUsScreen', () => {
     fireEvent.press(screen.getByTestId('contact.social.0'));
     fireEvent.press(screen.getByTestId('contact.social.1'));
     expect(jest.mocked(linking.open).mock.calls).toEqual([
-      ['tel:+971 2 408'],
+      ['tel:+9712408'],
       ['geo:0,0?q=24.4,54.3(Tower Corniche)'],
       ['https://facebook.example/velmo'],
     ]);
@@ -107,7 +107,7 @@ describe('ContactUsScreen', () => {
     fireEvent.press(screen.getByTestId('contact.group.0.1'));
     fireEvent.press(screen.getByTestId('contact.callUs'));
     fireEvent.press(screen.getByTestId('contact.callUs.0'));
-    expect(jest.mocked(linking.open).mock.calls).toEqual([['tel:97141234567'], ['tel:800 835']]);
+    expect(jest.mocked(linking.open).mock.calls).toEqual([['tel:97141234567'], ['tel:800835']]);
   });
 
   it('keeps the fixed parts after a refusal, their taps doing nothing', async () => {

@@ -13,6 +13,7 @@ import {
   headOfficeMapLink,
   httpsOnly,
   mailLink,
+  mapLink,
   socialLink,
   websiteLink,
 } from '@/screens/support/contactRules';
@@ -43,7 +44,9 @@ describe('the escaped line breaks', () => {
 
 describe('the links', () => {
   it.each([
-    ['toll-free as received', dialAsReceived('800 835'), 'tel:800 835'],
+    ['toll-free as received', dialAsReceived('800 835'), 'tel:800835'],
+    ['a mail with a second recipient', mailLink('care@velmo.example?bcc=x@evil.example'), null],
+    ['a position that is no number', mapLink('24.4);alert(1', '54.3', 'Tower'), null],
     ['no toll-free number', dialAsReceived(''), null],
     ['office number, digits 0-9 only', dialDigitsOnly('+971 (4) 123-45x67'), 'tel:97141234567'],
     [
@@ -51,7 +54,7 @@ describe('the links', () => {
       dialDigitsOnly('+971 (4) ١٢٣-٤٥٦٧'),
       'tel:97141234567',
     ],
-    ['toll-free in Arabic-Indic digits', dialAsReceived('٨٠٠ ٨٣٥'), 'tel:800 835'],
+    ['toll-free in Arabic-Indic digits', dialAsReceived('٨٠٠ ٨٣٥'), 'tel:800835'],
     ['office number without digits', dialDigitsOnly('n/a'), null],
     ['e-mail', mailLink('care@velmo.example'), 'mailto:care@velmo.example'],
     ['no e-mail', mailLink(undefined), null],
@@ -198,8 +201,8 @@ describe('the page', () => {
     );
     expect(page).toEqual({
       callUs: [
-        { number: '800 835', dial: 'tel:800 835' },
-        { number: '+971 2 408', dial: 'tel:+971 2 408' },
+        { number: '800 835', dial: 'tel:800835' },
+        { number: '+971 2 408', dial: 'tel:+9712408' },
       ],
       email: { line: 'care@velmo.example', link: 'mailto:care@velmo.example' },
       headOffice: { lines: ['Tower', 'Abu Dhabi'], link: 'geo:0,0?q=24.4,54.3(Tower Abu Dhabi)' },

@@ -5,6 +5,7 @@
 import type { ContactEntity, ContactUsData, ContactUsQuery } from '@/services/api/contract/contact';
 import type { Language, ProductType } from '@/store/types';
 import { westernDigits } from '@/utils/digits';
+import { mailLink as serverMailLink, mapLink as serverMapLink, telLink } from '@/utils/serverLinks';
 
 type Maybe<T> = T | null | undefined;
 
@@ -56,28 +57,19 @@ const filled = (value: Maybe<string>): value is string => !!value && value.trim(
 /** A number from the reply as shown: its digits 0 to 9, whatever digits the service wrote. */
 export const shownNumber = (number: Maybe<string>): string => westernDigits(number ?? '');
 
-/** The "Call us" numbers, dialled as received but for their digits, always 0 to 9. */
+/** The "Call us" numbers, dialled as received but for their digits, when they are phone numbers. */
 export const dialAsReceived = (number: Maybe<string>): string | null =>
-  filled(number) ? `tel:${shownNumber(number)}` : null;
+  telLink(shownNumber(number));
 
 /** An office's number, dialled with its digits 0 to 9 only (Arabic-Indic ones turned into them). */
-export function dialDigitsOnly(number: Maybe<string>): string | null {
-  const digits = shownNumber(number).replace(/[^0-9]/g, '');
-  return digits ? `tel:${digits}` : null;
-}
+export const dialDigitsOnly = (number: Maybe<string>): string | null =>
+  telLink(shownNumber(number).replace(/[^0-9]/g, ''));
 
-export const mailLink = (email: Maybe<string>): string | null =>
-  filled(email) ? `mailto:${email}` : null;
+export const mailLink = (email: Maybe<string>): string | null => serverMailLink(email);
 
 /** A map link with the position and label put in unencoded, as the maps app reads them. */
-export function mapLink(
-  latitude: Maybe<string>,
-  longitude: Maybe<string>,
-  label: string,
-): string | null {
-  if (!filled(latitude) || !filled(longitude)) return null;
-  return `geo:0,0?q=${latitude},${longitude}(${label})`;
-}
+export const mapLink = (latitude: Maybe<string>, longitude: Maybe<string>, label: string) =>
+  serverMapLink(latitude, longitude, label);
 
 const languagePath = (language: Language) => (language === 'en' ? '/en/' : '/ar/');
 

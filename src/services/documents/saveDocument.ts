@@ -6,6 +6,7 @@
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
 import { Settings } from '@/services/settings';
+import { withoutInvisibleMarks } from '@/utils/invisibleMarks';
 import { getMimeTypeFromExtension } from '@/utils/validators';
 
 /**
@@ -53,12 +54,13 @@ export function timeStamp(at: Date): string {
 
 /**
  * A name from a service made safe to use as one file name: path separators, the
- * characters file systems refuse and control characters become "_", runs of dots
+ * characters file systems refuse and control characters become "_", direction
+ * controls and zero-width characters go (they make a name show as another), runs of dots
  * shrink to one (so no ".." is left), leading and trailing dots and blanks go, and
  * the result is at most 120 characters. An empty result is "document".
  */
 export function cleanFileName(raw: string | null | undefined): string {
-  const cleaned = (raw ?? '')
+  const cleaned = withoutInvisibleMarks(raw ?? '')
     .replace(/[\\/:*?"<>|\u0000-\u001f\u007f]/g, '_')
     .replace(/\.{2,}/g, '.')
     .replace(/^[.\s]+|[.\s]+$/g, '')
@@ -101,7 +103,10 @@ export function mimeTypeOf(fileName: string, unknown = 'application/octet-stream
  * address from a reply must neither reach the phone's own files nor fetch a document
  * in the clear from a host the app does not know.
  */
-export function isDownloadableAddress(url: string, gatewayOrigin = Settings.gatewayOrigin): boolean {
+export function isDownloadableAddress(
+  url: string,
+  gatewayOrigin = Settings.gatewayOrigin,
+): boolean {
   let address: URL;
   try {
     address = new URL(url);

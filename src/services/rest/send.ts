@@ -22,8 +22,15 @@ import {
 import { getItem } from '@/services/SecureStorage';
 import { USER_TOKEN } from '@/services/StorageKeys';
 
+/**
+ * The largest reply body read, in bytes: room for the largest document a reply
+ * carries (a 10 MiB file as Base64, and the envelope around it). A longer reply is
+ * cut off and ends in the 500 envelope, instead of filling the phone's memory.
+ */
+export const MAX_REPLY_BYTES = 32 * 1024 * 1024;
+
 /** The HTTP client of every call; production keeps the platform's default adapter. */
-export const httpClient = create();
+export const httpClient = create({ maxContentLength: MAX_REPLY_BYTES });
 
 /** A record of names and texts, numbers or flags for the query string. */
 export type QueryParams = object;
@@ -131,15 +138,17 @@ export function mapFailure(error: unknown, plan: Plan): apiResponse<never> {
  * Ends the request once `ms` pass without a byte moving either way: the clock starts
  * with the request and restarts on every progress of the upload or of the reply.
  */
-function silenceWatch(config: AxiosRequestConfig, ms: number): () => void {
-  const controller = new AbortController();
+function silenceWatch(
+  config: AxiosRequestConfig,
+  ms: number,
+  controller: AbortController,
+): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const restart = () => {
     clearTimeout(timer);
     timer = setTimeout(() => controller.abort(), ms);
   };
   config.timeout = 0;
-  config.signal = controller.signal;
   config.onUploadProgress = restart;
   config.onDownloadProgress = restart;
   restart();
@@ -156,10 +165,21 @@ export async function send<T>(plan: Plan): Promise<apiResponse<T>> {
     headers: presentHeaders(plan.headers),
     timeout: plan.timeout,
   };
+  // One cancel serves both watches: the silence of a slow transfer and the reply's
+  // size. Not every adapter holds to `maxContentLength` (the platform's
+  // XMLHttpRequest does not): a reply that grows past the bound is cancelled as it
+  // arrives.
+  const cancel = new AbortController();
+  config.signal = cancel.signal;
   const stopWatch =
     plan.timeoutCounts === 'sinceProgress' && plan.timeout > 0
-      ? silenceWatch(config, plan.timeout)
+      ? silenceWatch(config, plan.timeout, cancel)
       : () => {};
+  const progress = config.onDownloadProgress;
+  config.onDownloadProgress = (event) => {
+    progress?.(event);
+    if (event.loaded > MAX_REPLY_BYTES) cancel.abort();
+  };
   try {
     const reply = await httpClient.request(config);
     if (plan.replyLabel !== null) Printlog(plan.replyLabel, loggableReply(plan.url, reply.data));

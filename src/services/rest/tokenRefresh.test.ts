@@ -28,12 +28,12 @@ describe('token refresh', () => {
     await expect(rig.storage.getItem('RefreshToken')).resolves.toBe('refresh-1');
   });
 
-  it('sends a missing refresh token as null and stores nothing on a refusal', async () => {
+  it('sends a missing refresh token as null and stores nothing new on a refusal', async () => {
     await rig.storage.removeItem('RefreshToken');
     rig.handler = () => ({ status: 200, body: envelope(0, null, 'Session expired') });
     await expect(rig.api.APiRefreshTok()).resolves.toMatchObject({ status: 0 });
     expect(JSON.parse(rig.recorded[0].body)).toEqual({ refreshToken: null });
-    await expect(rig.storage.getItem('userToken')).resolves.toBe('token-A');
+    await expect(rig.storage.getItem('userToken')).resolves.toBeNull();
   });
 
   it('does not count a status 1 without a token as renewed', async () => {
@@ -111,5 +111,82 @@ describe('token refresh', () => {
       rig.api.withTokenRefresh(() => rig.api.ApiPostReq(rig.url('svc/op'), {})),
     ).resolves.toMatchObject({ status: 403 });
     expect(rig.requestsTo(REFRESH_PATH)).toHaveLength(0);
+  });
+
+  describe('a session whose refresh is refused', () => {
+    const ended = jest.fn();
+    let undo: () => void = () => {};
+    beforeEach(() => {
+      ended.mockReset();
+      undo = rig.api.onSessionExpired(ended);
+    });
+    afterEach(() => undo());
+
+    const refusing =
+      (refresh: { status: number; body?: unknown }): Handler =>
+      (request) =>
+        request.path === REFRESH_PATH ? refresh : { status: 401 };
+
+    const fiveAtOnce = () =>
+      Promise.all(
+        ['a', 'b', 'c', 'd', 'e'].map((path, i) =>
+          rig.api.withTokenRefresh(async () => {
+            // The replies come back one after another, some after the refresh ended.
+            await new Promise((resolve) => setTimeout(resolve, i * 15));
+            return rig.api.ApiPostReq(rig.url(path), {});
+          }),
+        ),
+      );
+
+    it.each([
+      ['refused with a status', { status: 200, body: envelope(0, null, 'Session expired') }],
+      ['refused with 401', { status: 401 }],
+      ['refused with 400', { status: 400 }],
+    ])('ends once with one refresh for five calls, %s', async (_, refresh) => {
+      rig.handler = refusing(refresh);
+      const replies = await fiveAtOnce();
+      expect(replies).toEqual([null, null, null, null, null]);
+      expect(rig.requestsTo(REFRESH_PATH)).toHaveLength(1);
+      expect(ended).toHaveBeenCalledTimes(1);
+      await expect(rig.storage.getItem('userToken')).resolves.toBeNull();
+      await expect(rig.storage.getItem('RefreshToken')).resolves.toBeNull();
+      // A call refused after the end neither refreshes nor repeats.
+      const late = await rig.api.withTokenRefresh(() => rig.api.ApiPostReq(rig.url('f'), {}));
+      expect(late).toBeNull();
+      expect(rig.requestsTo(REFRESH_PATH)).toHaveLength(1);
+      expect(rig.requestsTo('/f')).toHaveLength(1);
+    });
+
+    it.each([
+      ['the gateway fails', { status: 503 }],
+      ['the gateway errs', { status: 500 }],
+    ])('keeps the session when %s', async (_, refresh) => {
+      rig.handler = refusing(refresh);
+      await expect(
+        rig.api.withTokenRefresh(() => rig.api.ApiPostReq(rig.url('svc/op'), {})),
+      ).resolves.toBeNull();
+      expect(ended).not.toHaveBeenCalled();
+      await expect(rig.storage.getItem('userToken')).resolves.toBe('token-A');
+    });
+
+    it('keeps the session while offline, sending nothing', async () => {
+      rig.handler = () => ({ status: 401 });
+      const reply = rig.api.withTokenRefresh(async () => {
+        const first = await rig.api.ApiPostReq(rig.url('svc/op'), {});
+        rig.connected(false);
+        return first;
+      });
+      await expect(reply).resolves.toBeNull();
+      expect(rig.requestsTo(REFRESH_PATH)).toHaveLength(0);
+      expect(ended).not.toHaveBeenCalled();
+    });
+
+    it('renews once for five calls whose refusals come in one after another', async () => {
+      rig.handler = onlyTokenB;
+      const replies = await fiveAtOnce();
+      expect(replies.map((reply) => reply?.status)).toEqual([1, 1, 1, 1, 1]);
+      expect(rig.requestsTo(REFRESH_PATH)).toHaveLength(1);
+      expect(ended).not.toHaveBeenCalled();
+    });
   });
 });
