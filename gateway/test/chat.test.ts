@@ -17,7 +17,7 @@ const START = {
   channel: 'MOBILE_APP',
   email: 'a@velmo.example',
   type: 'BOT',
-  useBotChatstepSemantic: 'Y',
+  useBotChatstepSemantic: true,
   info: { motorpolicies: '', medicalcards: 'C1-A-B' },
 };
 

@@ -33,9 +33,14 @@ const START_FIELDS: Fields<ChatStartRequest> = {
   channel: text,
   email: presentText,
   type: text,
-  useBotChatstepSemantic: text,
+  useBotChatstepSemantic: textOrFlag,
   info: record,
 };
+/** The configuration's flag as it came: true or false, or a text. */
+function textOrFlag(value: unknown, source: Parameters<typeof text>[1]) {
+  return typeof value === 'boolean' ? null : text(value, source);
+}
+
 const MESSAGE_FIELDS: Fields<ChatMessageRequest> = { message: text, reqid: presentText };
 
 const secret = () => randomBytes(12).toString('hex');
