@@ -10,6 +10,7 @@ import { Dropdown } from '@/components/form/Dropdown';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { SwipeButton } from '@/components/form/SwipeButton';
 import { UploadDocumentComponent } from '@/components/form/UploadDocumentComponent';
+import { useKeyboardDoneBar } from '@/components/form/KeyboardDoneBar';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { TabView, type Tab } from '@/components/layout/TabView';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
@@ -44,6 +45,7 @@ export default function MedicationHomeDeliveryScreen() {
   const s = useStyles(makeStyles);
   const screen = useMedicationHomeDelivery();
   const { t } = screen;
+  const doneBar = useKeyboardDoneBar(screen.form.remarks, { testID: 'medication.doneBar' });
   const tabs: Tab[] = [
     { key: 'new', title: t('EmergencyScreen.new') },
     { key: 'history', title: t('EmergencyScreen.history') },
@@ -62,13 +64,14 @@ export default function MedicationHomeDeliveryScreen() {
         onIndexChange={screen.changeTab}
         renderScene={(tab) =>
           tab.key === 'new' ? (
-            <NewRequest s={s} screen={screen} />
+            <NewRequest s={s} screen={screen} onRemarksFocus={doneBar.onFieldFocus} />
           ) : (
             <History s={s} screen={screen} />
           )
         }
         testID="medication.tabs"
       />
+      {screen.tab === 0 ? doneBar.bar : null}
       <AlertModal
         isVisible={screen.asking}
         title={t('Branches.message')}
@@ -201,7 +204,15 @@ function Choice<K extends keyof Choices>({
   );
 }
 
-function NewRequest({ s, screen }: { s: Styles; screen: Screen }) {
+function NewRequest({
+  s,
+  screen,
+  onRemarksFocus,
+}: {
+  s: Styles;
+  screen: Screen;
+  onRemarksFocus: () => void;
+}) {
   const { language } = useScreenLanguage();
   const { t, form, emirates, areas } = screen;
   return (
@@ -293,7 +304,7 @@ function NewRequest({ s, screen }: { s: Styles; screen: Screen }) {
           icon={Images.remark}
           value={form.remarks}
           onChangeText={screen.typeRemarks}
-          onFocus={screen.focusRemarks}
+          onFocus={onRemarksFocus}
           multiline
           numberOfLines={4}
           maxLength={1000}

@@ -82,7 +82,6 @@ export function useMedicationHomeDelivery() {
   const [asking, setAsking] = useState(false);
   const [swiped, setSwiped] = useState(false);
   const [atTop, setAtTop] = useState(true);
-  const [remarksFocused, setRemarksFocused] = useState(false);
   const nothingSubmitted = useRef(true);
   const justSubmitted = useRef(false);
   // The emirate whose areas the form waits for; a reply for another one is dropped.
@@ -362,8 +361,6 @@ export function useMedicationHomeDelivery() {
     typeAddress,
     addressError,
     typeRemarks,
-    remarksFocused,
-    focusRemarks: () => setRemarksFocused(true),
     emirates,
     areas,
     pickEmirate,
