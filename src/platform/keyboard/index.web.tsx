@@ -24,7 +24,16 @@ export function KeyboardRoot({ children }: KeyboardRootProps) {
   return <Fragment>{children}</Fragment>;
 }
 
-export function KeyboardScrollView({ bottomOffset: _offset, ...props }: KeyboardScrollProps) {
+/**
+ * The browser scrolls a tapped field into view itself, and every scroll of a page with
+ * "on-drag" dismissal would take the focus from that field: the web keeps the focus
+ * while the page scrolls.
+ */
+export function KeyboardScrollView({
+  bottomOffset: _offset,
+  keyboardDismissMode: _dismissal,
+  ...props
+}: KeyboardScrollProps) {
   return <ScrollView {...props} />;
 }
 
