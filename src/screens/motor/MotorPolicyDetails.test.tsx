@@ -388,6 +388,13 @@ describe('the route of its own', () => {
     expect(screen.queryByTestId('bottomBar') !== null).toBe(bar);
   });
 
+  it('goes back by its header arrow', async () => {
+    await openRoute();
+    fireEvent.press(screen.getByTestId('motorPolicyDetails.back'));
+    await flush();
+    expect(screen.queryByTestId('motorPolicyDetails')).toBeNull();
+  });
+
   it('hides the bar while the keyboard is up', async () => {
     await openRoute();
     act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));

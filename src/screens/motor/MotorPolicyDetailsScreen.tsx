@@ -4,6 +4,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
@@ -13,6 +14,7 @@ import { MotorPolicyDetails } from '@/screens/motor/MotorPolicyDetails';
 
 export default function MotorPolicyDetailsScreen() {
   const { t } = useScreenLanguage();
+  const navigation = useAppNavigation();
   const params = useRoute<RouteProp<RootStackParamList, 'MotorPolicyDetails'>>().params;
   const [atTop, setAtTop] = useState(true);
   const [keyboardVisible, setKeyboardVisible] = useState(false);
@@ -21,6 +23,7 @@ export default function MotorPolicyDetailsScreen() {
     <ScreenFrame
       testID="motorPolicyDetails"
       title={t('DrawerContent.policyDetails')}
+      onBack={navigation.goBack}
       bottomBar={barShown ? <CustomBottomNavigation selectedIndex={3} /> : null}
     >
       <MotorPolicyDetails
