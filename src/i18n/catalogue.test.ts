@@ -25,6 +25,7 @@ const ENGLISH_ONLY = [
 ];
 const ARABIC_ONLY = [
   'HomeScreen.healthservices',
+  ...['zero', 'two', 'few', 'many'].map((form) => `HomeScreen.expiryDays_${form}`),
   'HomeScreen.Chat',
   'DrawerContent.biometricAuth',
   'MyProfileScreen.edidEmailIntro',
@@ -63,10 +64,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1162 English and 1159 Arabic keys', () => {
+  it('holds 68 namespaces, 1165 English and 1166 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1162);
-    expect(keysOf('ar')).toHaveLength(1159);
+    expect(keysOf('en')).toHaveLength(1165);
+    expect(keysOf('ar')).toHaveLength(1166);
   });
 
   it.each([
