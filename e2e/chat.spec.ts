@@ -60,7 +60,7 @@ const HAND_OVER = {
 };
 const AGENT_JOINED = {
   en: 'Sara from Velmo has joined the chat. How can I help you?',
-  ar: 'انضمت سارة من فيلمو إلى المحادثة. كيف يمكنني مساعدتك؟',
+  ar: 'انضمت سارة من VELMO إلى المحادثة. كيف يمكنني مساعدتك؟',
 };
 
 const botMessages = (page: Page) => byTestId(page, 'chat.message.bot');

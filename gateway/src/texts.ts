@@ -421,7 +421,7 @@ export const TEXTS = {
   chatBotHandOver: ['Let me connect you with one of our agents.', 'دعني أوصلك بأحد موظفينا.'],
   chatAgentJoined: [
     'Sara from Velmo has joined the chat. How can I help you?',
-    'انضمت سارة من فيلمو إلى المحادثة. كيف يمكنني مساعدتك؟',
+    'انضمت سارة من VELMO إلى المحادثة. كيف يمكنني مساعدتك؟',
   ],
   chatBotUnknown: [
     'Sorry, I did not understand that. Try "claim", "network" or "agent".',
