@@ -54,8 +54,38 @@ async function admin(gateway: StandIn, route: string, body: unknown = {}) {
   expect(res.ok, `livechat ${route}`).toBe(true);
 }
 
+const HAND_OVER = {
+  en: 'Let me connect you with one of our agents.',
+  ar: 'دعني أوصلك بأحد موظفينا.',
+};
+const AGENT_JOINED = {
+  en: 'Sara from Velmo has joined the chat. How can I help you?',
+  ar: 'انضمت سارة من VELMO إلى المحادثة. كيف يمكنني مساعدتك؟',
+};
+
 const botMessages = (page: Page) => byTestId(page, 'chat.message.bot');
 const memberMessages = (page: Page) => byTestId(page, 'chat.message.member');
+
+/**
+ * The conversation reads from the start: the bot's and agent's avatars at the start
+ * side (left in English, right in Arabic), the member's at the other, each beside its
+ * bubble.
+ */
+async function expectSides(page: Page, language: Language) {
+  const width = page.viewportSize()!.width;
+  const sideOf = async (message: ReturnType<Page['getByTestId']>) => {
+    const avatar = (await message.getByTestId('chat.avatar').boundingBox())!;
+    const bubble = (await message.getByTestId('chat.bubble').boundingBox())!;
+    return {
+      avatar: avatar.x + avatar.width / 2 < width / 2 ? 'left' : 'right',
+      besideBubble: avatar.x < bubble.x ? 'left' : 'right',
+    };
+  };
+  const start = language === 'ar' ? 'right' : 'left';
+  const end = language === 'ar' ? 'left' : 'right';
+  expect(await sideOf(botMessages(page).last())).toEqual({ avatar: start, besideBubble: start });
+  expect(await sideOf(memberMessages(page).last())).toEqual({ avatar: end, besideBubble: end });
+}
 
 /** Waits for the overlays' fades to end, so the check sees the screen as a person does. */
 async function checkSettled(page: Page) {
@@ -108,7 +138,8 @@ for (const language of ['en', 'ar'] as const) {
     await say(page, 'hello');
     await expect(memberMessages(page).last()).toContainText('hello');
     await expect(botMessages(page).last()).toContainText('Aisha Al Mansoori');
-    // The reply asks for more: the next poll comes 10000 ms later, not before.
+    // The reply asks for more: the next poll comes 10000 ms later, not before (the
+    // identification's chain ended on the service's acknowledgement).
     const polls = (await chatCalls(gateway, 'changes')).length;
     await page.clock.runFor(9_900);
     expect((await chatCalls(gateway, 'changes')).length).toBe(polls);
@@ -138,14 +169,24 @@ for (const language of ['en', 'ar'] as const) {
     await openChat(page);
     await expect.poll(async () => (await chatCalls(gateway, 'changes')).length).toBe(2);
 
-    await say(page, 'I need an agent');
-    await expect.poll(() => posted(gateway)).toContain('chat-category:GENERAL');
-    await expect(page.getByText('#UI_LIVECHAT#')).toHaveCount(0);
-    await admin(gateway, 'say', { message: 'I am Sara, how can I help?' });
+    // The bot says it hands over; its next reply does, and the agent greets the member.
+    await say(page, language === 'ar' ? 'أريد موظفاً' : 'I need an agent');
+    await expect(botMessages(page).last()).toContainText(HAND_OVER[language]);
     await page.clock.runFor(10_000);
-    await expect(botMessages(page).last()).toContainText('I am Sara, how can I help?');
+    await expect.poll(() => posted(gateway)).toContain('chat-category:GENERAL');
+    await expect(botMessages(page).last()).toContainText(AGENT_JOINED[language]);
+    await expect(page.getByText('#UI_LIVECHAT#')).toHaveCount(0);
+    await expectSides(page, language);
+    await shot(page, 'handover', language);
+    await checkSettled(page);
+
+    // The service only acknowledges the member's answer; the agent's next words still
+    // arrive within one poll interval.
     await say(page, 'My card is lost');
     await expect.poll(() => posted(gateway)).toContain('My card is lost');
+    await admin(gateway, 'say', { message: 'I am Sara, which card is it?' });
+    await page.clock.runFor(10_000);
+    await expect(botMessages(page).last()).toContainText('I am Sara, which card is it?');
     await admin(gateway, 'close');
     await page.clock.runFor(10_000);
     await expect(botMessages(page).last()).toContainText('Agent closed your chat!');
@@ -164,7 +205,7 @@ for (const language of ['en', 'ar'] as const) {
 
     // The next visit shows the last one's messages above the welcome message.
     await openChat(page);
-    await expect(page.getByText('I am Sara, how can I help?')).toBeVisible();
+    await expect(page.getByText('I am Sara, which card is it?')).toBeVisible();
     await expect(page.getByText('Agent closed your chat!')).toBeVisible();
     await shot(page, 'history', language);
     await checkSettled(page);
@@ -184,7 +225,7 @@ for (const language of ['en', 'ar'] as const) {
     await signInToHome(page, MARIAM, language, false);
     await openChat(page);
     await expect(botMessages(page)).toHaveCount(1);
-    await expect(page.getByText('I am Sara, how can I help?')).toHaveCount(0);
+    await expect(page.getByText('I am Sara, which card is it?')).toHaveCount(0);
   });
 }
 

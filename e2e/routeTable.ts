@@ -457,7 +457,7 @@ export const ROUTE_SWEEP = {
   ClaimDamageArea: { member: RASHID, shows: 'damage.car' },
   GeneralInstruction: { member: RASHID, shows: 'instructions' },
   MotorSupportingDocument: { member: RASHID, shows: 'motorDocs.terms' },
-  MotorPolicyDetails: { member: RASHID, shows: 'placeholder.MotorPolicyDetails' },
+  MotorPolicyDetails: { member: RASHID, shows: 'motorPolicy.section.0' },
   LinkPolicy: { member: AISHA, shows: 'linkPolicy.hint' },
   EmergencyRSA: {
     member: RASHID,

@@ -38,7 +38,7 @@ export const CHAT_SETTINGS = {
   category: 'MEMBER_SERVICES',
   channel: 'MOBILE_APP',
   type: 'BOT',
-  useBotChatstepSemantic: 'Y',
+  useBotChatstepSemantic: true,
   /** The live chat's address below the origin the request came in on. */
   iagentenvPath: '/stand-in/livechat/chats',
   reqid: 'VELMO-CHAT-1',

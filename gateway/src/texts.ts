@@ -419,6 +419,10 @@ export const TEXTS = {
     'تضم شبكتنا في {emirate} أكثر من \u2066200\u2069 مستشفى وعيادة. افتح "الشبكة الطبية" في الصفحة الرئيسية للعثور على الأقرب إليك.',
   ],
   chatBotHandOver: ['Let me connect you with one of our agents.', 'دعني أوصلك بأحد موظفينا.'],
+  chatAgentJoined: [
+    'Sara from Velmo has joined the chat. How can I help you?',
+    'انضمت سارة من VELMO إلى المحادثة. كيف يمكنني مساعدتك؟',
+  ],
   chatBotUnknown: [
     'Sorry, I did not understand that. Try "claim", "network" or "agent".',
     'عذراً، لم أفهم ذلك. جرّب "مطالبة" أو "شبكة" أو "موظف".',

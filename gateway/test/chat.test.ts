@@ -17,7 +17,7 @@ const START = {
   channel: 'MOBILE_APP',
   email: 'a@velmo.example',
   type: 'BOT',
-  useBotChatstepSemantic: 'Y',
+  useBotChatstepSemantic: true,
   info: { motorpolicies: '', medicalcards: 'C1-A-B' },
 };
 
@@ -142,6 +142,7 @@ describe('live chat: the bot and the agent', () => {
     const g = await gateway();
     const chat = await openChat(g);
     assert.equal((await chat.say('name:Aisha-mobile:5-email:a-type:mobile')).http, 200);
+    assert.deepEqual((await chat.poll()).body, { changes: [{ type: 'ChatChangeChatstepAck' }] });
     assert.deepEqual((await chat.poll()).body, {});
     await chat.say('hello');
     const hello = await chat.poll();
@@ -181,17 +182,27 @@ describe('live chat: the bot and the agent', () => {
     const g = await gateway();
     const chat = await openChat(g);
     await chat.say('I want an agent');
+    // First the bot says it hands over, then the reply that does it.
+    const [saying] = (await chat.poll()).body.changes;
+    assert.equal(saying.message, 'Let me connect you with one of our agents.');
     const handOver = (await chat.poll()).body.changes;
     assert.equal(handOver.length, 2);
-    assert.match(handOver[1].message, /#UI_LIVECHAT#$/);
+    assert.equal(handOver[1].message, '#UI_LIVECHAT#');
     await chat.say('chat-category:GENERAL');
-    assert.equal((await chat.poll()).body.changes[0].chatstepSemantic, 'AgentJoined');
+    const [joined, greeting] = (await chat.poll()).body.changes;
+    assert.equal(joined.chatstepSemantic, 'AgentJoined');
+    assert.deepEqual(greeting, {
+      type: 'ChatChangeChatstep',
+      chatstepSemantic: 'AgentMessage',
+      message: 'Sara from Velmo has joined the chat. How can I help you?',
+    });
     await chat.say('my card is lost');
     assert.deepEqual(
       (await chat.poll()).body,
-      {},
-      'the bot stays quiet once an agent has the chat',
+      { changes: [{ type: 'ChatChangeChatstepAck' }] },
+      'the bot stays quiet once an agent has the chat; the service acknowledges',
     );
+    assert.deepEqual((await chat.poll()).body, {});
     await send(g, 'POST', '/__admin/livechat/say', { body: { message: 'I am Sara' } });
     assert.deepEqual((await chat.poll()).body.changes[0], {
       type: 'ChatChangeChatstep',

@@ -239,8 +239,6 @@ describe('MEMBER_UPDATE', () => {
       mobileNo: '',
       uaePassMobileNo: '509876562',
       profileVerificationScreen: 'Y',
-      emailId: 'omar.mansoori@velmo.example',
-      uaePassemailId: '',
     };
     const res = await call(g, 'MEMBER_UPDATE', { token, body, headers: { 'language-code': 'ar' } });
     assert.equal(res.body.status, 1);

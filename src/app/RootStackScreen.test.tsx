@@ -34,7 +34,6 @@ jest.mock('@/screens/shared/CameraComponent', () =>
 jest.mock('@/screens/shared/WebviewScreen', () =>
   recording('Webview', '@/screens/shared/WebviewScreen'),
 );
-jest.mock('@/app/PlaceholderScreen', () => recording('Placeholder', '@/app/PlaceholderScreen'));
 
 jest.mock('@/services/api/config', () => ({
   fetchConfig: jest.fn(async () => ({ status: 500, message: '', data: null })),
@@ -210,7 +209,7 @@ describe('the idle logout', () => {
     });
   }
 
-  // The test id of what the route shows: its built screen, or the placeholder.
+  // The test id of the screen the route shows.
   it.each([
     ['MemberDetails', true, 'memberDetails'],
     ['MyDocuments', true, 'myDocuments'],

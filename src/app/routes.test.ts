@@ -1,4 +1,4 @@
-import { MAIN_ROUTES, placeholder, ROUTES } from '@/app/routes';
+import { MAIN_ROUTES, ROUTES } from '@/app/routes';
 
 // The 22 routes whose back swipe is off; every other route has it on.
 const SWIPE_OFF = [
@@ -61,9 +61,9 @@ describe('route table', () => {
   );
 
   // A screen in the start bundle makes every cold start carry it; only the first
-  // screens a member sees belong there (and the stand-in of routes not built yet).
+  // screens a member sees belong there.
   it('ships only the splash, the intro and sign-in in the start bundle; every other built screen is a chunk', () => {
-    const atStart = ROUTES.filter((r) => r.screen.kind === 'start' && r.screen !== placeholder);
+    const atStart = ROUTES.filter((r) => r.screen.kind === 'start');
     expect(atStart.map((r) => r.name)).toEqual(['SplashScreen', 'AppIntroSliderScreen', 'SignIn']);
   });
 });

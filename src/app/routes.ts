@@ -6,9 +6,7 @@
 //
 // Every parameter is optional: several screens are opened bare (from the bottom
 // bar, the side menu or a notification) and a return by name replaces the whole
-// parameter set, so a screen always checks what it received. A screen that is built
-// replaces its `placeholder`, e.g.
-//   SignUp: route(SWIPE, NO_IDLE, chunk(() => import('@/screens/signup/SignUpScreen'))),
+// parameter set, so a screen always checks what it received.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { chunk, start, type ScreenSource } from '@/app/routeScreen';
 import type { LoginPayload, PasswordResetData } from '@/services/api/contract/auth';
@@ -81,9 +79,6 @@ const route = <P extends object | undefined = undefined>(
   screen: ScreenSource,
   group: RouteGroup = 'main',
 ): RouteRow<P> => ({ group, swipeBack, idle, screen });
-
-/** Routes whose screen is not built yet: the route's name and parameters. */
-export const placeholder = start(() => require('@/app/PlaceholderScreen'));
 
 const TABLE = {
   SplashScreen: route(
@@ -462,7 +457,11 @@ const TABLE = {
     IDLE,
     chunk(() => import('@/screens/motorclaim/MotorSupportingDocumentScreen')),
   ),
-  MotorPolicyDetails: route(SWIPE, IDLE, placeholder),
+  MotorPolicyDetails: route<{ menuIndex?: number; isHome?: boolean }>(
+    SWIPE,
+    IDLE,
+    chunk(() => import('@/screens/motor/MotorPolicyDetailsScreen')),
+  ),
   LinkPolicy: route<HomeFlag>(
     SWIPE,
     IDLE,

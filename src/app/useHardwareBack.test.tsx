@@ -1,7 +1,10 @@
 import { render } from '@testing-library/react-native';
+import { act } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { navigationRef } from '@/app/navigationRef';
 import { useHardwareBack } from '@/app/useHardwareBack';
+import { mountStack, stackNames } from '@/test-utils/authTestStack';
 
 function Screen({ name, takes, log }: { name: string; takes: boolean; log: string[] }) {
   useHardwareBack(() => {
@@ -11,9 +14,10 @@ function Screen({ name, takes, log }: { name: string; takes: boolean; log: strin
   return null;
 }
 
-const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
+const Blank = () => null;
+const pressBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
 
-describe('useHardwareBack', () => {
+describe('useHardwareBack outside a navigator', () => {
   it('asks the newest handler first and stops at the one that takes the press', () => {
     const log: string[] = [];
     render(
@@ -26,14 +30,14 @@ describe('useHardwareBack', () => {
     expect(log).toEqual(['above', 'below']);
   });
 
-  it('keeps the handler of a covered screen and drops it when the screen goes', () => {
+  it('drops the handler when the screen goes', () => {
     const log: string[] = [];
     const stack = (names: string[]) =>
-      names.map((name) => <Screen key={name} name={name} takes={name === 'covered'} log={log} />);
-    const { rerender } = render(<>{stack(['covered', 'top'])}</>);
-    rerender(<>{stack(['covered'])}</>);
+      names.map((name) => <Screen key={name} name={name} takes={name === 'below'} log={log} />);
+    const { rerender } = render(<>{stack(['below', 'gone'])}</>);
+    rerender(<>{stack(['below'])}</>);
     pressBack();
-    expect(log).toEqual(['covered']);
+    expect(log).toEqual(['below']);
   });
 
   it('uses the latest handler the screen rendered with', () => {
@@ -42,5 +46,57 @@ describe('useHardwareBack', () => {
     rerender(<Screen name="second" takes log={log} />);
     pressBack();
     expect(log).toEqual(['second']);
+  });
+});
+
+describe('useHardwareBack in the stack', () => {
+  let log: string[] = [];
+  /** A screen whose handler notes its route and takes the press. */
+  function Taking({ route }: { route: { name: string } }) {
+    useHardwareBack(() => {
+      log.push(route.name);
+      return true;
+    });
+    return null;
+  }
+  beforeEach(() => {
+    log = [];
+  });
+
+  // Screens open after the container, as in the app, so their handlers come after its own.
+  const open = (...routes: string[]) => {
+    const [below, ...above] = routes;
+    const screens = Object.fromEntries([[below, Taking], ...above.map((name) => [name, Blank])]);
+    mountStack(screens, [{ name: 'Dashboard' }]);
+    for (const name of routes) act(() => navigationRef.navigate(name as never));
+  };
+
+  it('answers while its screen is on top', () => {
+    open('VideoCall');
+    pressBack();
+    expect(log).toEqual(['VideoCall']);
+  });
+
+  it.each([
+    ['the call', 'VideoCall', 'Notifications'],
+    ['the enquiry form', 'RaiseEnquiry', 'Emergency'],
+    ['the medication form', 'MedicationHomeDelivery', 'Emergency'],
+    ['the FAQ groups under another screen', 'Faq', 'Emergency'],
+  ])('leaves the press to the screen on top when %s is covered', (_case, below, top) => {
+    open(below, top);
+    pressBack();
+    expect(log).toEqual([]);
+    expect(stackNames()).toEqual(['Dashboard', below]);
+    pressBack();
+    expect(log).toEqual([below]);
+  });
+
+  it.each([
+    ['the FAQ groups', 'Faq', 'FaqQuestion'],
+    ['the roadside screen', 'RoadSideAssistance', 'EmergencyRSA'],
+  ])('answers for %s covered by the page that leaves back to it', (_case, below, top) => {
+    open(below, top);
+    pressBack();
+    expect(log).toEqual([below]);
   });
 });

@@ -97,6 +97,10 @@ describe('the date of birth', () => {
     ['day 32', '32/01/1990', 'signupScreen.dobFormat'],
     ['day 0', '00/01/1990', 'signupScreen.dobFormat'],
     ['a short year', '14/03/94', 'signupScreen.dobFormat'],
+    ['a year below 100', '01/01/0050', 'signup.dob_valid'],
+    ['the year 0', '01/01/0000', 'signup.dob_valid'],
+    ['the year 99', '31/12/0099', 'signup.dob_valid'],
+    ['the year 100', '01/01/0100', null],
     ['an empty field', '', 'signupScreen.dobFormat'],
   ])('%s', (_case, typed, error) => {
     expect(dateOfBirthChange(typed, NOW)).toEqual({ value: typed, error });

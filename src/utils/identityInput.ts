@@ -81,9 +81,9 @@ export const latestBirthDate = (now: Date): Date => dayjs(now).subtract(18, 'yea
 
 /**
  * The date-of-birth field after typing: only digits and "/" are kept, and the text is
- * judged against the form DD/MM/YYYY (month 1 to 12, day 1 to 31), then the calendar,
- * then the age of 18 and the earliest date of birth. Arabic-Indic digits count as
- * digits.
+ * judged against the form DD/MM/YYYY (month 1 to 12, day 1 to 31), then the calendar
+ * (a year below 100 included), then the age of 18 and the earliest date of birth.
+ * Arabic-Indic digits count as digits.
  */
 export function dateOfBirthChange(typed: string, now: Date): FieldChange {
   const value = toLatinDigits(typed).replace(/[^\d/]/g, '');
@@ -93,9 +93,11 @@ export function dateOfBirthChange(typed: string, now: Date): FieldChange {
   if (month < 1 || month > 12 || day < 1 || day > 31) {
     return { value, error: 'signupScreen.dobFormat' };
   }
+  // Years 0 to 99 are no birth years a member can have; they are refused as a calendar
+  // date that does not exist.
   const date = new Date(year, month - 1, day);
   date.setFullYear(year);
-  if (date.getDate() !== day || date.getMonth() !== month - 1) {
+  if (year < 100 || date.getDate() !== day || date.getMonth() !== month - 1) {
     return { value, error: 'signup.dob_valid' };
   }
   if (date.getTime() < EARLIEST_BIRTH_DATE.getTime()) return { value, error: 'signup.dob_valid' };

@@ -33,9 +33,14 @@ const START_FIELDS: Fields<ChatStartRequest> = {
   channel: text,
   email: presentText,
   type: text,
-  useBotChatstepSemantic: text,
+  useBotChatstepSemantic: textOrFlag,
   info: record,
 };
+/** The configuration's flag as it came: true or false, or a text. */
+function textOrFlag(value: unknown, source: Parameters<typeof text>[1]) {
+  return typeof value === 'boolean' ? null : text(value, source);
+}
+
 const MESSAGE_FIELDS: Fields<ChatMessageRequest> = { message: text, reqid: presentText };
 
 const secret = () => randomBytes(12).toString('hex');
@@ -55,18 +60,18 @@ const EMIRATES: readonly TextKey[] = [
 const link = (value: string, label: string) =>
   `<nm-intellilink value="${value}">${label}</nm-intellilink>`;
 
-/** The bot's answer to a member's text. */
-function botAnswer(chat: LiveChat, message: string): { changes: ChatChange[]; handOver: boolean } {
+/**
+ * The bot's answer to a member's text: the replies of the next polls, in order. Asked
+ * for an agent, it says so in one reply and hands the chat over in the next.
+ */
+function botAnswer(chat: LiveChat, message: string): { replies: ChatChange[][]; handOver: boolean } {
   const language: Language = chat.language === 'AR' ? 'ar' : 'en';
   const t = (key: TextKey, values?: Record<string, string>) => say(key, language, values);
   const words = message.toLowerCase();
   const has = (...keys: string[]) => keys.some((k) => words.includes(k));
   if (has('agent', 'موظف')) {
     return {
-      changes: [
-        { type: 'ChatChangeChatstepAck' },
-        { ...bot(`${t('chatBotHandOver')} ${MARKER}`)[0] },
-      ],
+      replies: [bot(t('chatBotHandOver')), [{ type: 'ChatChangeChatstepAck' }, bot(MARKER)[0]]],
       handOver: true,
     };
   }
@@ -74,20 +79,20 @@ function botAnswer(chat: LiveChat, message: string): { changes: ChatChange[]; ha
     (key) => say(key, 'en').toLowerCase() === words.trim() || say(key, 'ar') === message.trim(),
   );
   if (emirate) {
-    return { changes: bot(t('chatBotNetworkAnswer', { emirate: t(emirate) })), handOver: false };
+    return { replies: [bot(t('chatBotNetworkAnswer', { emirate: t(emirate) }))], handOver: false };
   }
   if (has('network', 'hospital', 'شبكة', 'مستشفى')) {
     const links = EMIRATES.map((key) => link(key, t(key))).join(' ');
-    return { changes: bot(`${t('chatBotNetworkQuestion')}<br/>${links}`), handOver: false };
+    return { replies: [bot(`${t('chatBotNetworkQuestion')}<br/>${links}`)], handOver: false };
   }
-  if (has('claim', 'مطالبة')) return { changes: bot(t('chatBotClaim')), handOver: false };
+  if (has('claim', 'مطالبة')) return { replies: [bot(t('chatBotClaim'))], handOver: false };
   if (has('policy', 'policies', 'وثيقة', 'وثائق')) {
-    return { changes: bot(t('chatBotPolicy')), handOver: false };
+    return { replies: [bot(t('chatBotPolicy'))], handOver: false };
   }
   if (has('hello', 'hi', 'مرحبا', 'مرحباً')) {
-    return { changes: bot(t('chatBotHello', { name: chat.nickname })), handOver: false };
+    return { replies: [bot(t('chatBotHello', { name: chat.nickname }))], handOver: false };
   }
-  return { changes: bot(t('chatBotUnknown')), handOver: false };
+  return { replies: [bot(t('chatBotUnknown'))], handOver: false };
 }
 
 const headerOf = (req: FastifyRequest, name: string) => {
@@ -170,18 +175,31 @@ export const liveChat = shared<{ standIn: StandInState }>(async (app, { standIn 
     if (problem) return invalid(reply, problem);
     const { message, reqid } = req.body as ChatMessageRequest;
     chat.messages.push({ message, reqid, at: new Date(standIn.now()).toISOString() });
-    if (message.startsWith('name:')) return {};
+    // The service acknowledges the member's identification.
+    if (message.startsWith('name:')) {
+      chat.pending.push([{ type: 'ChatChangeChatstepAck' }]);
+      return {};
+    }
     if (message.startsWith('chat-category:')) {
       if (chat.phase === 'waitingForAgent') {
+        // The agent joins and greets the member in the chat's language.
         chat.phase = 'agent';
-        chat.pending.push([{ type: 'ChatChangeMetainformation', chatstepSemantic: 'AgentJoined' }]);
+        const language: Language = chat.language === 'AR' ? 'ar' : 'en';
+        chat.pending.push([
+          { type: 'ChatChangeMetainformation', chatstepSemantic: 'AgentJoined' },
+          agentSays(say('chatAgentJoined', language))[0],
+        ]);
       }
       return {};
     }
-    if (chat.phase === 'agent' || chat.phase === 'waitingForAgent') return {};
+    if (chat.phase === 'agent' || chat.phase === 'waitingForAgent') {
+      // The agent's service only acknowledges what the member writes.
+      chat.pending.push([{ type: 'ChatChangeChatstepAck' }]);
+      return {};
+    }
     const answer = botAnswer(chat, message);
     if (answer.handOver) chat.phase = 'waitingForAgent';
-    chat.pending.push(answer.changes);
+    chat.pending.push(...answer.replies);
     return {};
   });
 

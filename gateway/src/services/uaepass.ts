@@ -214,8 +214,6 @@ export const operations = [
       mobileNo: MOBILE,
       uaePassMobileNo: MOBILE,
       profileVerificationScreen: orEmpty(oneOf('Y')),
-      emailId: optionalText,
-      uaePassemailId: optionalText,
       email: optionalText,
       firstName: optionalText,
       lastName: optionalText,
@@ -233,7 +231,7 @@ export const operations = [
 
       const mobile = body.uaePassMobileNo || body.mobileNo;
       if (mobile) account.mobileNo = mobile;
-      const email = body.uaePassemailId || body.emailId || body.email;
+      const email = body.email;
       if (email) account.email = email;
       if (body.firstName) {
         account.memberName = [body.firstName, body.lastName].filter(Boolean).join(' ');

@@ -45,6 +45,15 @@ describe('Dropdown', () => {
     expect(screen.getByTestId('dropdown')).toHaveTextContent('Dubai');
   });
 
+  it('shows "..." in place of the placeholder while the list is open, the choice otherwise', () => {
+    renderWithStore(<CityField onChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('dropdown'));
+    expect(screen.getByTestId('dropdown')).toHaveTextContent('...', { exact: true });
+    fireEvent.press(screen.getByText('Dubai'));
+    fireEvent.press(screen.getByTestId('dropdown'));
+    expect(screen.getByTestId('dropdown')).toHaveTextContent('Dubai', { exact: true });
+  });
+
   it('does not open while disabled', () => {
     renderWithStore(
       <Dropdown

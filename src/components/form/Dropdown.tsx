@@ -13,6 +13,9 @@ import { BottomSheet } from '@/components/layout/BottomSheet';
 import { useStyles } from '@/hooks/useStyles';
 import type { Direction } from '@/hooks/useDirection';
 
+/** What an empty field shows while its list is open, in every language. */
+const OPEN_PLACEHOLDER = '...';
+
 export interface DropdownProps<T> {
   data: readonly T[];
   /** The text shown for an entry. */
@@ -75,7 +78,11 @@ export function Dropdown<T>({
           ]}
           numberOfLines={1}
         >
-          {value === null || value === undefined ? placeholder : labelOf(value)}
+          {value === null || value === undefined
+            ? open
+              ? OPEN_PLACEHOLDER
+              : placeholder
+            : labelOf(value)}
         </Text>
         <Image source={Images.arrow_down} style={s.arrow} resizeMode="contain" />
       </Pressable>

@@ -83,7 +83,7 @@ export const namespaces: readonly (readonly [
   ['VerifyOtp', ns05, 13, 13],
   ['ResetPassword', ns06, 9, 9],
   ['HomeScreen', ns07, 80, 86],
-  ['Branches', ns08, 26, 26],
+  ['Branches', ns08, 27, 27],
   ['ContactUs', ns09, 16, 16],
   ['DrawerContent', ns10, 32, 33],
   ['PolicyDetails', ns11, 8, 8],

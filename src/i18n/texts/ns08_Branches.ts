@@ -6,6 +6,7 @@ export const ns08: Namespace = {
   pleaseSelect: ['--Please Select--', '--يرجى الاختيار--'],
   message: ['Message', 'رسالة'],
   ok: ['OK', 'موافق'],
+  done: ['Done', 'تم'],
   noMatch: ['No Records Found', 'لم يتم العثور على سجلات'],
   poBox: ['P.O.Box:', 'ص.ب:'],
   phone: ['Phone:', 'الهاتف:'],

@@ -5,16 +5,19 @@ import {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,
   KeyboardProvider,
+  KeyboardToolbar,
 } from 'react-native-keyboard-controller';
 
 import type {
   KeyboardAvoidingAreaProps,
+  KeyboardDoneBarProps,
   KeyboardRootProps,
   KeyboardScrollProps,
 } from '@/platform/keyboard/types';
 
 export type {
   KeyboardAvoidingAreaProps,
+  KeyboardDoneBarProps,
   KeyboardRootProps,
   KeyboardScrollProps,
 } from '@/platform/keyboard/types';
@@ -32,5 +35,19 @@ export function KeyboardAvoidingArea({ children, style }: KeyboardAvoidingAreaPr
     <KeyboardAvoidingView behavior="padding" style={style}>
       {children}
     </KeyboardAvoidingView>
+  );
+}
+
+/** The package's toolbar, which rides on the keyboard; Done alone, kept open when refused. */
+export function KeyboardDoneBar({ enabled, doneLabel, mayClose }: KeyboardDoneBarProps) {
+  if (!enabled) return null;
+  return (
+    <KeyboardToolbar
+      showArrows={false}
+      doneText={doneLabel}
+      onDoneCallback={(event) => {
+        if (!mayClose()) event.preventDefault();
+      }}
+    />
   );
 }

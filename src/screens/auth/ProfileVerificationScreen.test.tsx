@@ -89,35 +89,16 @@ describe('profile verification', () => {
   });
 
   it.each([
-    [
-      'the start choices',
-      [],
-      {
-        mobileNo: '',
-        uaePassMobileNo: '509876562',
-        emailId: '',
-        uaePassemailId: 'omar.m@uaepass.example',
-      },
-    ],
+    ['the start choices', [], { mobileNo: '', uaePassMobileNo: '509876562' }],
     [
       'the profile mobile',
       ['profileVerification.mobile.profile'],
-      {
-        mobileNo: '501234562',
-        uaePassMobileNo: '',
-        emailId: '',
-        uaePassemailId: 'omar.m@uaepass.example',
-      },
+      { mobileNo: '501234562', uaePassMobileNo: '' },
     ],
     [
-      'a second tap on the chosen UAE PASS e-mail',
+      'the profile e-mail, which the update has no field for',
       ['profileVerification.email.uaePass'],
-      {
-        mobileNo: '',
-        uaePassMobileNo: '509876562',
-        emailId: 'omar.mansoori@velmo.example',
-        uaePassemailId: '',
-      },
+      { mobileNo: '', uaePassMobileNo: '509876562' },
     ],
   ])('Proceed with %s saves them, then opens the Dashboard alone', async (_, taps, sent) => {
     (memberUpdate as jest.Mock).mockResolvedValue(reply(1));
@@ -138,13 +119,15 @@ describe('profile verification', () => {
     expect(await getItem('isRemember')).toBeNull();
   });
 
-  it('sends no contact of a section it did not show', async () => {
+  it('sends the mobile choice with its start value when its section is hidden', async () => {
     (memberUpdate as jest.Mock).mockResolvedValue(reply(1));
     (policyNumbers as jest.Mock).mockResolvedValue(reply(1, POLICY));
     await mountVerification(record({ mobileNoShowInd: 'N', emailShowInd: 'N' }));
     await press('profileVerification.proceed');
     expect((memberUpdate as jest.Mock).mock.calls[0][0]).toEqual({
       userId: 'U1002',
+      mobileNo: '',
+      uaePassMobileNo: '509876562',
       profileVerificationScreen: 'Y',
     });
   });

@@ -155,45 +155,20 @@ describe('the profile verification', () => {
   });
 
   it.each([
-    [
-      'both sections shown, UAE PASS kept',
-      dto('Y', 'Y'),
-      INITIAL_CHOICES,
-      {
-        userId: 'U1',
-        mobileNo: '',
-        uaePassMobileNo: '502222222',
-        profileVerificationScreen: 'Y',
-        emailId: '',
-        uaePassemailId: 'new@uaepass.example',
-      },
-    ],
-    [
-      'the profile chosen in both',
-      dto('Y', 'Y'),
-      PROFILE_BOTH,
-      {
-        userId: 'U1',
-        mobileNo: '501111111',
-        uaePassMobileNo: '',
-        profileVerificationScreen: 'Y',
-        emailId: 'old@velmo.example',
-        uaePassemailId: '',
-      },
-    ],
-    [
-      'only the mobile section shown',
-      dto('Y', 'N'),
-      INITIAL_CHOICES,
-      { userId: 'U1', mobileNo: '', uaePassMobileNo: '502222222', profileVerificationScreen: 'Y' },
-    ],
-    [
-      'no section shown',
-      dto('N', ''),
-      PROFILE_BOTH,
-      { userId: 'U1', profileVerificationScreen: 'Y' },
-    ],
-  ])('sends the shown choices only: %s', (_label, record, choices, body) => {
-    expect(verificationRequest(record, choices)).toEqual(body);
-  });
+    ['both sections shown, UAE PASS kept', dto('Y', 'Y'), INITIAL_CHOICES, '', '502222222'],
+    ['the profile chosen in both', dto('Y', 'Y'), PROFILE_BOTH, '501111111', ''],
+    ['only the mobile section shown', dto('Y', 'N'), INITIAL_CHOICES, '', '502222222'],
+    ['only the e-mail section shown', dto('N', 'Y'), INITIAL_CHOICES, '', '502222222'],
+    ['no section shown', dto('N', ''), INITIAL_CHOICES, '', '502222222'],
+  ])(
+    'sends the account, the mobile choice and the mark, in order: %s',
+    (_label, record, choices, mobileNo, uaePassMobileNo) => {
+      expect(Object.entries(verificationRequest(record, choices))).toEqual([
+        ['userId', 'U1'],
+        ['mobileNo', mobileNo],
+        ['uaePassMobileNo', uaePassMobileNo],
+        ['profileVerificationScreen', 'Y'],
+      ]);
+    },
+  );
 });

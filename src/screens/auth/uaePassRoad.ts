@@ -241,31 +241,23 @@ export function shownSections(dto: MemberDetailsDTO): { mobile: boolean; email: 
 }
 
 /**
- * The verification's `MEMBER_UPDATE`. Each shown section sends the chosen value in its
- * own field and an empty text in the other; a section the member was not shown sends
- * nothing, so no choice is made on the member's behalf.
+ * The verification's `MEMBER_UPDATE`: the account, the mobile choice as two fields (the
+ * chosen number in its own field, an empty text in the other) and the screen's mark.
+ * The mobile choice goes out also when its section is hidden, with its start value;
+ * the e-mail choice has no field in the request.
  */
 export function verificationRequest(
   dto: MemberDetailsDTO,
   choices: VerificationChoices,
 ): MemberUpdateRequest {
-  const shown = shownSections(dto);
-  const pick = (
-    section: keyof VerificationChoices,
-    value: string | undefined,
-    side: ContactChoice,
-  ) => (choices[section] === side ? (value ?? '') : '');
-  const body: MemberUpdateRequest = { userId: dto.userId };
-  if (shown.mobile) {
-    body.mobileNo = pick('mobile', dto.mobileNo, 'profile');
-    body.uaePassMobileNo = pick('mobile', dto.uaePassMobileNo, 'uaePass');
-  }
-  body.profileVerificationScreen = 'Y';
-  if (shown.email) {
-    body.emailId = pick('email', dto.emailId, 'profile');
-    body.uaePassemailId = pick('email', dto.uaePassemailId, 'uaePass');
-  }
-  return body;
+  const pick = (value: string | undefined, side: ContactChoice) =>
+    choices.mobile === side ? (value ?? '') : '';
+  return {
+    userId: dto.userId,
+    mobileNo: pick(dto.mobileNo, 'profile'),
+    uaePassMobileNo: pick(dto.uaePassMobileNo, 'uaePass'),
+    profileVerificationScreen: 'Y',
+  };
 }
 
 /** The failure of the verification's update: its event and screen. */

@@ -24,6 +24,7 @@ function ChatMessageRowView({ message, onMenu, onIntellilink }: ChatMessageRowPr
       source={fromBot ? Images.leftchat : Images.profileavatar}
       style={s.avatar}
       accessibilityIgnoresInvertColors
+      testID="chat.avatar"
     />
   );
   const menu = message.quickReplies?.values ?? [];
@@ -35,7 +36,7 @@ function ChatMessageRowView({ message, onMenu, onIntellilink }: ChatMessageRowPr
       {fromBot ? avatar : null}
       <View style={[s.column, fromBot ? null : s.columnMember]}>
         {message.text !== '' ? (
-          <View style={[s.bubble, fromBot ? s.bubbleBot : s.bubbleMember]}>
+          <View style={[s.bubble, fromBot ? s.bubbleBot : s.bubbleMember]} testID="chat.bubble">
             <CustomParsedMessage
               text={message.text}
               userid={message.user._id}

@@ -72,19 +72,30 @@ export const makeStyles = (language: Language, dir: Direction) =>
     sendPicture: { width: 26, height: 26, transform: dir.arrow.transform },
   });
 
+// The conversation reads from the start: the bot and agent at the start side (left in
+// English, right in Arabic), the member at the end side; the bubble's square corner is
+// the one next to its avatar.
+const squareCorner = (side: 'left' | 'right') =>
+  side === 'left' ? { borderBottomLeftRadius: 0 } : { borderBottomRightRadius: 0 };
+
 export const makeMessageStyles = (language: Language, dir: Direction) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 8, marginVertical: 4 },
+    row: {
+      flexDirection: dir.row,
+      alignItems: 'flex-end',
+      paddingHorizontal: 8,
+      marginVertical: 4,
+    },
     rowMember: { justifyContent: 'flex-end' },
     rowBot: { justifyContent: 'flex-start' },
     avatar: { width: 28, height: 28, borderRadius: 14, marginHorizontal: 4 },
     column: { width: '87%' },
-    columnMember: { alignItems: 'flex-end' },
+    columnMember: { alignItems: dir.alignEnd },
     bubble: { maxWidth: '100%', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14 },
-    bubbleMember: { backgroundColor: Colors.delftblue, borderBottomRightRadius: 0 },
+    bubbleMember: { backgroundColor: Colors.delftblue, ...squareCorner(dir.end) },
     bubbleBot: {
       backgroundColor: Colors.white,
-      borderBottomLeftRadius: 0,
+      ...squareCorner(dir.start),
       elevation: 1,
       shadowColor: Colors.black,
       shadowOpacity: 0.08,

@@ -44,6 +44,11 @@ describe('startRecord', () => {
     });
   });
 
+  it.each([true, false, 'Y'])('passes useBotChatstepSemantic %p on as it came', (value) => {
+    const record = startRecord({ ...CONFIG, useBotChatstepSemantic: value }, MEMBER, null, 'en');
+    expect(record.useBotChatstepSemantic).toBe(value);
+  });
+
   it('sends empty lists for a member without policies', () => {
     expect(startRecord(CONFIG, {}, null, 'en').info).toMatchObject({
       motorpolicies: '',

@@ -62,7 +62,8 @@ export function startRecord(
     channel: text(config.channel),
     email,
     type,
-    useBotChatstepSemantic: text(config.useBotChatstepSemantic),
+    // As the configuration gave it: a flag stays a flag.
+    useBotChatstepSemantic: config.useBotChatstepSemantic ?? '',
     info: {
       nickname,
       mobile,

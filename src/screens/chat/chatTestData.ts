@@ -17,7 +17,7 @@ export const TEST_CHAT_CONFIG: ChatConfig = {
   category: 'MEMBER_SERVICES',
   channel: 'MOBILE_APP',
   type: 'BOT',
-  useBotChatstepSemantic: 'Y',
+  useBotChatstepSemantic: true,
   reqid: 'R1',
   chatCategory: 'GENERAL',
 };

@@ -99,25 +99,63 @@ describe('a conversation', () => {
     expect(s.calls).toEqual(['start', 'changes C1 T1']);
   });
 
-  it('hands over to an agent and keeps one poll chain for five messages', async () => {
+  it('keeps the agent’s chain polling after a reply the service only acknowledges', async () => {
     const s = service();
-    s.changes.push(pair('Connecting you #UI_LIVECHAT#'), agent('I am Sara'));
+    // The identification's chain finds nothing yet; the member's "agent" is handed over.
+    s.changes.push({}, pair('Connecting you #UI_LIVECHAT#'), agent('I am Sara'));
     const { chat, shown } = conversation(s);
     chat.start();
     await flush();
-    expect(s.calls.slice(-2)).toEqual(['message C2 T2 chat-category:GENERAL', 'changes C2 T2']);
+    chat.send('I need an agent');
+    await flush();
+    expect(s.calls).toContain('message C2 T2 chat-category:GENERAL');
     expect(chat.state.liveAgent).toBe(true);
     expect(shown).toEqual(['I am Sara']);
-    for (let i = 1; i <= 5; i++) {
-      chat.send(`question ${i}`);
-      await jest.advanceTimersByTimeAsync(3000);
-    }
-    expect(jest.getTimerCount()).toBe(1);
-    const polls = s.calls.filter((c) => c.startsWith('changes C2'));
-    // The hand-over's poll, one per message; no chain polled on its own timer meanwhile.
-    expect(polls).toHaveLength(7);
+
+    // The member answers; the service only acknowledges it, which ends that chain.
+    s.changes.push({ changes: [{ type: 'ChatChangeChatstepAck' }] });
+    chat.send('My card is lost');
+    await flush();
+    s.changes.push(agent('Which card?'));
     await jest.advanceTimersByTimeAsync(POLL_WAIT);
-    expect(s.calls.filter((c) => c.startsWith('changes C2'))).toHaveLength(8);
+    expect(shown).toEqual(['I am Sara', 'Which card?']);
+    await jest.advanceTimersByTimeAsync(6 * POLL_WAIT);
+    // The agent's chain and the identification's are still polling.
+    expect(chat.state.scheduled).toBe(2);
+  });
+
+  it('starts a chain for every post, each on its own timer', async () => {
+    const s = service();
+    s.changes.push(answer('Hi'), answer('One'), answer('Two'));
+    const { chat, shown } = conversation(s);
+    chat.start();
+    await flush();
+    chat.send('one');
+    await jest.advanceTimersByTimeAsync(3000);
+    chat.send('two');
+    await flush();
+    expect(shown).toEqual(['Hi', 'One', 'Two']);
+    expect(chat.state.scheduled).toBe(3);
+    const polls = () => s.calls.filter((c) => c === 'changes C2 T2').length;
+    const before = polls();
+    // The identification's and the first message's chains poll 10000 ms after their replies.
+    await jest.advanceTimersByTimeAsync(POLL_WAIT - 3000);
+    expect(polls()).toBe(before + 2);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(polls()).toBe(before + 3);
+  });
+
+  it('cancels every chain when the screen goes', async () => {
+    const s = service();
+    s.changes.push(answer('Hi'), answer('One'));
+    const { chat } = conversation(s);
+    chat.start();
+    await flush();
+    chat.send('one');
+    await flush();
+    expect(chat.state.scheduled).toBe(2);
+    chat.dispose();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('shows the agent closing once, then restarts silently on a second close', async () => {
@@ -135,7 +173,7 @@ describe('a conversation', () => {
     expect(s.calls.filter((c) => c === 'start')).toHaveLength(2);
   });
 
-  it('restarts at most three times a minute, then gives up with the no-agent text', async () => {
+  it('restarts at most three times a minute, then gives up until the next message', async () => {
     const s = service();
     const stopPolling = { changes: [{ type: 'ChatChangeStopPolling' }] };
     // Each start's first poll, then a stop of polling on the identification's chain.
@@ -147,21 +185,54 @@ describe('a conversation', () => {
     expect(s.calls.filter((c) => c === 'start')).toHaveLength(4);
     expect(shown).toEqual([NO_AGENT_TEXT]);
     expect(chat.state.chatId).toBe('');
+
+    s.changes.push(FIRST_POLL, {}, answer('Hello again'));
+    chat.send('hello');
+    await flush();
+    expect(s.calls.filter((c) => c === 'start')).toHaveLength(5);
+    expect(s.calls).toContain('message C2 T2 hello');
+    expect(shown).toEqual([NO_AGENT_TEXT, 'Hello again']);
   });
 
-  it('counts a start that takes over 15 s as failed and drops its late reply', async () => {
+  it('counts a start that takes over 15 s as failed; the next message starts again', async () => {
     let answerStart: (r: unknown) => void = () => undefined;
     const s = service(() => new Promise((r) => (answerStart = r)));
     const { chat, shown, busy } = conversation(s);
     chat.start();
     await jest.advanceTimersByTimeAsync(15000);
     expect(busy).toEqual([true, false]);
+    // The late reply is dropped: no poll goes out on it.
     answerStart({ chatId: 'C1', token: 'T1' });
     await flush();
+    expect(s.calls).toEqual(['start']);
+
+    s.client.start = jest.fn(() => {
+      s.calls.push('start');
+      return Promise.resolve({ chatId: 'C1', token: 'T1' });
+    });
     chat.send('hello');
     await flush();
+    expect(s.calls.slice(1, 4)).toEqual([
+      'start',
+      'changes C1 T1',
+      'message C2 T2 name:Aisha-mobile:501234567-email:a@velmo.example-type:mobile',
+    ]);
+    expect(s.calls).toContain('message C2 T2 hello');
+    expect(shown).toEqual([]);
+    // No busy overlay for a start the member's message asked for.
+    expect(busy).toEqual([true, false]);
+  });
+
+  it('says no agent for the messages that waited when the start fails again', async () => {
+    const s = service({ status: 500, message: 'x', data: null });
+    const { chat, shown } = conversation(s);
+    chat.start();
+    await flush();
+    chat.send('hello');
+    chat.send('anyone?');
+    await flush();
+    expect(s.calls).toEqual(['start', 'start']);
     expect(shown).toEqual([NO_AGENT_TEXT]);
-    expect(s.calls).toEqual(['start']);
   });
 
   it('leaves when the stop takes over 15 s', async () => {

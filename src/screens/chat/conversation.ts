@@ -1,11 +1,17 @@
 // One conversation with the live-chat service, without React: start, the first poll
-// and the identification, the member's messages, the poll chain, the hand-over to a
+// and the identification, the member's messages, the poll chains, the hand-over to a
 // live agent, silent restarts and the stop. Its client, timers and clock are handed
 // in, so tests drive it with fake timers and a scripted service.
 //
-// One poll chain at a time: a post cancels the scheduled poll and polls at once, and
-// at most one poll waits for its timer. Replies of a chat that is no longer current
-// (after a restart, the stop or the end of the screen) are dropped.
+// Every post (the identification, each member message, the hand-over) starts a poll
+// chain of its own, which goes on only through its own timers; the chains share one
+// set of scheduled polls, cancelled at every start, the stop and the end of the
+// screen. Replies of a chat that is no longer current (after a restart, the stop or
+// the end of the screen) are dropped.
+//
+// A start that fails (no answer in time, no usable chat, restarts given up) leaves no
+// chat, but not for good: the member's next message starts one again and is posted on
+// it once the member is identified.
 import type { ChatClient } from '@/services/api/chat';
 import type { ChatConfig } from '@/services/api/contract/quick';
 
@@ -59,7 +65,8 @@ export interface Conversation {
   stop(): void;
   /** The screen is gone: cancels everything; posts the stop once, without waiting. */
   dispose(): void;
-  readonly state: { chatId: string; token: string; liveAgent: boolean; scheduled: boolean };
+  /** `scheduled`: the polls waiting for their timers, over all chains. */
+  readonly state: { chatId: string; token: string; liveAgent: boolean; scheduled: number };
 }
 
 export function createConversation(setup: ConversationSetup): Conversation {
@@ -70,17 +77,21 @@ export function createConversation(setup: ConversationSetup): Conversation {
   let liveAgent = false;
   // Bumped at every start, the stop and the end: replies of older rounds are dropped.
   let round = 0;
-  // Bumped at every new poll chain: only the newest chain schedules further polls.
-  let chain = 0;
-  let scheduled: unknown = null;
+  const scheduled = new Set<unknown>();
   let stopping = false;
   let ended = false;
   let firstStart = true;
+  // A start is under way (until the member is identified or it fails).
+  let starting = false;
+  // The last start failed: the next message starts the chat again.
+  let startAgain = false;
+  // The member's messages that wait for the chat being started.
+  let waiting: string[] = [];
   const restarts: number[] = [];
 
-  const cancelPoll = () => {
-    if (scheduled !== null) timers.clearTimeout(scheduled);
-    scheduled = null;
+  const cancelPolls = () => {
+    for (const handle of scheduled) timers.clearTimeout(handle);
+    scheduled.clear();
   };
 
   /** `call` with a time-out: `onDone` runs once, with null when the time ran out. */
@@ -102,18 +113,33 @@ export function createConversation(setup: ConversationSetup): Conversation {
 
   const current = (r: number) => r === round && !ended && !stopping;
 
+  /** No chat came of the start: say so for the messages that waited, and try again later. */
+  function startFailed(reason: string, reply?: unknown) {
+    log(reason, reply);
+    starting = false;
+    startAgain = true;
+    if (waiting.length > 0) {
+      waiting = [];
+      setup.onNoAgent();
+    }
+  }
+
   function start() {
-    cancelPoll();
+    cancelPolls();
     round += 1;
     const r = round;
     chatId = '';
     token = '';
     liveAgent = false;
+    starting = true;
+    startAgain = false;
     const busy = firstStart;
     firstStart = false;
     if (busy) setup.onBusy(true);
     if (!usableChatAddress(base, setup.allowLoopback)) {
       log('chat address refused', base);
+      starting = false;
+      waiting = [];
       if (busy) setup.onBusy(false);
       setup.onNoAgent();
       return;
@@ -123,79 +149,76 @@ export function createConversation(setup: ConversationSetup): Conversation {
       if (!current(r)) return;
       const started = startedChat(reply);
       if (started === null) {
-        // A failed or timed-out start: no chat, so later messages get the no-agent text.
-        log('chat start failed', reply);
         if (busy) setup.onBusy(false);
-        return;
+        return startFailed('chat start failed', reply);
       }
       void client.changes(base, started.chatId, started.token).then((first) => {
         if (busy) setup.onBusy(false);
         if (!current(r)) return;
         const next = firstPollOutcome(first);
-        if (next.kind === 'failed') return log(next.reason, first);
-        if (next.kind === 'noAgent') return setup.onNoAgent();
+        if (next.kind === 'failed') return startFailed(next.reason, first);
+        starting = false;
+        if (next.kind === 'noAgent') {
+          waiting = [];
+          return setup.onNoAgent();
+        }
         chatId = next.chatId;
         token = next.token;
         post(identificationText(member), r);
+        const queued = waiting;
+        waiting = [];
+        for (const message of queued) post(message, r);
       });
     });
   }
 
-  /** Posts a text on the current chat, then starts a fresh poll chain. */
+  /** Posts a text on the current chat; its reply starts a poll chain of its own. */
   function post(message: string, r = round) {
     const id = chatId;
     const key = token;
-    // The chain under way ends: the reply of this post starts the next one.
-    cancelPoll();
-    chain += 1;
     void client.message(base, id, key, { message, reqid: String(config.reqid ?? '') }).then(() => {
-      if (current(r)) pollNow(r, id, key);
+      if (current(r)) poll(r, id, key);
     });
   }
 
-  function pollNow(r: number, id: string, key: string) {
-    cancelPoll();
-    chain += 1;
-    poll(r, chain, id, key);
-  }
-
-  function poll(r: number, c: number, id: string, key: string) {
+  function poll(r: number, id: string, key: string) {
     void client.changes(base, id, key).then((reply) => {
       if (!current(r)) return;
-      handle(reply, r, c, id, key);
+      handle(reply, r, id, key);
     });
+  }
+
+  function pollLater(r: number, id: string, key: string) {
+    const handle = timers.setTimeout(() => {
+      scheduled.delete(handle);
+      if (current(r)) poll(r, id, key);
+    }, POLL_DELAY_MS);
+    scheduled.add(handle);
   }
 
   function restart() {
     const now = timers.now();
     if (!mayRestart(restarts, now)) {
-      log('chat restarted too often');
-      cancelPoll();
+      cancelPolls();
       round += 1;
       chatId = '';
       token = '';
       setup.onNoAgent();
+      startFailed('chat restarted too often');
       return;
     }
     restarts.push(now);
     start();
   }
 
-  function handle(reply: unknown, r: number, c: number, id: string, key: string) {
+  function handle(reply: unknown, r: number, id: string, key: string) {
     const result = pollOutcome(reply, liveAgent);
     for (const message of result.show) setup.onReply(shownText(message));
     if (result.noAgent) setup.onNoAgent();
     if (result.failure) log('chat poll failed', result.failure);
     switch (result.next) {
       case 'pollAgain':
-        // An older chain ends here: the newest one is polling already.
-        if (c !== chain) return;
-        cancelPoll();
-        scheduled = timers.setTimeout(() => {
-          scheduled = null;
-          if (current(r) && c === chain) poll(r, c, id, key);
-        }, POLL_DELAY_MS);
-        return;
+        return pollLater(r, id, key);
       case 'restart':
         return restart();
       case 'handOver':
@@ -211,12 +234,17 @@ export function createConversation(setup: ConversationSetup): Conversation {
 
   function send(message: string) {
     if (ended || stopping) return;
-    if (chatId === '') return setup.onNoAgent();
+    if (chatId === '') {
+      if (!starting && !startAgain) return setup.onNoAgent();
+      waiting.push(message);
+      if (!starting) start();
+      return;
+    }
     post(message);
   }
 
   function finishStop() {
-    cancelPoll();
+    cancelPolls();
     setup.onBusy(false);
     setup.onStopped();
   }
@@ -224,7 +252,7 @@ export function createConversation(setup: ConversationSetup): Conversation {
   function stop() {
     if (ended || stopping) return;
     stopping = true;
-    cancelPoll();
+    cancelPolls();
     round += 1;
     if (chatId === '') return finishStop();
     setup.onBusy(true);
@@ -236,7 +264,7 @@ export function createConversation(setup: ConversationSetup): Conversation {
     const wasStopping = stopping;
     ended = true;
     round += 1;
-    cancelPoll();
+    cancelPolls();
     if (!wasStopping && chatId !== '') void client.stop(base, chatId, token);
   }
 
@@ -246,7 +274,7 @@ export function createConversation(setup: ConversationSetup): Conversation {
     stop,
     dispose,
     get state() {
-      return { chatId, token, liveAgent, scheduled: scheduled !== null };
+      return { chatId, token, liveAgent, scheduled: scheduled.size };
     },
   };
 }

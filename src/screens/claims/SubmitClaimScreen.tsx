@@ -10,6 +10,7 @@ import { Button } from '@/components/form/Button';
 import { Dropdown, type DropdownProps } from '@/components/form/Dropdown';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { SwitchButton } from '@/components/form/SwitchButton';
+import { useKeyboardDoneBar } from '@/components/form/KeyboardDoneBar';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useStyles } from '@/hooks/useStyles';
@@ -33,6 +34,7 @@ export default function SubmitClaimScreen() {
   const s = useStyles(makeStyles);
   const form = useSubmitClaim();
   const { t, messages } = form;
+  const doneBar = useKeyboardDoneBar(form.remarks, { testID: 'submitClaim.doneBar' });
   const switchButton = form.showSwitch ? (
     <SwitchButton
       motorButtonActive={form.motorMode}
@@ -222,6 +224,7 @@ export default function SubmitClaimScreen() {
                   style={[s.input, s.multiline, s.lineValue]}
                   value={form.remarks}
                   onChangeText={form.typeRemarks}
+                  onFocus={doneBar.onFieldFocus}
                   multiline
                   numberOfLines={4}
                   maxLength={REMARKS_MAX_LENGTH}
@@ -251,6 +254,7 @@ export default function SubmitClaimScreen() {
         exit={form.closeResubmitOffer}
         closeModal={form.resubmitFromOffer}
       />
+      {form.motorMode ? null : doneBar.bar}
       {form.overlay[0]}
       {form.overlay[1]}
     </ScreenFrame>

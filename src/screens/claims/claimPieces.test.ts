@@ -85,6 +85,11 @@ describe('the unsaved-changes guard', () => {
     expect(result.state.asking).toBe(asking);
   });
 
+  it('forgets the slot once it led the member there', () => {
+    const { state } = run([{ type: 'bar', slot: 5 }, { type: 'yes' }], true);
+    expect(state).toEqual(GUARD_IDLE);
+  });
+
   it.each([
     [0, 'Dashboard', undefined],
     [1, 'Network', undefined],

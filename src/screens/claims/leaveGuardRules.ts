@@ -42,11 +42,10 @@ export function guardStep(
         ? { state: { asking: true, fromBar: true, slot: event.slot }, leave: null }
         : { state: GUARD_IDLE, leave: { to: 'slot', slot: event.slot } };
     case 'yes':
-      return {
-        state: { ...state, asking: false },
-        leave:
-          state.fromBar && state.slot !== null ? { to: 'slot', slot: state.slot } : { to: 'back' },
-      };
+      // A slot takes the member there once: leaving by it forgets it.
+      return state.fromBar && state.slot !== null
+        ? { state: GUARD_IDLE, leave: { to: 'slot', slot: state.slot } }
+        : { state: { ...state, asking: false }, leave: { to: 'back' } };
     case 'no':
       return { state: { ...state, asking: false }, leave: null };
   }

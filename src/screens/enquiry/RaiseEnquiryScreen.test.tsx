@@ -170,6 +170,25 @@ describe('RaiseEnquiryScreen', () => {
     expect(stackNames()).toEqual(['Dashboard', 'Enquiry']);
   });
 
+  it('leaves by a confirmed bar item once; back from there and a later leave go back', async () => {
+    await openForm();
+    await choose('category', 'Medical Insurance');
+    fireEvent.press(screen.getByTestId('bottomBar.claims'));
+    fireEvent.press(screen.getByTestId('alert.exit'));
+    await settle();
+    expect(stackNames()).toEqual(['Dashboard', 'Enquiry', 'RaiseEnquiry', 'MyClaim']);
+
+    await pressBack();
+    await settle();
+    expect(stackNames()).toEqual(['Dashboard', 'Enquiry', 'RaiseEnquiry']);
+    expect(screen.queryByTestId('alert.message')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('raiseEnquiry.back'));
+    fireEvent.press(screen.getByTestId('alert.exit'));
+    await settle();
+    expect(stackNames()).toEqual(['Dashboard', 'Enquiry']);
+  });
+
   it('drops a late sub-category reply for a category no longer chosen', async () => {
     const late = deferred<ReturnType<typeof reply>>();
     jest.mocked(subCategoryList).mockReturnValueOnce(late.promise as never);

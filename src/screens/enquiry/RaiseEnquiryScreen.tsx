@@ -12,6 +12,7 @@ import { DatePicker } from '@/components/form/DatePicker';
 import { Dropdown } from '@/components/form/Dropdown';
 import { FormDropdown } from '@/screens/enquiry/FormDropdown';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
+import { useKeyboardDoneBar } from '@/components/form/KeyboardDoneBar';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
@@ -79,6 +80,7 @@ export default function RaiseEnquiryScreen({ route }: Props) {
   const field = useStyles(makeFieldStyles);
   const e = useRaiseEnquiry(route.params);
   const { form } = e;
+  const doneBar = useKeyboardDoneBar(form.description, { testID: 'raiseEnquiry.doneBar' });
   const please = t('Branches.pleaseSelect');
   const chosenBoth = form.categoryName !== '' && form.subCategoryName !== '';
   const motor = form.lob === 'MOTOR';
@@ -244,6 +246,7 @@ export default function RaiseEnquiryScreen({ route }: Props) {
         required
         value={form.description}
         onChangeText={e.typeDescription}
+        onFocus={doneBar.onFieldFocus}
         maxLength={DESCRIPTION_LENGTH}
         multiline
         numberOfLines={4}
@@ -362,6 +365,7 @@ export default function RaiseEnquiryScreen({ route }: Props) {
         exit={e.question.leave}
         closeModal={e.question.stay}
       />
+      {doneBar.bar}
       {e.listsOverlay}
       {e.overlay}
     </ScreenFrame>

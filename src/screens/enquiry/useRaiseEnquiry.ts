@@ -350,6 +350,8 @@ export function useRaiseEnquiry(params: Params) {
   const leave = () => {
     setAsking(false);
     const target = barItem.current === null ? null : barTarget(barItem.current);
+    // A bar item takes the member there once; a later leave goes back.
+    barItem.current = null;
     if (target) go(target);
     else navigation.goBack();
   };

@@ -138,4 +138,19 @@ describe('ComPsychServicesScreen', () => {
     fireEvent.press(field('website'));
     expect(linking.open).not.toHaveBeenCalled();
   });
+
+  it('says that a website that is not https failed, and opens nothing', async () => {
+    jest.mocked(comPsychPreload).mockResolvedValue({
+      status: 1,
+      message: '',
+      data: { ...PRELOAD, eapWebsite: 'http://compsych.example' },
+    });
+    await openForm();
+    fireEvent.press(field('website'));
+    await settle();
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+      'Sorry, something went wrong. Please try again.',
+    );
+    expect(linking.open).not.toHaveBeenCalled();
+  });
 });

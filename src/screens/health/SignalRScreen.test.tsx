@@ -40,7 +40,7 @@ const started = (callId: number | string | null = 7) =>
   reply(1, { webrtc_room_url: ROOM, call_id: callId });
 
 async function openCall(params: object = { callOption: 2, preferedlang: 'EN' }) {
-  await openOverDashboard({ SignalR: SignalRScreen }, 'SignalR', {
+  await openOverDashboard({ SignalR: SignalRScreen, Notifications: () => null }, 'SignalR', {
     params,
     actions: [
       setUserId('U1001'),
@@ -193,6 +193,18 @@ describe('back', () => {
       expect(stackNames()).toEqual(['Dashboard']);
     },
   );
+
+  it('over the call, closes the screen on top and leaves the call running', async () => {
+    await openCall();
+    await act(async () => navigationRef.navigate('Notifications'));
+    await settle();
+    await act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+    await settle();
+    expect(stackNames()).toEqual(['Dashboard', 'SignalR']);
+    expect(afterCall).not.toHaveBeenCalled();
+    expect(dialogText()).toBeUndefined();
+    expect(webviewMock.last()?.source.uri).toBe(ROOM);
+  });
 
   it('leaves at once without a report when the start gave no call id', async () => {
     (videoCall as jest.Mock).mockResolvedValue(started(null));

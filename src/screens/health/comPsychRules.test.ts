@@ -70,7 +70,7 @@ describe('the preload', () => {
 
   it('leaves both rows without effect after a failed preload or a plain-http website', () => {
     expect(prefill(null)).toMatchObject({ guideTimes: [], tollFreeLink: null, websiteLink: null });
-    expect(prefill({ eapWebsite: 'http://x.example' }).websiteLink).toBeNull();
+    expect(prefill({ eapWebsite: 'http://x.example' }).websiteLink).toBe(false);
   });
 });
 

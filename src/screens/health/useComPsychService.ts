@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { useAppNavigation } from '@/app/navigation';
 import { linking } from '@/platform/linking';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { comPsychPreload, comPsychSubmit } from '@/services/api/contact';
 import { selectUserId, useAppSelector } from '@/store';
 import type { MobileFieldChange } from '@/utils/mobileField';
@@ -21,16 +22,19 @@ import {
   submitBody,
   type ComPsychForm,
 } from '@/screens/health/comPsychRules';
+import type { PageLink } from '@/screens/support/contactRules';
+import { openPageLink } from '@/screens/support/openPageLink';
 import { useSuccessDialog } from '@/screens/support/useSuccessDialog';
 
 export function useComPsychService() {
   const navigation = useAppNavigation();
+  const { t } = useScreenLanguage();
   const userId = useAppSelector(selectUserId);
   const { service, send, sending } = useSuccessDialog(() => navigation.goBack());
   const { call } = service;
   const [form, setForm] = useState<ComPsychForm>(emptyForm);
   const [guideTimes, setGuideTimes] = useState<string[]>([]);
-  const [links, setLinks] = useState<{ tollFree: string | null; website: string | null }>({
+  const [links, setLinks] = useState<{ tollFree: string | null; website: PageLink }>({
     tollFree: null,
     website: null,
   });
@@ -72,7 +76,8 @@ export function useComPsychService() {
     keyboardShown,
     canSubmit: canSubmit(form) && !sending,
     callTollFree: () => void (links.tollFree && linking.open(links.tollFree)),
-    openWebsite: () => void (links.website && linking.open(links.website)),
+    openWebsite: () =>
+      openPageLink(links.website, () => service.showMessage(t('RestApi.somethingWentWrong'))),
     typeGuidance: (typed: string) => edit(guidanceChange(typed)),
     typeFullName: (typed: string) => edit(fullNameChange(typed)),
     typeEmail: (typed: string) => edit(emailChange(typed)),

@@ -14,6 +14,7 @@ import {
 } from '@/components/form/MobileNumberInput';
 import { SwipeButton } from '@/components/form/SwipeButton';
 import { UploadDocumentComponent } from '@/components/form/UploadDocumentComponent';
+import { useKeyboardDoneBar } from '@/components/form/KeyboardDoneBar';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { TabView, type Tab } from '@/components/layout/TabView';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
@@ -47,6 +48,7 @@ export default function MedicationHomeDeliveryScreen() {
   const s = useStyles(makeStyles);
   const screen = useMedicationHomeDelivery();
   const { t } = screen;
+  const doneBar = useKeyboardDoneBar(screen.form.remarks, { testID: 'medication.doneBar' });
   const tabs: Tab[] = [
     { key: 'new', title: t('EmergencyScreen.new') },
     { key: 'history', title: t('EmergencyScreen.history') },
@@ -65,13 +67,14 @@ export default function MedicationHomeDeliveryScreen() {
         onIndexChange={screen.changeTab}
         renderScene={(tab) =>
           tab.key === 'new' ? (
-            <NewRequest s={s} screen={screen} />
+            <NewRequest s={s} screen={screen} onRemarksFocus={doneBar.onFieldFocus} />
           ) : (
             <History s={s} screen={screen} />
           )
         }
         testID="medication.tabs"
       />
+      {screen.tab === 0 ? doneBar.bar : null}
       <AlertModal
         isVisible={screen.asking}
         title={t('Branches.message')}
@@ -215,7 +218,15 @@ function Choice<K extends keyof Choices>({
   );
 }
 
-function NewRequest({ s, screen }: { s: Styles; screen: Screen }) {
+function NewRequest({
+  s,
+  screen,
+  onRemarksFocus,
+}: {
+  s: Styles;
+  screen: Screen;
+  onRemarksFocus: () => void;
+}) {
   const { language } = useScreenLanguage();
   const { t, form, emirates, areas } = screen;
   return (
@@ -303,7 +314,7 @@ function NewRequest({ s, screen }: { s: Styles; screen: Screen }) {
           icon={Images.remark}
           value={form.remarks}
           onChangeText={screen.typeRemarks}
-          onFocus={screen.focusRemarks}
+          onFocus={onRemarksFocus}
           multiline
           numberOfLines={4}
           maxLength={1000}

@@ -181,7 +181,11 @@ export function medicationRequest(
   );
 }
 
-/** Lets the member pick one document: the count, same-name and size checks. */
+/**
+ * Lets the member pick one document: the count, same-name and size checks. A large
+ * picture goes out as the shared JPEG re-encoding, which keeps it as it was taken: a
+ * photo taken upright is not turned on its side or mirrored.
+ */
 export const pickMedicationFile = (lists: MedicationLists) =>
   pickClaimFile({
     lists: [lists.prescription, lists.emirates],

@@ -75,7 +75,6 @@ export function useMedicationHomeDelivery() {
   const [asking, setAsking] = useState(false);
   const [swiped, setSwiped] = useState(false);
   const [atTop, setAtTop] = useState(true);
-  const [remarksFocused, setRemarksFocused] = useState(false);
   const nothingSubmitted = useRef(true);
   const justSubmitted = useRef(false);
   // The emirate whose areas the form waits for; a reply for another one is dropped.
@@ -349,8 +348,6 @@ export function useMedicationHomeDelivery() {
     typeAddress,
     addressError,
     typeRemarks,
-    remarksFocused,
-    focusRemarks: () => setRemarksFocused(true),
     emirates,
     areas,
     pickEmirate,

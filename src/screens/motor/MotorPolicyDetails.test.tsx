@@ -14,6 +14,7 @@ import { setmCardIndex, setpolicyDetails, setUserId } from '@/store';
 
 import { captureConsole, openOverDashboard, settle } from '@/screens/health/healthScreenTestKit';
 import { MotorPolicyDetails } from '@/screens/motor/MotorPolicyDetails';
+import MotorPolicyDetailsScreen from '@/screens/motor/MotorPolicyDetailsScreen';
 
 jest.mock('@/services/api/motorPolicy', () => ({
   fetchPolicy: jest.fn(),
@@ -363,5 +364,42 @@ describe('Emirates ID correction', () => {
     expect(keyboardVisible.mock.calls).toEqual([[true], [false]]);
     screen.unmount();
     expect(keyboardVisible).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('the route of its own', () => {
+  const openRoute = (params?: object) =>
+    openOverDashboard({ MotorPolicyDetails: MotorPolicyDetailsScreen }, 'MotorPolicyDetails', {
+      params,
+      actions: [setUserId('U2001'), setpolicyDetails({ motor: POLICIES } as never)],
+    });
+
+  it.each([
+    ['a bare visit', undefined, false, false, true],
+    ['the policy section', { menuIndex: 0 }, true, false, true],
+    ['the documents from the menu', { menuIndex: 3 }, false, true, true],
+    ['a visit from Home', { isHome: true }, false, false, false],
+  ])('%s shows the loaded view with its sections and bar', async (_c, params, policy, docs, bar) => {
+    await openRoute(params);
+    expect(fetchPolicy).toHaveBeenCalledWith(expect.objectContaining({ motorPolicyNo: 'P/1' }));
+    expect(screen.getByTestId('motorPolicy.section.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('motorPolicy.type') !== null).toBe(policy);
+    expect(screen.queryByTestId('motorPolicy.document.0') !== null).toBe(docs);
+    expect(screen.queryByTestId('bottomBar') !== null).toBe(bar);
+  });
+
+  it('goes back by its header arrow', async () => {
+    await openRoute();
+    fireEvent.press(screen.getByTestId('motorPolicyDetails.back'));
+    await flush();
+    expect(screen.queryByTestId('motorPolicyDetails')).toBeNull();
+  });
+
+  it('hides the bar while the keyboard is up', async () => {
+    await openRoute();
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(screen.queryByTestId('bottomBar')).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(screen.getByTestId('bottomBar')).toBeOnTheScreen();
   });
 });

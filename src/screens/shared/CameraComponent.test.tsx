@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigationRef';
-import PlaceholderScreen from '@/app/PlaceholderScreen';
 import { rootNavigation } from '@/app/navigation';
 import { cameraMock, describePhoto, takePhoto } from '@/platform/camera/mock';
 import { permissions } from '@/platform/permissions';
@@ -14,6 +13,8 @@ import { store } from '@/store';
 import CameraComponent from '@/screens/shared/CameraComponent';
 
 const Stack = createStackNavigator<ParamListBase>();
+/** The screens around the one under test; they show nothing. */
+const Blank = () => null;
 const CALLERS = [
   'Document',
   'RaiseEnquiry',
@@ -27,9 +28,9 @@ function mount() {
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="SignIn" component={PlaceholderScreen} />
+          <Stack.Screen name="SignIn" component={Blank} />
           {CALLERS.map((name) => (
-            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            <Stack.Screen key={name} name={name} component={Blank} />
           ))}
           <Stack.Screen name="Camera" component={CameraComponent} />
         </Stack.Navigator>

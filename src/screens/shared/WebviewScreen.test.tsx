@@ -15,7 +15,6 @@ import { Provider } from 'react-redux';
 
 import { rootNavigation } from '@/app/navigation';
 import { navigationRef } from '@/app/navigationRef';
-import PlaceholderScreen from '@/app/PlaceholderScreen';
 import { pdfMock } from '@/platform/pdf/mock';
 import { setlanguage, store } from '@/store';
 
@@ -41,11 +40,13 @@ function BareDrawer(
 }
 const Drawer = createNavigatorFactory(BareDrawer)();
 const Stack = createStackNavigator<ParamListBase>();
+/** The screens around the one under test; they show nothing. */
+const Blank = () => null;
 
 function Dashboard() {
   return (
     <Drawer.Navigator>
-      <Drawer.Screen name="Home" component={PlaceholderScreen} />
+      <Drawer.Screen name="Home" component={Blank} />
     </Drawer.Navigator>
   );
 }
@@ -55,9 +56,9 @@ function mount() {
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="SignIn" component={PlaceholderScreen} />
+          <Stack.Screen name="SignIn" component={Blank} />
           <Stack.Screen name="Dashboard" component={Dashboard} />
-          <Stack.Screen name="MyDocuments" component={PlaceholderScreen} />
+          <Stack.Screen name="MyDocuments" component={Blank} />
           <Stack.Screen name="Webview" component={WebviewScreen} />
         </Stack.Navigator>
       </NavigationContainer>

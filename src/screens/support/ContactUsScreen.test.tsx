@@ -65,7 +65,7 @@ describe('ContactUsScreen', () => {
     expect(contactUs).toHaveBeenCalledWith({ lob, userId: 'U1001' });
   });
 
-  it('opens the numbers as received, the cards, and only https social pages', async () => {
+  it('opens the numbers as received, the cards and the social pages', async () => {
     jest.mocked(contactUs).mockResolvedValue({ status: 1, message: '', data: DATA });
     await openContact();
     expect(screen.queryByTestId('contact.callUs.body')).toBeNull();
@@ -73,7 +73,6 @@ describe('ContactUsScreen', () => {
     fireEvent.press(screen.getByTestId('contact.callUs.1'));
     fireEvent.press(screen.getByTestId('contact.card.2'));
     fireEvent.press(screen.getByTestId('contact.social.0'));
-    fireEvent.press(screen.getByTestId('contact.social.1'));
     expect(jest.mocked(linking.open).mock.calls).toEqual([
       ['tel:+9712408'],
       ['geo:0,0?q=24.4,54.3(Tower Corniche)'],
@@ -88,6 +87,30 @@ describe('ContactUsScreen', () => {
     fireEvent.press(screen.getByTestId('contact.card.0'));
     await settle();
     expect(stackNames()).toEqual(['Dashboard', 'Contact', 'CallMeBack']);
+  });
+
+  it.each([
+    [
+      'a plain-http social page',
+      { instagram: 'http://instagram.example/velmo' },
+      'contact.social.1',
+    ],
+    [
+      'a website that is not https',
+      { contactWebsite: 'ftp://www.velmo.example' },
+      'contact.card.3',
+    ],
+  ])('says that %s failed, and opens nothing', async (_case, over, control) => {
+    jest
+      .mocked(contactUs)
+      .mockResolvedValue({ status: 1, message: '', data: { ...DATA, ...over } });
+    await openContact();
+    fireEvent.press(screen.getByTestId(control));
+    await settle();
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+      'Sorry, something went wrong. Please try again.',
+    );
+    expect(linking.open).not.toHaveBeenCalled();
   });
 
   it('shows and dials an office number sent in Arabic-Indic digits in 0 to 9', async () => {

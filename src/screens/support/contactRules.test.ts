@@ -68,7 +68,7 @@ describe('the links', () => {
       websiteLink('https://www.velmo.example', 'ar'),
       'https://www.velmo.example/ar/',
     ],
-    ['a plain-http website', websiteLink('http://www.velmo.example', 'en'), null],
+    ['a plain-http website, refused', websiteLink('http://www.velmo.example', 'en'), false],
     [
       'office website',
       entityWebsiteLink('dubai.velmo.example', 'ar'),
@@ -85,10 +85,11 @@ describe('the links', () => {
 
   it.each([
     ['https://www.facebook.com/velmo', 'https://www.facebook.com/velmo'],
-    ['http://www.facebook.com/velmo', null],
-    ['javascript:alert(1)', null],
-    ['https://evil.example\\@good.example', null],
-    ['https://www.face book.com', null],
+    ['http://www.facebook.com/velmo', false],
+    ['javascript:alert(1)', false],
+    ['https://evil.example\\@good.example', false],
+    ['https://www.face book.com', false],
+    ['', null],
     [undefined, null],
   ])('a reply address %p opens as %p', (address, expected) => {
     expect(httpsOnly(address)).toBe(expected);
@@ -207,7 +208,8 @@ describe('the page', () => {
       email: { line: 'care@velmo.example', link: 'mailto:care@velmo.example' },
       headOffice: { lines: ['Tower', 'Abu Dhabi'], link: 'geo:0,0?q=24.4,54.3(Tower Abu Dhabi)' },
       website: { title: 'https://www.velmo.example', link: 'https://www.velmo.example/ar/' },
-      social: ['https://f.example', null, null, null, null],
+      // The plain-http page is refused, the missing ones are none.
+      social: ['https://f.example', null, null, false, null],
       groups: [],
     });
   });

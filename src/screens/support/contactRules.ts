@@ -1,7 +1,8 @@
 // The contact page's rules that need no screen: the request, the four treatments of
 // the line breaks the service writes out as escape characters, the links each card,
 // row and icon opens, and the office groups. A link builder answers null when the
-// value it needs is missing, and the tap then does nothing.
+// value it needs is missing, and the tap then does nothing; a reply address the app
+// will not hand on is `false`, and the tap says it failed.
 import type { ContactEntity, ContactUsData, ContactUsQuery } from '@/services/api/contract/contact';
 import type { Language, ProductType } from '@/store/types';
 import { westernDigits } from '@/utils/digits';
@@ -52,6 +53,9 @@ export const headOfficeMapLabel = (address: Maybe<string>): string =>
 // ---------------------------------------------------------------------------
 // Links
 
+/** What a link control opens: an address, nothing (`null`), or a refused address (`false`). */
+export type PageLink = string | null | false;
+
 const filled = (value: Maybe<string>): value is string => !!value && value.trim() !== '';
 
 /** A number from the reply as shown: its digits 0 to 9, whatever digits the service wrote. */
@@ -77,15 +81,15 @@ const languagePath = (language: Language) => (language === 'en' ? '/en/' : '/ar/
  * An address from a reply, when the system may be handed it: https only, with a host
  * and nothing that could be read two ways (blanks, backslashes, control characters).
  */
-export function httpsOnly(address: Maybe<string>): string | null {
+export function httpsOnly(address: Maybe<string>): PageLink {
   if (!address) return null;
   return /^https:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?(?:[/?#][\x21-\x5b\x5d-\x7e]*)?$/.test(address)
     ? address
-    : null;
+    : false;
 }
 
 /** The website card: the reply's address followed by the language's path; https only. */
-export const websiteLink = (contactWebsite: Maybe<string>, language: Language): string | null =>
+export const websiteLink = (contactWebsite: Maybe<string>, language: Language): PageLink =>
   filled(contactWebsite) ? httpsOnly(contactWebsite + languagePath(language)) : null;
 
 /** An office's website: "https://", the bare host encoded whole, the language's path. */
@@ -96,7 +100,7 @@ export const entityWebsiteLink = (website: Maybe<string>, language: Language): s
 const SOCIAL_FIELDS = ['facebook', 'instagram', 'linkedIn', 'twitter', 'youtube'] as const;
 
 /** The page a social icon opens, unchanged; https only. */
-export const socialLink = (data: Maybe<ContactUsData>, id: number): string | null => {
+export const socialLink = (data: Maybe<ContactUsData>, id: number): PageLink => {
   const field = SOCIAL_FIELDS[id];
   return field ? httpsOnly(data?.[field]) : null;
 };
@@ -158,9 +162,9 @@ export interface ContactPage {
   /** The second lines and links of the fixed cards, by position 1 to 3 (0 opens "CallMeBack"). */
   email: { line: string; link: string | null };
   headOffice: { lines: string[]; link: string | null };
-  website: { title: string; link: string | null };
+  website: { title: string; link: PageLink };
   /** The social pages by icon id 0 to 4; null where the page may not be opened. */
-  social: (string | null)[];
+  social: PageLink[];
   groups: EntityGroup[];
 }
 

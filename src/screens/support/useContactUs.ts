@@ -7,7 +7,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
-import { linking } from '@/platform/linking';
 import {
   EVENT_ERROR_CONTACT_US,
   EVENT_PROCEED,
@@ -19,7 +18,13 @@ import {
 import { contactUs, type ContactUsData } from '@/services/api/contact';
 import { selectProductType, selectUserId, useAppSelector } from '@/store';
 
-import { barShownAt, contactPage, contactQuery } from '@/screens/support/contactRules';
+import {
+  barShownAt,
+  contactPage,
+  contactQuery,
+  type PageLink,
+} from '@/screens/support/contactRules';
+import { openPageLink } from '@/screens/support/openPageLink';
 
 /** A scroll handler that shows the bar at the very top and hides it below. */
 export function useBarOnScroll() {
@@ -30,7 +35,7 @@ export function useBarOnScroll() {
 }
 
 export function useContactUs() {
-  const { language } = useScreenLanguage();
+  const { language, t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const productType = useAppSelector(selectProductType);
   const userId = useAppSelector(selectUserId);
@@ -59,10 +64,9 @@ export function useContactUs() {
     })();
   }, [service, productType, userId, language]);
 
-  // A missing link does nothing, and so does one that no app takes: no message either way.
-  const openLink = (link: string | null | undefined) => {
-    if (link) void linking.open(link);
-  };
+  // A missing link does nothing, and so does one that no app takes; a refused one fails aloud.
+  const openLink = (link: PageLink | undefined) =>
+    openPageLink(link, () => service.showMessage(t('RestApi.somethingWentWrong')));
 
   const page = contactPage(data, language);
   const { groups } = contactPage(data, replyLanguage);

@@ -24,7 +24,8 @@ export interface ChatStartRequest {
   channel: string;
   email: string;
   type: string;
-  useBotChatstepSemantic: string;
+  /** The configuration's value as it came: a flag (true) or a text. */
+  useBotChatstepSemantic: boolean | string;
   info: ChatStartInfo;
 }
 

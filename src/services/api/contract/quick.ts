@@ -27,7 +27,8 @@ export interface ChatConfig {
   category: string;
   channel: string;
   type: string;
-  useBotChatstepSemantic: string;
+  /** Passed on to the chat service as it came: a flag (true) or a text. */
+  useBotChatstepSemantic: boolean | string;
   iagentenv: string;
   reqid: string;
   chatCategory: string;

@@ -75,10 +75,6 @@ export interface MemberUpdateRequest {
   mobileNo?: string;
   uaePassMobileNo?: string;
   profileVerificationScreen?: 'Y';
-  /** The verification's e-mail choice: the profile's address, or an empty text. */
-  emailId?: string;
-  /** The verification's e-mail choice: UAE PASS's address, or an empty text. */
-  uaePassemailId?: string;
   email?: string;
   firstName?: string;
   lastName?: string;
