@@ -156,11 +156,15 @@ export default function ReimbursementClaimsScreen() {
       onScroll={m.onScroll}
       overlay={m.overlay}
     >
-      <Text style={s.cardTitle} accessibilityRole="header">
-        {t('ReimbursementClaims.claimDetails')}
-      </Text>
-      <Summary m={m} />
-      {m.expanded ? <Expanded m={m} /> : null}
+      {m.found ? (
+        <>
+          <Text style={s.cardTitle} accessibilityRole="header">
+            {t('ReimbursementClaims.claimDetails')}
+          </Text>
+          <Summary m={m} />
+        </>
+      ) : null}
+      {m.found && m.expanded ? <Expanded m={m} /> : null}
       {m.entries.length > 0 ? (
         <>
           <Text style={s.heading} accessibilityRole="header">
