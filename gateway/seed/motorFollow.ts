@@ -142,7 +142,7 @@ const OVERRIDES: Record<string, (c: SeedMotorClaim) => Partial<SeedMotorClaimDet
         claimStatus: 'Claim Approved - Total Loss',
         ago: c.age - 20,
         message: 'motorStepTotalLoss',
-        values: { first: '800', second: '4567' },
+        values: { first: '800', second: '2524' },
       },
     ],
   }),
