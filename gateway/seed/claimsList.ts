@@ -25,7 +25,8 @@ const row = (
   payerId: '',
   treatmentType: n % 2 === 0 ? 'Outpatient Treatment' : 'Inpatient Treatment',
   submittedOn,
-  totalApprovedAmount: claimStatus.toLowerCase().includes('approved') ? `${n * 150}.00` : '0.00',
+  // Approved claims and paid ones carry the amount the insurer pays.
+  totalApprovedAmount: /approved|payment issued/i.test(claimStatus) ? `${n * 150}.00` : '0.00',
   claimStatus,
   ...over,
 });

@@ -39,11 +39,9 @@ export const formFiles: Record<string, readonly { fileName: string; file: string
     { fileName: 'Assist America Benefits.pdf', file: 'assist-america-benefits.pdf' },
     { fileName: 'Assist America Wallet Card.pdf', file: 'assist-america-card.pdf' },
   ],
-  // The international cover's benefits; the second name tries to climb out of the folder.
-  MSH: [
-    { fileName: 'MSH International Benefits.pdf', file: 'msh-benefits.pdf' },
-    { fileName: '../../MSH/..\\Table of Benefits.pdf', file: 'msh-table.pdf' },
-  ],
+  // The international cover's one benefits document: the one its view opens and its
+  // download saves.
+  MSH: [{ fileName: 'MSH International Benefits.pdf', file: 'msh-benefits.pdf' }],
 };
 
 /** Member cards the telemedicine service refuses, with the message it gives. */
