@@ -7,12 +7,14 @@ import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { dragThumb, settled } from './formSteps';
 import { hooks } from './hooks';
+import { fillAccidentDetails } from './motorClaim.steps';
 import { signInToHome } from './otp.session';
 
 type Language = 'en' | 'ar';
 const LANGUAGES = ['en', 'ar'] as const;
 
 const AISHA = 'aisha.mansoori@velmo.example';
+const FATIMA = 'fatima.hashimi@velmo.example';
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
 /** A screenshot of the screen as it stands, once fading modals have settled. */
@@ -84,6 +86,108 @@ test.describe('a medical claim just submitted', () => {
 
       const [details] = await gateway.requests({ operation: 'CLIAMS_DETAILS' });
       expect(details.body).toEqual({ claimNo: claimNumber, requestedNumber: 'RF-1001' });
+    });
+  }
+});
+
+/** The four documents the motor claim needs, then the declaration ticked. */
+async function attachMotorDocuments(page: Page) {
+  for (const [slot, name] of ['police.pdf', 'mulkiya.pdf', 'licence.pdf', 'eid.pdf'].entries()) {
+    await hooks.pickFile(page, { name, type: 'application/pdf', size: 4096 });
+    await byTestId(page, 'motorDocs').getByTestId(`upload.${slot}.upload`).click();
+    await expect(byTestId(page, `motorDocs.${slot + 1}.file`)).toHaveCount(1);
+  }
+  await byTestId(page, 'motorDocs.terms').click();
+  await expect(byTestId(page, 'motorDocs.terms')).toHaveAttribute('aria-checked', 'true');
+}
+
+test.describe('a motor claim just submitted', () => {
+  for (const language of LANGUAGES) {
+    test(`opens from the motor list with its work item, details and tracking (${language})`, async ({
+      page,
+      gateway,
+    }) => {
+      test.slow();
+      await signInToHome(page, FATIMA, language);
+      await byTestId(page, 'quick.tile.0').click();
+      await byTestId(page, 'submitClaim').getByTestId('switch.motor').click();
+      await expect(byTestId(page, 'accident.claimantName')).toHaveText('Fatima Al Hashimi');
+      await fillAccidentDetails(page, language);
+      await byTestId(page, 'accident.next').click();
+      await byTestId(page, 'damage.step.next').click();
+      await expect(byTestId(page, 'motorDocs')).toBeVisible();
+      await attachMotorDocuments(page);
+      await dragThumb(page, 'motorDocs.swipe.thumb', language === 'ar', 160);
+      await expect(byTestId(page, 'dialog.message')).toContainText('MCL/2026/7101');
+      await byTestId(page, 'dialog.button').click();
+
+      const row = 'myClaim.motor.0';
+      await expect(byTestId(page, `${row}.claimNo`)).toContainText('MCL/2026/7101');
+      await expect(byTestId(page, `${row}.workItem`)).toContainText('WI-7101');
+      await look(page, 'motor-list', language);
+      await byTestId(page, `${row}.view`).click();
+
+      await expect(byTestId(page, 'claimDetails.step.0')).toContainText('Claim Intimation');
+      await expect(byTestId(page, 'dialog.message')).toHaveCount(0);
+      await expect(byTestId(page, 'claimDetails.claimNo')).toContainText('MCL/2026/7101');
+      await expect(byTestId(page, 'claimDetails.status')).toContainText('Claim Intimation');
+      await expect(byTestId(page, 'claimDetails.plateNo')).toContainText('A 10420');
+      await look(page, 'motor-details', language);
+      const [asked] = await gateway.requests({ operation: 'MOTOR_CLIAMS_DETAILS' });
+      expect(asked.body).toEqual({
+        claimId: 'MC-7101',
+        workItemNo: 'WI-7101',
+        claimNo: 'MCL/2026/7101',
+        userId: 'U3001',
+      });
+    });
+  }
+});
+
+test.describe("Fatima's world", () => {
+  for (const language of LANGUAGES) {
+    test(`one roadside number on the roadside page and the motor claim form (${language})`, async ({
+      page,
+    }) => {
+      await signInToHome(page, FATIMA, language);
+      await byTestId(page, 'switch.motor').click();
+      await byTestId(page, 'quick.tile.20').click();
+      await expect(byTestId(page, 'roadside.number')).toContainText('800 4567');
+      await look(page, 'roadside', language);
+      await byTestId(page, 'roadside.back').click();
+      await byTestId(page, 'quick.tile.0').click();
+      await expect(byTestId(page, 'accident.roadside')).toHaveText(/^\D*800 4567\D*$/);
+      await look(page, 'roadside-claim', language);
+    });
+
+    test(`the expired contract takes no claim and no doctor's call (${language})`, async ({
+      page,
+      gateway,
+    }) => {
+      await signInToHome(page, FATIMA, language);
+      await byTestId(page, 'home.switchPolicies').click();
+      await byTestId(page, 'switchPolicy.1').click();
+      await expect(byTestId(page, 'home.card.0.cardNo')).toBeVisible();
+      await byTestId(page, 'quick.tile.0').click();
+      await expect(byTestId(page, 'dialog.message')).toHaveText(
+        language === 'ar'
+          ? 'انتهت صلاحية هذه الوثيقة، لذا لا يمكن تقديم مطالبة جديدة عليها.'
+          : 'This policy has expired, so a new claim cannot be submitted on it.',
+      );
+      const [check] = await gateway.requests({ operation: 'VALIDATE_MEMBER' });
+      expect(check.body).toMatchObject({ memberId: 'VM3001-01', renewalNo: '3' });
+      await look(page, 'expired-claim', language);
+      await byTestId(page, 'dialog.button').click();
+      await expect(byTestId(page, 'submitClaim')).toHaveCount(0);
+
+      await byTestId(page, 'quick.tile.4').click();
+      await byTestId(page, 'quick.sub.5').click();
+      await expect(byTestId(page, 'dialog.message')).toHaveText(
+        language === 'ar'
+          ? 'انتهت صلاحية وثيقتك، لذا لا يمكنك الوصول إلى هذه الخدمة'
+          : 'Your Policy has been expired: Access Denied',
+      );
+      await look(page, 'expired-doctor', language);
     });
   }
 });
