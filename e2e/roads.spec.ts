@@ -191,3 +191,48 @@ test.describe("Fatima's world", () => {
     });
   }
 });
+
+/** Picks the entry at `position` of a drop-down of the enquiry form. */
+async function chooseEntry(page: Page, dropdown: string, position: number) {
+  await byTestId(page, `raiseEnquiry.${dropdown}`).click();
+  await byTestId(page, `raiseEnquiry.${dropdown}.option`).nth(position).click();
+  await expect(byTestId(page, `raiseEnquiry.${dropdown}.sheet`)).toBeHidden();
+}
+
+test.describe('an enquiry just raised', () => {
+  for (const language of LANGUAGES) {
+    test(`opens its details with what the member typed (${language})`, async ({ page }) => {
+      await signInToHome(page, AISHA, language);
+      await byTestId(page, 'quick.tile.12').click();
+      await expect(byTestId(page, 'enquiries.row.2')).toBeVisible();
+      // The raise button is the list's footer: tap it once the rows have been laid out.
+      await settled(page);
+      await byTestId(page, 'enquiries.raise').click();
+      await expect(byTestId(page, 'raiseEnquiry.category')).toBeVisible();
+      await chooseEntry(page, 'category', 0);
+      await chooseEntry(page, 'subCategory', 3);
+      // The field is brought into view first, as a thumb scrolls to it, then tapped.
+      const description = byTestId(page, 'raiseEnquiry.description');
+      await description.scrollIntoViewIfNeeded();
+      await settled(page);
+      await description.click();
+      await expect(description).toBeFocused();
+      await page.keyboard.type('Please send a new member card');
+      await expect(description).toHaveValue('Please send a new member card');
+      await byTestId(page, 'raiseEnquiry.submit').click();
+      await expect(byTestId(page, 'dialog.message')).toContainText(/EN-\d{4}-000413/);
+      const reference = (await byTestId(page, 'dialog.message').innerText()).match(
+        /EN-\d{4}-000413/,
+      )![0];
+      await byTestId(page, 'dialog.button').click();
+
+      await expect(byTestId(page, 'enquiryDetails.card')).toBeVisible();
+      await expect(byTestId(page, 'enquiryDetails.row.referenceNo')).toContainText(reference);
+      await expect(byTestId(page, 'enquiryDetails.row.description')).toContainText(
+        'Please send a new member card',
+      );
+      await expect(byTestId(page, 'enquiryDetails.row.mobile')).toContainText('501234561');
+      await look(page, 'enquiry-details', language);
+    });
+  }
+});
