@@ -236,3 +236,131 @@ test.describe('an enquiry just raised', () => {
     });
   }
 });
+
+test.describe('a policy just linked', () => {
+  for (const language of LANGUAGES) {
+    test(`shows on Home with its number and vehicle (${language})`, async ({ page }) => {
+      await signInToHome(page, AISHA, language);
+      await byTestId(page, 'home.menu').click();
+      await byTestId(page, 'sideMenu.addpolicy').click();
+      await byTestId(page, 'linkPolicy.trafficId').click();
+      await page.keyboard.type('ABC');
+      await byTestId(page, 'linkPolicy.submit').click();
+      await expect(byTestId(page, 'home.motorCards')).toBeVisible();
+      await expect(byTestId(page, 'home.motor.0.policyNo')).toContainText('P/01/2025/MOT/100611');
+      await expect(byTestId(page, 'home.motor.0.open')).toContainText('K 61104');
+      await look(page, 'linked', language);
+    });
+  }
+});
+
+test.describe("Aisha's notifications", () => {
+  for (const language of LANGUAGES) {
+    test(`open the claims they name, filled (${language})`, async ({ page }) => {
+      await signInToHome(page, AISHA, language);
+      await byTestId(page, 'home.bell').click();
+      await byTestId(page, 'notifications.row.0').click();
+      await expect(byTestId(page, 'reimbursementClaims')).toBeVisible();
+      await expect(byTestId(page, 'claimDetails.summary.claimNumber')).toContainText('RC-26-0010');
+      await expect(byTestId(page, 'claimDetails.summary.status')).toContainText('Payment Issued');
+      await expect(byTestId(page, 'claimDetails.step.3.status')).toHaveText('Payment Issued');
+      await expect(byTestId(page, 'dialog.message')).toHaveCount(0);
+      await look(page, 'notification-claim', language);
+
+      await hooks.navigate(page, 'Notifications');
+      await byTestId(page, 'notifications.row.1').click();
+      await expect(byTestId(page, 'directClaims')).toBeVisible();
+      await expect(byTestId(page, 'claimDetails.summary.status')).toContainText('Payment Issued');
+      await expect(byTestId(page, 'dialog.message')).toHaveCount(0);
+    });
+
+    test(`a claim that is gone says so and shows no empty card (${language})`, async ({
+      page,
+      gateway,
+    }) => {
+      await signInToHome(page, AISHA, language);
+      await byTestId(page, 'home.bell').click();
+      const gone = JSON.stringify({
+        status: 2,
+        message: language === 'ar' ? 'تعذر العثور على هذه المطالبة.' : 'This claim could not be found.',
+        data: null,
+      });
+      await gateway.rawReply('CLIAMS_DETAILS', gone, { httpStatus: 417, times: 1 });
+      await gateway.rawReply('CLIAMS_TRACKING', gone, { httpStatus: 417, times: 1 });
+      await byTestId(page, 'notifications.row.0').click();
+      await expect(byTestId(page, 'dialog.message')).toContainText(
+        language === 'ar' ? 'تعذر العثور' : 'This claim could not be found.',
+      );
+      await byTestId(page, 'dialog.button').click();
+      await expect(byTestId(page, 'reimbursementClaims')).toBeVisible();
+      await expect(page.getByTestId(/^claimDetails\./)).toHaveCount(0);
+      await look(page, 'notification-gone', language);
+    });
+  }
+});
+
+/** A DD-MM-YYYY day as a comparable number. */
+const dayNumber = (text: string) => {
+  const [d, m, y] = text.split('-').map(Number);
+  return y * 10000 + m * 100 + d;
+};
+
+test.describe('a seeded claim', () => {
+  for (const language of LANGUAGES) {
+    test(`is tracked from the day it was submitted (${language})`, async ({ page }) => {
+      await signInToHome(page, AISHA, language);
+      await byTestId(page, 'quick.tile.1').click();
+      const row = page.getByTestId(/^myClaim\.row\.\d+$/).filter({ hasText: 'RQ-26-0012' });
+      const submittedOn = (await row.getByTestId(/submittedOn$/).innerText()).match(
+        /\d{2}-\d{2}-\d{4}/,
+      )![0];
+      await row.getByTestId(/\.view$/).click();
+      await expect(byTestId(page, 'claimDetails.step.1')).toBeVisible();
+      const dates = (await byTestId(page, 'claimDetails.timeline').innerText()).match(
+        /\d{2}-\d{2}-\d{4}/g,
+      )!;
+      expect(dates.length).toBeGreaterThan(1);
+      const days = [submittedOn, ...dates].map(dayNumber);
+      expect(days).toEqual([...days].sort((a, b) => a - b));
+      await look(page, 'tracking-order', language);
+    });
+  }
+});
+
+test.describe('the Dubai branch', () => {
+  for (const language of LANGUAGES) {
+    test(`has one number and one office on Contact Us and Branches (${language})`, async ({
+      page,
+    }) => {
+      await signInToHome(page, AISHA, language);
+      await byTestId(page, 'home.menu').click();
+      await byTestId(page, 'sideMenu.contact').click();
+      // Contact Us may write the number in Arabic-Indic digits; it is the same number.
+      const western = (text: string) =>
+        text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
+      await expect(byTestId(page, 'contact.group.0.1')).toBeVisible();
+      expect(western(await byTestId(page, 'contact.group.0.1').innerText())).toContain(
+        '+971 (4) 123-4567',
+      );
+      await expect(byTestId(page, 'contact.group.0.3')).toContainText(/Office 12|مكتب 12/);
+      await byTestId(page, 'contact.group.0.3').click();
+      await look(page, 'branch-contact', language);
+      await hooks.navigate(page, 'Branch');
+      await byTestId(page, 'branches.city').click();
+      await byTestId(page, 'branches.city.option')
+        .filter({ hasText: language === 'ar' ? 'دبي' : 'Dubai' })
+        .first()
+        .click();
+      await byTestId(page, 'branches.toggle').click();
+      await byTestId(page, 'branches.row.0.card').click();
+      await expect(byTestId(page, 'branches.row.0')).toContainText('Office 12, Al Abraj Street');
+      await expect(byTestId(page, 'branches.row.0')).toContainText('04 123 4567');
+      await look(page, 'branch-list', language);
+      // The same place on both screens' maps.
+      await byTestId(page, 'branches.row.0.location').click();
+      const [contactPlace, branchPlace] = await hooks.linksOpened(page);
+      expect(contactPlace).toMatch(/^geo:0,0\?q=25\.1857,55\.2654\(/);
+      expect(branchPlace).toMatch(/^geo:0,0\?q=25\.1857,55\.2654\(/);
+    });
+  }
+});
