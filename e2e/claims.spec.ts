@@ -160,6 +160,48 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+/** The rail's colour as drawn: grey has its three channels equal. */
+const railIsGrey = (page: Page) =>
+  byTestId(page, 'document.swipe').evaluate((rail) => {
+    const [r, g, b] = getComputedStyle(rail).backgroundColor.match(/\d+/g)!.map(Number);
+    return r === g && g === b;
+  });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the slide is drawn and announced locked until the terms are ticked (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    await signIn(page, language);
+    await byTestId(page, 'quick.tile.0').click();
+    await byTestId(page, 'submitClaim.amount').click();
+    await page.keyboard.type('350');
+    await expect(byTestId(page, 'submitClaim.amount')).toHaveValue('350');
+    await byTestId(page, 'submitClaim.next').click();
+    await expect(byTestId(page, 'document')).toBeVisible();
+    await hooks.pickFile(page, { name: 'invoice.png', type: 'image/png', size: 2048 });
+    await byTestId(page, 'upload.1.upload').click();
+    await expect(byTestId(page, 'document.invoice.file')).toHaveText(/invoice\.png/);
+
+    const rail = byTestId(page, 'document.swipe');
+    await rail.scrollIntoViewIfNeeded();
+    await expect(rail).toHaveAttribute('aria-disabled', 'true');
+    expect(await railIsGrey(page)).toBe(true);
+    await settled(page);
+    await page.screenshot({ path: `e2e/artifacts/claims-slide-locked-${language}.png` });
+    await checkA11y(page);
+    await swipe(page, language);
+    expect(await gateway.requests({ operation: 'SUBMIT_CLAIM' })).toHaveLength(0);
+
+    await byTestId(page, 'document.terms').click();
+    await expect(rail).not.toHaveAttribute('aria-disabled', 'true');
+    expect(await railIsGrey(page)).toBe(false);
+    await settled(page);
+    await page.screenshot({ path: `e2e/artifacts/claims-slide-ready-${language}.png` });
+    await checkA11y(page);
+  });
+}
+
 /** Opens the documents step of the rejected claim as its details screen would. */
 async function openResubmission(page: Page, gateway: StandIn, language: Language = 'en') {
   await signIn(page, language);

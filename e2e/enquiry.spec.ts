@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test, type StandIn } from './fixtures';
 import { RAISE_ENQUIRY_TEXT_PARTS } from '../src/services/api/contract/enquiry';
+import { settled } from './formSteps';
 import { callHook, hooks } from './hooks';
 
 const PASSWORD = 'Velmo@2024';
@@ -309,6 +310,78 @@ for (const language of ['en', 'ar'] as const) {
     expect(await openedWith(page, 'MyClaim')).toEqual({ index: 0 });
   });
 }
+
+const CATEGORIES = {
+  en: ['Medical Insurance', 'General Enquiry', 'Motor Insurance', 'Feedback'],
+  ar: ['التأمين الطبي', 'استفسار عام', 'تأمين المركبات', 'الملاحظات'],
+};
+
+for (const language of ['en', 'ar'] as const) {
+  test(`${language}: a medical-only member is offered only the categories of her line`, async ({
+    page,
+    gateway,
+  }) => {
+    const [medical, general, motor, feedback] = CATEGORIES[language];
+    await openForm(page, AISHA, language);
+    await byTestId(page, 'raiseEnquiry.category').click();
+    await expect(byTestId(page, 'raiseEnquiry.category.option')).toHaveText([
+      medical,
+      general,
+      feedback,
+    ]);
+    expect(await page.getByText(motor, { exact: true }).count()).toBe(0);
+    await checkA11y(page);
+    await shot(page, 'medical-categories', language);
+    await byTestId(page, 'raiseEnquiry.category.option').nth(1).click();
+    await expect(byTestId(page, 'raiseEnquiry.category.sheet')).toBeHidden();
+
+    // Of the general category only the medical sub-category: a member card, no vehicle.
+    await byTestId(page, 'raiseEnquiry.subCategory').click();
+    await expect(byTestId(page, 'raiseEnquiry.subCategory.option')).toHaveText([
+      language === 'en' ? 'Mobile App Support' : 'دعم التطبيق',
+    ]);
+    await byTestId(page, 'raiseEnquiry.subCategory.option').first().click();
+    await expect(byTestId(page, 'raiseEnquiry.member')).toContainText('VM1001-01');
+    // Scrolled to the field, the form may hide its bottom bar: the tap waits until it stays put.
+    const description = byTestId(page, 'raiseEnquiry.description');
+    await description.scrollIntoViewIfNeeded();
+    let lastY = -1;
+    await expect
+      .poll(
+        async () => {
+          const y = (await description.boundingBox())?.y ?? -1;
+          const still = y === lastY;
+          lastY = y;
+          return still;
+        },
+        { intervals: [250] },
+      )
+      .toBe(true);
+    await settled(page);
+    await description.click();
+    await expect(description).toBeFocused();
+    await page.keyboard.type('The app logs me out');
+    await expect(description).toHaveValue('The app logs me out');
+    await checkA11y(page);
+    await shot(page, 'medical-general', language);
+    await byTestId(page, 'raiseEnquiry.submit').click();
+    await expect(byTestId(page, 'dialog.message')).toContainText(/EN-\d{4}-000413/);
+    const [sent] = await recorded(gateway, 'RAISE_ENQUIRY');
+    expect(sent.body).toMatchObject({
+      categoryId: '2',
+      subCategoryId: '1',
+      lob: 'MEDICAL',
+      memberId: 'VM1001-01',
+      description: 'The app logs me out',
+    });
+  });
+}
+
+test('a member of both lines is offered the motor category too', async ({ page }) => {
+  await openForm(page, FATIMA, 'en');
+  await byTestId(page, 'raiseEnquiry.category').click();
+  await expect(byTestId(page, 'raiseEnquiry.category.option')).toHaveText(CATEGORIES.en);
+});
 
 test('a list of 1000 enquiries draws only the rows in view, from one request', async ({
   page,

@@ -182,6 +182,47 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+/** A member who refused the camera: the browser answers every request with a refusal. */
+async function refuseCamera(page: Page) {
+  await page.addInitScript(() => {
+    const refused = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: refused });
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    Object.defineProperty(navigator.permissions, 'query', {
+      value: (descriptor: PermissionDescriptor) =>
+        (descriptor.name as string) === 'camera'
+          ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+          : query(descriptor),
+    });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`Camera on the damage step says why it cannot open when the camera is refused (${language})`, async ({
+    page,
+  }) => {
+    test.slow();
+    await refuseCamera(page);
+    await openMotorForm(page, language);
+    await fillAccidentDetails(page, language);
+    await byTestId(page, 'accident.next').click();
+    await expect(byTestId(page, 'damage')).toBeVisible();
+    await byTestId(page, 'upload.0.camera').click();
+    await expect(byTestId(page, 'dialog.message')).toHaveText(
+      language === 'en'
+        ? "The camera is not allowed for this app. Allow it in your phone's settings to take a photo."
+        : 'لا يُسمح لهذا التطبيق باستخدام الكاميرا. اسمح بذلك من إعدادات هاتفك لالتقاط صورة.',
+    );
+    await expect(byTestId(page, 'camera')).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: `e2e/artifacts/motorclaim-camera-refused-${language}.png` });
+    await checkA11y(page);
+    await byTestId(page, 'dialog.button').click();
+    await expect(byTestId(page, 'damage')).toBeVisible();
+    await checkA11y(page);
+  });
+}
+
 test('an Emirates ID correction is sent for the form policy', async ({ page, gateway }) => {
   await signInToHome(page, RASHID, 'en');
   await byTestId(page, 'quick.tile.0').click();

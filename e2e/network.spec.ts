@@ -190,16 +190,16 @@ test.describe('the list', () => {
 
       const pages = async () =>
         (await lists(gateway)).map((l) => l.page).filter((p) => p !== '1/3000');
-      // Each page lengthens the list, so the end comes into view again.
-      await expect
-        .poll(async () => {
-          await scrollToEnd(page);
-          return pages();
-        })
-        .toEqual(['1/10', '2/20']);
+      // Dubai's 26 providers came at once: both pages bring rows already shown, so the
+      // end stays in view and the second page follows the first.
+      await scrollToEnd(page);
+      await expect.poll(pages).toEqual(['1/10', '2/20']);
+      await expect(page.getByTestId('network.row.25')).toContainText('Palm Pharmacy 126');
+      await expect(page.getByTestId('network.row.26')).toHaveCount(0);
       await scrollToEnd(page);
       await page.waitForTimeout(300);
       expect(await pages()).toEqual(['1/10', '2/20']);
+      await shot(page, 'list-end', language);
       // The toggle's global list carried the shown city.
       expect((await lists(gateway))[1]).toEqual({
         page: '1/3000',
@@ -236,23 +236,18 @@ test.describe('the city and the filter', () => {
     }) => {
       await openNetwork(page, AISHA, { permission: false }, language);
       await expect(page.getByTestId('network.map')).toBeVisible();
-      await page.getByTestId('network.filter').click();
-      await expect(page.getByTestId('dialog.message')).toHaveText(
-        language === 'en' ? 'Please Select City' : 'يرجى اختيار المدينة',
-      );
-      await page.getByTestId('dialog.button').click();
 
-      await pickCity(page, language === 'en' ? 'Abu Dhabi' : 'Abu Dhabi');
-      await expect.poll(async () => (await lists(gateway)).length).toBe(3);
-      expect((await lists(gateway)).slice(1).map((l) => l.body)).toEqual([
+      // Without a position the global list would ask what the filter asked: one request.
+      await pickCity(page, 'Abu Dhabi');
+      await expect.poll(async () => (await lists(gateway)).length).toBe(2);
+      expect((await lists(gateway))[1].body).toEqual(
         expect.objectContaining({
           city: 'Abu Dhabi',
           filterInd: 'Y',
           latitude: '',
           speciality: '',
         }),
-        expect.objectContaining({ city: 'Abu Dhabi', filterInd: 'Y' }),
-      ]);
+      );
 
       await page.getByTestId('network.filter').click();
       const sheet = page.getByTestId('network.filterSheet');
@@ -272,8 +267,8 @@ test.describe('the city and the filter', () => {
       await a11y(page);
       await shot(page, 'filter', language);
       await sheet.getByTestId('network.filter.apply').click();
-      await expect.poll(async () => (await lists(gateway)).length).toBe(5);
-      const [filter, global] = (await lists(gateway)).slice(3).map((l) => l.body);
+      await expect.poll(async () => (await lists(gateway)).length).toBe(3);
+      const filter = (await lists(gateway))[2].body;
       expect(filter).toEqual({
         networkType: 'NW-GLD',
         city: 'Abu Dhabi',
@@ -284,7 +279,6 @@ test.describe('the city and the filter', () => {
         longitude: '',
         filterInd: 'Y',
       });
-      expect(global).toEqual(filter);
       await expect(
         page.getByRole('button', { name: 'Corniche Family Clinic', exact: true }),
       ).toBeVisible();
@@ -297,16 +291,94 @@ test.describe('the city and the filter', () => {
       expect((await gateway.requests()).length).toBe(before);
     });
   }
+});
 
-  test('a failed filter shows its message and leaves no rows', async ({ page }) => {
-    await openNetwork(page, AISHA, { permission: false });
-    await page.getByTestId('network.toggle').click();
-    await expect(page.getByTestId('network.row.0')).toBeVisible();
-    await pickCity(page, 'Fujairah');
-    await expect(page.getByTestId('dialog.message')).toContainText('not available for this city');
-    await page.getByTestId('dialog.button').click();
-    await expect(page.getByTestId('network.empty')).toHaveText('No Records Found');
-  });
+test.describe('the filter on first use', () => {
+  for (const language of LANGUAGES) {
+    test(`opens for the city the field shows and sends the filter once (${language})`, async ({
+      page,
+      gateway,
+    }) => {
+      await openNetwork(page, AISHA, { permission: false }, language);
+      await expect(page.getByTestId('network.map')).toBeVisible();
+      await expect(page.getByTestId('network.city')).toContainText('Dubai');
+      await page.getByTestId('network.filter').click();
+      const sheet = page.getByTestId('network.filterSheet');
+      await expect(sheet).toBeVisible();
+      await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+      await sheet.getByTestId('network.filter.name').click();
+      await page.keyboard.type('Al Noor');
+      await expect(sheet.getByTestId('network.filter.name')).toHaveValue('Al Noor');
+      await a11y(page);
+      await shot(page, 'filter-first', language);
+      await sheet.getByTestId('network.filter.apply').click();
+      await expect(sheet).toHaveCount(0);
+
+      await page.getByTestId('network.toggle').click();
+      await expect(page.getByTestId('network.row.0')).toContainText('Al Noor');
+      await expect.poll(async () => (await lists(gateway)).length).toBe(3);
+      const sent = await lists(gateway);
+      expect(sent.map((l) => l.body.filterInd)).toEqual(['', 'Y', 'Y']);
+      // The default list, the filter, then the toggle's global list; no second filter.
+      expect(sent[1]).toEqual({
+        page: '1/3000',
+        body: expect.objectContaining({ city: 'Dubai', providerName: 'Al Noor', filterInd: 'Y' }),
+      });
+      await expect(page.getByTestId('network.city')).toContainText('Dubai');
+      await a11y(page);
+      await shot(page, 'filter-first-list', language);
+    });
+  }
+});
+
+test.describe('a failed load', () => {
+  for (const language of LANGUAGES) {
+    test(`shows its message in the list, never "No Records Found", and Try again loads it (${language})`, async ({
+      page,
+      gateway,
+    }) => {
+      await gateway.fault('MEDICAL_PROVIDER_LIST', { httpStatus: 503, times: 1 });
+      await openNetwork(page, AISHA, { permission: false }, language);
+      const unavailable =
+        language === 'en'
+          ? "Sorry! Services under maintenance. We'll be back shortly. Thank you for your patience."
+          : 'عذراً! الخدمات قيد الصيانة حالياً، وسنعود قريباً. شكراً لسعة صدرك.';
+      await expect(page.getByTestId('dialog.message')).toHaveText(unavailable);
+      await page.getByTestId('dialog.button').click();
+      await page.getByTestId('network.toggle').click();
+      await expect(page.getByTestId('network.failed.message')).toHaveText(unavailable);
+      await expect(page.getByTestId('network.empty')).toHaveCount(0);
+      await a11y(page);
+      await shot(page, 'failed', language);
+
+      await page.getByTestId('network.retry').click();
+      await expect(page.getByTestId('network.row.0')).toBeVisible();
+      await expect(page.getByTestId('network.failed')).toHaveCount(0);
+      // The failed default list, the toggle's global list, then the default list again.
+      await expect.poll(async () => (await lists(gateway)).length).toBe(3);
+      const sent = await lists(gateway);
+      expect(sent.at(-1)).toEqual({
+        page: '1/3000',
+        body: expect.objectContaining({ city: 'Dubai', filterInd: '' }),
+      });
+
+      // A refused city filter is no empty result either; the next city loads.
+      await pickCity(page, 'Fujairah');
+      await expect(page.getByTestId('dialog.message')).toContainText(
+        language === 'en' ? 'not available for this city' : 'غير متاح لهذه المدينة',
+      );
+      await page.getByTestId('dialog.button').click();
+      await expect(page.getByTestId('network.failed.message')).toContainText(
+        language === 'en' ? 'not available for this city' : 'غير متاح لهذه المدينة',
+      );
+      await expect(page.getByTestId('network.empty')).toHaveCount(0);
+      await a11y(page);
+      await shot(page, 'filter-failed', language);
+      await pickCity(page, 'Sharjah');
+      await expect(page.getByTestId('network.row.0')).toBeVisible();
+      await expect(page.getByTestId('network.failed')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('motor mode', () => {

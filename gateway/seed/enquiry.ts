@@ -6,10 +6,12 @@
 //   FETCH_ENQUIRY_LIST  aisha.mansoori: three enquiries, not in date order, the second
 //                       without a process id; fatima.hashimi: one; rashid.kaabi: none;
 //                       khalid.suwaidi: the list is refused (status 2)
-//   CATEGORY_LIST       1 medical, 2 general, 3 motor, 4 feedback
+//   CATEGORY_LIST       1 medical, 2 general, 3 motor, 4 feedback: each member gets
+//                       those with a sub-category of a line they hold (aisha: 1, 2
+//                       and 4; rashid: 2 and 3; fatima: all four)
 //   SUB_CATEGORY_LIST   category 1: 1 to 3 lead to the advice dialogs, 4 plain (all
 //                       MEDICAL); 2: one MEDICAL, one MOTOR; 3: 1 to 5 the motor
-//                       fields (MOTOR); 4: one MEDICAL
+//                       fields (MOTOR); 4: one MEDICAL; only those of the member's lines
 //   RAISE_ENQUIRY       keeps each enquiry with its files; the list then shows it first
 //   (fatima.hashimi and noura.ketbi have further enquiries from seed/enquiryDetails.ts)
 import type { EnquiryLob } from '../../src/services/api/contract/enquiry';

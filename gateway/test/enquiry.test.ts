@@ -151,14 +151,37 @@ describe('the enquiry list', () => {
 });
 
 describe('the raise form’s lists', () => {
-  test('gives categories 1 to 4 and each category’s sub-categories with their line', async () => {
-    const { send } = await member(AISHA);
-    const categories = await send('CATEGORY_LIST', { userId: AISHA });
-    assert.deepEqual(
-      categories.body.data.map((c: { categoryId: number }) => c.categoryId),
+  for (const [who, userId, categories, general] of [
+    ['a medical-only member', AISHA, [1, 2, 4], [[1, 'MEDICAL']]],
+    ['a motor-only member', RASHID, [2, 3], [[2, 'MOTOR']]],
+    [
+      'a member of both lines',
+      FATIMA,
       [1, 2, 3, 4],
-    );
-    const motor = await send('SUB_CATEGORY_LIST', { categoryId: 3, userId: AISHA });
+      [
+        [1, 'MEDICAL'],
+        [2, 'MOTOR'],
+      ],
+    ],
+  ] as const) {
+    test(`offers ${who} the categories and sub-categories of the lines held`, async () => {
+      const { send } = await member(userId);
+      const list = await send('CATEGORY_LIST', { userId });
+      assert.deepEqual(
+        list.body.data.map((c: { categoryId: number }) => c.categoryId),
+        categories,
+      );
+      const sub = await send('SUB_CATEGORY_LIST', { categoryId: 2, userId });
+      assert.deepEqual(
+        sub.body.data.map((s: { subcategoryId: number; lob: string }) => [s.subcategoryId, s.lob]),
+        general,
+      );
+    });
+  }
+
+  test('gives the motor category’s five sub-categories with their line', async () => {
+    const { send } = await member(FATIMA);
+    const motor = await send('SUB_CATEGORY_LIST', { categoryId: 3, userId: FATIMA });
     assert.deepEqual(
       motor.body.data.map((s: { subcategoryId: number; lob: string }) => [s.subcategoryId, s.lob]),
       [
@@ -169,8 +192,14 @@ describe('the raise form’s lists', () => {
         [5, 'MOTOR'],
       ],
     );
-    const unknown = await send('SUB_CATEGORY_LIST', { categoryId: 9, userId: AISHA });
-    assert.equal(unknown.body.status, 2);
+    for (const [userId, categoryId] of [
+      [FATIMA, 9],
+      [AISHA, 3],
+    ] as const) {
+      const { send: ask } = await member(userId);
+      const unknown = await ask('SUB_CATEGORY_LIST', { categoryId, userId });
+      assert.equal(unknown.body.status, 2);
+    }
   });
 
   for (const [name, check] of [

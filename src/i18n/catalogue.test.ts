@@ -63,10 +63,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1159 English and 1156 Arabic keys', () => {
+  it('holds 68 namespaces, 1160 English and 1157 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1159);
-    expect(keysOf('ar')).toHaveLength(1156);
+    expect(keysOf('en')).toHaveLength(1160);
+    expect(keysOf('ar')).toHaveLength(1157);
   });
 
   it.each([

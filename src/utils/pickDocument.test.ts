@@ -8,6 +8,7 @@ import { pickersMock } from '@/platform/pickers/mock';
 import { fileType, videoType } from '@/utils/fileHelpers';
 import {
   cameraPhotoRefusal,
+  cameraAccess,
   checkPermission,
   FILE_SIZE_MESSAGE,
   FILE_TYPE_MESSAGE,
@@ -52,6 +53,19 @@ describe('checkPermission', () => {
       expect(permissionsMock.state.camera).toBe(reply);
     },
   );
+});
+
+describe('cameraAccess', () => {
+  it.each([
+    ['held', 'granted', 'denied', 'granted', 0],
+    ['allowed when asked', 'undetermined', 'granted', 'granted', 1],
+    ['refused when asked', 'undetermined', 'denied', 'refused', 1],
+  ] as const)('a camera %s gives "%s"', async (_what, state, reply, access, asked) => {
+    permissionsMock.state.camera = state;
+    permissionsMock.reply.camera = reply;
+    await expect(cameraAccess()).resolves.toBe(access);
+    expect(permissions.requestCamera).toHaveBeenCalledTimes(asked);
+  });
 });
 
 describe('getPermission', () => {

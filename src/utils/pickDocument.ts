@@ -43,6 +43,22 @@ export async function checkPermission(): Promise<'granted' | true> {
 }
 
 /**
+ * Whether the camera may open: "granted" when the permission is held or the member
+ * allows it when asked now; "refused" when the member says no, or said no for good
+ * before (the request then answers at once). A camera control that cannot open says
+ * so rather than doing nothing.
+ */
+export async function cameraAccess(): Promise<'granted' | 'refused'> {
+  const current = await permissions.getCamera();
+  if (current.granted) return 'granted';
+  const answer = await permissions.requestCamera();
+  return answer.granted ? 'granted' : 'refused';
+}
+
+/** What a camera control says when the camera may not open. */
+export const CAMERA_REFUSED_MESSAGE = 'Camera.allowInSettings';
+
+/**
  * Asks for the photo library, reads it, asks for the camera and the microphone,
  * one after the other, and gives the photo library's answer; its status
  * "granted" lets the caller open the library.

@@ -8,6 +8,7 @@ import type {
   CategoryListData,
   CategoryListRequest,
   EnquiryListData,
+  EnquiryLob,
   EnquiryListRequest,
   EnquirySummary,
   GeographyData,
@@ -55,6 +56,27 @@ function summaryOf(
 
 const categoryOf = (state: SeedData, id: unknown) =>
   state.enquiryCategories.find((c) => c.categoryId === Number(id));
+
+/**
+ * The lines of business a member holds: "MEDICAL" with a medical contract, "MOTOR"
+ * with a motor policy. The raise form offers only what belongs to them: a medical
+ * member has no vehicle to name, a motor member no member card.
+ */
+function linesOf(state: SeedData, userId: string): Set<EnquiryLob> {
+  const account = state.accounts.find((a) => a.userId === userId);
+  const lines = new Set<EnquiryLob>();
+  if (account && account.medicalContracts.length > 0) lines.add('MEDICAL');
+  if (account && account.motorPolicies.length > 0) lines.add('MOTOR');
+  return lines;
+}
+
+/** A category's sub-categories of the member's lines; categories left with none are not offered. */
+function offered(state: SeedData, userId: string) {
+  const lines = linesOf(state, userId);
+  return state.enquiryCategories
+    .map((c) => ({ ...c, subCategories: c.subCategories.filter((s) => lines.has(s.lob)) }))
+    .filter((c) => c.subCategories.length > 0);
+}
 
 /** The text part names a request of this line of business sends, in order. */
 const textPartsFor = (lob: string) =>
@@ -133,7 +155,7 @@ export const operations = [
     handle: ({ body, session, state, say }) => {
       if (!isOwn(session, body.userId)) return outcome(2, say('notYourAccount'));
       return ok(
-        state.enquiryCategories.map((c) => ({
+        offered(state, body.userId).map((c) => ({
           categoryId: c.categoryId,
           categoryName: say(c.name),
         })),
@@ -148,7 +170,9 @@ export const operations = [
     fields: { categoryId: number, userId: text },
     handle: ({ body, session, state, say }) => {
       if (!isOwn(session, body.userId)) return outcome(2, say('notYourAccount'));
-      const category = categoryOf(state, body.categoryId);
+      const category = offered(state, body.userId).find(
+        (c) => c.categoryId === Number(body.categoryId),
+      );
       if (!category) return outcome(2, say('enquiryUnknownCategory'));
       return ok(
         category.subCategories.map((s) => ({

@@ -4,7 +4,8 @@
 // width already passes it, so every release and every tap on the rail (the way
 // assistive technologies press it) completes it. Once complete
 // the thumb stays at the end and the control ignores the member until its host
-// sets `done` back to false (after a failed submission).
+// sets `done` back to false (after a failed submission). Until it is enabled it is
+// drawn grey, not in the brand colour, and announced disabled.
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -137,7 +138,10 @@ export function SwipeButton({
       accessibilityState={{ disabled: !enabled || done }}
       testID={testID}
     >
-      <Text style={[styles.title, { fontFamily: FontMedium(lang) }]} numberOfLines={1}>
+      <Text
+        style={[styles.title, !enabled && styles.titleDisabled, { fontFamily: FontMedium(lang) }]}
+        numberOfLines={1}
+      >
         {title.toUpperCase()}
       </Text>
       <Animated.View
@@ -149,7 +153,13 @@ export function SwipeButton({
         ]}
         testID={`${testID}.thumb`}
       >
-        <View style={[styles.chevron, dir.rtl && styles.chevronBack]} />
+        <View
+          style={[
+            styles.chevron,
+            dir.rtl && styles.chevronBack,
+            !enabled && styles.chevronDisabled,
+          ]}
+        />
       </Animated.View>
     </Pressable>
   );
@@ -165,13 +175,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     justifyContent: 'center',
   },
-  disabled: { backgroundColor: Colors.deft },
+  disabled: { backgroundColor: Colors.gainsboro },
   title: {
     color: Colors.white,
     fontSize: 15,
     textAlign: 'center',
     paddingHorizontal: HEIGHT + 8,
   },
+  titleDisabled: { color: Colors.davysgray },
   thumb: {
     position: 'absolute',
     top: 3,
@@ -193,6 +204,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   chevronBack: { transform: [{ rotate: '-135deg' }] },
+  chevronDisabled: { borderColor: Colors.spanishgray },
 });
 
 export default SwipeButton;

@@ -126,7 +126,7 @@ export const namespaces: readonly (readonly [
   ['CallDoctor', ns48, 3, 3],
   ['Validation', ns49, 7, 7],
   ['AssistAmerica', ns50, 5, 5],
-  ['Camera', ns51, 1, 1],
+  ['Camera', ns51, 2, 2],
   ['NetWorkoffline', ns52, 5, 5],
   ['RestApi', ns53, 9, 9],
   ['About', ns54, 7, 7],

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
+import { permissionsMock } from '@/platform/permissions/mock';
 import { pickersMock } from '@/platform/pickers/mock';
 
 import ClaimDamageAreaScreen from '@/screens/motorclaim/ClaimDamageAreaScreen';
@@ -15,12 +16,13 @@ import {
 
 const recorded = captureAnalytics();
 const Step3 = () => <View testID="probe.MotorSupportingDocument" />;
+const CameraProbe = () => <View testID="probe.Camera" />;
 const id = (testID: string) => screen.getByTestId(testID);
 const png = (name: string) => ({ uri: `file:///${name}`, name, size: 100, mimeType: 'image/png' });
 
 async function open() {
   const mounted = await openClaimRoute(
-    { ClaimDamageArea: ClaimDamageAreaScreen, MotorSupportingDocument: Step3 },
+    { ClaimDamageArea: ClaimDamageAreaScreen, MotorSupportingDocument: Step3, Camera: CameraProbe },
     'ClaimDamageArea',
   );
   await screen.findByTestId('damage');
@@ -41,7 +43,10 @@ const cameraReturns = (name: string) =>
     }),
   );
 
-beforeEach(() => pickersMock.reset());
+beforeEach(() => {
+  pickersMock.reset();
+  permissionsMock.reset();
+});
 
 describe('ClaimDamageAreaScreen', () => {
   it('stores the photos in order on Next, the markers staying out of it', async () => {
@@ -71,6 +76,20 @@ describe('ClaimDamageAreaScreen', () => {
     await settle();
     expect(id('dialog.message')).toHaveTextContent('Maximum 5 documents allowed');
     expect(stackNames().at(-1)).toBe('ClaimDamageArea');
+  });
+
+  it.each([
+    ['allowed when asked', 'granted', 'Camera'],
+    ['refused', 'denied', 'ClaimDamageArea'],
+  ] as const)('Camera with the camera %s opens it or says why', async (_what, reply, top) => {
+    permissionsMock.reply.camera = reply;
+    await open();
+    fireEvent.press(id('upload.0.camera'));
+    await settle();
+    expect(stackNames().at(-1)).toBe(top);
+    if (reply === 'denied')
+      expect(id('dialog.message')).toHaveTextContent(/Allow it in your phone's settings/);
+    else expect(screen.queryByTestId('dialog.message')).toBeNull();
   });
 
   it('asks before leaving with photos, and leaves at once once the last is removed', async () => {

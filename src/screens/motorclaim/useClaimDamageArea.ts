@@ -16,7 +16,7 @@ import {
 } from '@/services/analytics';
 import { setMotorDamgeDetails, useAppDispatch } from '@/store';
 import { photoType } from '@/utils/fileHelpers';
-import { checkPermission, pickDocument } from '@/utils/pickDocument';
+import { CAMERA_REFUSED_MESSAGE, cameraAccess, pickDocument } from '@/utils/pickDocument';
 
 import type { ClaimFile } from '@/screens/claims/claimFiles';
 import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
@@ -60,8 +60,10 @@ export function useClaimDamageArea() {
       kit.showMessage(t(PHOTOS_FULL));
       return;
     }
-    if ((await checkPermission()) === 'granted') {
+    if ((await cameraAccess()) === 'granted') {
       navigation.navigate('Camera', { index: 0, Damage: true });
+    } else {
+      kit.showMessage(t(CAMERA_REFUSED_MESSAGE));
     }
   }, [full, kit, t, navigation]);
 

@@ -70,6 +70,7 @@ export const makeStyles = (lang: Language, dir: Direction) => {
       marginTop: 40,
     },
     footer: { paddingVertical: 16 },
+    failure: { paddingHorizontal: 24, gap: 20 },
     // A list row.
     row: { marginHorizontal: 16, marginBottom: 10 },
     card: {

@@ -226,11 +226,26 @@ describe('replies that arrive out of order', () => {
 });
 
 describe('the filter', () => {
-  it('answers "Please Select City" without a chosen city and opens no sheet', async () => {
-    locationMock.script({ permission: false });
+  it('answers "Please Select City" while the dropdown shows no city and opens no sheet', async () => {
+    locationMock.script({ position: { latitude: 24.45, longitude: 54.38 } });
     await mount(medicalMember());
     fireEvent.press(screen.getByTestId('network.filter'));
     expect(screen.getByTestId('dialog.message')).toHaveTextContent('Please Select City');
+    expect(screen.queryByTestId('network.filterSheet')).toBeNull();
+  });
+
+  it('filters the city the dropdown shows by default, in one request', async () => {
+    locationMock.script({ permission: false });
+    await mount(medicalMember());
+    fireEvent.press(screen.getByTestId('network.filter'));
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+    fireEvent.press(screen.getByTestId('network.filter.apply'));
+    await wait(50);
+    // The default list, then the filter; its global list would ask the same again.
+    expect(sentBodies()).toEqual([
+      expect.objectContaining({ city: 'Dubai', filterInd: '' }),
+      expect.objectContaining({ city: 'Dubai', filterInd: 'Y' }),
+    ]);
   });
 
   it.each([
@@ -238,9 +253,10 @@ describe('the filter', () => {
       'a failure',
       { status: 3, message: 'Not available for this city', data: null },
       'Not available for this city',
+      'network.failed.message',
     ],
-    ['no providers', providers([]), 'No Records Found'],
-  ])('shows %s as its message and empties the list', async (_what, reply, message) => {
+    ['no providers', providers([]), 'No Records Found', 'network.empty'],
+  ])('shows %s as its message and empties the list', async (_what, reply, message, state) => {
     locationMock.script({ permission: false });
     await mount(medicalMember());
     fireEvent.press(screen.getByTestId('network.toggle'));
@@ -249,7 +265,9 @@ describe('the filter', () => {
     pickCity('Dubai');
     await wait(50);
     expect(screen.getByTestId('dialog.message')).toHaveTextContent(message);
-    expect(screen.getByTestId('network.empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog.button'));
+    await wait(50);
+    expect(screen.getByTestId(state)).toHaveTextContent(message);
   });
 
   it('a successful filter fits the map and reloads the search base with the same city', async () => {
@@ -264,8 +282,7 @@ describe('the filter', () => {
     );
     pickCity('Dubai');
     await wait(50);
-    expect(sentBodies().slice(-2)).toEqual([
-      expect.objectContaining({ city: 'Dubai', filterInd: 'Y' }),
+    expect(sentBodies().slice(1)).toEqual([
       expect.objectContaining({ city: 'Dubai', filterInd: 'Y' }),
     ]);
     expect(mapsMock.moves.at(-1)).toEqual({
@@ -277,6 +294,84 @@ describe('the filter', () => {
       },
       durationMs: 1000,
     });
+  });
+});
+
+describe('a failed load in the list view', () => {
+  const refused = { status: 3, message: 'The provider search is not available', data: null };
+
+  it.each([
+    ['the first list', true],
+    ['a city pick', false],
+  ])(
+    'of %s says what failed, never "No Records Found", and Try again asks again',
+    async (_what, first) => {
+      locationMock.script({ permission: false });
+      if (first) (medicalProviderList as jest.Mock).mockResolvedValueOnce(refused);
+      await mount(medicalMember());
+      if (!first) {
+        (medicalProviderList as jest.Mock).mockResolvedValueOnce(refused);
+        pickCity('Abu Dhabi');
+        await wait(50);
+      }
+      expect(screen.getByTestId('dialog.message')).toHaveTextContent(refused.message);
+      fireEvent.press(screen.getByTestId('dialog.button'));
+      fireEvent.press(screen.getByTestId('network.toggle'));
+      await wait(50);
+      expect(screen.getByTestId('network.failed.message')).toHaveTextContent(refused.message);
+      expect(screen.queryByTestId('network.empty')).toBeNull();
+
+      const failedBody = sentBodies().at(-2);
+      fireEvent.press(screen.getByTestId('network.retry'));
+      await wait(50);
+      // The failed request once more (the toggle's global list came in between).
+      expect(sentBodies().at(-1)).toEqual(failedBody);
+      expect(screen.getByTestId('network.row.0')).toBeTruthy();
+      expect(screen.queryByTestId('network.failed')).toBeNull();
+    },
+  );
+
+  it('of the garages says so in motor mode and asks for them again', async () => {
+    (garageDetails as jest.Mock)
+      .mockResolvedValueOnce(refused)
+      .mockResolvedValue(ok([{ garageName: 'capital auto care', latitude: 24, longitude: 54 }]));
+    await mount(motorMember);
+    fireEvent.press(screen.getByTestId('dialog.button'));
+    fireEvent.press(screen.getByTestId('network.toggle'));
+    await wait(50);
+    expect(screen.getByTestId('network.failed.message')).toHaveTextContent(refused.message);
+    fireEvent.press(screen.getByTestId('network.retry'));
+    await wait(50);
+    expect((garageDetails as jest.Mock).mock.calls).toEqual([
+      [{ garageId: 'GC01' }],
+      [{ garageId: 'GC01' }],
+    ]);
+    expect(screen.getByTestId('network.row.0')).toBeTruthy();
+  });
+});
+
+describe('paging', () => {
+  const dubai = Array.from({ length: 26 }, (_, i) => provider(`Al Noor Clinic ${101 + i}`));
+
+  it('sends the page numbers in turn and shows each provider once', async () => {
+    locationMock.script({ permission: false });
+    (medicalProviderList as jest.Mock)
+      .mockResolvedValueOnce(providers(dubai))
+      .mockResolvedValueOnce(providers(dubai))
+      // The service pages by its own reading: the first ten again, then the last six.
+      .mockResolvedValueOnce(providers(dubai.slice(0, 10), 26))
+      .mockResolvedValueOnce(providers(dubai.slice(20), 26));
+    await mount(medicalMember());
+    fireEvent.press(screen.getByTestId('network.toggle'));
+    await wait(50);
+    const list = screen.getByTestId('network.list');
+    fireEvent(within(list).UNSAFE_getByProps({ onEndReachedThreshold: 0.001 }), 'onEndReached');
+    await wait(50);
+    expect(sentPages().slice(2)).toEqual([
+      { pageNo: 1, recordPerPage: 10 },
+      { pageNo: 2, recordPerPage: 20 },
+    ]);
+    expect(screen.getAllByText('Al Noor Clinic 121')).toHaveLength(1);
   });
 });
 
@@ -349,8 +444,10 @@ describe('the Medical/Motor switch', () => {
     expect(store.getState().getproductType.productType).toBe('Medical');
     // The default list again, for the visa city; the chosen city is gone.
     expect(sentBodies()).toEqual([expect.objectContaining({ city: 'Dubai', filterInd: '' })]);
+    // The dropdown shows the visa city again, and the filter is for it, emptied.
+    expect(screen.getByTestId('network.city')).toHaveTextContent('Dubai');
     fireEvent.press(screen.getByTestId('network.filter'));
-    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Please Select City');
+    expect(screen.getByTestId('network.filter.name')).toHaveProp('value', '');
   });
 
   it('is not drawn for a member whose only motor policy is liability-only', async () => {

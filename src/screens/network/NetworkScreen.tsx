@@ -16,6 +16,7 @@ import {
 
 import type { RootStackParamList } from '@/app/routes';
 import { LocationAlertModal } from '@/components/dialogs/LocationAlertModal';
+import { Button } from '@/components/form/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useDirection } from '@/hooks/useDirection';
@@ -119,7 +120,14 @@ export default function NetworkScreen({ route }: Props) {
         }
         testID="network.search"
       />
-      {n.rows.length === 0 ? (
+      {n.failure ? (
+        <View style={s.failure} testID="network.failed">
+          <Text style={s.empty} testID="network.failed.message">
+            {n.failure}
+          </Text>
+          <Button text={t('Branches.tryAgain')} proceed={actions.retry} testID="network.retry" />
+        </View>
+      ) : n.rows.length === 0 ? (
         <Text style={s.empty} testID="network.empty">
           {t('Branches.noMatch')}
         </Text>

@@ -3,6 +3,7 @@ import {
   NO_FILTERS,
   NO_POSITION,
   afterFullList,
+  appendNew,
   callLink,
   canLoadMore,
   capitalised,
@@ -15,6 +16,7 @@ import {
   maptoAnimate,
   pagesOnEnd,
   providerNameInput,
+  sameBody,
   searchGarages,
   searchProviders,
   sheetRemarks,
@@ -22,6 +24,7 @@ import {
   stepPaging,
   type Paging,
 } from '@/screens/network/networkRules';
+import type { MedicalProviderRecord } from '@/services/api/contract/network';
 
 const at = (latitude: unknown, longitude: unknown) =>
   ({ latitude, longitude }) as { latitude: number; longitude: number };
@@ -127,6 +130,67 @@ describe('paging', () => {
     ['medical', 'list', 'x', false],
   ] as const)('%s mode in the %s view with search %j pages: %s', (mode, view, text, pages) => {
     expect(pagesOnEnd(mode, view, text)).toBe(pages);
+  });
+});
+
+describe('a page at the end of the list', () => {
+  const clinic = (n: number, over: Partial<MedicalProviderRecord> = {}): MedicalProviderRecord => ({
+    providerName: `Al Noor Clinic ${n}`,
+    providerAddress1: `Street ${n}`,
+    providerPhone: `04555${n}`,
+    latitude: 25.2,
+    longitude: String(55.27),
+    ...over,
+  });
+  const names = (list: MedicalProviderRecord[]) => list.map((r) => r.providerName);
+  const shown = [clinic(101), clinic(121), clinic(126)];
+
+  it.each([
+    ['new rows join at the end in order', [clinic(127), clinic(128)], [101, 121, 126, 127, 128]],
+    ['rows already shown are not added again', [clinic(121), clinic(127)], [101, 121, 126, 127]],
+    ['a page of shown rows adds nothing', [clinic(126), clinic(101)], [101, 121, 126]],
+    ['a row twice in one page joins once', [clinic(130), clinic(130)], [101, 121, 126, 130]],
+    // A coordinate as a number or as its text is the same place.
+    ['the same place as a number or a text', [clinic(121, { longitude: 55.27 })], [101, 121, 126]],
+  ])('%s', (_what, page, expected) => {
+    expect(names(appendNew(shown, page))).toEqual(expected.map((n) => `Al Noor Clinic ${n}`));
+  });
+
+  it.each([
+    ['another address', { providerAddress1: 'Street 9' }],
+    ['another phone', { providerPhone: '045559999' }],
+    ['another position', { latitude: 25.3 }],
+  ])('a namesake at %s is another provider', (_what, over) => {
+    expect(appendNew(shown, [clinic(121, over)])).toHaveLength(4);
+  });
+});
+
+describe('sameBody', () => {
+  const filter = filterBody('NW-GLD', 'Dubai', NO_FILTERS);
+  it.each([
+    [
+      'the global list of a filtered city without a position',
+      currentFilterBody('NW-GLD', 'Dubai', NO_FILTERS, NO_POSITION, 'Dubai'),
+      true,
+    ],
+    [
+      'the global list with a position',
+      currentFilterBody(
+        'NW-GLD',
+        'Dubai',
+        NO_FILTERS,
+        { latitude: 25.2, longitude: 55.3 },
+        'Dubai',
+      ),
+      false,
+    ],
+    [
+      'another speciality',
+      filterBody('NW-GLD', 'Dubai', { ...NO_FILTERS, speciality: 'Cardiology' }),
+      false,
+    ],
+  ])('%s: %s', (_what, other, same) => {
+    expect(sameBody(filter, other)).toBe(same);
   });
 });
 

@@ -137,6 +137,42 @@ export const stepPaging = (paging: Paging): { page: ProviderPage; next: Paging }
   next: { ...paging, counter: paging.counter + 1, size: paging.size + 10 },
 });
 
+/** What tells one provider from another: every field the row shows, and where it is. */
+const providerKey = (r: MedicalProviderRecord) =>
+  JSON.stringify([
+    r.providerName,
+    r.providerAddress1,
+    r.providerAddress2,
+    r.providerAddress3,
+    r.providerAddress4,
+    r.providerPhone,
+    r.latitude === undefined || r.latitude === null ? null : String(r.latitude),
+    r.longitude === undefined || r.longitude === null ? null : String(r.longitude),
+  ]);
+
+/**
+ * The list after a page: its records that are not shown yet join at the end, in the
+ * page's order, each once. The services page the list by their own reading of the
+ * page values, so a page may repeat records of the first reply or of an earlier page.
+ */
+export function appendNew(
+  shown: readonly MedicalProviderRecord[],
+  page: readonly MedicalProviderRecord[],
+): MedicalProviderRecord[] {
+  const seen = new Set(shown.map(providerKey));
+  const added = page.filter((r) => {
+    const key = providerKey(r);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  return added.length === 0 ? [...shown] : [...shown, ...added];
+}
+
+/** Whether two provider-list bodies ask for the same providers. */
+export const sameBody = (a: MedicalProviderListRequest, b: MedicalProviderListRequest) =>
+  (Object.keys(a) as (keyof MedicalProviderListRequest)[]).every((k) => a[k] === b[k]);
+
 /** Whether the list's end asks for a page: list view, medical mode, no search text. */
 export const pagesOnEnd = (mode: Mode, view: 'map' | 'list', searchText: string) =>
   mode === 'medical' && view === 'list' && searchText === '';

@@ -56,6 +56,7 @@ import {
   NO_FILTERS,
   NO_POSITION,
   afterFullList,
+  appendNew,
   callLink,
   canLoadMore,
   currentFilterBody,
@@ -69,6 +70,7 @@ import {
   pagesOnEnd,
   providerNameInput,
   recordName,
+  sameBody,
   searchGarages,
   searchProviders,
   shownCity,
@@ -86,6 +88,20 @@ export type View = 'map' | 'list';
 const LOCATION_DELAY_MS = 500;
 
 type Collection = 'list' | 'base' | 'garages' | 'location';
+
+/** The load that filled a mode's rows, to ask again after a failure. */
+type Load =
+  | { kind: 'full'; body: MedicalProviderListRequest }
+  | { kind: 'default' }
+  | { kind: 'filter'; city: string }
+  | { kind: 'garageCities' }
+  | { kind: 'garages'; garageId: string };
+
+/** A load of the mode's rows that failed: its message, and what to ask again. */
+interface ListFailure {
+  message: string;
+  again: Load;
+}
 
 export function useNetwork() {
   const { t } = useScreenLanguage();
@@ -133,6 +149,15 @@ export function useNetwork() {
   const [filterSheet, setFilterSheet] = useState(false);
   const [markerSheet, setMarkerSheet] = useState(false);
   const [loadingPage, setLoadingPage] = useState(false);
+  // A failed load is never shown as an empty result: the list says what went wrong.
+  const [failures, setFailures] = useState<Record<Mode, ListFailure | null>>({
+    medical: null,
+    motor: null,
+  });
+  const failed = useCallback(
+    (m: Mode, failure: ListFailure | null) => setFailures((now) => ({ ...now, [m]: failure })),
+    [],
+  );
 
   // What the asynchronous steps read when their replies arrive.
   const liveRef = useRef({ mode, view, chosenCity, filters, position, searchText, garages });
@@ -140,6 +165,7 @@ export function useNetwork() {
     liveRef.current = { mode, view, chosenCity, filters, position, searchText, garages };
   });
   const baseRef = useLatest(searchBase);
+  const listRef = useLatest(providerList);
   const garageCityRef = useRef(garageCityInUse);
   const pagingRef = useRef(FIRST_PAGING);
   const pageInFlightRef = useRef(false);
@@ -198,15 +224,20 @@ export function useNetwork() {
       if (reply.status !== 1 || !Array.isArray(records)) {
         setProviderMarkers([]);
         if (reply.status === 1) showMessage(reply.message || t('Branches.noMatch'));
+        failed('medical', {
+          message: reply.message || t('RestApi.somethingWentWrong'),
+          again: { kind: 'full', body },
+        });
         return;
       }
+      failed('medical', null);
       setProviderList(records);
       setProviderMarkers(records);
       if (current('base', base)) setSearchBase(records);
       const total = Number(reply.data?.medicalProviderListCount ?? records.length);
       pagingRef.current = afterFullList(pagingRef.current, total);
     },
-    [call, current, showMessage, t, take],
+    [call, current, failed, showMessage, t, take],
   );
 
   /** The search base reloaded with what is shown now; failures change nothing. */
@@ -230,11 +261,19 @@ export function useNetwork() {
   const loadDefaultList = useCallback(
     async (busy: boolean, step: number) => {
       const reply = await call(() => medicalProviderFilter(), { handles: 'all', loader: busy });
-      if (reply?.status !== 1 || !current('location', step)) return;
+      if (reply === null || !current('location', step)) return;
+      if (reply.status !== 1) {
+        // Nothing was loaded: the list says so rather than "No Records Found".
+        failed('medical', {
+          message: reply.message || t('RestApi.somethingWentWrong'),
+          again: { kind: 'default' },
+        });
+        return;
+      }
       const city = visaCity.current ?? reply.data?.cityList?.[0]?.name;
       if (city) await loadFullList(defaultBody(planCode.current, city));
     },
-    [call, current, loadFullList, planCode, visaCity],
+    [call, current, failed, loadFullList, planCode, t, visaCity],
   );
 
   const getLocation = useCallback(
@@ -284,29 +323,43 @@ export function useNetwork() {
     async (garageId: string) => {
       const ticket = take('garages');
       const reply = await call(() => garageDetails({ garageId }));
-      if (reply?.status !== 1 || !current('garages', ticket)) return;
+      if (reply === null || !current('garages', ticket)) return;
+      if (reply.status !== 1) {
+        failed('motor', {
+          message: reply.message || t('RestApi.somethingWentWrong'),
+          again: { kind: 'garages', garageId },
+        });
+        return;
+      }
+      failed('motor', null);
       const list = Array.isArray(reply.data) ? reply.data : [];
       setGarages(list);
       fit(list);
       setGarageList(list);
     },
-    [call, current, fit, take],
+    [call, current, failed, fit, t, take],
   );
 
   const loadGarageCities = useCallback(async () => {
     const reply = await call(() => garageCity());
-    if (reply?.status !== 1 || !aliveRef.current) return;
+    if (reply === null || !aliveRef.current) return;
+    const again: Load = { kind: 'garageCities' };
+    if (reply.status !== 1) {
+      failed('motor', { message: reply.message || t('RestApi.somethingWentWrong'), again });
+      return;
+    }
     const list = Array.isArray(reply.data) ? reply.data : [];
     setGarageCities(list);
     const first = list[0];
     if (!first) {
       showMessage(t('RestApi.somethingWentWrong'));
+      failed('motor', { message: t('RestApi.somethingWentWrong'), again });
       return;
     }
     setGarageCityInUse(first);
     garageCityRef.current = first;
     if (liveRef.current.mode === 'motor') await loadGarages(first.id);
-  }, [call, garageCityRef, loadGarages, liveRef, showMessage, t]);
+  }, [call, failed, garageCityRef, loadGarages, liveRef, showMessage, t]);
 
   const loadFilterLists = useCallback(async () => {
     const reply = await call(() => medicalProviderFilter(), {
@@ -386,22 +439,31 @@ export function useNetwork() {
         setProviderList([]);
         setProviderMarkers([]);
         showMessage(outcome.kind === 'none' ? t('Branches.noMatch') : outcome.message);
+        failed(
+          'medical',
+          outcome.kind === 'failed'
+            ? { message: outcome.message, again: { kind: 'filter', city } }
+            : null,
+        );
         return;
       }
+      failed('medical', null);
       if (current('base', base)) setSearchBase(outcome.list);
       setProviderList(outcome.list);
       setProviderMarkers(outcome.list);
       pagingRef.current = afterFullList(pagingRef.current, outcome.total);
       fit(outcome.list);
-      await loadGlobalList();
+      // The search base is what the filter brought, unless the global list asks otherwise.
+      if (!sameBody(bodyNow(), body)) await loadGlobalList();
     },
-    [take, planCode, call, current, t, fit, loadGlobalList, showMessage],
+    [take, planCode, call, current, t, failed, fit, bodyNow, loadGlobalList, showMessage],
   );
 
-  const loadMore = useCallback(async () => {
+  /** One page at the list's end; true when it brought only rows already shown. */
+  const loadPage = useCallback(async (): Promise<boolean> => {
     const { mode: m, view: v, searchText: text } = liveRef.current;
     if (!pagesOnEnd(m, v, text) || !canLoadMore(pagingRef.current) || pageInFlightRef.current)
-      return;
+      return false;
     const { page, next } = stepPaging(pagingRef.current);
     pagingRef.current = next;
     pageInFlightRef.current = true;
@@ -409,12 +471,23 @@ export function useNetwork() {
     const list = ticketsRef.current.list;
     const reply = await call(() => medicalProviderList(bodyNow(), page), { handles: 'all' });
     pageInFlightRef.current = false;
-    if (!aliveRef.current) return;
+    if (!aliveRef.current) return false;
     setLoadingPage(false);
     const records = reply?.data?.medicalProviderList;
-    if (reply?.status !== 1 || !Array.isArray(records) || records.length === 0) return;
-    if (current('list', list)) setProviderList((shown) => [...shown, ...records]);
-  }, [bodyNow, call, current]);
+    if (reply?.status !== 1 || !Array.isArray(records) || records.length === 0) return false;
+    if (!current('list', list)) return false;
+    const shown = listRef.current;
+    const grown = appendNew(shown, records);
+    listRef.current = grown;
+    setProviderList(grown);
+    return grown.length === shown.length;
+  }, [bodyNow, call, current, listRef]);
+
+  // A page of rows already shown leaves the end of the list in view: the next is due.
+  const loadMore = useCallback(async () => {
+    let again = await loadPage();
+    while (again) again = await loadPage();
+  }, [loadPage]);
 
   const toMedical = useCallback(() => {
     take('garages');
@@ -455,10 +528,25 @@ export function useNetwork() {
     [applyFilter, garageCityRef, loadGarages, liveRef],
   );
 
+  /** The city the filter is for: the one the dropdown shows, picked or by default. */
+  const filterCity = useCallback(
+    () => shownCity(liveRef.current.chosenCity, liveRef.current.position, visaCity.current),
+    [liveRef, visaCity],
+  );
+
   const openFilter = useCallback(() => {
-    if (liveRef.current.chosenCity === '') showMessage(t('NetworkScreen.selectCity'));
+    if (filterCity() === '') showMessage(t('NetworkScreen.selectCity'));
     else setFilterSheet(true);
-  }, [liveRef, showMessage, t]);
+  }, [filterCity, showMessage, t]);
+
+  const apply = useCallback(() => {
+    const city = filterCity();
+    if (city === '') return;
+    // Applying the filter of the city shown makes it the chosen one.
+    setChosenCity(city);
+    liveRef.current = { ...liveRef.current, chosenCity: city };
+    void applyFilter(city, 'apply');
+  }, [applyFilter, filterCity, liveRef]);
 
   const toggleView = useCallback(() => {
     setanalyticsEvent(EVENT_LIST, SCREEN_NETWORK, '', '');
@@ -490,6 +578,30 @@ export function useNetwork() {
     [baseRef, liveRef],
   );
 
+  /** "Try again" under a failed load: that load once more, one at a time. */
+  const retry = useCallback(() => {
+    const failure = failures[liveRef.current.mode];
+    if (!failure) return;
+    const { again } = failure;
+    void service.guard('retry', async () => {
+      if (again.kind === 'full') await loadFullList(again.body);
+      else if (again.kind === 'default') await loadDefaultList(true, take('location'));
+      else if (again.kind === 'filter') await applyFilter(again.city);
+      else if (again.kind === 'garageCities') await loadGarageCities();
+      else await loadGarages(again.garageId);
+    });
+  }, [
+    applyFilter,
+    failures,
+    liveRef,
+    loadDefaultList,
+    loadFullList,
+    loadGarageCities,
+    loadGarages,
+    service,
+    take,
+  ]);
+
   const allowLocation = useCallback(() => {
     setLocationDialog(false);
     if (liveRef.current.mode !== 'medical') return;
@@ -504,6 +616,7 @@ export function useNetwork() {
     void loadDefaultList(false, step);
   }, [take, loadDefaultList]);
 
+  const rows = mode === 'motor' ? garageList : providerList;
   const mapRecords: NetworkRecord[] = mode === 'motor' ? garages : providerMarkers;
   const markers = useMemo<MapMarker[]>(
     () =>
@@ -567,7 +680,9 @@ export function useNetwork() {
     switchShown,
     mode,
     view,
-    rows: mode === 'motor' ? garageList : providerList,
+    rows,
+    // Only an empty list tells of a failed load; rows still shown stay as they are.
+    failure: rows.length === 0 ? (failures[mode]?.message ?? null) : null,
     markers,
     hasMapRecords: mapRecords.length > 0,
     position,
@@ -596,8 +711,9 @@ export function useNetwork() {
       closeMarker: () => setMarkerSheet(false),
       toggleView,
       editFilters,
-      apply: () => void applyFilter(liveRef.current.chosenCity, 'apply'),
+      apply,
       clearFilter,
+      retry,
       search,
       loadMore: () => void loadMore(),
       allowLocation,
