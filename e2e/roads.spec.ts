@@ -39,6 +39,8 @@ test.describe('a medical claim just submitted', () => {
       page,
       gateway,
     }) => {
+      // A road through a form, its documents, the list and the details: more time than one screen.
+      test.slow();
       await signInToHome(page, AISHA, language);
       await byTestId(page, 'quick.tile.0').click();
       await expect(byTestId(page, 'submitClaim.form')).toBeVisible();
@@ -107,6 +109,7 @@ test.describe('a motor claim just submitted', () => {
       page,
       gateway,
     }) => {
+      // A road through three form steps, the list and the details.
       test.slow();
       await signInToHome(page, FATIMA, language);
       await byTestId(page, 'quick.tile.0').click();
@@ -282,7 +285,8 @@ test.describe("Aisha's notifications", () => {
       await byTestId(page, 'home.bell').click();
       const gone = JSON.stringify({
         status: 2,
-        message: language === 'ar' ? 'تعذر العثور على هذه المطالبة.' : 'This claim could not be found.',
+        message:
+          language === 'ar' ? 'تعذر العثور على هذه المطالبة.' : 'This claim could not be found.',
         data: null,
       });
       await gateway.rawReply('CLIAMS_DETAILS', gone, { httpStatus: 417, times: 1 });
