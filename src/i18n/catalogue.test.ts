@@ -63,10 +63,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1160 English and 1157 Arabic keys', () => {
+  it('holds 68 namespaces, 1161 English and 1158 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1160);
-    expect(keysOf('ar')).toHaveLength(1157);
+    expect(keysOf('en')).toHaveLength(1161);
+    expect(keysOf('ar')).toHaveLength(1158);
   });
 
   it.each([

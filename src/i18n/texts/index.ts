@@ -105,7 +105,7 @@ export const namespaces: readonly (readonly [
   ['EnquiryDetails', ns27, 28, 28],
   ['AppIntro', ns28, 16, 16],
   ['CallMeBack', ns29, 22, 22],
-  ['createAccount', ns30, 5, 5],
+  ['createAccount', ns30, 6, 6],
   ['documentViewer', ns31, 1, 1],
   ['EmergencyScreen', ns32, 23, 23],
   ['ExcludedProviders', ns33, 1, 1],
