@@ -74,12 +74,17 @@ const DETAILS = {
 
 const output = captureConsole();
 
-async function open({ expired = false, card = CARD as MemberCard | null } = {}) {
+async function open({
+  expired = false,
+  card = CARD as MemberCard | null,
+  language = 'en' as 'en' | 'ar',
+} = {}) {
   await openOverDashboard(
     { MemberDetails: MemberDetailsScreen, ...probes('Network', 'MyPolicyBenefits') },
     'MemberDetails',
     {
       params: card ? { memberDetails: card } : {},
+      language,
       actions: [
         setUserId('U4001'),
         setcontractUniqueid('40188-3-1-1'),
@@ -126,6 +131,23 @@ describe('opening', () => {
     // Locked until its edit icon is tapped; no Save before a change.
     expect(screen.getByTestId('memberDetails.placeOfBirth.input').props.editable).toBe(false);
     expect(screen.queryByTestId('memberDetails.save')).toBeNull();
+  });
+
+  it('shows the service’s Arabic words as words, and numbers in their written order', async () => {
+    (fetchMemberDetails as jest.Mock).mockResolvedValue(
+      reply(1, {
+        ...DETAILS,
+        memberDetails: {
+          ...DETAILS.memberDetails,
+          relationship: 'العضو الرئيسي',
+          maritalStatus: 'متزوجة',
+        },
+      }),
+    );
+    await open({ language: 'ar' });
+    const shown = (id: string) => screen.getByTestId(`memberDetails.${id}.value`).props.children;
+    expect([shown('relationship'), shown('maritalStatus')]).toEqual(['العضو الرئيسي', 'متزوجة']);
+    expect(shown('memberId')).toBe('\u2066VM4001-01\u2069');
   });
 
   it('sends nothing without a member card', async () => {
