@@ -30,6 +30,15 @@ async function typeInto(page: Page, id: string, text: string) {
   await page.keyboard.type(text);
 }
 
+/** A claim status as the claim screens show it: the service's words, in Arabic the app's label. */
+const STATUSES = {
+  Received: 'تم الاستلام',
+  'Payment Issued': 'تم صرف المبلغ',
+  'Claim Intimation': 'الإبلاغ عن المطالبة',
+} as const;
+const status = (language: Language, english: keyof typeof STATUSES) =>
+  language === 'ar' ? STATUSES[english] : english;
+
 /** The value of a details row (label, colon, value) of the claim screens. */
 const rowValue = (page: Page, id: string) => byTestId(page, id);
 
@@ -72,13 +81,15 @@ test.describe('a medical claim just submitted', () => {
 
       // The details screen shows the same claim, filled, with its first tracking step.
       await expect(byTestId(page, 'reimbursementClaims')).toBeVisible();
-      await expect(byTestId(page, 'claimDetails.step.0.status')).toHaveText('Received');
+      await expect(byTestId(page, 'claimDetails.step.0.status')).toHaveText(
+        status(language, 'Received'),
+      );
       await expect(byTestId(page, 'dialog.message')).toHaveCount(0);
       const summary = 'claimDetails.summary';
       await expect(rowValue(page, `${summary}.requestedNumber`)).toContainText('RF-1001');
       await expect(rowValue(page, `${summary}.claimNumber`)).toContainText(claimNumber);
       await expect(rowValue(page, `${summary}.submittedOn`)).toContainText(submittedOn);
-      await expect(rowValue(page, `${summary}.status`)).toContainText('Received');
+      await expect(rowValue(page, `${summary}.status`)).toContainText(status(language, 'Received'));
       await expect(byTestId(page, 'claimDetails.step.0')).toContainText(submittedOn);
       await byTestId(page, `${summary}.approvedAmount.toggle`).click();
       await expect(rowValue(page, `${summary}.memberName`)).toContainText('Aisha Al Mansoori');
@@ -130,10 +141,14 @@ test.describe('a motor claim just submitted', () => {
       await look(page, 'motor-list', language);
       await byTestId(page, `${row}.view`).click();
 
-      await expect(byTestId(page, 'claimDetails.step.0')).toContainText('Claim Intimation');
+      await expect(byTestId(page, 'claimDetails.step.0')).toContainText(
+        status(language, 'Claim Intimation'),
+      );
       await expect(byTestId(page, 'dialog.message')).toHaveCount(0);
       await expect(byTestId(page, 'claimDetails.claimNo')).toContainText('MCL/2026/7101');
-      await expect(byTestId(page, 'claimDetails.status')).toContainText('Claim Intimation');
+      await expect(byTestId(page, 'claimDetails.status')).toContainText(
+        status(language, 'Claim Intimation'),
+      );
       await expect(byTestId(page, 'claimDetails.plateNo')).toContainText('A 10420');
       await look(page, 'motor-details', language);
       const [asked] = await gateway.requests({ operation: 'MOTOR_CLIAMS_DETAILS' });
@@ -265,15 +280,21 @@ test.describe("Aisha's notifications", () => {
       await byTestId(page, 'notifications.row.0').click();
       await expect(byTestId(page, 'reimbursementClaims')).toBeVisible();
       await expect(byTestId(page, 'claimDetails.summary.claimNumber')).toContainText('RC-26-0010');
-      await expect(byTestId(page, 'claimDetails.summary.status')).toContainText('Payment Issued');
-      await expect(byTestId(page, 'claimDetails.step.3.status')).toHaveText('Payment Issued');
+      await expect(byTestId(page, 'claimDetails.summary.status')).toContainText(
+        status(language, 'Payment Issued'),
+      );
+      await expect(byTestId(page, 'claimDetails.step.3.status')).toHaveText(
+        status(language, 'Payment Issued'),
+      );
       await expect(byTestId(page, 'dialog.message')).toHaveCount(0);
       await look(page, 'notification-claim', language);
 
       await hooks.navigate(page, 'Notifications');
       await byTestId(page, 'notifications.row.1').click();
       await expect(byTestId(page, 'directClaims')).toBeVisible();
-      await expect(byTestId(page, 'claimDetails.summary.status')).toContainText('Payment Issued');
+      await expect(byTestId(page, 'claimDetails.summary.status')).toContainText(
+        status(language, 'Payment Issued'),
+      );
       await expect(byTestId(page, 'dialog.message')).toHaveCount(0);
     });
 
