@@ -159,15 +159,16 @@ export default function ReimbursementClaimsScreen() {
       onScroll={m.onScroll}
       overlay={m.overlay}
     >
-      {m.found ? (
+      {m.record ? (
         <>
+          {/* Without the record its rows would stand blank: the message says why. */}
           <Text style={s.cardTitle} accessibilityRole="header">
             {t('ReimbursementClaims.claimDetails')}
           </Text>
           <Summary m={m} />
+          {m.expanded ? <Expanded m={m} /> : null}
         </>
       ) : null}
-      {m.found && m.expanded ? <Expanded m={m} /> : null}
       {m.entries.length > 0 ? (
         <>
           <Text style={s.heading} accessibilityRole="header">

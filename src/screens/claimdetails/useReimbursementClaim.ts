@@ -202,8 +202,6 @@ export function useReimbursementClaim() {
     member,
     serviceLines: Array.isArray(lines) ? lines : [],
     entries,
-    // A claim the service knows nothing of (neither details nor tracking) shows no card.
-    found: record !== null || entries.length > 0,
     timelineColor: timelineColor(statuses),
     rejected: isRejectedOrReturned(record?.claimStatus, statuses),
     reasons: rejectionReasons(record?.rejectionDescription),

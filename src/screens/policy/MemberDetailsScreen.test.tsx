@@ -150,10 +150,23 @@ describe('opening', () => {
     expect(shown('memberId')).toBe('\u2066VM4001-01\u2069');
   });
 
-  it('sends nothing without a member card', async () => {
+  it('sends nothing without a member card, and shows no rows for a record it never had', async () => {
     await open({ card: null });
     expect(fetchMemberDetails).not.toHaveBeenCalled();
-    expect(valueOf('passportNo')).toBe('');
+    expect(screen.queryByTestId('memberDetails.passportNo.input')).toBeNull();
+  });
+
+  it.each([
+    ['refused', reply(2, null, 'Member not found')],
+    ['failed', reply(500, null, 'Something went wrong. Please try again later.')],
+  ])('a %s fetch shows its message and no blank rows', async (_, answer) => {
+    (fetchMemberDetails as jest.Mock).mockResolvedValue(answer);
+    await open();
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(answer.message);
+    expect(screen.getByTestId('memberDetails.name')).toHaveTextContent('Priya Nair');
+    for (const row of ['memberId.value', 'regulatoryId.value', 'placeOfBirth.input', 'pep.Y']) {
+      expect(screen.queryByTestId(`memberDetails.${row}`)).toBeNull();
+    }
   });
 
   it('changes nothing on an expired policy', async () => {

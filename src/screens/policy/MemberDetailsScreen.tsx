@@ -176,41 +176,46 @@ export default function MemberDetailsScreen() {
                 </Tooltip>
               ) : null}
             </View>
-            {shownRow('MemberDetails.memberId', m.view.cardNo, 'memberId')}
-            {shownRow('MemberDetails.dob', m.view.dob, 'dob')}
-            {fieldRow('placeOfBirth')}
-            {shownRow('MemberDetails.relationship', m.view.relationship, 'relationship', true)}
-            {shownRow('MemberDetails.nationality', m.view.nationality, 'nationality')}
-            {fieldRow('emiratesId')}
-            {shownRow('MemberDetails.visacity', m.view.visaCity, 'visaCity')}
-            {fieldRow('uidNumber')}
-            {fieldRow('passportNo')}
-            {shownRow('MemberDetails.regulatoryId', m.view.regulatoryId, 'regulatoryId')}
-            {shownRow(
-              'MemberDetails.regulatoryStatus',
-              m.view.regulatoryStatus,
-              'regulatoryStatus',
-              true,
-            )}
-            {shownRow('MemberDetails.marital', m.view.maritalStatus, 'maritalStatus', true)}
-            {shownRow(
-              'MemberDetails.statusactive',
-              m.view.activationStatus,
-              'activationStatus',
-              true,
-            )}
-            {shownRow('MemberDetails.currentAddress', m.view.currentAddress, 'currentAddress')}
-            {shownRow('MemberDetails.mobilenumber', shownMobile(m.view.mobileNumber), 'mobile')}
-            {shownRow('MemberDetails.email', m.view.emailId, 'email')}
-            <Text style={s.question}>{`${t('MemberDetails.politicalyExposed')} *`}</Text>
-            <View style={s.answers} accessibilityRole="radiogroup">
-              {answer('Y', 'UAEPass.yes')}
-              {answer('N', 'UAEPass.no')}
-            </View>
-            {m.errors.isPep ? (
-              <Text style={s.error} testID="memberDetails.pep.error">
-                {t(m.errors.isPep)}
-              </Text>
+            {/* The rows come with the member's record: none stand blank before or without it. */}
+            {m.loaded ? (
+              <>
+                {shownRow('MemberDetails.memberId', m.view.cardNo, 'memberId')}
+                {shownRow('MemberDetails.dob', m.view.dob, 'dob')}
+                {fieldRow('placeOfBirth')}
+                {shownRow('MemberDetails.relationship', m.view.relationship, 'relationship', true)}
+                {shownRow('MemberDetails.nationality', m.view.nationality, 'nationality')}
+                {fieldRow('emiratesId')}
+                {shownRow('MemberDetails.visacity', m.view.visaCity, 'visaCity')}
+                {fieldRow('uidNumber')}
+                {fieldRow('passportNo')}
+                {shownRow('MemberDetails.regulatoryId', m.view.regulatoryId, 'regulatoryId')}
+                {shownRow(
+                  'MemberDetails.regulatoryStatus',
+                  m.view.regulatoryStatus,
+                  'regulatoryStatus',
+                  true,
+                )}
+                {shownRow('MemberDetails.marital', m.view.maritalStatus, 'maritalStatus', true)}
+                {shownRow(
+                  'MemberDetails.statusactive',
+                  m.view.activationStatus,
+                  'activationStatus',
+                  true,
+                )}
+                {shownRow('MemberDetails.currentAddress', m.view.currentAddress, 'currentAddress')}
+                {shownRow('MemberDetails.mobilenumber', shownMobile(m.view.mobileNumber), 'mobile')}
+                {shownRow('MemberDetails.email', m.view.emailId, 'email')}
+                <Text style={s.question}>{`${t('MemberDetails.politicalyExposed')} *`}</Text>
+                <View style={s.answers} accessibilityRole="radiogroup">
+                  {answer('Y', 'UAEPass.yes')}
+                  {answer('N', 'UAEPass.no')}
+                </View>
+                {m.errors.isPep ? (
+                  <Text style={s.error} testID="memberDetails.pep.error">
+                    {t(m.errors.isPep)}
+                  </Text>
+                ) : null}
+              </>
             ) : null}
           </View>
           {m.changed && m.editable ? (
