@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { hooks } from './hooks';
 import { signInToDashboard } from './otp.session';
+import { topRoute } from './signedIn';
 
 const AISHA = 'aisha.mansoori@velmo.example';
 const LANGUAGES = ['en', 'ar'] as const;
@@ -274,6 +275,9 @@ test.describe('the international cover', () => {
       await expect(page.getByTestId('webview.title')).toHaveText(
         language === 'ar' ? 'عرض المستندات' : 'View Docs',
       );
+      // The viewer shows the one benefits document that the download saves.
+      const viewer = await topRoute(page);
+      expect(viewer.params).toEqual({ dataurl: expect.stringMatching(/\/msh-benefits\.pdf$/) });
       const [viewed] = await gateway.requests({ operation: 'FORM_DOWNLOAD' });
       expect(viewed.body).toEqual({ fileType: 'MSH', memberId: 'VM1001-01', renNo: '2' });
       await page.getByTestId('webview.back').click();
@@ -284,12 +288,12 @@ test.describe('the international cover', () => {
       await page.getByTestId('medicalProvider.download').click();
       await expect(page.getByTestId('dialog.message')).toBeVisible();
       await page.getByTestId('dialog.button').click();
-      await expect.poll(async () => (await hooks.savedFiles(page)).length).toBe(2);
-      await page.getByTestId('dialog.button').click();
+      await expect.poll(async () => (await hooks.savedFiles(page)).length).toBe(1);
       expect((await hooks.savedFiles(page)).map((f) => [f.name, f.mimeType])).toEqual([
         ['MSH International Benefits.pdf', 'application/pdf'],
-        ['_._MSH_._Table of Benefits.pdf', 'application/pdf'],
       ]);
+      const fetched = await gateway.requests({ path: '/stand-in/documents/msh-benefits.pdf' });
+      expect(fetched.length).toBeGreaterThan(0);
     });
   }
 });

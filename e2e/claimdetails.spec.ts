@@ -198,12 +198,9 @@ for (const language of ['en', 'ar'] as const) {
     expect(await gateway.requests({ operation: 'CLIAMS_TRACKING' })).toHaveLength(1);
     await look(page, 'failed', language);
     await byTestId(page, 'dialog.button').click();
-    // The tracking holds "rejected": the resubmission is offered; the numbers stay.
+    // The tracking holds "rejected": the resubmission is offered; no blank card stands.
     await expect(byTestId(page, 'claimDetails.resubmit')).toBeVisible();
-    await expect(byTestId(page, 'claimDetails.summary.claimNumber')).toHaveText(
-      shows('RC-26-0009'),
-    );
-    await expect(byTestId(page, 'claimDetails.summary.status')).toHaveText(shows(''));
+    await expect(byTestId(page, 'claimDetails.summary.claimNumber')).toHaveCount(0);
   });
 
   test(`pre-approvals: a payer's drug lines, a plain one, and the enquiry footer (${language})`, async ({

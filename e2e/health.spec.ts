@@ -150,7 +150,7 @@ test.describe('emergency numbers and Assist America', () => {
     await hooks.navigate(page, 'Emergency');
     await page.getByTestId('emergency.inside.0').click();
     await page.getByTestId('emergency.inside.3').click();
-    expect(await hooks.linksOpened(page)).toEqual(['tel:998', 'tel:8004627']);
+    expect(await hooks.linksOpened(page)).toEqual(['tel:998', 'tel:8004567']);
     const calls = await gateway.requests({ operation: 'EMERGENCY_CALL' });
     expect(calls).toHaveLength(1);
     expect(calls[0].body ?? null).toBeNull();

@@ -5,8 +5,9 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
 import { MOTOR_CLAIM_TEXT_PARTS } from '../src/services/api/contract/motorClaim';
-import { choose, dragThumb, settled } from './formSteps';
+import { dragThumb, settled } from './formSteps';
 import { hooks } from './hooks';
+import { fillAccidentDetails } from './motorClaim.steps';
 import { signInToHome } from './otp.session';
 
 type Language = 'en' | 'ar';
@@ -15,42 +16,12 @@ const FATIMA = 'fatima.hashimi@velmo.example';
 const RASHID = 'rashid.kaabi@velmo.example';
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const daysAgo = (days: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() - days);
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-};
-
-async function typeInto(page: Page, id: string, text: string) {
-  await byTestId(page, id).click();
-  await page.keyboard.type(text);
-}
-
 /** Fatima's claim form from Home, switched to Motor. */
 async function openMotorForm(page: Page, language: Language) {
   await signInToHome(page, FATIMA, language);
   await byTestId(page, 'quick.tile.0').click();
   await byTestId(page, 'submitClaim').getByTestId('switch.motor').click();
   await expect(byTestId(page, 'accident.claimantName')).toHaveText('Fatima Al Hashimi');
-}
-
-/** Fills the accident details of Fatima's outside-agency policy, the owner driving. */
-export async function fillAccidentDetails(page: Page, language: Language) {
-  await typeInto(page, 'accident.dateOfLoss', daysAgo(5));
-  await typeInto(page, 'accident.reportNo', 'DXB2026123');
-  await choose(page, 'accident.city', 'Dubai');
-  await choose(page, 'accident.garage', 'Al Quoz Auto Centre');
-  await expect(byTestId(page, 'dialog.message')).toHaveText(
-    language === 'ar'
-      ? 'تم اختيار هذه الورشة لأغراض المعاينة فقط.'
-      : 'This garage has been selected only for inspection purposes.',
-  );
-  await byTestId(page, 'dialog.button').click();
-  await choose(page, 'accident.position', language === 'ar' ? 'غير متسبب في الحادث' : 'Not Fault');
-  await byTestId(page, 'accident.ownerDrives').click();
-  await typeInto(page, 'accident.licenseNo', 'L123456');
-  await typeInto(page, 'accident.licenseExpiry', '01/01/2030');
 }
 
 /** One file in each category; the box can be ticked only once the four required hold one. */

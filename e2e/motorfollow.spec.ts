@@ -199,7 +199,7 @@ for (const language of ['en', 'ar'] as const) {
     await signInToHome(page, RASHID, language);
     await openStored(page, row(5106, 'Claim Approved - Total Loss'));
     await byTestId(page, 'claimDetails.action.call').click();
-    await expect.poll(() => hooks.linksOpened(page)).toEqual(['tel:8004567']);
+    await expect.poll(() => hooks.linksOpened(page)).toEqual(['tel:8002524']);
     await a11y(page);
     await byTestId(page, 'claimDetails.back').click();
 

@@ -100,7 +100,7 @@ export function notifications(): SeedNotification[] {
       claimId: 'MC-7201',
       workItemRefno: 'WI-88120',
       claimNo: 'MCL/2024/7201',
-      claimStatus: 'Awaiting Repair Invoice',
+      claimStatus: 'Cash Settlement - Awaiting Repair Invoice',
     }),
     {
       userId: NOURA,
@@ -130,13 +130,13 @@ export function notifications(): SeedNotification[] {
       'MCL/2024/7202',
       '{"claimId":"MC-7202","workItemRefno":',
     ),
-    medicalClaim(AISHA, 'U', 'RE', 'notifReimbursementProcessed', 'RC-2024-000655', 'RQ-000655'),
-    medicalClaim(AISHA, 'U', 'DI', 'notifDirectClaimSettled', 'DC-2024-000611', 'RQ-000611'),
-    motorClaim(RASHID, 'notifMotorClaimInvoice', 'MCL/2024/7105', {
-      claimId: 'MC-7105',
-      workItemRefno: 'WI-87002',
-      claimNo: 'MCL/2024/7105',
-      claimStatus: 'Under Survey',
+    medicalClaim(AISHA, 'U', 'RE', 'notifReimbursementProcessed', 'RC-26-0010', 'RQ-26-0010'),
+    medicalClaim(AISHA, 'U', 'DI', 'notifDirectClaimSettled', 'DC-26-0010', 'DQ-26-0010'),
+    motorClaim(RASHID, 'notifMotorClaimInvoice', 'MCL/2026/5105', {
+      claimId: 'MC-5105',
+      workItemRefno: 'WI-5105',
+      claimNo: 'MCL/2026/5105',
+      claimStatus: 'Cash Settlement - Awaiting Repair Invoice',
     }),
   ];
   return rows.map((row, i) => ({ ...row, id: i + 1, notificationId: `NT-${1001 + i}` }));

@@ -68,17 +68,18 @@ export const BRANCHES: Record<string, BranchRecord[]> = {
   ],
   '2': [
     {
+      // The Dubai branch of Contact Us: the same office, number and place.
       branchName: 'Dubai Main Branch',
-      address1: 'Office 1201, Bay Square',
+      address1: 'Office 12, Al Abraj Street',
       address2: 'Business Bay',
       poBox: '11722',
       cityName: 'Dubai',
       country: 'United Arab Emirates',
-      phone: '04 330 1200',
-      fax: '04 330 1201',
+      phone: '04 123 4567',
+      fax: '04 123 4568',
       email: 'dubai@velmo.example',
-      latitude: 25.1852,
-      longitude: 55.2807,
+      latitude: 25.1857,
+      longitude: 55.2654,
     },
     {
       branchName: 'Deira Branch',

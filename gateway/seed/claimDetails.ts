@@ -28,15 +28,39 @@ export const DETAILS_FAILURES: readonly string[] = ['RQ-26-0009'];
 /** Requests whose tracking the service cannot give (status 3). */
 export const TRACKING_FAILURES: readonly string[] = ['RQ-26-0008'];
 
-const POLICY = { 'VM1001-01': 'MED/2024/40021', 'VM7001-03': 'MED/2024/40610' } as const;
-const NAMES = { 'VM1001-01': 'Aisha Al Mansoori', 'VM7001-03': 'Salma Al Zarooni' } as const;
+const POLICY = {
+  'VM1001-01': 'MED/2024/40021',
+  'VM7001-03': 'MED/2024/40610',
+  'VM8001-01': 'MED/2024/40720',
+} as const;
+const NAMES = {
+  'VM1001-01': 'Aisha Al Mansoori',
+  'VM7001-03': 'Salma Al Zarooni',
+  'VM8001-01': 'Noura Al Ketbi',
+} as const;
 type SeedMember = keyof typeof POLICY;
 
-const serviceLines = (n: number): ServiceLine[] => [
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A DD-MM-YYYY day moved by whole days. */
+export function shiftDay(day: string, days: number): string {
+  const [d, m, y] = day.split('-').map(Number);
+  const at = new Date(Date.UTC(y, m - 1, d + days));
+  return `${pad(at.getUTCDate())}-${pad(at.getUTCMonth() + 1)}-${at.getUTCFullYear()}`;
+}
+
+// A claim's life in days from its submission: the treatment a few days before, then
+// received the same day, reviewed, decided and paid on the days after.
+const TREATED = -3;
+const REVIEWED = 1;
+const DECIDED = 2;
+const PAID = 3;
+
+const serviceLines = (n: number, submittedOn: string): ServiceLine[] => [
   {
     id: `${n}-1`,
-    trStartDate: '02-05-2026',
-    trEndDate: '02-05-2026',
+    trStartDate: shiftDay(submittedOn, TREATED),
+    trEndDate: shiftDay(submittedOn, TREATED),
     trdescription: 'General consultation',
     claimAmount: '350.00',
     approvedAmount: '300.00',
@@ -46,8 +70,8 @@ const serviceLines = (n: number): ServiceLine[] => [
   },
   {
     id: `${n}-2`,
-    trStartDate: '02-05-2026',
-    trEndDate: '03-05-2026',
+    trStartDate: shiftDay(submittedOn, TREATED),
+    trEndDate: shiftDay(submittedOn, TREATED + 1),
     trdescription: 'Laboratory tests',
     claimAmount: '420.50',
     approvedAmount: '0.00',
@@ -57,23 +81,29 @@ const serviceLines = (n: number): ServiceLine[] => [
   },
 ];
 
-const step = (claimStatus: string, claimStatusDate: string, claimTrackingRemarks: string) => ({
-  claimStatus,
-  claimStatusDate,
-  claimTrackingRemarks,
-});
+/** A tracking step `days` after the submission. */
+const step =
+  (claimStatus: string, days: number, claimTrackingRemarks: string) =>
+  (submittedOn: string): TrackingEntry => ({
+    claimStatus,
+    claimStatusDate: shiftDay(submittedOn, days),
+    claimTrackingRemarks,
+  });
+type Step = ReturnType<typeof step>;
 
-const RECEIVED = step('Received', '02-05-2026', 'Your claim has been received.');
-const UNDER_PROCESS = step('Under Process', '04-05-2026', 'Your claim is being reviewed.');
+const RECEIVED = step('Received', 0, 'Your claim has been received.');
+const UNDER_PROCESS = step('Under Process', REVIEWED, 'Your claim is being reviewed.');
+const REJECTED = step('rejected', DECIDED, 'Your claim was rejected.');
 
 function record(memberId: SeedMember, row: MedicalClaimItem, n: number): MedicalClaimDetails {
+  const submittedOn = row.submittedOn ?? '';
   return {
     id: row.requestedNumber,
     claimNumber: row.claimNumber,
     requestedNumber: row.requestedNumber,
     claimStatus: row.claimStatus,
-    submittedOn: row.submittedOn,
-    processedOn: '06-05-2026',
+    submittedOn,
+    processedOn: shiftDay(submittedOn, DECIDED),
     policyNo: POLICY[memberId],
     totalRequestedAmount: '770.50',
     totalSettledAmount: row.totalApprovedAmount,
@@ -84,7 +114,7 @@ function record(memberId: SeedMember, row: MedicalClaimItem, n: number): Medical
     bankName: 'Emirates Gulf Bank',
     iBAN: 'ae070331234567890123456',
     rejectionDescription: '',
-    serviceDetails: serviceLines(n),
+    serviceDetails: serviceLines(n, submittedOn),
   };
 }
 
@@ -126,14 +156,14 @@ const DRUGS: DrugLine[] = [
 /** What a few claims carry beyond their list row. */
 const EXTRAS: Record<
   string,
-  { details?: Partial<MedicalClaimDetails>; tracking?: TrackingEntry[] }
+  { details?: Partial<MedicalClaimDetails>; tracking?: Step[] }
 > = {
   'RQ-26-0010': {
     tracking: [
       RECEIVED,
       UNDER_PROCESS,
-      step('Approved', '06-05-2026', 'Your claim has been approved.'),
-      step('Payment Issued', '08-05-2026', 'The payment has been sent to your bank.'),
+      step('Approved', DECIDED, 'Your claim has been approved.'),
+      step('Payment Issued', PAID, 'The payment has been sent to your bank.'),
     ],
   },
   'RQ-26-0005': {
@@ -142,13 +172,13 @@ const EXTRAS: Record<
       totalSettledAmount: '0.00',
       paymentType: 'null',
     },
-    tracking: [RECEIVED, UNDER_PROCESS, step('rejected', '06-05-2026', 'Your claim was rejected.')],
+    tracking: [RECEIVED, UNDER_PROCESS, REJECTED],
   },
   'RQ-26-0004': {
     details: { rejectionDescription: 'Original invoice missing' },
     tracking: [
       RECEIVED,
-      step('return for documents', '17-04-2026', 'Please send the original invoice.'),
+      step('return for documents', DECIDED, 'Please send the original invoice.'),
     ],
   },
   'RQ-26-0003': {
@@ -156,11 +186,11 @@ const EXTRAS: Record<
     tracking: [RECEIVED],
   },
   'RQ-26-0009': {
-    tracking: [RECEIVED, step('rejected', '30-05-2026', 'Your claim was rejected.')],
+    tracking: [RECEIVED, REJECTED],
   },
   'RQ-26-7003': {
     details: { rejectionDescription: 'Member details incomplete' },
-    tracking: [RECEIVED, step('rejected', '14-05-2026', 'Your claim was rejected.')],
+    tracking: [RECEIVED, REJECTED],
   },
   'AQ-26-0011': {
     details: {
@@ -200,19 +230,20 @@ export function claimDetailsSeed(): Map<string, SeedClaimDetails> {
     const key = row.requestedNumber ?? '';
     const extra = EXTRAS[key] ?? {};
     const status = row.claimStatus ?? '';
+    const steps =
+      extra.tracking ??
+      (status === 'Received' ? [RECEIVED] : [RECEIVED, step(status, DECIDED, '')]);
     all.set(key, {
       memberId,
       kind,
       details: { ...record(memberId, row, n), ...extra.details },
-      tracking:
-        kind !== 'R'
-          ? []
-          : (extra.tracking ??
-            (status === 'Received' ? [RECEIVED] : [RECEIVED, step(status, '06-05-2026', '')])),
+      tracking: kind !== 'R' ? [] : steps.map((s) => s(row.submittedOn ?? '')),
     });
   };
-  for (const kind of ['R', 'A', 'D'] as const) {
-    MEDICAL_CLAIMS['VM1001-01'][kind].forEach((row, i) => add('VM1001-01', kind, row, i));
+  for (const memberId of ['VM1001-01', 'VM8001-01'] as const) {
+    for (const kind of ['R', 'A', 'D'] as const) {
+      MEDICAL_CLAIMS[memberId][kind].forEach((row, i) => add(memberId, kind, row, i));
+    }
   }
   add('VM7001-03', 'R', SALMA_CLAIM, 0);
   return all;

@@ -25,7 +25,8 @@ const row = (
   payerId: '',
   treatmentType: n % 2 === 0 ? 'Outpatient Treatment' : 'Inpatient Treatment',
   submittedOn,
-  totalApprovedAmount: claimStatus.toLowerCase().includes('approved') ? `${n * 150}.00` : '0.00',
+  // Approved claims and paid ones carry the amount the insurer pays.
+  totalApprovedAmount: /approved|payment issued/i.test(claimStatus) ? `${n * 150}.00` : '0.00',
   claimStatus,
   ...over,
 });
@@ -50,9 +51,39 @@ const claimsOf = (kind: Kind): MedicalClaimItem[] => [
 const preApprovals = (): MedicalClaimItem[] =>
   claimsOf('A').map((c, i) => (i === 1 || i === 6 ? { ...c, payerId: 'PHARMA-01' } : c));
 
+/** A claim of Noura's notifications, settled in 2024. */
+const settled = (
+  claimNumber: string,
+  requestedNumber: string,
+  submittedOn: string,
+  claimStatus: string,
+  over: Partial<MedicalClaimItem> = {},
+): MedicalClaimItem => ({
+  claimNumber,
+  requestedNumber,
+  payerId: '',
+  treatmentType: 'Outpatient Treatment',
+  submittedOn,
+  totalApprovedAmount: claimStatus === 'Under Process' ? '0.00' : '300.00',
+  claimStatus,
+  ...over,
+});
+
 /** Each member's claims by kind; a member not here has none. */
 export const MEDICAL_CLAIMS: Record<string, Record<Kind, MedicalClaimItem[]>> = {
   'VM1001-01': { R: claimsOf('R'), A: preApprovals(), D: claimsOf('D') },
+  'VM8001-01': {
+    R: [
+      settled('RC-2024-000811', 'RQ-000811', '18-11-2024', 'Payment Issued'),
+      settled('RC-2024-000790', 'RQ-000790', '02-10-2024', 'Payment Issued'),
+    ],
+    A: [
+      settled('PH-2024-000078', 'RQ-000078', '25-11-2024', 'Under Process'),
+      settled('PH-2024-000077', 'RQ-000077', '20-11-2024', 'Approved', { payerId: 'PY-301' }),
+      settled('PA-2024-000412', 'RQ-000412', '05-09-2024', 'Approved'),
+    ],
+    D: [settled('DC-2024-000530', 'RQ-000530', '14-08-2024', 'Approved')],
+  },
 };
 
 /** Members whose lists the service cannot give. */
@@ -124,7 +155,20 @@ export function motorClaims(today: Date): SeedMotorClaim[] {
       age: 20 + i * 90,
     };
   });
-  return [...claims, ...fatima];
+  // The claim of Noura's notification, awaiting its repair invoice.
+  const noura: SeedMotorClaim = {
+    claimId: 'MC-7201',
+    claimNo: 'MCL/2024/7201',
+    workItemRefno: 'WI-88120',
+    claimStatus: MOTOR_STATUS_TEXTS.CS6[0],
+    intimatedOn: dayOffset(today, -30),
+    searchKey: 'F 22018 Toyota Camry',
+    policyNo: 'P/01/2024/MOT/100720',
+    userId: 'U8101',
+    code: 'CS6',
+    age: 30,
+  };
+  return [...claims, ...fatima, noura];
 }
 
 /** Members whose motor list the service cannot give. */

@@ -24,7 +24,7 @@ export const config: ServerConfig = {
   truDocCallFail: '{origin}/stand-in/truedoc/call-failed',
   truDocCallCancel: '{origin}/stand-in/truedoc/call-cancelled',
   liveWellPs: '{origin}/stand-in/store/livewell',
-  roadsideAssDial: '80072233',
+  roadsideAssDial: '800 4567',
   googleApiKey: 'dev-maps-key',
   healthWellness: '{origin}/stand-in/health-wellness',
   excludeMedProvider: '{origin}/stand-in/documents/excluded-providers.pdf',

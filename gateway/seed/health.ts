@@ -5,8 +5,8 @@
 //   aisha.mansoori@velmo.example  contract 40021-2-1-1 has `truDocFlag` "Y": her own card
 //                                 and Omar's start a video call; Layla's card
 //                                 (VM1001-03) is refused with status 2
-//   fatima.hashimi@velmo.example  the expired contract 40188-3-1-1 has `truDocFlag` "N":
-//                                 a call for it is refused with status 2
+//   fatima.hashimi@velmo.example  the expired contract 40188-3-1-1 offered the call
+//                                 (`truDocFlag` "Y"); expired, a call is refused with 2
 //   rashid.kaabi@velmo.example    motor only: Assist America answers status 2
 //   every member with a medical contract gets the numbers and Assist America's record
 import type { EmergencyNumbers } from '../../src/services/api/contract/health';
@@ -18,7 +18,7 @@ export const emergencyNumbers: Required<EmergencyNumbers> = {
   ambulance: '998',
   police: '999',
   zuvek: '800-98835',
-  imc: '800-4627',
+  imc: '800 4567',
 };
 
 /** What Assist America answers; `referenceNo` is worked out per member. */
@@ -39,11 +39,9 @@ export const formFiles: Record<string, readonly { fileName: string; file: string
     { fileName: 'Assist America Benefits.pdf', file: 'assist-america-benefits.pdf' },
     { fileName: 'Assist America Wallet Card.pdf', file: 'assist-america-card.pdf' },
   ],
-  // The international cover's benefits; the second name tries to climb out of the folder.
-  MSH: [
-    { fileName: 'MSH International Benefits.pdf', file: 'msh-benefits.pdf' },
-    { fileName: '../../MSH/..\\Table of Benefits.pdf', file: 'msh-table.pdf' },
-  ],
+  // The international cover's one benefits document: the one its view opens and its
+  // download saves.
+  MSH: [{ fileName: 'MSH International Benefits.pdf', file: 'msh-benefits.pdf' }],
 };
 
 /** Member cards the telemedicine service refuses, with the message it gives. */

@@ -199,7 +199,8 @@ export function medicalContracts(today: Date): MedicalContract[] {
       policyHolderName: 'Fatima Al Hashimi',
       tpaFlag: 'N',
       policyExpiryFlag: 'Y',
-      truDocFlag: 'N',
+      // Offers the doctor's call, which an expired contract turns away on Home.
+      truDocFlag: 'Y',
       mshFlag: 'N',
       eapFlag: 'N',
       ...expired,

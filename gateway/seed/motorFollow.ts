@@ -56,11 +56,18 @@ const VEHICLES: Record<
     makeModel: 'Kia Sportage',
     plateNo: 'A 10420',
   },
+  'P/01/2024/MOT/100720': {
+    chassis: '4T1B11HK5KU720180',
+    manfYear: '2022',
+    makeModel: 'Toyota Camry',
+    plateNo: 'F 22018',
+  },
 };
 
 const CLAIMANTS: Record<string, string> = {
   U2001: 'Rashid Al Kaabi',
   U3001: 'Fatima Al Hashimi',
+  U8101: 'Noura Al Ketbi',
 };
 
 /** The garage notice's exact step: the timeline turns green when a step says it. */
@@ -75,6 +82,16 @@ const registered = (age: number): SeedTrackingStep => ({
   claimStatus: 'Claim Registered',
   ago: Math.max(age - 2, 0),
   message: 'motorStepRegistered',
+});
+
+/** Settled in cash, awaiting the repair invoice (the claims of the invoice notifications). */
+const awaitingInvoice = (c: SeedMotorClaim): Partial<SeedMotorClaimDetails> => ({
+  claimStatus: 'Cash Settlement - Awaiting Repair Invoice',
+  tracking: [
+    intimated(c.age),
+    registered(c.age),
+    { claimStatus: 'Cash Settlement', ago: c.age - 10, message: 'motorStepCashSettlement' },
+  ],
 });
 
 /** What a claim's details say beyond its list row, by claim id. */
@@ -108,14 +125,8 @@ const OVERRIDES: Record<string, (c: SeedMotorClaim) => Partial<SeedMotorClaimDet
       { claimStatus: GARAGE_STEP, ago: c.age - 6, message: 'motorStepGarage' },
     ],
   }),
-  'MC-5105': (c) => ({
-    claimStatus: 'Cash Settlement - Awaiting Repair Invoice',
-    tracking: [
-      intimated(c.age),
-      registered(c.age),
-      { claimStatus: 'Cash Settlement', ago: c.age - 10, message: 'motorStepCashSettlement' },
-    ],
-  }),
+  'MC-5105': awaitingInvoice,
+  'MC-7201': awaitingInvoice,
   // The claims team's number stands in the last step's message, in two groups.
   'MC-5106': (c) => ({
     claimStatus: 'Claim Approved - Total Loss',
@@ -131,7 +142,7 @@ const OVERRIDES: Record<string, (c: SeedMotorClaim) => Partial<SeedMotorClaimDet
         claimStatus: 'Claim Approved - Total Loss',
         ago: c.age - 20,
         message: 'motorStepTotalLoss',
-        values: { first: '800', second: '4567' },
+        values: { first: '800', second: '2524' },
       },
     ],
   }),

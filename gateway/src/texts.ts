@@ -131,6 +131,10 @@ export const TEXTS = {
     'هذا العضو غير مشمول بوثائقك.',
   ],
   mayClaim: ['You can submit a claim.', 'يمكنك تقديم مطالبة.'],
+  claimContractExpired: [
+    'This policy has expired, so a new claim cannot be submitted on it.',
+    'انتهت صلاحية هذه الوثيقة، لذا لا يمكن تقديم مطالبة جديدة عليها.',
+  ],
   claimsToResubmit: [
     'You have claims that can be resubmitted. You can also start a new claim.',
     'لديك مطالبات يمكن إعادة تقديمها. يمكنك أيضاً بدء مطالبة جديدة.',

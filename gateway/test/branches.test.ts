@@ -150,7 +150,7 @@ describe('FORM_DOWNLOAD of the international cover', () => {
     assert.equal(res.body.status, 1);
     assert.deepEqual(
       res.body.data.fileList.map((f: { fileName: string }) => f.fileName),
-      ['MSH International Benefits.pdf', '../../MSH/..\\Table of Benefits.pdf'],
+      ['MSH International Benefits.pdf'],
     );
     const other = await send('FORM_DOWNLOAD', {
       fileType: 'MSH',

@@ -155,7 +155,7 @@ describe('CLIAMS_TRACKING', () => {
       'ar',
     );
     assert.equal(ar.body.data[0].claimTrackingRemarks, 'تم استلام مطالبتك.');
-    assert.equal(ar.body.data[0].claimStatusDate, '02-05-2026');
+    assert.equal(ar.body.data[0].claimStatusDate, '01-06-2026');
   });
 
   test('a claim whose details fail still has its tracking, with a "rejected" step', async () => {

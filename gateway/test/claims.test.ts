@@ -208,6 +208,51 @@ describe('SUBMIT_CLAIM and RESUBMIT_CLAIM', () => {
     );
   });
 
+  test('a new claim opens from the list with the same numbers, its details and tracking', async () => {
+    const { g, token, send } = await signedIn(AISHA);
+    await sendForm(g, token, 'SUBMIT_CLAIM', claimParts(), [pdf('form.pdf')]);
+    const list = await send('REIMBURSEMENT_CLIAMS_LIST', {
+      contractUniqueId: CONTRACT,
+      memberId: 'VM1001-01',
+      claimType: 'R',
+      claimStatus: null,
+    });
+    const [row] = list.body.data;
+    assert.equal(row.requestedNumber, 'RF-1001');
+    assert.match(row.claimNumber, /^CL-\d{4}-1001$/);
+    const details = await send('CLIAMS_DETAILS', {
+      claimNo: row.claimNumber,
+      requestedNumber: row.requestedNumber,
+    });
+    assert.equal(details.body.status, 1);
+    assert.deepEqual(
+      [details.body.data.claimNumber, details.body.data.requestedNumber],
+      [row.claimNumber, row.requestedNumber],
+    );
+    assert.equal(details.body.data.submittedOn, row.submittedOn);
+    assert.equal(details.body.data.totalRequestedAmount, '3672.5');
+    assert.equal(details.body.data.iBAN, 'AE070331234567890123456');
+    assert.equal(details.body.data.policyNo, 'MED/2024/40021');
+    const tracking = await send('CLIAMS_TRACKING', {
+      claimNo: row.claimNumber,
+      claimRefno: row.requestedNumber,
+    });
+    assert.deepEqual(
+      tracking.body.data.map((e: { claimStatus: string; claimStatusDate: string }) => [
+        e.claimStatus,
+        e.claimStatusDate,
+      ]),
+      [['Received', row.submittedOn]],
+    );
+    const otherMember = await signedIn('U2001');
+    otherMember.g.state.claimSubmissions.push(...g.state.claimSubmissions);
+    const refused = await otherMember.send('CLIAMS_DETAILS', {
+      claimNo: row.claimNumber,
+      requestedNumber: row.requestedNumber,
+    });
+    assert.equal(refused.body.status, 2);
+  });
+
   for (const [label, texts, files, status, message] of [
     ['no document', claimParts(), [], 3, /at least one document/],
     [

@@ -60,7 +60,7 @@ describe('medical claim lists', () => {
     );
     assert.deepEqual(own.body.data, [
       {
-        claimNumber: '',
+        claimNumber: 'CL-2026-1001',
         requestedNumber: 'RF-1001',
         payerId: '',
         treatmentType: 'Outpatient Treatment',

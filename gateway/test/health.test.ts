@@ -66,7 +66,7 @@ describe('TRUEDOC_VIDEO_CALL', () => {
       'The doctor video call is not part of this policy.',
     ],
     [
-      'a contract without the service',
+      'an expired contract, which no longer carries the service',
       FATIMA,
       start({ userId: FATIMA, contractUniqueNo: '40188-3-1-1', memberId: 'VM3001-01' }),
       'The doctor video call is not part of this policy.',
@@ -183,7 +183,7 @@ describe('EMERGENCY_CALL and ASSIST_AMERICA', () => {
       ambulance: '998',
       police: '999',
       zuvek: '800-98835',
-      imc: '800-4627',
+      imc: '800 4567',
     });
   });
 

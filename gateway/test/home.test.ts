@@ -341,6 +341,15 @@ describe('VALIDATE_MEMBER', () => {
       'en',
       /member details/,
     ],
+    [
+      'a member of an expired contract',
+      'U3001',
+      check('VM3001-01', '3', 'U3001'),
+      2,
+      'en',
+      /has expired/,
+    ],
+    ['her current contract', 'U3001', check('VM3001-01', '1', 'U3001'), 1, 'ar', /يمكنك/],
     ['a member of someone else', MARIAM, check('VM1001-01', '2', MARIAM), 2, 'en', /not covered/],
     ['another user id', AISHA, check('VM1001-01', '2', MARIAM), 2, 'ar', /غير مشمول/],
   ] as const) {

@@ -192,6 +192,24 @@ describe('MOTOR_SUBMIT_CLAIM', () => {
     assert.equal(list.body.data[0].claimNo, 'MCL/2026/7101');
     assert.equal(list.body.data[0].claimStatus, 'Claim Intimation');
     assert.equal(list.body.data[0].searchKey, 'A 10420 Kia Sportage');
+
+    // The row opens as the details screen asks for it, with the same numbers.
+    const { claimId, claimNo, workItemRefno, intimatedOn } = list.body.data[0];
+    assert.equal(workItemRefno, 'WI-7101');
+    const request = { claimId, claimNo, workItemNo: workItemRefno, userId: FATIMA };
+    const details = await send('MOTOR_CLIAMS_DETAILS', request);
+    assert.equal(details.body.status, 1);
+    assert.deepEqual(
+      [details.body.data.claimNo, details.body.data.workItemNo, details.body.data.plateNo],
+      [claimNo, workItemRefno, 'A 10420'],
+    );
+    assert.equal(details.body.data.claimIntimationDt, intimatedOn);
+    assert.equal(details.body.data.dateOfIncident, claimTexts()[1][1]);
+    const tracking = await send('MOTOR_CLAIM_TRACKING', request);
+    assert.deepEqual(
+      tracking.body.data.map((s: { claimStatus: string }) => s.claimStatus),
+      ['Claim Intimation'],
+    );
   });
 
   for (const [label, texts, files, status] of [

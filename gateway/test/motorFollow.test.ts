@@ -38,7 +38,7 @@ describe('MOTOR_CLIAMS_DETAILS and MOTOR_CLAIM_TRACKING', () => {
     const tracking = await send('MOTOR_CLAIM_TRACKING', claim(5106), 'ar');
     assert.equal(tracking.body.status, 1);
     assert.equal(tracking.body.data.length, 3);
-    assert.match(tracking.body.data.at(-1).statusMsg, /فريق المطالبات.*800-4567/);
+    assert.match(tracking.body.data.at(-1).statusMsg, /فريق المطالبات.*800-2524/);
     assert.match(tracking.body.data[0].claimStatusdate, /^\d\d-\d\d-\d{4}$/);
   });
 

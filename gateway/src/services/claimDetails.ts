@@ -20,6 +20,7 @@ import type { SeedData } from '../../seed/types';
 import { ok, operation, outcome } from '../operation';
 import { translated, type Language } from '../texts';
 import { optionalText } from '../validate';
+import { submittedClaim } from './submittedClaims';
 
 const CLAIMS = claimDetailsSeed();
 
@@ -42,7 +43,7 @@ function findClaim(
   claimNo: string | null | undefined,
   requestedNumber: string | null | undefined,
 ): SeedClaimDetails | undefined {
-  const claim = CLAIMS.get(requestedNumber ?? '');
+  const claim = CLAIMS.get(requestedNumber ?? '') ?? submittedClaim(state, requestedNumber ?? '');
   if (!claim || !covers(state, userId, claim.memberId)) return undefined;
   const own = claim.details.claimNumber ?? '';
   return (claimNo ?? '') === own ? claim : undefined;

@@ -3,7 +3,6 @@
 // vehicles, which the service filters by age, status code and activity itself.
 import type {
   DirectAndPreapprovalClaimsRequest,
-  MedicalClaimItem,
   MedicalClaimsData,
   MotorMyClaimData,
   MotorMyClaimRequest,
@@ -13,19 +12,13 @@ import {
   CLAIMS_LIST_FAILURES,
   MEDICAL_CLAIMS,
   MOTOR_LIST_FAILURES,
-  MOTOR_STATUS_TEXTS,
   motorClaims,
-  type SeedMotorClaim,
 } from '../../seed/claimsList';
 import type { SeedData } from '../../seed/types';
 import { ok, operation, outcome, type SessionContext } from '../operation';
+import { submittedRows } from './submittedClaims';
+import { submittedMotorClaims } from './submittedMotorClaims';
 import { flag, oneOf, optionalNumber, optionalText, text, type Rule } from '../validate';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (at: number) => {
-  const d = new Date(at);
-  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
-};
 
 /** Whether the card is a member of one of the account's contracts, that contract named. */
 function covers(state: SeedData, userId: string, contractUniqueId: string, memberId: string) {
@@ -33,31 +26,6 @@ function covers(state: SeedData, userId: string, contractUniqueId: string, membe
   if (!account?.medicalContracts.includes(contractUniqueId)) return false;
   const contract = state.medicalContracts.find((c) => c.contractUniqueId === contractUniqueId);
   return contract?.members.some((m) => m.memberId === memberId) === true;
-}
-
-/** The member's reimbursement claims sent through the app since the reset, newest first. */
-function submitted(
-  state: SeedData,
-  contractUniqueId: string,
-  memberId: string,
-): MedicalClaimItem[] {
-  return state.claimSubmissions
-    .filter(
-      (s) =>
-        s.operation === 'SUBMIT_CLAIM' &&
-        s.fields.memberId === memberId &&
-        s.fields.contractUniqueNo === contractUniqueId,
-    )
-    .reverse()
-    .map((s) => ({
-      claimNumber: '',
-      requestedNumber: s.claimRefNo,
-      payerId: '',
-      treatmentType: 'Outpatient Treatment',
-      submittedOn: dayText(s.at),
-      totalApprovedAmount: '0.00',
-      claimStatus: 'Received',
-    }));
 }
 
 function medicalList(
@@ -72,27 +40,8 @@ function medicalList(
     return outcome<MedicalClaimsData>(3, say('claimsListUnavailable'));
   }
   const own = MEDICAL_CLAIMS[body.memberId]?.[kind] ?? [];
-  const fresh = kind === 'R' ? submitted(state, body.contractUniqueId, body.memberId) : [];
+  const fresh = kind === 'R' ? submittedRows(state, body.contractUniqueId, body.memberId) : [];
   return ok<MedicalClaimsData>([...fresh, ...own], say('success'));
-}
-
-/** The motor claims sent through the app since the reset, newest first: just intimated. */
-function submittedMotorClaims(state: SeedData, userId: string): SeedMotorClaim[] {
-  return state.motorClaimSubmissions
-    .filter((s) => s.userId === userId)
-    .reverse()
-    .map((s) => ({
-      claimId: s.claimNo.replace('MCL/2026/', 'MC-'),
-      claimNo: s.claimNo,
-      workItemRefno: '',
-      claimStatus: MOTOR_STATUS_TEXTS.CS1[0],
-      intimatedOn: dayText(s.at).replace(/-/g, '/'),
-      searchKey: `${s.fields.plateNumber} ${s.fields.make} ${s.fields.model}`,
-      policyNo: s.fields.policyNo,
-      userId,
-      code: 'CS1',
-      age: 0,
-    }));
 }
 
 const MOTOR_CODES = ['CS1', 'CS2', 'CS3', 'CS4', 'CS5', 'CS6', 'CS7'];
@@ -165,7 +114,8 @@ export const operations = [
         return outcome<MotorMyClaimData>(2, say('motorPolicyNotFound'));
       }
       const days = body.days === null ? null : Number(body.days);
-      const list = [...submittedMotorClaims(state, body.userId), ...motorClaims(new Date(now()))]
+      const today = new Date(now());
+      const list = [...submittedMotorClaims(state, body.userId, today), ...motorClaims(today)]
         .filter((c) => c.userId === body.userId && (vehicle === '' || c.policyNo === vehicle))
         .filter((c) => body.allActiveClaims !== 'Y' || ACTIVE(c.code))
         .filter((c) => days === null || c.age <= days)

@@ -72,7 +72,10 @@ export const operations = [
       const memberId = body.memberId ?? '';
       const account = body.userId === session.userId ? accountOf(state, session) : undefined;
       const contract = account && contractWith(state, account, body.contractUniqueNo, memberId);
-      if (!contract || contract.truDocFlag !== 'Y') return outcome(2, say('videoCallNotCovered'));
+      // An expired contract no longer carries the service it offered.
+      if (!contract || contract.truDocFlag !== 'Y' || contract.policyExpiryFlag === 'Y') {
+        return outcome(2, say('videoCallNotCovered'));
+      }
       const refusal = refusedCallCards[memberId];
       if (refusal) return outcome(2, say(refusal));
       const id = FIRST_CALL_ID + state.videoCalls.length;

@@ -191,9 +191,17 @@ export const operations = [
     fields: { memberId: text, renewalNo: text, userId: text },
     handle: ({ body, session, state, say }) => {
       const account = ownAccount(state, session, body.userId);
-      if (!covers(state, account, body.memberId, body.renewalNo)) {
+      if (!account || !covers(state, account, body.memberId, body.renewalNo)) {
         return outcome(2, say('memberNotCovered'));
       }
+      const expired = ownContracts(state, account).some(
+        (c) =>
+          c.policyExpiryFlag === 'Y' &&
+          renewalOf(c.contractUniqueId) === body.renewalNo &&
+          c.members.some((m) => m.memberId === body.memberId),
+      );
+      // An expired contract takes no new claim.
+      if (expired) return outcome(2, say('claimContractExpired'));
       const check = cardMember(body.memberId).claimCheck;
       if (check) return outcome(check.status, say(check.message));
       return ok(null, say('mayClaim'));

@@ -27,6 +27,7 @@ import {
 } from '../../seed/motorFollow';
 import { ok, operation, outcome, type SessionContext } from '../operation';
 import { matches, presentText, text, type Fields } from '../validate';
+import { submittedMotorDetails } from './submittedMotorClaims';
 
 const MAX_FILE_SIZE = 10485760;
 const IBAN = /^[A-Z]{2}\d{21}$/;
@@ -47,7 +48,9 @@ function ownClaim(
   claimNo: string,
   workItemNo?: string,
 ) {
-  const claim = motorClaimDetails(new Date(ctx.now()))[claimId];
+  const today = new Date(ctx.now());
+  const claim =
+    motorClaimDetails(today)[claimId] ?? submittedMotorDetails(ctx.state, today)[claimId];
   if (!claim || claim.userId !== ctx.session.userId || claim.claimNo !== claimNo) return undefined;
   if (workItemNo !== undefined && claim.workItemRefno !== workItemNo) return undefined;
   return claim;

@@ -142,6 +142,18 @@ describe('loading', () => {
     expect(screen.queryByTestId('dialog.message')).toBeNull();
   });
 
+  it('a claim the service does not know shows its message and no card at all', async () => {
+    jest.mocked(claimDetails).mockResolvedValue(reply(2, null, 'This claim could not be found.'));
+    jest.mocked(claimTracking).mockResolvedValue(reply(2, null, 'This claim could not be found.'));
+    await open({ claimNumber: 'RC-5', requestedNumber: 'RQ-5', enquiryIndex: 0 });
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(
+      'This claim could not be found.',
+    );
+    fireEvent.press(screen.getByTestId('dialog.button'));
+    expect(screen.queryByTestId(/^claimDetails\./)).toBeNull();
+    expect(screen.queryByText('Claim Details')).toBeNull();
+  });
+
   it('a refused tracking reply records its event only: no dialog, no tracking section', async () => {
     jest.mocked(claimTracking).mockResolvedValue(reply(3, null, 'No tracking'));
     await open();

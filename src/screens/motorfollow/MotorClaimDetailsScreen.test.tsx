@@ -108,6 +108,15 @@ describe('MotorClaimDetailsScreen', () => {
     ].forEach(none);
   });
 
+  it('a claim the service does not know shows its message and no card at all', async () => {
+    jest.mocked(motorClaimDetails).mockReturnValue(reply(2, null as never, 'Claim not found'));
+    jest.mocked(motorClaimTracking).mockReturnValue(reply(2, null as never, 'Claim not found'));
+    await open();
+    expect(id('dialog.message')).toHaveTextContent('Claim not found');
+    fireEvent.press(id('dialog.button'));
+    ['claimDetails.card', 'claimDetails.documents', 'claimDetails.tracking'].forEach(none);
+  });
+
   it('opens the upload from the card and from the timeline with screenName ClaimDetails', async () => {
     answer({});
     await open();

@@ -198,12 +198,16 @@ export default function MotorClaimDetailsScreen() {
         scrollEventThrottle={100}
         testID="claimDetails.scroll"
       >
-        <Card d={d} />
-        <OutlineButton
-          text={t('Motor_Claim_List.mt_claim_view_claim_documents')}
-          onPress={d.openDocuments}
-          testID="claimDetails.documents"
-        />
+        {d.found ? (
+          <>
+            <Card d={d} />
+            <OutlineButton
+              text={t('Motor_Claim_List.mt_claim_view_claim_documents')}
+              onPress={d.openDocuments}
+              testID="claimDetails.documents"
+            />
+          </>
+        ) : null}
         {d.carReplacement ? (
           <Button
             text={t('CarReplacementReq.mt_car_replacement_request')}

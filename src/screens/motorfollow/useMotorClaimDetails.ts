@@ -112,6 +112,8 @@ export function useMotorClaimDetails() {
     t,
     info,
     steps,
+    // A claim the service knows nothing of (neither details nor tracking) shows no card.
+    found: info !== null || steps.length > 0,
     cardUpload: info !== null && wantsDocuments(status),
     action: info !== null && steps.length > 0 ? statusAction(status) : null,
     teamNumber,
