@@ -124,10 +124,11 @@ export function ensureExport({
   settings,
   dev = false,
   force = false,
+  sourceMaps = false,
 }) {
   const stampFile = path.join(outDir, STAMP);
   const newest = Math.max(...INPUTS.map((p) => newestMtime(path.join(root, p))));
-  const key = cacheKey(settings, dev);
+  const key = cacheKey(settings, dev) + (sourceMaps ? '+maps' : '');
   const entry = platform === 'web' ? 'index.html' : 'metadata.json';
   if (!force && existsSync(stampFile) && existsSync(path.join(outDir, entry))) {
     const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
@@ -145,6 +146,7 @@ export function ensureExport({
   const args = ['expo', 'export', '--platform', platform, '--output-dir', fresh];
   // A development export keeps __DEV__, and with it the device stand-ins' test hooks.
   if (dev) args.push('--dev');
+  if (sourceMaps) args.push('--source-maps');
   if (configChanged || force) args.push('--clear');
   try {
     run('npx', args, { cwd: root, env: { ...process.env, ...quiet, ...settings } });
