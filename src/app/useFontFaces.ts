@@ -1,11 +1,13 @@
-// Loads the app's font faces. The app waits for them, but not for ever: a face
-// that fails to load, or a load that takes longer than FONT_WAIT_MS, lets the
-// app start with the faces it has, and the failure is logged.
+// Loads the app's font faces. The app waits for the faces of its first screen, but
+// not for ever: a face that fails to load, or a load that takes longer than
+// FONT_WAIT_MS, lets the app start with the faces it has, and the failure is logged.
+// The other faces (Arabic, Devanagari) load once the first ones are in, while the
+// first screen shows.
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { logError } from '@/services/crashlog';
-import { fontFaces } from '@/theme/fonts';
+import { firstScreenFaces, laterFaces } from '@/theme/fonts';
 
 export const FONT_WAIT_MS = 10_000;
 
@@ -21,8 +23,11 @@ export async function loadFontFaces(faces: Readonly<Record<string, Font.FontSour
   }
 }
 
-/** True once the faces are loaded, or once loading has failed or waited too long. */
-export function useFontFaces(faces = fontFaces): boolean {
+/**
+ * True once the first faces are loaded, or once loading has failed or waited too long;
+ * the later faces start loading then.
+ */
+export function useFontFaces(faces = firstScreenFaces, later = laterFaces): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let done = false;
@@ -32,6 +37,7 @@ export function useFontFaces(faces = fontFaces): boolean {
       done = true;
       clearTimeout(timer);
       setReady(true);
+      void loadFontFaces(later);
     };
     timer = setTimeout(() => {
       if (done) return;
@@ -44,6 +50,6 @@ export function useFontFaces(faces = fontFaces): boolean {
       done = true;
       clearTimeout(timer);
     };
-  }, [faces]);
+  }, [faces, later]);
   return ready;
 }
