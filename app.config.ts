@@ -42,7 +42,8 @@ const config: ExpoConfig = {
       'android.permission.USE_FINGERPRINT',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The browser's tab icon; without one every page load asks for /favicon.ico in vain.
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/velmologo/logo.png' },
   plugins: [
     // Keeps the storage cipher's keystore entries and the app's key-value database
     // out of cloud backups and device-to-device transfers.

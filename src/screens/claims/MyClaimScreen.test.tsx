@@ -160,6 +160,26 @@ describe('medical mode', () => {
     expect(screen.getByTestId('myClaim.noRecords')).toBeTruthy();
   });
 
+  it.each([
+    ['a refusal', { status: 503, message: 'Service unavailable', data: null as never }],
+    [
+      'a broken reply',
+      { status: 500, message: 'Sorry, something went wrong', data: null as never },
+    ],
+  ])('%s of the opening list shows its message, never No Records Found', async (_, reply) => {
+    jest.mocked(reimbursementClaims).mockResolvedValueOnce(reply);
+    await open();
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(reply.message);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('dialog.button'));
+    });
+    expect(screen.queryByTestId('myClaim.noRecords')).toBeNull();
+    // The tab asked again answers: its claims show.
+    fireEvent.press(screen.getByTestId('myClaim.tabs.Reimbursement'));
+    await settle();
+    expect(rowsShown()).toBe(5);
+  });
+
   it('back resets to Dashboard from the bottom bar', async () => {
     await open({ isHome: true });
     fireEvent.press(screen.getByTestId('myClaim.back'));

@@ -137,7 +137,7 @@ export default function MyClaimScreen() {
           testID="myClaim.member"
         />
       </View>
-      {m.complete.length === 0 && !m.busy && m.member ? (
+      {m.medicalEmpty && !m.busy ? (
         <Text style={s.empty} testID="myClaim.noRecords">
           {t('Myclaim.noRecords')}
         </Text>

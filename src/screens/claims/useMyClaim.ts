@@ -125,6 +125,9 @@ export function useMyClaim() {
   const [complete, setComplete] = useState<MedicalClaimItem[]>([]);
   const [shown, setShown] = useState<MedicalClaimItem[]>([]);
   const lastByKind = useRef({ ...EMPTY_BY_KIND });
+  // The tab and member whose list the service answered last: only that answer can say
+  // that there are no claims, a failed load never does.
+  const [answered, setAnswered] = useState<string | null>(null);
   const [search, setSearch] = useState('');
   const [period, setPeriod] = useState<Period>(FIRST_PERIOD);
   const [status, setStatus] = useState<StatusChoice>(FIRST_STATUS);
@@ -165,6 +168,7 @@ export function useMyClaim() {
             });
       if (reply?.status !== 1) return;
       const list = Array.isArray(reply.data) ? reply.data : [];
+      setAnswered(`${of}:${memberId}`);
       lastByKind.current[of] = list;
       setComplete(list);
       setShown(list.slice(0, CLAIMS_RECENT_COUNT));
@@ -469,6 +473,8 @@ export function useMyClaim() {
     member,
     pickMember,
     complete,
+    medicalEmpty:
+      complete.length === 0 && member !== null && answered === `${kind}:${member.cardNo}`,
     shown,
     period,
     status,

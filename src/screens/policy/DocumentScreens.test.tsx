@@ -239,11 +239,12 @@ describe('claim documents', () => {
     ['medical', 'Medical' as const, viewDocument, 'Claim not found'],
     ['motor', 'Motor' as const, motorViewDocument, null],
   ])(
-    'a refused %s list shows No Records Found, with the message %s',
+    'a refused %s list shows its message in place of the list (message box: %s)',
     async (_, mode, list, shown) => {
       (list as jest.Mock).mockResolvedValue(reply(2, null, 'Claim not found'));
       await open(mode, { requestedNumber: 'RC-1' });
-      expect(screen.getByTestId('claimDocuments.empty')).toHaveTextContent('No Records Found');
+      expect(screen.getByTestId('claimDocuments.failed')).toHaveTextContent('Claim not found');
+      expect(screen.queryByTestId('claimDocuments.empty')).toBeNull();
       expect(dialogText()).toBe(shown);
       expect(output.logs.flat()).toContainEqual(
         expect.objectContaining({ eventname: 'View_Document_Error' }),

@@ -150,6 +150,14 @@ describe('the shown member', () => {
     expect(screen.queryByTestId('policy.submitClaim') !== null).toBe(submit);
   });
 
+  it('a refused first list shows its message, never "No Records Found"', async () => {
+    (coversAndBenefits as jest.Mock).mockResolvedValueOnce(reply(503, null, 'Service unavailable'));
+    await open();
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Service unavailable');
+    await press('dialog.button');
+    expect(screen.queryByTestId('policy.covers.empty')).toBeNull();
+  });
+
   it('says so when there are no covers, and keeps the list after a refusal', async () => {
     (coversAndBenefits as jest.Mock).mockResolvedValueOnce(reply(1, {}));
     await open();

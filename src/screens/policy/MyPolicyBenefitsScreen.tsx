@@ -130,7 +130,7 @@ export default function MyPolicyBenefitsScreen() {
       <Text style={s.sectionsHeading} accessibilityRole="header">
         {t('MyPolicyBenefits.CAS')}
       </Text>
-      {covers.length === 0 ? (
+      {p.coversEmpty ? (
         <Text style={s.empty} testID="policy.covers.empty">
           {t('Myclaim.noRecords')}
         </Text>

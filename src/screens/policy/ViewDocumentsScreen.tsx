@@ -35,6 +35,10 @@ export default function ViewDocumentsScreen() {
     <ScreenFrame testID="claimDocuments" title={c.title} onBack={c.back}>
       {c.loading ? (
         <Loader loading />
+      ) : c.failure !== null ? (
+        <Text style={s.empty} testID="claimDocuments.failed">
+          {c.failure}
+        </Text>
       ) : c.documents.length === 0 ? (
         <Text style={s.empty} testID="claimDocuments.empty">
           {t('Myclaim.noRecords')}

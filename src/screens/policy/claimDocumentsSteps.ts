@@ -34,13 +34,18 @@ import type { MotorClaimItem, ProductType } from '@/store/types';
 /** Every status but 1, client-made ones included: a refused motor list shows no message. */
 const EVERY_REFUSAL = Array.from({ length: 1000 }, (_, status) => status).filter((s) => s !== 1);
 
-/** The claim's documents; an empty list after a refusal or an ended session. */
+/** The claim's documents, or the failure's text: a refused list is no empty list. */
+export type ClaimDocumentsLoad =
+  | { kind: 'rows'; rows: ClaimDocument[] }
+  /** Refused or not answered; `message` is the reply's text ("" after an ended session). */
+  | { kind: 'failed'; message: string };
+
 export async function loadClaimDocuments(
   productType: ProductType | null | undefined,
   requestedNumber: string | null | undefined,
   motorClaim: MotorClaimItem | null | undefined,
   call: AccountCall,
-): Promise<ClaimDocument[]> {
+): Promise<ClaimDocumentsLoad> {
   const request = listRequest(productType, requestedNumber, motorClaim);
   const quiet = !showsListRefusal(request.operation);
   const options = {
@@ -55,7 +60,8 @@ export async function loadClaimDocuments(
   if (quiet && reply && reply.status !== 1) {
     setanalyticsEvent(EVENT_ERROR_VIEW_DOCUMENT, SCREEN_VIEWDOCUMENT, '', '');
   }
-  return reply?.status === 1 ? documentRows(reply.data) : [];
+  if (reply?.status === 1) return { kind: 'rows', rows: documentRows(reply.data) };
+  return { kind: 'failed', message: reply?.message ?? '' };
 }
 
 export type FileOutcome =

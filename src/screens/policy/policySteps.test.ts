@@ -130,7 +130,10 @@ describe('claim documents', () => {
 
   it('lists a medical claim’s documents, its refusal shown by the hook', async () => {
     const call = callAnswering(reply(1, ROWS));
-    expect(await loadClaimDocuments('Medical', 'RC-1', null, call)).toEqual(ROWS);
+    expect(await loadClaimDocuments('Medical', 'RC-1', null, call)).toEqual({
+      kind: 'rows',
+      rows: ROWS,
+    });
     expect(viewDocument).toHaveBeenCalledWith({ claimReferenceNo: 'RC-1' });
     expect(call.mock.calls[0][1].handles).toEqual([]);
   });
@@ -144,7 +147,7 @@ describe('claim documents', () => {
         { claimId: 'MC-1', workItemRefno: 'WI-9' },
         call,
       ),
-    ).toEqual([]);
+    ).toEqual({ kind: 'failed', message: 'status 2' });
     expect(motorViewDocument).toHaveBeenCalledWith({ claimId: 'MC-1', workItemNo: 'WI-9' });
     expect(call.mock.calls[0][1].handles).toEqual(expect.arrayContaining([2, 401, 500, 600]));
     expect(setanalyticsEvent).toHaveBeenCalledWith(

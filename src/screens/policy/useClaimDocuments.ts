@@ -26,16 +26,18 @@ export function useClaimDocuments() {
   const service = useServiceCall({ overlay: 'loader' });
   const [documents, setDocuments] = useState<ClaimDocument[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
 
   useEffect(() => {
     void (async () => {
-      const rows = await loadClaimDocuments(
+      const load = await loadClaimDocuments(
         productType,
         params?.requestedNumber,
         motorClaim,
         (operation, options) => service.call(operation, { ...options, loader: false }),
       );
-      setDocuments(rows);
+      if (load.kind === 'rows') setDocuments(load.rows);
+      else setFailure(load.message || t('RestApi.somethingWentWrong'));
       setLoading(false);
     })();
     // Once, when the screen opens.
@@ -58,6 +60,7 @@ export function useClaimDocuments() {
     title: t(claimDocumentsTitle(params?.screenName)),
     documents,
     loading,
+    failure,
     view: (row: ClaimDocument) => open(row, 'P'),
     save: (row: ClaimDocument) => open(row, 'D'),
     back: () => navigation.goBack(),

@@ -64,6 +64,8 @@ export function usePolicyOverview() {
   const [mounted] = useState(() => mountMember(ecarddata, cardIndex));
   const [shown, setShown] = useState<MemberCard | null>(mounted);
   const [covers, setCovers] = useState<CoverSection[]>([]);
+  // Only a list the service sent says there are no covers; a failed load never does.
+  const [coversAnswered, setCoversAnswered] = useState(false);
   const [openSection, setOpenSection] = useState<number | null>(null);
   const [atTop, setAtTop] = useState(true);
   // Told by the motor view, whose Emirates ID field can bring the keyboard up.
@@ -88,7 +90,9 @@ export function usePolicyOverview() {
     (card: MemberCard) => {
       setShown(card);
       void loadCovers(card, contractUniqueId, service.call).then((list) => {
-        if (list) setCovers(list);
+        if (!list) return;
+        setCovers(list);
+        setCoversAnswered(true);
       });
     },
     [contractUniqueId, service.call],
@@ -158,6 +162,7 @@ export function usePolicyOverview() {
     members: pickerMembers(ecarddata),
     pick: (card: MemberCard) => show(card),
     covers,
+    coversEmpty: coversAnswered && covers.length === 0,
     openSection,
     toggleSection: (position: number) => setOpenSection((open) => toggleOpen(open, position)),
     openMemberDetails,

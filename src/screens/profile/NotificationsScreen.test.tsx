@@ -53,6 +53,20 @@ describe('the notification list', () => {
     expect(screen.getByTestId('notifications.empty')).toHaveTextContent('No Records Found');
   });
 
+  it('a failed list shows its message, never "No Records Found"', async () => {
+    (notificationList as jest.Mock).mockResolvedValue({
+      status: 503,
+      message: 'Service unavailable',
+      data: null,
+    });
+    mountStack({ Notifications: NotificationsScreen }, [{ name: 'Notifications' }], {
+      actions: [setUserId('U1')],
+    });
+    await settle();
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Service unavailable');
+    expect(screen.queryByTestId('notifications.empty')).toBeNull();
+  });
+
   it('marks an unread claim row read, lowers the count and opens the claim', async () => {
     const { store } = await mountList([row({})]);
     expect(screen.getByTestId('notifications.row.0.unread')).toBeTruthy();

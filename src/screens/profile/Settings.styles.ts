@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme/Colors';
 
 export const styles = StyleSheet.create({
-  // Left to right whatever the text language, also when the document reads right to left.
-  page: { flex: 1, direction: 'ltr' },
+  // Left to right whatever the text language: the app's root keeps that direction
+  // (a `direction` style is unknown to the web renderer, which warns of it).
+  page: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   card: {
     borderWidth: 1,

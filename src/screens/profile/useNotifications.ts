@@ -31,10 +31,10 @@ export function useNotifications() {
     const outcome = await guard('load', () =>
       loadNotifications(userId.current, count.current, call),
     );
-    if (outcome?.kind === 'loaded') {
-      setList(outcome.list);
-      unread.current = outcome.unread;
-    }
+    // Only a list the service sent can say there are none: a failed load keeps what shows.
+    if (outcome?.kind !== 'loaded') return;
+    setList(outcome.list);
+    unread.current = outcome.unread;
     setLoaded(true);
   }, [call, guard, userId, count]);
 
