@@ -3,7 +3,8 @@
 // with 1000 rows each time) and the claim form ROUND_TRIPS times. After the first and the
 // last round trip the page's garbage is collected and the JS heap in use read (CDP
 // `HeapProfiler.collectGarbage`, `Runtime.getHeapUsage`); a screen that keeps what it
-// held (listeners, timers, caches, rows) shows as growth between the two readings.
+// held (listeners, timers, caches, rows) shows as growth between the two readings, and
+// one left mounted as more page elements.
 import { LISTS, admin, signIn } from './benchLists.mjs';
 
 const ROUND_TRIPS = 20;
@@ -54,13 +55,16 @@ export async function heapFigures({ settings, withStandIn, executablePath }) {
           await page.getByTestId(screen.first).waitFor({ state: 'visible', timeout: 30_000 });
           await page.getByTestId(screen.back).click();
           await page.getByTestId(screen.first).waitFor({ state: 'detached', timeout: 30_000 });
-          if (i === 0 || i === ROUND_TRIPS - 1) readings.push(await heapInUse(cdp));
+          if (i === 0 || i === ROUND_TRIPS - 1) {
+            const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+            readings.push({ heap: await heapInUse(cdp), nodes });
+          }
         }
         await context.close();
         const [first, last] = readings;
-        const growth = ((100 * (last - first)) / first).toFixed(1);
+        const growth = ((100 * (last.heap - first.heap)) / first.heap).toFixed(1);
         lines.push(
-          `heap, ${screen.name}, opened and left ${ROUND_TRIPS} times: ${mb(first)} after the first, ${mb(last)} after the last (${growth} %)`,
+          `heap, ${screen.name}, opened and left ${ROUND_TRIPS} times: ${mb(first.heap)} after the first, ${mb(last.heap)} after the last (${growth} %); page elements ${first.nodes} → ${last.nodes}`,
         );
       }
       return lines;
