@@ -12,9 +12,11 @@
 //   - the network list with 1000 providers: from the list toggle to its first rows
 //   - the enquiry list of 1000 rows: from the Home tile to its first rows, and its requests
 //   - the phone profile: the cold load and sign-in to Home with the CPU slowed 4×
+//   - the bare stack's cold loads beside the app's (bench/bare), at both speeds
 //   - the JS heap after opening and leaving the long lists and the claim form 20 times
 //     (scripts/benchHeap.mjs)
-import { accessSync, constants, readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -123,12 +125,12 @@ function firstScreenOf(webBundleFiles) {
  * Runs `work` with a stand-in on a free port and a headless Chromium that sends the
  * app's gateway origin there; both are stopped afterwards.
  */
-async function withStandIn(settings, executablePath, work) {
+async function withStandIn(settings, executablePath, work, webRoot = webDir) {
   const port = await freePort();
   const gateway = await startGateway({
     port,
     host: '127.0.0.1',
-    webRoot: webDir,
+    webRoot,
     stdio: 'pipe',
     env: { GATEWAY_LOG: 'off' },
   });
@@ -161,28 +163,63 @@ async function slowDown(context, page, rate) {
 }
 
 /**
- * Cold loads at full speed and under the phone profile, alternated run by run so both
- * see the same load of the machine; a fresh profile each.
+ * Cold loads at full speed and under the phone profile, of the app and of the bare stack
+ * (when its export is there), alternated run by run so all see the same load of the
+ * machine; a fresh profile each.
  */
 async function coldLoads(settings, target) {
   const executablePath = findChromium();
   if (!executablePath) return { note: 'n/a (no Chromium on PATH)' };
-  return withStandIn(settings, executablePath, async ({ browser, origin }) => {
-    const times = { 1: [], [PHONE_SLOWDOWN]: [] };
-    for (let i = 0; i < RUNS; i++) {
-      for (const rate of [1, PHONE_SLOWDOWN]) {
-        const context = await browser.newContext();
-        const page = await context.newPage();
-        await slowDown(context, page, rate);
-        const started = Date.now();
-        await page.goto(origin.origin + '/', { waitUntil: 'commit' });
-        await page.locator(target.selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-        times[rate].push(Date.now() - started);
-        await context.close();
-      }
-    }
-    return { times: times[1], phone: times[PHONE_SLOWDOWN], screen: target.screen };
+  const load = async (browser, origin, selector, rate) => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await slowDown(context, page, rate);
+    const started = Date.now();
+    await page.goto(origin.origin + '/', { waitUntil: 'commit' });
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+    const elapsed = Date.now() - started;
+    await context.close();
+    return elapsed;
+  };
+  const times = { app: { 1: [], [PHONE_SLOWDOWN]: [] }, bare: { 1: [], [PHONE_SLOWDOWN]: [] } };
+  const bare = existsSync(path.join(bareDist, 'index.html'));
+  await withStandIn(settings, executablePath, async (app) =>
+    withStandIn(
+      settings,
+      executablePath,
+      async (stack) => {
+        for (let i = 0; i < RUNS; i++) {
+          for (const rate of [1, PHONE_SLOWDOWN]) {
+            times.app[rate].push(await load(app.browser, app.origin, target.selector, rate));
+            if (bare) {
+              times.bare[rate].push(await load(stack.browser, stack.origin, FIRST_SCREEN, rate));
+            }
+          }
+        }
+      },
+      bare ? bareDist : webDir,
+    ),
+  );
+  return { times: times.app, bare: bare ? times.bare : null, screen: target.screen };
+}
+
+// The bare stack (bench/bare): the app's libraries and one sign-in screen, exported for
+// the web beside the app and loaded the same way, for comparison.
+const bareDir = path.join(root, 'bench', 'bare');
+const bareDist = path.join(bareDir, 'dist');
+
+function ensureBareExport() {
+  const built = statSync(path.join(bareDist, 'index.html'), { throwIfNoEntry: false });
+  const sources = readdirSync(bareDir).filter((f) => f !== 'dist');
+  const newest = Math.max(...sources.map((f) => statSync(path.join(bareDir, f)).mtimeMs));
+  if (built && built.mtimeMs > newest) return;
+  console.log('Exporting the bare stack into bench/bare/dist…');
+  const done = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: bareDir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  if (done.status !== 0) console.log('(the bare stack did not export: its figures are left out)');
 }
 
 /** A first launch past the intro, with the demo member's e-mail and password typed in. */
@@ -398,6 +435,7 @@ async function main() {
   // With source maps, as a release build compiles it: Hermes then keeps its debug
   // information in the map, not in the bundle the phone loads.
   ensureExport({ platform: 'android', outDir: androidDir, settings, sourceMaps: true });
+  ensureBareExport();
 
   const lines = [];
   // What the page loads at start (its script tags), and every chunk with the lazy ones.
@@ -445,11 +483,12 @@ async function main() {
   if (load.note) lines.push(`web cold load to first screen: ${load.note}`);
   else {
     const figure = (times) => `${median(times)} ms [${times.join(', ')}]`;
+    const beside = (rate) => (load.bare ? `; bare stack ${figure(load.bare[rate])}` : '');
     lines.push(
-      `web cold load to ${load.screen} (median of ${RUNS}, fresh profile each): ${figure(load.times)}`,
+      `web cold load to ${load.screen} (median of ${RUNS}, fresh profile each): ${figure(load.times[1])}${beside(1)}`,
     );
     lines.push(
-      `phone profile (CPU ${PHONE_SLOWDOWN}× slower), cold load to ${load.screen} (median of ${RUNS}, alternated with the line above): ${figure(load.phone)}`,
+      `phone profile (CPU ${PHONE_SLOWDOWN}× slower), cold load to ${load.screen} (median of ${RUNS}, alternated with the line above): ${figure(load.times[PHONE_SLOWDOWN])}${beside(PHONE_SLOWDOWN)}`,
     );
   }
   lines.push(`sign-in → Home time and request count: ${await signInToHome(settings)}`);
