@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from '@/app/App';
-import { getItem, removeItem } from '@/services/SecureStorage';
+import { getItem } from '@/services/SecureStorage';
 
 jest.mock('@/services/api/config', () => ({
   fetchConfig: jest.fn(async () => ({ status: 500, message: '', data: null })),
@@ -50,15 +50,10 @@ describe('App', () => {
     expect(screen.getByTestId('intro')).toBeOnTheScreen();
   });
 
-  it('watches connectivity from the start and keeps the push token once the first screen is laid out', async () => {
-    await removeItem('fcmToken');
+  it('keeps the push token and watches connectivity from the start', async () => {
     render(<App />);
-    await drain(finishFonts);
-    expect(NetInfo.addEventListener).toHaveBeenCalled();
-    expect(await getItem('fcmToken')).toBeNull();
-    const root = screen.getByTestId('app.root');
-    fireEvent(root, 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
     await drain();
     expect(await getItem('fcmToken')).toBe('test-push-token');
+    expect(NetInfo.addEventListener).toHaveBeenCalled();
   });
 });

@@ -1,11 +1,10 @@
 // The root component: it holds the splash until the font faces are loaded, keeps
-// the push token (asked for once the first screen is laid out, so the permission and
-// its storage do not hold that screen back), turns notification taps into navigation,
-// shows the connectivity strips, and renders the store, the keyboard's provider, the
+// the push token, turns notification taps into navigation, shows the
+// connectivity strips, and renders the store, the keyboard's provider, the
 // navigation container and the root stack.
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -37,14 +36,9 @@ export default function App() {
   const { offline, online } = useConnectivityStrips();
   useDocumentLanguage();
 
-  useEffect(() => subscribeToNotifications(), []);
-
-  const tokenAsked = useRef(false);
-  const firstScreenLaidOut = useCallback(() => {
-    hideSplash();
-    if (tokenAsked.current) return;
-    tokenAsked.current = true;
+  useEffect(() => {
     void registerPushToken();
+    return subscribeToNotifications();
   }, []);
 
   if (!fontsLoaded) return null;
@@ -52,12 +46,7 @@ export default function App() {
   return (
     <Provider store={store}>
       <KeyboardRoot>
-        <GestureRoot
-          {...appRootProps}
-          style={styles.root}
-          onLayout={firstScreenLaidOut}
-          testID="app.root"
-        >
+        <GestureRoot {...appRootProps} style={styles.root} onLayout={hideSplash} testID="app.root">
           <NavigationContainer ref={navigationRef} onReady={openRequestedRoute}>
             <RootStackScreen />
           </NavigationContainer>
