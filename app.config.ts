@@ -1,10 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadDevDefaults, googleServicesFile } = require('./scripts/env');
+const { loadBuildSettings, googleServicesFile } = require('./scripts/env');
 
-// Any EXPO_PUBLIC_* setting the environment lacks falls back to .env.example.
-loadDevDefaults();
+// Development builds take any EXPO_PUBLIC_* setting the environment lacks from
+// .env.example; a release build (VELMO_BUILD_PROFILE=release) stops unless it has
+// all of its own.
+loadBuildSettings();
 
 // Push needs the Firebase file; a build without one runs without push.
 const firebaseFile: string | undefined = googleServicesFile();

@@ -21,7 +21,16 @@ const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks')
 
 const SHARED_CHUNK = '/__common.js';
 
+const { loadBuildSettings, settingsDigest } = require('./scripts/env');
+
+// The settings are inlined while each file is transformed, and Metro's cache keys on
+// the file alone: key it on the settings too, or a build made after another with other
+// settings (another PORT, a real gateway) would keep the earlier build's values.
+loadBuildSettings();
 const config = getDefaultConfig(__dirname);
+config.cacheVersion = [config.cacheVersion, `settings-${settingsDigest()}`]
+  .filter(Boolean)
+  .join(':');
 
 // Packages whose whole index a dependency imports for a function or two: Metro resolves
 // the plain import to a file that re-exports those alone. Its own imports of the

@@ -114,7 +114,7 @@ for (const [lang, language] of LANGUAGES) {
 
     await page.getByTestId('kit.open.loader').click();
     await expect(
-      page.getByRole('progressbar', { name: lang === 'en' ? 'Loading' : 'يُرجى الانتظار' }),
+      page.getByRole('progressbar', { name: lang === 'en' ? 'Loading' : 'يرجى الانتظار' }),
     ).toBeVisible();
     await checkA11y(page);
   });

@@ -85,7 +85,10 @@ test.describe('branches by city', () => {
       await expect(page.getByRole('button', { name: 'Khalifa City Kiosk' })).toHaveCount(0);
       await pressMarker(page, 'Abu Dhabi Head Office');
       await expect(page.getByTestId('branches.sheet.name')).toHaveText('Abu Dhabi Head Office');
-      await expect(page.getByTestId('branches.sheet.line.3')).toHaveText('Abu Dhabi,');
+      // The sheet's lines end with the comma of the page's language.
+      await expect(page.getByTestId('branches.sheet.line.3')).toHaveText(
+        language === 'en' ? 'Abu Dhabi,' : 'Abu Dhabi،',
+      );
       await shot(page, 'sheet', language);
       await a11y(page);
       await page.getByTestId('branches.sheet.location').click();

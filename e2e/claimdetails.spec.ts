@@ -64,7 +64,10 @@ for (const language of ['en', 'ar'] as const) {
     await openFromList(page, 'RQ-26-0010');
     await opened(page, 'ReimbursementClaims');
 
-    await expect(byTestId(page, 'claimDetails.step.3.status')).toHaveText('Payment Issued');
+    // A tracking step the app has a label for reads in Arabic.
+    await expect(byTestId(page, 'claimDetails.step.3.status')).toHaveText(
+      en ? 'Payment Issued' : 'تم صرف المبلغ',
+    );
     const details = await gateway.requests({ operation: 'CLIAMS_DETAILS' });
     const tracking = await gateway.requests({ operation: 'CLIAMS_TRACKING' });
     expect(details.map((r) => r.body)).toEqual([

@@ -75,6 +75,8 @@ async function lastRequest(gateway: StandIn, operation: 'SUBMIT_CLAIM' | 'RESUBM
 
 for (const language of ['en', 'ar'] as const) {
   test(`a new claim from Home reaches My Claims (${language})`, async ({ page, gateway }) => {
+    // Sign-in, the form, three documents (one re-encoded) and My Claims: a long road.
+    test.slow();
     await signIn(page, language);
     await byTestId(page, 'quick.tile.0').click();
     await expect(byTestId(page, 'submitClaim.form')).toBeVisible();
@@ -157,6 +159,66 @@ for (const language of ['en', 'ar'] as const) {
     ]);
     expect(files[0].size).toBe(4096);
     expect(files[1].size).toBeLessThan(5242880);
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`back from the documents step keeps the form, and the claim goes as entered (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    // The form twice and the documents step: a long road on a loaded machine.
+    test.slow();
+    await signIn(page, language);
+    await byTestId(page, 'quick.tile.0').click();
+    await expect(byTestId(page, 'submitClaim.form')).toBeVisible();
+    await choose(
+      page,
+      'submitClaim.country',
+      language === 'ar' ? 'الولايات المتحدة' : 'United States',
+    );
+    await byTestId(page, 'submitClaim.amount').click();
+    await page.keyboard.type('1000');
+    await byTestId(page, 'submitClaim.remarks').click();
+    await page.keyboard.type('Dental care');
+    await byTestId(page, 'submitClaim.next').click();
+    await expect(byTestId(page, 'document')).toBeVisible();
+
+    await byTestId(page, 'document.back').click();
+    await expect(byTestId(page, 'submitClaim.form')).toBeVisible();
+    await expect(byTestId(page, 'submitClaim.memberName')).toHaveText('Aisha Al Mansoori');
+    await expect(byTestId(page, 'submitClaim.currency')).toContainText('USD');
+    await expect(byTestId(page, 'submitClaim.amount')).toHaveValue('1,000');
+    await expect(byTestId(page, 'submitClaim.aed')).toHaveValue('3,672.5');
+    await expect(byTestId(page, 'submitClaim.iban')).toHaveValue('AE070331234567890123456');
+    await expect(byTestId(page, 'submitClaim.remarks')).toHaveValue('Dental care');
+    expect(await gateway.requests({ operation: 'CLIAMS_PRELOAD' })).toHaveLength(1);
+    await settled(page);
+    await page.screenshot({
+      path: `e2e/artifacts/claims-form-kept-${language}.png`,
+      fullPage: true,
+    });
+    await checkA11y(page);
+
+    await byTestId(page, 'submitClaim.next').click();
+    await expect(byTestId(page, 'document')).toBeVisible();
+    await hooks.pickFile(page, { name: 'claim form.pdf', type: 'application/pdf', size: 4096 });
+    await byTestId(page, 'upload.0.upload').click();
+    await hooks.pickFile(page, { name: 'bill.pdf', type: 'application/pdf', size: 2048 });
+    await byTestId(page, 'upload.1.upload').click();
+    await hooks.pickFile(page, { name: 'report.pdf', type: 'application/pdf', size: 1024 });
+    await byTestId(page, 'upload.2.upload').click();
+    await byTestId(page, 'document.terms').click();
+    await swipe(page, language);
+    await expect(byTestId(page, 'dialog.message')).toContainText('RF-1001');
+
+    expect((await lastRequest(gateway, 'SUBMIT_CLAIM')).body).toMatchObject({
+      memberId: 'VM1001-01',
+      totalClaimAmt: '1000',
+      totalAEDAmt: '3672.5',
+      currency: 'USD',
+      remarks: 'Dental care',
+    });
   });
 }
 

@@ -65,9 +65,12 @@ for (const language of ['en', 'ar'] as const) {
 
     // A search reaches claims past the fifth, uncut.
     await byTestId(page, 'myClaim.search').click();
-    await page.keyboard.type('cancel');
+    // In Arabic the status is found by the label the row shows.
+    await page.keyboard.type(language === 'en' ? 'cancel' : 'ملغاة');
     await expect(rows(page)).toHaveCount(1);
-    await expect(byTestId(page, 'myClaim.row.0.status')).toHaveText('Cancelled');
+    await expect(byTestId(page, 'myClaim.row.0.status')).toHaveText(
+      language === 'en' ? 'Cancelled' : 'ملغاة',
+    );
     await byTestId(page, 'myClaim.search').fill('');
     await expect(rows(page)).toHaveCount(5);
 
@@ -164,6 +167,20 @@ for (const language of ['en', 'ar'] as const) {
       days: null,
       claimStatus: null,
     });
+    // Statuses the app has labels for read in Arabic; the short plate label keeps one line.
+    const statuses = await page
+      .locator('[data-testid^="myClaim.motor."][data-testid$=".status"]')
+      .allInnerTexts();
+    expect(statuses).toEqual(
+      expect.arrayContaining(
+        language === 'en'
+          ? ['Claim Intimation', 'Claim Registered']
+          : ['الإبلاغ عن المطالبة', 'تم تسجيل المطالبة'],
+      ),
+    );
+    await expect(
+      page.getByText(language === 'en' ? 'Plate No./Make & Model' : 'اللوحة/المركبة').first(),
+    ).toBeVisible();
     await page.screenshot({ path: `e2e/artifacts/claimslist-motor-${language}.png` });
     await checkA11y(page);
 

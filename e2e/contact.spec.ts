@@ -79,7 +79,7 @@ for (const language of ['en', 'ar'] as const) {
       'mailto:care@velmo.example',
       'geo:0,0?q=24.4872,54.3557(Velmo Tower Corniche Road Abu Dhabi, UAE)',
       `https://www.velmo.example${path}`,
-      language === 'en' ? 'tel:97141234567' : 'tel:9714',
+      'tel:97141234567',
       `geo:0,0?q=25.1857,55.2654(${address})`,
       `https://dubai.velmo.example${path}`,
     ]);
@@ -91,6 +91,10 @@ for (const language of ['en', 'ar'] as const) {
         : 'فرع دبي\nخدمة العملاء\nمن الأحد إلى الخميس',
     );
     expect(await heading.innerText()).not.toContain('\\');
+    // The office number reads in the digits 0 to 9, its groups in order, in both languages.
+    await expect(byTestId(page, 'contact.group.0.1')).toHaveText(
+      /^\u2066?\+971 \(4\) 123-4567\u2069?$/,
+    );
     await shot(page, 'page', language);
     await checkA11y(page);
   });

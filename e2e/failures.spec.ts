@@ -3,7 +3,7 @@
 // a broken body in turn. Each time the screen says so (the standard message box, or
 // the screen's own place for it) and shows neither "No Records Found" nor the record
 // half-filled; the retry the screen offers (opening it again, its own control) then
-// loads it.
+// loads it. The screen after the first failure is kept in e2e/artifacts/.
 import type { Page } from '@playwright/test';
 
 import { SERVICE_PREFIXES, OPERATIONS, type OperationName } from '../src/services/endpoints';
@@ -52,17 +52,44 @@ async function leave(page: Page) {
   await expect.poll(async () => (await hooks.routeNames(page)).at(-1)).toBe('Dashboard');
 }
 
+/** The failure's message box, then the screen behind it: neither empty nor half-filled. */
 async function failedOpening(page: Page, load: OpeningLoad) {
-  if (load.failureAt) {
-    await expect(page.getByTestId(load.failureAt).last()).toHaveText(/\S/);
-  } else {
-    await expect(page.getByTestId('dialog.message')).toHaveText(/\S/);
-  }
+  await expect(page.getByTestId('dialog.message')).toHaveText(/\S/);
+  await nothingShown(page, load);
+  await page.getByTestId('dialog.button').click();
+  await inView(page, load);
+  if (load.failureAt) await expect(page.getByTestId(load.failureAt).last()).toHaveText(/\S/);
+  await nothingShown(page, load);
+}
+
+/** What the marker elements hold: a field's value, or the text of anything else. */
+const held = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluateAll((found) =>
+      found
+        .map((el) =>
+          el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement
+            ? el.value
+            : (el.textContent ?? ''),
+        )
+        .join('\n'),
+    );
+
+async function nothingShown(page: Page, load: OpeningLoad) {
   for (const text of NO_RECORDS) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
-  await expect(page.getByTestId(load.shows)).toHaveCount(0);
-  if (!load.failureAt) await page.getByTestId('dialog.button').click();
-  for (const text of NO_RECORDS) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
-  await expect(page.getByTestId(load.shows)).toHaveCount(0);
+  if (load.holds) expect(await held(page, load.shows)).not.toContain(load.holds);
+  else await expect(page.getByTestId(load.shows)).toHaveCount(0);
+}
+
+async function loaded(page: Page, load: OpeningLoad) {
+  await expect(page.getByTestId(load.shows).last()).toBeVisible();
+  if (load.holds) await expect.poll(() => held(page, load.shows)).toContain(load.holds);
+  await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+}
+
+async function inView(page: Page, load: OpeningLoad) {
+  for (const tap of load.view ?? []) await page.getByTestId(tap).last().click();
 }
 
 async function retry(page: Page, name: string, row: SweepRow, load: OpeningLoad) {
@@ -71,9 +98,9 @@ async function retry(page: Page, name: string, row: SweepRow, load: OpeningLoad)
   } else {
     await leave(page);
     await reach(page, name, row);
+    await inView(page, load);
   }
-  await expect(page.getByTestId(load.shows).last()).toBeVisible();
-  await expect(page.getByTestId('dialog.message')).toHaveCount(0);
+  await loaded(page, load);
 }
 
 const LOADING = SWEEP_ROWS.filter(
@@ -94,6 +121,9 @@ for (const [name, row] of LOADING) {
         await inject(gateway, page, row.loads.operation);
         await reach(page, name, row);
         await failedOpening(page, row.loads);
+        if (fault === FAULTS[0][0]) {
+          await page.screenshot({ path: `e2e/artifacts/failures-${name}.png` });
+        }
         await retry(page, name, row, row.loads);
         await leave(page);
       });

@@ -149,6 +149,33 @@ for (const language of LANGUAGES) {
     expect(await gateway.requests({ operation: 'MEMBER_POLICY_DETAILS' })).toHaveLength(3);
   });
 
+  test(`a policy near its end counts its days and shows how to renew it (${language})`, async ({
+    page,
+  }) => {
+    await signIn(page, 'mariam.zarooni@velmo.example', language);
+    await page.getByTestId('dialog.button').click();
+    await page.getByTestId('switch.motor').click();
+    await expect(page.getByTestId('home.motor.0.expiry')).toContainText(
+      language === 'en' ? 'expires in 20 days.' : 'خلال \u206620\u2069 يوماً.',
+    );
+    // Five days left: in Arabic the noun of three to ten, «أيام».
+    await page.getByTestId('home.motor.2.header').click();
+    await expect(page.getByTestId('home.motor.2.policyNo')).toContainText('P/01/2024/MOT/100503');
+    await expect(page.getByTestId('home.motor.2.expiry')).toContainText(
+      language === 'en' ? 'expires in 5 days.' : 'خلال \u20665\u2069 أيام.',
+    );
+    // No renewal page for this policy: the message, its numbers in their written order.
+    await page.getByTestId('home.motor.2.renew').click();
+    const message = page.getByTestId('dialog.message');
+    await expect(message).toContainText(
+      language === 'en' ? 'please call 800 83566 or 043456789' : '\u2066800 83566\u2069',
+    );
+    await expect(page.getByTestId('dialog.phone')).toHaveText('043456789');
+    await look(page, 'renewal', language);
+    await page.getByTestId('dialog.button').click();
+    await expect(page.getByTestId('dialog')).toHaveCount(0);
+  });
+
   test(`a card reply with status 4 ends the session and opens the store page (${language})`, async ({
     page,
   }) => {

@@ -178,8 +178,9 @@ for (const language of ['en', 'ar'] as const) {
         policyNo: 'P/01/2024/TPL/100232',
         insuredName: 'Rashid Al Kaabi',
         claimNo: 'MCL/2026/5102',
-        bankCode: '033',
-        bankName: expect.any(String),
+        // The bank the look-up found for the new IBAN, never the preload's.
+        bankCode: '035',
+        bankName: await byTestId(page, 'carRequest.bankName').inputValue(),
         iban,
         email: 'rashid.kaabi@velmo.example',
         mobile: '501234567',

@@ -98,6 +98,13 @@ for (const language of LANGUAGES) {
     await page.getByTestId('policy.memberDetails').click();
     const place = page.getByTestId('memberDetails.placeOfBirth.input');
     await expect(place).toHaveValue('Dubai');
+    // Aisha's record carries her gender: her status agrees with it in Arabic.
+    await expect(page.getByTestId('memberDetails.maritalStatus.value')).toHaveText(
+      language === 'en' ? 'Married' : 'متزوجة',
+    );
+    await expect(page.getByTestId('memberDetails.relationship.value')).toHaveText(
+      language === 'en' ? 'Principal' : 'العضو الرئيسي',
+    );
     // Stored as 15 digits, shown as typed.
     await expect(page.getByTestId('memberDetails.emiratesId.input')).toHaveValue(
       /^784-\d{4}-\d{7}-\d$/,

@@ -64,7 +64,7 @@ test('signing in with the app in Arabic shows the Arabic destination on the code
   await signInAs(page, 'ar');
 
   await expect(page.getByTestId('otp.masked')).toHaveText(
-    'لقد أرسلنا رمز التحقق إلى رقم هاتفك المتحرك المسجل \u2066+971 50****561\u2069 وبريدك الإلكتروني \u2066ai****@velmo.example\u2069',
+    'لقد أرسلنا رمز التحقّق إلى رقم هاتفك المتحرك المسجل \u2066+971 50****561\u2069 وبريدك الإلكتروني \u2066ai****@velmo.example\u2069',
   );
   const [sent] = await gateway.requests({ operation: 'AUTH_SIGNIN' });
   expect(sent.headers['language-code']).toBe('ar');

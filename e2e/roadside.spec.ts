@@ -38,6 +38,8 @@ for (const language of ['en', 'ar'] as const) {
     expect(requests[0].path).toMatch(/\/contact_us\/roadSideAss$/);
     expect(requests[0].body ?? null).toBeNull();
     await expect(page.getByTestId('roadside.towing.0.2')).toContainText('3. ');
+    // Numbered as the rejection reasons are: no isolate, so in Arabic the number leads at the right.
+    expect(await page.getByTestId('roadside.towing.0.2').innerText()).not.toContain('\u2066');
     await expect(page.getByTestId('roadside.towing.1')).toBeVisible();
     await expect(page.getByTestId('roadside.towing.1.0')).toHaveCount(0);
     if (language === 'ar') {

@@ -25,12 +25,22 @@ export interface OpeningLoad {
   operation: OperationName;
   /** What shows once it answered; also what must not show half-filled after a failure. */
   shows: string;
+  /**
+   * For a screen whose fields stand before the load answers (a form it fills): the text
+   * or value `shows` holds once loaded, which no failure leaves there.
+   */
+  holds?: string;
   retry: Retry;
   /**
-   * Where the failure's text shows, when not in the standard message box: a testID
+   * Where the screen keeps the failure's text once its message box is closed: a testID
    * inside the screen that carries it.
    */
   failureAt?: string;
+  /**
+   * Controls tapped once the screen opened, to bring the loaded content (or the place
+   * of its failure) into view, e.g. a map's list view.
+   */
+  view?: readonly string[];
   /** Why the row does not run yet, when its screen is mended on another branch. */
   skip?: string;
 }
@@ -133,11 +143,36 @@ export const ROUTE_SWEEP = {
   ForgotPassword: { member: null, shows: 'forgotPassword.email' },
   Dashboard: { member: AISHA, shows: 'home.quickServices' },
   SignalR: { member: AISHA, params: { callOption: 2, preferedlang: 'EN' }, shows: 'signalR' },
-  SubmitClaim: { member: AISHA, shows: 'submitClaim.form' },
-  MedicalProvider: { member: AISHA, params: { ismsh: true }, shows: 'medicalProvider.number' },
+  SubmitClaim: {
+    member: AISHA,
+    shows: 'submitClaim.form',
+    loads: {
+      operation: 'CLIAMS_PRELOAD',
+      shows: 'submitClaim.iban',
+      holds: 'AE070331234567890123456',
+      retry: { kind: 'reopen' },
+    },
+  },
+  MedicalProvider: {
+    member: AISHA,
+    params: { ismsh: true },
+    shows: 'medicalProvider.number',
+    loads: {
+      operation: 'NON_UAE',
+      shows: 'medicalProvider.number',
+      holds: '+33 1 44 20 48 77',
+      retry: { kind: 'reopen' },
+    },
+  },
   MyProfile: {
     member: AISHA,
     shows: 'myProfile.title',
+    loads: {
+      operation: 'GET_MEMBER_DETAILS',
+      shows: 'myProfile.mobile.input',
+      holds: '501234561',
+      retry: { kind: 'reopen' },
+    },
   },
   MobileOtpVerification: {
     member: AISHA,
@@ -162,6 +197,12 @@ export const ROUTE_SWEEP = {
     params: { screenName: 'ClaimDetails' },
     store: [motorClaimRow(5103, 'Documents Required')],
     shows: 'documentUpload.type',
+    loads: {
+      operation: 'MOTOR_DOCUMENT_TYPE',
+      view: ['documentUpload.type'],
+      shows: 'documentUpload.type.option',
+      retry: { kind: 'reopen' },
+    },
   },
   MyClaim: {
     member: AISHA,
@@ -192,6 +233,11 @@ export const ROUTE_SWEEP = {
       isRejected: 'N',
     },
     shows: 'claimDetails.step.3.status',
+    loads: {
+      operation: 'CLIAMS_DETAILS',
+      shows: 'claimDetails.summary.submittedOn',
+      retry: { kind: 'reopen' },
+    },
   },
   ClaimDetails: {
     member: RASHID,
@@ -211,12 +257,24 @@ export const ROUTE_SWEEP = {
     },
     store: [motorClaimRow(5102, 'Claim Registered')],
     shows: 'carRequest.insuredName',
+    loads: {
+      operation: 'CAR_REPLACEMENT_PRELOAD',
+      shows: 'carRequest.iban',
+      holds: 'AE070331234567890123456',
+      retry: { kind: 'reopen' },
+    },
   },
   CarReplaceDetails: {
     member: RASHID,
     via: { route: 'ClaimDetails', taps: ['claimDetails.carReplacement'] },
     store: [motorClaimRow(5104, 'Claim Approved - Repair job assigned to garage')],
     shows: 'carDetails.mobile',
+    loads: {
+      operation: 'CAR_REPLACEMENT_PRELOAD',
+      shows: 'carDetails.iban',
+      holds: 'AE460350000012345678901',
+      retry: { kind: 'reopen' },
+    },
   },
   MyPolicyBenefits: {
     member: AISHA,
@@ -229,21 +287,31 @@ export const ROUTE_SWEEP = {
     shows: 'network.map',
     loads: {
       operation: 'MEDICAL_PROVIDER_LIST',
+      view: ['network.toggle'],
       shows: 'network.row.0',
-      retry: { kind: 'reopen' },
-      // The provider list's failed load still reads as "No Records Found" here; the
-      // network screen's own branch mends it, and this row runs once that has landed.
-      skip: 'the provider list is mended on the network branch',
+      failureAt: 'network.failed.message',
+      retry: { kind: 'tap', testId: 'network.retry' },
     },
   },
   MemberDetails: {
     member: AISHA,
     via: { route: 'MyPolicyBenefits', params: { index: 0 }, taps: ['policy.memberDetails'] },
     shows: 'memberDetails',
+    loads: {
+      operation: 'FETCH_MEMBER_DETAILS',
+      shows: 'memberDetails.regulatoryId.value',
+      retry: { kind: 'reopen' },
+    },
   },
   UpdateBankDetails: {
     member: AISHA,
     shows: 'bankDetails.form',
+    loads: {
+      operation: 'GET_BANK_DETAILS',
+      shows: 'bankDetails.iban',
+      holds: 'AE460330000012345678901',
+      retry: { kind: 'reopen' },
+    },
   },
   Notifications: {
     member: AISHA,
@@ -284,18 +352,46 @@ export const ROUTE_SWEEP = {
     via: { route: 'Network', taps: ['network.toggle', 'network.excluded'] },
     shows: 'excludedProviders',
   },
-  MedicationHomeDelivery: { member: AISHA, shows: 'medication.form' },
+  MedicationHomeDelivery: {
+    member: AISHA,
+    shows: 'medication.form',
+    loads: {
+      operation: 'MEDICATION_MEMBER_DETAILS',
+      shows: 'medication.mobile',
+      holds: '501234561',
+      retry: { kind: 'reopen' },
+    },
+  },
   ChangePassword: { member: AISHA, shows: 'changePassword' },
   Branch: {
     member: AISHA,
     shows: 'branches.map',
+    loads: {
+      operation: 'BRANCH_DETAILS',
+      shows: 'branches.map.marker.0',
+      retry: { kind: 'reopen' },
+    },
   },
   About: { member: AISHA, shows: 'about' },
   Contact: {
     member: AISHA,
     shows: 'contact.callUs',
+    loads: {
+      operation: 'CONTACT_US',
+      shows: 'contact.group.0.description',
+      retry: { kind: 'reopen' },
+    },
   },
-  CallMeBack: { member: AISHA, shows: 'callMeBack.firstName' },
+  CallMeBack: {
+    member: AISHA,
+    shows: 'callMeBack.firstName',
+    loads: {
+      operation: 'GET_MEMBER_DETAILS',
+      shows: 'callMeBack.mobile',
+      holds: '501234561',
+      retry: { kind: 'reopen' },
+    },
+  },
   Enquiry: {
     member: AISHA,
     shows: 'enquiries.list',
@@ -304,6 +400,12 @@ export const ROUTE_SWEEP = {
   RaiseEnquiry: {
     member: AISHA,
     shows: 'raiseEnquiry',
+    loads: {
+      operation: 'GET_MEMBER_DETAILS',
+      shows: 'raiseEnquiry.mobile',
+      holds: '501234561',
+      retry: { kind: 'reopen' },
+    },
   },
   EnquiryDetails: {
     member: AISHA,
@@ -325,9 +427,33 @@ export const ROUTE_SWEEP = {
     member: FATIMA,
     via: { route: 'EmployeeProgram', taps: ['eap.tile.1'] },
     shows: 'comPsych.fullName',
+    loads: {
+      operation: 'COMPSYCH_PRELOAD',
+      shows: 'comPsych.phone',
+      holds: '521234564',
+      retry: { kind: 'reopen' },
+    },
   },
-  AssistAmerica: { member: AISHA, shows: 'assistAmerica.tollFree' },
-  ClaimAccidentDetails: { member: RASHID, shows: 'accident.roadside' },
+  AssistAmerica: {
+    member: AISHA,
+    shows: 'assistAmerica.tollFree',
+    loads: {
+      operation: 'ASSIST_AMERICA',
+      shows: 'assistAmerica.tollFree.value',
+      holds: '1-800-555-0142',
+      retry: { kind: 'reopen' },
+    },
+  },
+  ClaimAccidentDetails: {
+    member: RASHID,
+    shows: 'accident.roadside',
+    loads: {
+      operation: 'MOTOR_PRE_LOAD',
+      shows: 'accident.emiratesId',
+      holds: '784-1979-1234563-3',
+      retry: { kind: 'reopen' },
+    },
+  },
   ClaimDamageArea: { member: RASHID, shows: 'damage.car' },
   GeneralInstruction: { member: RASHID, shows: 'instructions' },
   MotorSupportingDocument: { member: RASHID, shows: 'motorDocs.terms' },
@@ -341,6 +467,7 @@ export const ROUTE_SWEEP = {
   RoadSideAssistance: {
     member: RASHID,
     shows: 'roadside.number',
+    loads: { operation: 'RSA', shows: 'roadside.benefit.0', retry: { kind: 'reopen' } },
   },
   Biometric: { member: AISHA, shows: 'biometric.switch' },
   Chatbot: {

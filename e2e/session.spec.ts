@@ -22,6 +22,7 @@ const SESSION_KEYS = [
   'policyDetails',
   '@start_time',
   'uaepasscode',
+  'sessionComplete',
 ];
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id);

@@ -34,8 +34,13 @@ async function enterIdentity(page: Page, who: { emiratesId: string; dob: string 
 }
 
 /** From the register link to the account-creation screen of `who`. */
-async function reachCreateAccount(page: Page, who = PRINCIPAL, email = EMAIL) {
-  await openSignUp(page);
+async function reachCreateAccount(
+  page: Page,
+  who = PRINCIPAL,
+  email = EMAIL,
+  lang: 'en' | 'ar' = 'en',
+) {
+  await openSignUp(page, lang);
   await enterIdentity(page, who);
   await passMobileStep(page);
   await byTestId(page, 'mobileOtp.proceed').click();
@@ -233,23 +238,41 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
-test('a failed policy fetch is repeated alone: one account, one more fetch', async ({
-  page,
-  gateway,
-}) => {
-  await reachCreateAccount(page);
-  await gateway.fault('POLICY_NUMBERS', { httpStatus: 503, times: 1 });
-  await choosePassword(page);
-  await byTestId(page, 'createAccount.proceed').click();
-  await expect(byTestId(page, 'dialog.message')).toBeVisible();
-  await byTestId(page, 'dialog.button').click();
-  await expect(byTestId(page, 'dashboard')).toHaveCount(0);
-  await byTestId(page, 'createAccount.proceed').click();
-  await byTestId(page, 'dialog.button').click();
-  await expect(byTestId(page, 'dashboard')).toBeVisible();
-  expect(await gateway.requests({ operation: 'SIGN_UP' })).toHaveLength(1);
-  expect(await gateway.requests({ operation: 'POLICY_NUMBERS' })).toHaveLength(2);
-});
+for (const [lang, retry] of [
+  ['en', 'Try again'],
+  ['ar', 'حاول مرة أخرى'],
+] as const) {
+  test(`in ${lang}: a failed policy fetch is repeated alone, with the password the account has`, async ({
+    page,
+    gateway,
+  }) => {
+    await reachCreateAccount(page, PRINCIPAL, EMAIL, lang);
+    await gateway.fault('POLICY_NUMBERS', { httpStatus: 503, times: 1 });
+    await choosePassword(page);
+    await byTestId(page, 'createAccount.proceed').click();
+    await expect(byTestId(page, 'dialog.message')).toBeVisible();
+    await byTestId(page, 'dialog.button').click();
+    await expect(byTestId(page, 'dashboard')).toHaveCount(0);
+
+    // The account was made with this password: the fields no longer take another.
+    const password = byTestId(page, 'createAccount.password');
+    await expect(password).not.toBeEditable();
+    await password.click();
+    await page.keyboard.type('Other#Secret9');
+    await expect(password).toHaveValue(PASSWORD);
+    await expect(byTestId(page, 'createAccount.confirmation')).not.toBeEditable();
+    await expect(byTestId(page, 'createAccount.created')).toBeVisible();
+    await expect(byTestId(page, 'createAccount.proceed')).toHaveText(retry);
+    await shot(page, `retry-${lang}`);
+    await checkA11y(page);
+
+    await byTestId(page, 'createAccount.proceed').click();
+    await byTestId(page, 'dialog.button').click();
+    await expect(byTestId(page, 'dashboard')).toBeVisible();
+    expect(await gateway.requests({ operation: 'SIGN_UP' })).toHaveLength(1);
+    expect(await gateway.requests({ operation: 'POLICY_NUMBERS' })).toHaveLength(2);
+  });
+}
 
 test("registration after a member left without signing out carries no one's token", async ({
   page,

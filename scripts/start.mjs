@@ -7,7 +7,8 @@
 //
 // The app is built with the EXPO_PUBLIC_* settings of the environment, falling back to
 // .env.example, so exporting the variables of a real gateway before a rebuild points
-// the app there instead.
+// the app there instead. The browser tests and the bench export with the development
+// profile whatever the environment says; `npm start` takes VELMO_BUILD_PROFILE.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -43,19 +44,26 @@ const INPUTS = [
   'package-lock.json',
 ];
 
-// What Metro's transform cache does not key on although it changes the output: the
-// inlined settings and the app config (its manifest is inlined on web). A change to any
-// of these makes the next export start from a clear cache.
+// What Metro's transform cache does not key on although it changes the output: the app
+// config (its manifest is inlined on web) and the bundler's own settings. A change to
+// any of these makes the next export start from a clear cache. The inlined EXPO_PUBLIC_*
+// settings need no clearing: metro.config.js keys the cache on them.
 const CACHE_BLIND = ['app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js'];
 
-function cacheKey(settings, dev) {
-  const h = createHash('sha256').update(JSON.stringify({ settings, dev }));
+function blindKey() {
+  const h = createHash('sha256');
   for (const f of CACHE_BLIND) {
     const p = path.join(root, f);
     h.update(`\0${f}\0`).update(existsSync(p) ? readFileSync(p) : '');
   }
   return h.digest('hex');
 }
+
+/** What an export is made with: a stamp with another key is stale. */
+const exportKey = (settings, dev) =>
+  createHash('sha256')
+    .update(JSON.stringify({ settings, dev, blind: blindKey() }))
+    .digest('hex');
 
 const quiet = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_UPDATE_CHECK: '1' };
 
@@ -124,18 +132,20 @@ export function ensureExport({
   settings,
   dev = false,
   force = false,
+  profile = 'development',
   sourceMaps = false,
 }) {
   const stampFile = path.join(outDir, STAMP);
   const newest = Math.max(...INPUTS.map((p) => newestMtime(path.join(root, p))));
-  const key = cacheKey(settings, dev) + (sourceMaps ? '+maps' : '');
+  const key = exportKey({ ...settings, profile }, dev) + (sourceMaps ? '+maps' : '');
+  const blind = blindKey();
   const entry = platform === 'web' ? 'index.html' : 'metadata.json';
   if (!force && existsSync(stampFile) && existsSync(path.join(outDir, entry))) {
     const stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
     if (stamp.newestInput >= newest && stamp.key === key) return false;
   }
   const previous = existsSync(stampFile) ? JSON.parse(readFileSync(stampFile, 'utf8')) : null;
-  const configChanged = previous?.key !== key;
+  const configChanged = previous?.blind !== blind;
   console.log(`Exporting the ${platform} app into ${path.relative(root, outDir) || '.'}…`);
   // Export beside the old one and swap, so a stand-in serving the old export while this
   // runs (another test run, a running `npm start`) never sees a half-written folder.
@@ -149,14 +159,17 @@ export function ensureExport({
   if (sourceMaps) args.push('--source-maps');
   if (configChanged || force) args.push('--clear');
   try {
-    run('npx', args, { cwd: root, env: { ...process.env, ...quiet, ...settings } });
+    run('npx', args, {
+      cwd: root,
+      env: { ...process.env, ...quiet, VELMO_BUILD_PROFILE: profile, ...settings },
+    });
   } catch (e) {
     rmSync(fresh, { recursive: true, force: true });
     throw e;
   }
   writeFileSync(
     path.join(fresh, STAMP),
-    JSON.stringify({ newestInput: newest, key, dev, settings }, null, 2),
+    JSON.stringify({ newestInput: newest, key, blind, dev, settings }, null, 2),
   );
   if (existsSync(outDir)) renameSync(outDir, old);
   renameSync(fresh, outDir);
@@ -200,7 +213,11 @@ async function main() {
   const port = Number(process.env.PORT || 8080);
   const settings = standInSettings(port);
   ensureGatewayDeps();
-  ensureWebExport({ settings, force: process.argv.includes('--rebuild') });
+  ensureWebExport({
+    settings,
+    force: process.argv.includes('--rebuild'),
+    profile: process.env.VELMO_BUILD_PROFILE || 'development',
+  });
   const child = await startGateway({ port, webRoot: path.join(root, 'dist') });
   console.log(`\nOpen ${`http://localhost:${port}`} in a browser. Ctrl-C stops the stand-in.`);
   if (settings.EXPO_PUBLIC_GATEWAY_ORIGIN !== `http://localhost:${port}`) {

@@ -78,7 +78,7 @@ const medical: ContactUsData = {
       description: 'Dubai Branch\\nCustomer service\\nSunday to Thursday',
       descriptionArabic: 'فرع دبي\\nخدمة العملاء\\nمن الأحد إلى الخميس',
       tollFree: '+971 (4) 123-4567',
-      tollFreeArabic: '+971 (4) ١٢٣-٤٥٦٧',
+      tollFreeArabic: '+971 (4) 123-4567',
       email: 'dubai@velmo.example',
       address: 'Office 12, Business Bay\\nAl Abraj Street\\nDubai',
       addressArabic: 'مكتب 12، الخليج التجاري\\nشارع الأبراج\\nدبي',

@@ -190,7 +190,7 @@ export function homeMotorPolicies(today: Date): MotorPolicy[] {
         linkAr: '',
         messageEn: 'To renew this policy please call 800 83566 or 043456789 from 8 am to 8 pm.',
         messageAr:
-          'لتجديد هذه الوثيقة يرجى الاتصال على 800 83566 أو 043456789 من 8 صباحاً إلى 8 مساءً.',
+          'لتجديد هذه الوثيقة يرجى الاتصال على \u2066800 83566\u2069 أو \u2066043456789\u2069 من 8 صباحاً إلى 8 مساءً.',
       },
     },
   ];

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { call, gateway, KEY, signInBody as signIn } from '../test/helpers';
-import { languageOf, say, TEXTS, translated } from './texts';
+import { languageOf, say, sayOf, TEXTS, translated } from './texts';
 
 const ARABIC = /[\u0600-\u06FF]/;
 const places = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
@@ -44,6 +44,20 @@ describe('the text table', () => {
   });
 });
 
+describe('a text about a person', () => {
+  for (const [gender, language, text] of [
+    ['F', 'ar', 'متزوجة'],
+    ['M', 'ar', 'متزوج'],
+    [undefined, 'ar', 'متزوج/متزوجة'],
+    ['', 'ar', 'متزوج/متزوجة'],
+    ['F', 'en', 'Married'],
+  ] as const) {
+    test(`reads "${text}" for gender ${String(gender)} in ${language}`, () => {
+      assert.equal(sayOf('maritalMarried', language, gender), text);
+    });
+  }
+});
+
 describe('replies in the language of the request', () => {
   const arabic = { 'language-code': 'ar' };
   const sends = async (name: Parameters<typeof call>[1], opts: Parameters<typeof call>[2]) => {
@@ -61,7 +75,7 @@ describe('replies in the language of the request', () => {
             body: signIn('aisha.mansoori@velmo.example'),
           })
         ).body.data.oauthTokenResponse.maskedMessage,
-      'لقد أرسلنا رمز التحقق إلى رقم هاتفك المتحرك المسجل \u2066+971 50****561\u2069 وبريدك الإلكتروني \u2066ai****@velmo.example\u2069',
+      'لقد أرسلنا رمز التحقّق إلى رقم هاتفك المتحرك المسجل \u2066+971 50****561\u2069 وبريدك الإلكتروني \u2066ai****@velmo.example\u2069',
     ],
     [
       'a wrong password',

@@ -30,16 +30,16 @@ export const TEXTS = {
     'The email or password you entered is incorrect. Please try again.',
     'البريد الإلكتروني أو كلمة المرور التي أدخلتها غير صحيحة. يرجى المحاولة مرة أخرى.',
   ],
-  otpSent: ['OTP sent successfully', 'تم إرسال رمز التحقق بنجاح'],
-  otpVerified: ['OTP verified successfully', 'تم التحقق من الرمز بنجاح'],
+  otpSent: ['OTP sent successfully', 'تم إرسال رمز التحقّق بنجاح'],
+  otpVerified: ['OTP verified successfully', 'تم التحقّق من الرمز بنجاح'],
   maskedDestination: [
     'We have sent an OTP to your registered mobile number {mobile} and email {email}',
     // The number and the address in left-to-right isolates, so they keep their order.
-    'لقد أرسلنا رمز التحقق إلى رقم هاتفك المتحرك المسجل \u2066{mobile}\u2069 وبريدك الإلكتروني \u2066{email}\u2069',
+    'لقد أرسلنا رمز التحقّق إلى رقم هاتفك المتحرك المسجل \u2066{mobile}\u2069 وبريدك الإلكتروني \u2066{email}\u2069',
   ],
   wrongCode: [
     'The OTP you entered is invalid. Please check the code and try again.',
-    'رمز التحقق الذي أدخلته غير صحيح. يرجى التحقق من الرمز والمحاولة مرة أخرى.',
+    'رمز التحقّق الذي أدخلته غير صحيح. يرجى التحقّق من الرمز والمحاولة مرة أخرى.',
   ],
   signInExpired: [
     'This sign-in has expired. Please sign in again.',
@@ -51,26 +51,26 @@ export const TEXTS = {
   ],
   versionUnsupported: [
     'This version of Velmo is no longer supported. Please update the app to continue.',
-    'لم يعد هذا الإصدار من فيلمو مدعوماً. يرجى تحديث التطبيق للمتابعة.',
+    'لم يعد هذا الإصدار من VELMO مدعوماً. يرجى تحديث التطبيق للمتابعة.',
   ],
   passwordSetByInsurer: [
     'Your password was set by Velmo. Please choose a new password to continue.',
-    'تم تعيين كلمة المرور الخاصة بك من قبل فيلمو. يرجى اختيار كلمة مرور جديدة للمتابعة.',
+    'تم تعيين كلمة المرور الخاصة بك من قبل VELMO. يرجى اختيار كلمة مرور جديدة للمتابعة.',
   ],
   verifyMobileSoon: [
     'Signed in. Please note that your mobile number will need to be verified soon.',
-    'تم تسجيل الدخول. يرجى العلم بأنه سيتعين التحقق من رقم هاتفك المتحرك قريباً.',
+    'تم تسجيل الدخول. يرجى العلم بأنه سيتعين التحقّق من رقم هاتفك المتحرك قريباً.',
   ],
 
   // UAE PASS: the code exchange, linking an online account, signing up, the profile update.
   uaePassSignedIn: ['Signed in successfully', 'تم تسجيل الدخول بنجاح'],
   uaePassAccountOpened: [
     'Your Velmo account has been created with UAE PASS.',
-    'تم إنشاء حسابك في فيلمو عبر الهوية الرقمية.',
+    'تم إنشاء حسابك في VELMO عبر الهوية الرقمية.',
   ],
   uaePassNotLinked: [
     'Your UAE PASS account is not linked to a Velmo profile yet.',
-    'حساب الهوية الرقمية غير مرتبط بملف في فيلمو بعد.',
+    'حساب الهوية الرقمية غير مرتبط بملف في VELMO بعد.',
   ],
   uaePassVerifyDob: [
     'Please confirm your date of birth to find your policy.',
@@ -90,7 +90,7 @@ export const TEXTS = {
   ],
   uaePassOtherIdentity: [
     'This Velmo profile is already linked to another UAE PASS account.',
-    'هذا الملف في فيلمو مرتبط بحساب آخر في الهوية الرقمية.',
+    'هذا الملف في VELMO مرتبط بحساب آخر في الهوية الرقمية.',
   ],
   uaePassNoPolicy: [
     'We could not find a policy with these details.',
@@ -115,9 +115,9 @@ export const TEXTS = {
   ],
   aliasTooLong: [
     'The alias can have at most {length} characters.',
-    'يمكن أن يتكون الاسم المستعار من {length} حرفاً على الأكثر.',
+    'يمكن أن يتكون الاسم المختصر من \u2066{length}\u2069 حرفاً على الأكثر.',
   ],
-  aliasSaved: ['The alias has been updated.', 'تم تحديث الاسم المستعار.'],
+  aliasSaved: ['The alias has been updated.', 'تم تحديث الاسم المختصر.'],
   noMemberDocument: [
     'No document was found for this member.',
     'لم يتم العثور على مستند لهذا العضو.',
@@ -152,11 +152,11 @@ export const TEXTS = {
   maintenanceTitle: ['Scheduled maintenance', 'صيانة مجدولة'],
   maintenanceMessage: [
     'Velmo is being upgraded and will be back shortly. Thank you for your patience.',
-    'يجري تحديث فيلمو وسيعود قريباً. شكراً لصبرك.',
+    'يجري تحديث VELMO وسيعود قريباً. شكراً لصبرك.',
   ],
   updateAvailable: [
     'A new version of Velmo is available. Please update the app to continue.',
-    'يتوفر إصدار جديد من فيلمو. يرجى تحديث التطبيق للمتابعة.',
+    'يتوفر إصدار جديد من VELMO. يرجى تحديث التطبيق للمتابعة.',
   ],
   // Password recovery and biometric sign-in.
   emailDobMismatch: [
@@ -178,25 +178,25 @@ export const TEXTS = {
   ],
   biometricEnabled: [
     'Biometric sign-in has been enabled on this device.',
-    'تم تفعيل تسجيل الدخول بالقياسات الحيوية على هذا الجهاز.',
+    'تم تفعيل تسجيل الدخول البيومتري على هذا الجهاز.',
   ],
   biometricDisabled: [
     'Biometric sign-in has been disabled on this device.',
-    'تم إيقاف تسجيل الدخول بالقياسات الحيوية على هذا الجهاز.',
+    'تم إيقاف تسجيل الدخول البيومتري على هذا الجهاز.',
   ],
   biometricRefused: [
     'Biometric sign-in is not available for your account. Please contact us.',
-    'تسجيل الدخول بالقياسات الحيوية غير متاح لحسابك. يرجى التواصل معنا.',
+    'تسجيل الدخول البيومتري غير متاح لحسابك. يرجى التواصل معنا.',
   ],
   biometricKeyUnknown: [
     'Biometric sign-in is no longer set up for this device. Please sign in with your password.',
-    'لم يعد تسجيل الدخول بالقياسات الحيوية مفعلاً على هذا الجهاز. يرجى تسجيل الدخول بكلمة المرور.',
+    'لم يعد تسجيل الدخول البيومتري مفعلاً على هذا الجهاز. يرجى تسجيل الدخول بكلمة المرور.',
   ],
   // Customer service: contact page, profile load, call-back, FAQs and counselling.
   notYourAccount: ['This request does not belong to your account.', 'هذا الطلب لا يخص حسابك.'],
   profileUnavailable: [
     'Your profile cannot be loaded right now. Please try again later.',
-    'لا يمكن تحميل ملفك الشخصي الآن. يرجى المحاولة لاحقاً.',
+    'لا يمكن عرض ملفك الشخصي الآن. يرجى المحاولة لاحقاً.',
   ],
   callBackAccepted: [
     'Thank you. Our team will call you back in your preferred time.',
@@ -238,10 +238,13 @@ export const TEXTS = {
     'Your cards are on the Home screen. <b>Download</b> saves a copy.',
     'بطاقاتك في الشاشة الرئيسية. <b>تنزيل</b> يحفظ نسخة منها.',
   ],
-  faqMedicalNetwork: ['Which hospitals are in my network?', 'ما المستشفيات المشمولة في شبكتي؟'],
+  faqMedicalNetwork: [
+    'Which hospitals are in my network?',
+    'ما المستشفيات المشمولة في الشبكة الطبية الخاصة بي؟',
+  ],
   faqMedicalNetworkAnswer: [
     'My Network lists the providers of your plan on a map or as a list.',
-    'تعرض شبكتي مقدمي الخدمة في خطتك على الخريطة أو في قائمة.',
+    'تعرض الشبكة الطبية مقدمي الخدمات في خطتك على الخريطة أو في قائمة.',
   ],
 
   // Account: notifications, change of password, policy linking.
@@ -275,7 +278,7 @@ export const TEXTS = {
   ],
   notifMotorClaimDocuments: [
     'Please upload the documents requested for your motor claim {claimNo}.',
-    'يرجى تحميل المستندات المطلوبة لمطالبة المركبة \u2066{claimNo}\u2069.',
+    'يرجى رفع المستندات المطلوبة لمطالبة المركبة \u2066{claimNo}\u2069.',
   ],
   notifPolicyRenewal: [
     'Your medical policy renews soon. Please check that your details are up to date.',
@@ -322,7 +325,7 @@ export const TEXTS = {
   // Quick services: the chat configuration.
   chatWelcome: [
     'Hello! I am the Velmo assistant. How can I help you today?',
-    'مرحباً! أنا مساعد فيلمو. كيف يمكنني مساعدتك اليوم؟',
+    'مرحباً! أنا مساعد VELMO. كيف يمكنني مساعدتك اليوم؟',
   ],
   chatFaqClaim: ['How do I submit a claim?', 'كيف أقدّم مطالبة؟'],
   chatFaqCard: ['Where can I find my member card?', 'أين أجد بطاقة العضوية الخاصة بي؟'],
@@ -341,15 +344,17 @@ export const TEXTS = {
   coverVaccination: ['Vaccinations by the national schedule', 'التطعيمات وفق الجدول الوطني'],
   limitPrivateRoom: ['Private room', 'غرفة خاصة'],
   limitInFull: ['Covered in full', 'مغطى بالكامل'],
-  limitCoPay: ['AED 50 co-payment', 'دفعة مشتركة \u2066AED 50\u2069'],
+  limitCoPay: ['AED 50 co-payment', 'مبلغ التحمّل \u2066AED 50\u2069'],
   limitPharmacy: ['Up to AED 5,000 a year', 'حتى \u2066AED 5,000\u2069 سنوياً'],
   limitMaternity: ['Up to AED 15,000', 'حتى \u2066AED 15,000\u2069'],
   limitDental: ['Up to AED 2,500 a year', 'حتى \u2066AED 2,500\u2069 سنوياً'],
-  relationPrincipal: ['Principal', 'المؤمن الرئيسي'],
+  relationPrincipal: ['Principal', 'العضو الرئيسي'],
+  // A person's relation and marital status: the Arabic here is the neutral form, for a
+  // record without the gender; AGREEING holds the forms that agree with it.
   relationSpouse: ['Spouse', 'الزوج/الزوجة'],
   relationChild: ['Child', 'الابن/الابنة'],
-  maritalMarried: ['Married', 'متزوج'],
-  maritalSingle: ['Single', 'أعزب'],
+  maritalMarried: ['Married', 'متزوج/متزوجة'],
+  maritalSingle: ['Single', 'أعزب/عزباء'],
   activationActive: ['Active', 'نشط'],
   regulatoryIssued: ['Issued', 'صادر'],
   memberNotInContract: [
@@ -514,7 +519,7 @@ export const TEXTS = {
   // Provider network: medical providers and garages.
   providerSearchUnavailable: [
     'The provider search is not available for this city right now. Please try again later.',
-    'البحث عن مقدمي الخدمة غير متاح لهذه المدينة حالياً. يرجى المحاولة لاحقاً.',
+    'البحث عن مقدمي الخدمات غير متاح لهذه المدينة حالياً. يرجى المحاولة لاحقاً.',
   ],
   garageCityUnknown: ['No garages are listed for this city.', 'لا توجد ورش مدرجة لهذه المدينة.'],
   // Branches and the international providers.
@@ -526,7 +531,7 @@ export const TEXTS = {
   ],
   nonUaeSearchUnavailable: [
     'The providers of this country cannot be listed right now. Please try again later.',
-    'لا يمكن عرض مقدمي الخدمة في هذه الدولة حالياً. يرجى المحاولة لاحقاً.',
+    'لا يمكن عرض مقدمي الخدمات في هذه الدولة حالياً. يرجى المحاولة لاحقاً.',
   ],
   // Enquiries: the list, the raise form's lists and the raise request.
   enquiryCategoryMedical: ['Medical Insurance', 'التأمين الطبي'],
@@ -606,7 +611,7 @@ export const TEXTS = {
   ],
   medicationDetailsUnavailable: [
     'Your contact details could not be loaded. Please enter them yourself.',
-    'تعذر تحميل بيانات التواصل الخاصة بك. يرجى إدخالها بنفسك.',
+    'تعذّر جلب بيانات التواصل الخاصة بك. يرجى إدخالها بنفسك.',
   ],
   medicationSubmitted: [
     'Your medication home delivery request has been submitted. Our partner pharmacy will contact you shortly.',
@@ -647,10 +652,7 @@ export const TEXTS = {
     'تصلك المساعدة خلال 60 دقيقة في المدن الرئيسية.',
   ],
   rsaAccidentTowing: ['Accident towing', 'سحب المركبة بعد الحادث'],
-  rsaNearestGarage: [
-    'Towing to the nearest approved garage',
-    'السحب إلى أقرب ورشة معتمدة',
-  ],
+  rsaNearestGarage: ['Towing to the nearest approved garage', 'السحب إلى أقرب ورشة معتمدة'],
   rsaDistance: ['Up to 50 km per request', 'حتى 50 كم لكل طلب'],
   rsaRequests: ['Two requests per policy year', 'طلبان في كل سنة تأمينية'],
   rsaBreakdownTowing: ['Mechanical breakdown towing', 'سحب المركبة عند العطل الميكانيكي'],
@@ -673,10 +675,10 @@ export const TEXTS = {
   motorClassSaloon: ['Saloon', 'سيدان'],
   motorClassSuv: ['4x4', 'دفع رباعي'],
   // Profile: the identity check of an e-mail change and the deletion request.
-  identityMatched: ['Your details have been verified.', 'تم التحقق من بياناتك.'],
+  identityMatched: ['Your details have been verified.', 'تم التحقّق من بياناتك.'],
   identityNotMatched: [
     'The details you entered do not match our records. Please check them and try again.',
-    'البيانات التي أدخلتها لا تطابق سجلاتنا. يرجى التحقق منها والمحاولة مرة أخرى.',
+    'البيانات التي أدخلتها لا تطابق سجلاتنا. يرجى التحقّق منها والمحاولة مرة أخرى.',
   ],
   profileDeletionRaised: [
     'Your request to delete the profile has been received. We will process it shortly.',
@@ -690,12 +692,12 @@ export const TEXTS = {
   ibanInvalid: ['Please enter a valid IBAN number', 'يرجى إدخال رقم الآيبان (IBAN) صحيحاً'],
   bankUnknown: [
     'We could not find a bank for this IBAN. Please check the number.',
-    'لم نتمكن من العثور على بنك لرقم الآيبان هذا. يرجى التحقق من الرقم.',
+    'لم نتمكن من العثور على بنك لرقم الآيبان هذا. يرجى التحقّق من الرقم.',
   ],
   // Enquiry details: the refusal of an unknown enquiry and the agent's responses.
   enquiryNotFound: [
     'We could not find this enquiry. Please check the reference and try again.',
-    'لم نتمكن من العثور على هذا الاستفسار. يرجى التحقق من الرقم المرجعي والمحاولة مرة أخرى.',
+    'لم نتمكن من العثور على هذا الاستفسار. يرجى التحقّق من الرقم المرجعي والمحاولة مرة أخرى.',
   ],
   enquiryResponseReceived: [
     'We have received your enquiry and are looking into it.',
@@ -761,7 +763,7 @@ export const TEXTS = {
   ],
   carReplacementContactInvalid: [
     'Please check the e-mail address and mobile number.',
-    'يرجى التحقق من البريد الإلكتروني ورقم الهاتف المتحرك.',
+    'يرجى التحقّق من البريد الإلكتروني ورقم الهاتف المتحرك.',
   ],
   motorDocumentsUploaded: [
     'Your documents have been uploaded successfully.',
@@ -864,7 +866,7 @@ export const TEXTS = {
   ],
   motorClaimSubmitted: [
     'Your claim {ref} has been submitted successfully.',
-    'تم تقديم مطالبتك {ref} بنجاح.',
+    'تم تقديم مطالبتك \u2066{ref}\u2069 بنجاح.',
   ],
   motorClaimNeedsDocuments: [
     'Please attach the police report, registration card, driving licence and Emirates ID.',
@@ -902,6 +904,25 @@ export function say(
   return (language === 'ar' ? ar : en).replace(/\{(\w+)\}/g, (all, name: string) =>
     name in values ? values[name] : all,
   );
+}
+
+/** The Arabic forms of a text that agree with a person's gender ("M" or "F"). */
+const AGREEING: Partial<Record<TextKey, Readonly<Record<'M' | 'F', string>>>> = {
+  relationSpouse: { M: 'الزوج', F: 'الزوجة' },
+  relationChild: { M: 'الابن', F: 'الابنة' },
+  maritalMarried: { M: 'متزوج', F: 'متزوجة' },
+  maritalSingle: { M: 'أعزب', F: 'عزباء' },
+};
+
+/**
+ * A text about a person in a language: in Arabic the form that agrees with the
+ * person's gender, the neutral form when the record has none.
+ */
+export function sayOf(key: TextKey, language: Language, gender: string | undefined): string {
+  const forms = AGREEING[key];
+  const agreeing =
+    language === 'ar' && (gender === 'M' || gender === 'F') ? forms?.[gender] : undefined;
+  return agreeing ?? say(key, language);
 }
 
 const BY_ENGLISH = new Map<string, TextKey>(

@@ -122,7 +122,7 @@ describe('NON_UAE_FILTER', () => {
     assert.equal(failing.body.status, 3);
     assert.equal(
       failing.body.message,
-      'لا يمكن عرض مقدمي الخدمة في هذه الدولة حالياً. يرجى المحاولة لاحقاً.',
+      'لا يمكن عرض مقدمي الخدمات في هذه الدولة حالياً. يرجى المحاولة لاحقاً.',
     );
   });
 

@@ -128,7 +128,7 @@ describe('FETCH_MEMBER_DETAILS', () => {
     const omar = await signedIn(AISHA);
     const o = (await omar.send('FETCH_MEMBER_DETAILS', fetchBody('VM1001-02'), 'ar')).body.data;
     assert.deepEqual([o.memberDetails.isPep, o.memberDetails.mobileNumber], ['', '']);
-    assert.equal(o.memberDetails.relationship, 'الزوج/الزوجة');
+    assert.equal(o.memberDetails.relationship, 'الزوج');
     const priya = await signedIn('U4001');
     const p = (await priya.send('FETCH_MEMBER_DETAILS', fetchBody('VM4001-01', '1', 'U4001'))).body
       .data.memberDetails;
@@ -137,6 +137,21 @@ describe('FETCH_MEMBER_DETAILS', () => {
     const m = await mariam.send('FETCH_MEMBER_DETAILS', fetchBody('VM7001-01', '1', MARIAM));
     assert.match(m.body.data.memberDetails.memberPhotoBase64, /^iVBORw0KGgo/);
   });
+
+  for (const [who, memberId, relationship, marital] of [
+    ['Aisha, a woman', 'VM1001-01', 'العضو الرئيسي', 'متزوجة'],
+    ['Omar, a man', 'VM1001-02', 'الزوج', 'متزوج'],
+  ] as const) {
+    test(`words the Arabic relation and marital status of ${who} in agreement`, async () => {
+      const { send } = await signedIn(AISHA);
+      const res = await send('FETCH_MEMBER_DETAILS', fetchBody(memberId), 'ar');
+      const { memberDetails } = res.body.data;
+      assert.deepEqual(
+        [memberDetails.relationship, memberDetails.maritalStatus],
+        [relationship, marital],
+      );
+    });
+  }
 
   test('refuses a member it cannot show, another account’s member or user id', async () => {
     const mariam = await signedIn(MARIAM);

@@ -15,7 +15,7 @@ describe('CHAT_REQUEST', () => {
     assert.equal(en.http, 200);
     assert.equal(en.body.status, 1);
     assert.match(en.body.data.welcomemsg, /Velmo assistant/);
-    assert.match(ar.body.data.welcomemsg, /مساعد فيلمو/);
+    assert.match(ar.body.data.welcomemsg, /مساعد VELMO/);
     assert.deepEqual(Object.keys(en.body.data).sort(), [
       'category',
       'channel',

@@ -250,6 +250,7 @@ describe('AuthContext operations', () => {
       'remove policyDetails',
       'remove @start_time',
       'remove uaepasscode',
+      'remove sessionComplete',
       'remove chathistory',
       'LOGOUT',
     ]);

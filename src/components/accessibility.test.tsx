@@ -104,7 +104,7 @@ describe.each([
     renderWithStore(<SpinnerOverlay visible />, { language });
     const busy = screen.getByTestId('busy');
     expect(busy.props.accessibilityRole).toBe('progressbar');
-    expect(busy.props.accessibilityLabel).toBe(['Loading', 'يُرجى الانتظار'][column]);
+    expect(busy.props.accessibilityLabel).toBe(['Loading', 'يرجى الانتظار'][column]);
   });
 
   it('names each code cell by its place', async () => {
@@ -116,7 +116,7 @@ describe.each([
     expect(labels).toEqual(
       [
         ['Digit 1 of 4', 'Digit 2 of 4', 'Digit 3 of 4', 'Digit 4 of 4'],
-        ['الرقم 1 من 4', 'الرقم 2 من 4', 'الرقم 3 من 4', 'الرقم 4 من 4'],
+        ['الخانة 1 من 4', 'الخانة 2 من 4', 'الخانة 3 من 4', 'الخانة 4 من 4'],
       ][column],
     );
   });

@@ -25,6 +25,7 @@ const ENGLISH_ONLY = [
 ];
 const ARABIC_ONLY = [
   'HomeScreen.healthservices',
+  ...['zero', 'two', 'few', 'many'].map((form) => `HomeScreen.expiryDays_${form}`),
   'HomeScreen.Chat',
   'DrawerContent.biometricAuth',
   'MyProfileScreen.edidEmailIntro',
@@ -63,10 +64,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1160 English and 1157 Arabic keys', () => {
+  it('holds 68 namespaces, 1164 English and 1165 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1160);
-    expect(keysOf('ar')).toHaveLength(1157);
+    expect(keysOf('en')).toHaveLength(1164);
+    expect(keysOf('ar')).toHaveLength(1165);
   });
 
   it.each([

@@ -3,34 +3,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { glossaryOf, usesTerm, variantsIn } from '@/i18n/glossary';
 import { buildTables } from '@/i18n/tables';
-
-type Entry = { english: string; terms: string[]; variants: string[] };
-
-const quoted = (cell: string) => [...cell.matchAll(/`([^`]+)`/g)].map((m) => m[1]);
-
-/** The rows of the glossary's table: English, the Arabic terms, the variants not to use. */
-function glossaryOf(markdown: string): Entry[] {
-  return markdown
-    .split('\n')
-    .filter((line) => line.startsWith('|'))
-    .map((line) =>
-      line
-        .split('|')
-        .slice(1, -1)
-        .map((cell) => cell.trim()),
-    )
-    .filter(([english, arabic]) => english !== 'English' && !/^-+$/.test(english) && arabic)
-    .map(([english, arabic, variants = '']) => ({
-      english,
-      terms: quoted(arabic),
-      variants: quoted(variants),
-    }));
-}
-
-// After the preposition "ل" the alef of the article "ال" is not written: "للعضو".
-const uses = (text: string, term: string) =>
-  text.includes(term) || (term.startsWith('ال') && text.includes(`لل${term.slice(2)}`));
 
 const glossary = glossaryOf(readFileSync(join(__dirname, 'GLOSSARY.md'), 'utf8'));
 const arabic = Object.entries(buildTables().ar);
@@ -57,14 +31,39 @@ describe('the glossary table', () => {
   });
 });
 
+describe('finding an old variant', () => {
+  const principal = {
+    english: 'principal member',
+    terms: ['العضو الرئيسي'],
+    variants: ['المؤمَّن الرئيسي'],
+  };
+  const verify = { english: 'verify', terms: ['تحقّق', 'التحقّق'], variants: ['تحقق'] };
+
+  it.each([
+    [
+      'written without the marks the variant has',
+      principal,
+      'بيانات المؤمن الرئيسي',
+      ['المؤمَّن الرئيسي'],
+    ],
+    ['written with other marks', principal, 'بيانات المؤمَّنِ الرئيسي', ['المؤمَّن الرئيسي']],
+    ['the term itself', principal, 'بيانات العضو الرئيسي', []],
+    ['a term written bare where it takes a shadda', verify, 'رمز التحقق', ['تحقق']],
+    ['the term with its shadda', verify, 'رمز التحقّق', []],
+    ['the term with its shadda and a vowel', verify, 'تحقَّق من الرمز', []],
+  ])('%s', (_, entry, text, found) => {
+    expect(variantsIn(text, entry)).toEqual(found);
+  });
+});
+
 describe('the Arabic table', () => {
   it.each(glossary.map((entry) => [entry.english, entry]))(
     'uses the glossary term for %s and none of its old variants',
-    (_, { terms, variants }) => {
-      const unused = terms.filter((term) => !arabic.some(([, text]) => uses(text, term)));
+    (_, entry) => {
+      const unused = entry.terms.filter((term) => !arabic.some(([, text]) => usesTerm(text, term)));
       expect(unused).toEqual([]);
       const old = arabic.flatMap(([key, text]) =>
-        variants.filter((variant) => text.includes(variant)).map((variant) => [key, variant]),
+        variantsIn(text, entry).map((variant) => [key, variant]),
       );
       expect(old).toEqual([]);
     },

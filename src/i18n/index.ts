@@ -1,7 +1,8 @@
 // The localisation facility: English and Arabic tables keyed "Namespace.name".
 // Lookup falls back to English, then to the key itself; texts are returned exactly
 // as stored (no interpolation, nesting, plurals or contexts: keys hold blanks,
-// "&", "-" and "(a)", and names differing only in case are different keys).
+// "&", "-" and "(a)", and names differing only in case are different keys). A text
+// that carries a count is looked up by tCount(), in the plural form of the number.
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
@@ -41,6 +42,25 @@ i18n.use(initReactI18next).init({
 export function t(key: string): string {
   if (key === '') return '';
   return i18n.t(key, { defaultValue: key });
+}
+
+/** The plural form i18next gives a number in a language ("one", "two", "few", ...). */
+type PluralRule = { select(count: number): string };
+
+/**
+ * A text that carries a count, in the form the language gives the number: rows
+ * "name_one" and "name_other" for English; Arabic adds "name_zero", "name_two",
+ * "name_few" and "name_many" (1 "يوم واحد", 2 "يومين", 3 to 10 "أيام", 11 to 99
+ * "يوماً"). A form the table lacks falls back to "name_other"; "{count}" in the text
+ * becomes the number, kept in its order in Arabic.
+ */
+export function tCount(key: string, count: number): string {
+  const language = currentLanguage();
+  const rule = i18n.services.pluralResolver.getRule(language) as PluralRule | undefined;
+  const form = `${key}_${rule?.select(count) ?? 'other'}`;
+  const text =
+    i18n.getResource(language, 'translation', form) === undefined ? `${key}_other` : form;
+  return t(text).replace('{count}', ltr(count, language));
 }
 
 /** The current language of the facility. */

@@ -86,13 +86,22 @@ describe('text keys named by the code', () => {
     keysIn(readFileSync(path, 'utf8'), relative(SRC, path).split(sep).join('/')),
   );
 
+  // A counted text (tCount) is named without its form and stands under each form.
+  const FORMS: Record<'en' | 'ar', string[]> = {
+    en: ['one', 'other'],
+    ar: ['zero', 'one', 'two', 'few', 'many', 'other'],
+  };
+  const holds = (table: Record<string, string>, language: 'en' | 'ar', key: string) =>
+    Object.hasOwn(table, key) ||
+    FORMS[language].every((form) => Object.hasOwn(table, `${key}_${form}`));
+
   it('all resolve in the English table', () => {
-    const unresolved = refs.filter(({ key }) => !Object.hasOwn(english, key));
+    const unresolved = refs.filter(({ key }) => !holds(english, 'en', key));
     expect(unresolved).toEqual([]);
   });
 
   it('all have an Arabic text, so no Arabic screen shows English', () => {
-    const englishOnly = refs.filter(({ key }) => !Object.hasOwn(arabic, key));
+    const englishOnly = refs.filter(({ key }) => !holds(arabic, 'ar', key));
     expect(englishOnly).toEqual([]);
   });
 });

@@ -289,14 +289,68 @@ describe('time-outs', () => {
   beforeEach(() => (saved = { ...rig.api.REQUEST_TIMEOUTS }));
   afterEach(() => Object.assign(rig.api.REQUEST_TIMEOUTS, saved));
 
-  it('allows a POST with query parameters 10 s and the other requests longer', () => {
+  it('allows a POST with query parameters 10 s, the others 60 s, an upload 60 s of silence', () => {
     expect(rig.api.REQUEST_TIMEOUTS).toEqual({
       json: 60000,
-      multipart: 180000,
+      multipart: 60000,
       get: 60000,
       param: 10000,
       chat: 0,
     });
+    const { CLIENT_PROFILES } = jest.requireActual<typeof import('@/services/rest/profiles')>(
+      '@/services/rest/profiles',
+    );
+    const counted = Object.entries(CLIENT_PROFILES)
+      .filter(([, profile]) => profile.timeoutCounts === 'sinceProgress')
+      .map(([name]) => name);
+    expect(counted).toEqual(['APIPostMultipart']);
+  });
+
+  // A body that leaves in 64 KB pieces, one every 50 ms: a large upload on a slow line
+  // (the client reports its progress about three times a second).
+  // `stallAfter` pieces in, it stops moving without ending.
+  function slowUpload(pieces: number, stallAfter = Infinity) {
+    const { Readable } = jest.requireActual<typeof import('node:stream')>('node:stream');
+    let sent = 0;
+    return new Readable({
+      read() {
+        if (sent >= stallAfter) return;
+        sent += 1;
+        setTimeout(() => this.push(sent > pieces ? null : Buffer.alloc(65536, 97)), 50);
+      },
+    });
+  }
+
+  it.each([
+    [
+      'counts silence only: an upload still moving after 2 s arrives',
+      'sinceProgress',
+      Infinity,
+      1,
+    ],
+    ['counts the whole request: the same upload is cut', 'whole', Infinity, 500],
+    ['counts silence only: an upload that stops moving is ended', 'sinceProgress', 3, 500],
+  ] as const)('a 1 s time-out that %s', async (_, timeoutCounts, stallAfter, status) => {
+    const { send } =
+      jest.requireActual<typeof import('@/services/rest/send')>('@/services/rest/send');
+    const started = Date.now();
+    const reply = await send({
+      url: rig.url('svc/upload'),
+      method: 'post',
+      data: slowUpload(40, stallAfter),
+      headers: { 'Content-Type': 'application/octet-stream' },
+      timeout: 1000,
+      timeoutCounts,
+      replyLabel: null,
+      failureAsResponse: false,
+      forbidden: 401,
+      exceptionEvent: false,
+    });
+    expect(reply.status).toBe(status);
+    if (status === 1) {
+      expect(Date.now() - started).toBeGreaterThan(1900);
+      expect(rig.recorded[0].body).toHaveLength(40 * 65536);
+    }
   });
 
   it.each([

@@ -5,25 +5,28 @@ import { getItem, removeItem, removeItems, setItem } from '@/services/SecureStor
 import * as Keys from '@/services/StorageKeys';
 import { loadCipherTexts } from '@/platform/keystore';
 
-const ALL_KEYS = [
-  Keys.USER_TOKEN,
-  Keys.REFRESH_TOKEN_KEY,
-  Keys.FIRST_LAUNCH,
-  Keys.USER_NAME,
-  Keys.MEMBER_DETAILS,
-  Keys.USER_ID,
-  Keys.CONTRACT_UNIQUE_NO,
-  Keys.PRIMARY_FLAG,
-  Keys.POLICY_DETAILS,
-  Keys.START_TIME,
-  Keys.UAEPASS_CODE,
-  Keys.REMEMBER_ME,
-  Keys.EMAIL_ID,
-  Keys.FCM_TOKEN,
-  Keys.CONFIG,
-  Keys.USER_HASH_KEY,
-  Keys.CHAT_HISTORY,
-];
+// Every key of the storage: a key added to StorageKey and left out here does not compile.
+const EVERY_KEY: Record<Keys.StorageKey, true> = {
+  userToken: true,
+  RefreshToken: true,
+  firstLaunch: true,
+  userName: true,
+  memberDetailsDTO: true,
+  userId: true,
+  contractUniqueNo: true,
+  primaryFlag: true,
+  policyDetails: true,
+  '@start_time': true,
+  uaepasscode: true,
+  isRemember: true,
+  emailId: true,
+  fcmToken: true,
+  config: true,
+  hashkey: true,
+  chathistory: true,
+  sessionComplete: true,
+};
+const ALL_KEYS = Object.keys(EVERY_KEY) as Keys.StorageKey[];
 
 let log: jest.SpyInstance;
 
@@ -169,6 +172,7 @@ describe('session-ending key lists', () => {
       'policyDetails',
       '@start_time',
       'uaepasscode',
+      'sessionComplete',
       'chathistory',
     ]);
   });

@@ -60,6 +60,7 @@ const SESSION_KEYS = [
   POLICY_DETAILS,
   START_TIME,
   UAEPASS_CODE,
+  SESSION_COMPLETE,
 ] as const;
 
 /** `AuthContext` `signOut`: removed one after another, in this order. */
@@ -83,6 +84,7 @@ export const IDLE_LOGOUT_KEYS = [
   POLICY_DETAILS,
   START_TIME,
   UAEPASS_CODE,
+  SESSION_COMPLETE,
   CHAT_HISTORY,
 ] as const;
 

@@ -31,6 +31,7 @@ import type { ContractMember, MedicalContract, SeedData } from '../../seed/types
 import { ok, operation, outcome } from '../operation';
 import type { Session } from '../tokens';
 import { flag, oneOf, presentText, text } from '../validate';
+import { sayOf } from '../texts';
 import { maskedDestination } from './auth';
 import { enquiryFile } from './enquiryDetails';
 
@@ -174,13 +175,13 @@ export const operations = [
           memberDetails: {
             dob: member.dob.replaceAll('/', '-'),
             placeOfBirth: record.placeOfBirth,
-            relationship: say(RELATION_TEXTS[member.relation]),
+            relationship: sayOf(RELATION_TEXTS[member.relation], language, member.gender),
             nationality: record.nationality,
             visaCity: record.visaCity,
             uidNumber: record.uidNumber,
             passportNo: record.passportNo,
             regulatoryStatus: say('regulatoryIssued'),
-            maritalStatus: say(record.maritalStatus),
+            maritalStatus: sayOf(record.maritalStatus, language, member.gender),
             activationStatus: say('activationActive'),
             currentAddress: record.currentAddress,
             mobileNumber: record.mobileNumber,

@@ -67,6 +67,21 @@ describe('DialogModal', () => {
     );
   });
 
+  it('shows and dials a number sent in Arabic-Indic digits in 0 to 9', () => {
+    renderWithStore(
+      <DialogModal
+        isVisible
+        message="اتصل على ٠٤٣٤٥٦٧٨٩"
+        button="OK"
+        closeModal={jest.fn()}
+        linkpolicy
+      />,
+    );
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('اتصل على 043456789');
+    fireEvent.press(screen.getByTestId('dialog.phone'));
+    expect(linking.open).toHaveBeenCalledWith('tel:043456789');
+  });
+
   it('leaves numbers as plain text without linkpolicy', () => {
     renderWithStore(
       <DialogModal isVisible message="Call 8001234567" button="OK" closeModal={jest.fn()} />,

@@ -8,6 +8,7 @@ import { dialogStyles } from '@/components/kitStyles';
 import { splitPhoneNumbers } from '@/components/phoneLinks';
 import { openExternal } from '@/services/externalLinks';
 import { useStyles } from '@/hooks/useStyles';
+import { westernDigits } from '@/utils/digits';
 
 /** What every message box of the kit takes: its heading, picture, text and button. */
 export interface MessageBoxProps {
@@ -22,7 +23,10 @@ export interface MessageBoxProps {
 }
 
 export interface DialogModalProps extends MessageBoxProps {
-  /** Phone numbers inside the message become links that open the dialler. */
+  /**
+   * Phone numbers inside the message become links that open the dialler; the message's
+   * digits are shown in 0 to 9, as a dialler takes them.
+   */
   linkpolicy?: boolean;
 }
 
@@ -36,7 +40,7 @@ export function DialogModal({
   linkpolicy = false,
 }: DialogModalProps) {
   const s = useStyles(dialogStyles);
-  const text = message ?? '';
+  const text = linkpolicy ? westernDigits(message ?? '') : (message ?? '');
 
   return (
     <DialogShell isVisible={isVisible} testID="dialog" title={title}>

@@ -23,7 +23,7 @@ export const ns03: Namespace = {
   traffic_id: ['Traffic ID', 'الرقم المروري'],
   dob_content: [
     'We would able to find your motor policy based on your Emirates ID, please enter your date of birth to verify your motor policy.',
-    'يمكننا العثور على وثيقة تأمين مركبتك من خلال رقم الهوية الإماراتية، يرجى إدخال تاريخ ميلادك للتحقّق من وثيقة تأمين المركبة.',
+    'عثرنا على وثيقة تأمين مركبتك من خلال رقم الهوية الإماراتية. يرجى إدخال تاريخ ميلادك للتحقّق من وثيقة تأمين المركبة.',
   ],
   dob_valid: ['Please enter a valid date of birth.', 'يرجى إدخال تاريخ ميلاد صحيح.'],
   signupuaepass: ['Sign up with UAE PASS', 'التسجيل عبر الهوية الرقمية (UAE PASS)'],

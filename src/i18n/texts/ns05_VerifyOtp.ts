@@ -19,7 +19,7 @@ export const ns05: Namespace = {
     'أرسلنا رمز التحقّق إلى رقم هاتفك المتحرك المسجّل',
   ],
   // A code cell is announced as "Digit 1 of 4".
-  digit: ['Digit', 'الرقم'],
+  digit: ['Digit', 'الخانة'],
   of: ['of', 'من'],
   editNumber: ['Edit mobile number', 'تعديل رقم الهاتف المتحرك'],
 };

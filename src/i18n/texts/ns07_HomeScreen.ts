@@ -33,7 +33,7 @@ export const ns07: Namespace = {
   ],
   notEligible: [
     'Claims for this policy are handled by your Third Party Administrator. Please contact them to submit or follow up on your claims.',
-    'تتولى الجهة الإدارية الخارجية (TPA) معالجة مطالبات هذه الوثيقة. يرجى التواصل معها لتقديم مطالباتك أو متابعتها.',
+    'تتولى شركة إدارة المطالبات (TPA) معالجة مطالبات هذه الوثيقة. يرجى التواصل معها لتقديم مطالباتك أو متابعتها.',
   ],
   fileDownloaded: ['File Downloaded Successfully', 'تم تنزيل الملف بنجاح'],
   unableToDownload: [
@@ -46,7 +46,7 @@ export const ns07: Namespace = {
   pressToExit: ['Press again to exit', 'اضغط مرة أخرى للخروج'],
   tpatxt: [
     ' for any further details, additional queries, servicing claims, and network provider details refer to the mobile app or website of the respective company. Click here to visit the TPA homepage / App ',
-    ' لمزيد من التفاصيل أو الاستفسارات الإضافية أو خدمات المطالبات أو بيانات شبكة مقدمي الخدمات، يرجى الرجوع إلى التطبيق أو الموقع الإلكتروني للجهة المعنية. اضغط هنا لزيارة الصفحة الرئيسية أو تطبيق الجهة الإدارية ',
+    ' لمزيد من التفاصيل أو الاستفسارات الإضافية أو خدمات المطالبات أو بيانات شبكة مقدمي الخدمات، يرجى الرجوع إلى التطبيق أو الموقع الإلكتروني للجهة المعنية. اضغط هنا لزيارة الصفحة الرئيسية أو تطبيق شركة إدارة المطالبات (TPA) ',
   ],
   tpatxttitle: [
     'Your policy is administrated by a Third Party Administrator ',
@@ -73,9 +73,16 @@ export const ns07: Namespace = {
   plateno: ['Plate No.', 'رقم اللوحة'],
   info: [
     'This Alias name will be maintained in mobile app only, this will not impact policy details.',
-    'سيُحفظ هذا الاسم المستعار في التطبيق فقط، ولن يؤثر على تفاصيل الوثيقة.',
+    'سيُحفظ هذا الاسم المختصر في التطبيق فقط، ولن يؤثر على تفاصيل الوثيقة.',
   ],
   renewnow: ['Renew Now', 'جدّد الآن'],
+  // The days left on the expiry reminder, in the form the number takes.
+  expiryDays_zero: [null, 'اليوم'],
+  expiryDays_one: ['{count} day', 'يوم واحد'],
+  expiryDays_two: [null, 'يومين'],
+  expiryDays_few: [null, '{count} أيام'],
+  expiryDays_many: [null, '{count} يوماً'],
+  expiryDays_other: ['{count} days', '{count} يوم'],
   covertype: ['Cover Type', 'نوع التغطية'],
   biometric_available: ['Biometric authentication is available', 'المصادقة البيومترية متاحة'],
   biometric_login: [
@@ -109,7 +116,7 @@ export const ns07: Namespace = {
   healthservices: [null, 'الخدمات الصحية'],
   Chat: [null, 'الدردشة'],
   openMenu: ['Open menu', 'فتح القائمة'],
-  editAlias: ['Edit alias', 'تعديل الاسم المستعار'],
-  saveAlias: ['Save alias', 'حفظ الاسم المستعار'],
-  aliasHelp: ['About the alias', 'حول الاسم المستعار'],
+  editAlias: ['Edit alias', 'تعديل الاسم المختصر'],
+  saveAlias: ['Save alias', 'حفظ الاسم المختصر'],
+  aliasHelp: ['About the alias', 'حول الاسم المختصر'],
 };

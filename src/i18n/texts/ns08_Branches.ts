@@ -9,6 +9,8 @@ export const ns08: Namespace = {
   noMatch: ['No Records Found', 'لم يتم العثور على سجلات'],
   poBox: ['P.O.Box:', 'ص.ب:'],
   phone: ['Phone:', 'الهاتف:'],
+  // Ends a line of an address in the sheets: the Arabic comma in Arabic.
+  lineComma: [',', '،'],
   fax: ['Fax:', 'الفاكس:'],
   email: ['Email:', 'البريد الإلكتروني:'],
   tryAgain: ['Try again', 'حاول مرة أخرى'],

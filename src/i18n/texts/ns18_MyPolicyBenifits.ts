@@ -12,7 +12,7 @@ export const ns18: Namespace = {
   memberID: ['Member ID', 'رقم العضوية'],
   policyStartDate: ['Policy Start Date', 'تاريخ بدء الوثيقة'],
   validFrom: ['Valid From', 'صالحة من'],
-  tpaName: ['TPA Name', 'اسم الجهة الإدارية (TPA)'],
+  tpaName: ['TPA Name', 'اسم شركة إدارة المطالبات (TPA)'],
   policyOverview: ['Policy Overview', 'نظرة عامة على الوثيقة'],
   memberDetails: ['Member Details', 'بيانات العضو'],
   submitClaim: ['Submit Claim', 'تقديم مطالبة'],

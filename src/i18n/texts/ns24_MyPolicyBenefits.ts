@@ -8,7 +8,7 @@ export const ns24: Namespace = {
   MemberID: ['Member ID', 'رقم العضوية'],
   validTill: ['Valid Till', 'صالحة حتى'],
   validFrom: ['Valid From', 'صالحة من'],
-  TPA: ['TPA Name ', 'اسم الجهة الإدارية (TPA) '],
+  TPA: ['TPA Name ', 'اسم شركة إدارة المطالبات (TPA) '],
   memberdetails: ['Member Details', 'بيانات العضو'],
   submitclaim: ['Submit Claim', 'تقديم مطالبة'],
   CAS: ['Coverage and Services', 'التغطية والخدمات'],

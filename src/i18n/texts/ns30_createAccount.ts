@@ -10,4 +10,8 @@ export const ns30: Namespace = {
     'السماح للعضو الرئيسي بالاطلاع على مطالباتي',
   ],
   passwordDontMatch: ['Passwords do not match', 'كلمتا المرور غير متطابقتين'],
+  createdRetry: [
+    'Your account has been created with this password. Try again to open it.',
+    'تم إنشاء حسابك بكلمة المرور هذه. حاول مرة أخرى لفتحه.',
+  ],
 };

@@ -31,5 +31,5 @@ export const ns53: Namespace = {
     'You are offline. Please check your connection and retry.',
     'أنت غير متصل بالإنترنت. يرجى التحقّق من اتصالك والمحاولة مرة أخرى.',
   ],
-  loading: ['Loading', 'يُرجى الانتظار'],
+  loading: ['Loading', 'يرجى الانتظار'],
 };

@@ -6,7 +6,8 @@ export const ns61: Namespace = {
   mt_claim_intimation_no: ['Claim Intimation No.', 'رقم الإبلاغ عن المطالبة'],
   mt_claim_no: ['Claim Number', 'رقم المطالبة'],
   mt_claim_intimated_on: ['Intimated On', 'تاريخ الإبلاغ'],
-  mt_claim_plateno: ['Plate No./Make & Model', 'رقم اللوحة/الشركة المصنّعة والطراز'],
+  // The claims list's short label: the full term would wrap the value onto a second line.
+  mt_claim_plateno: ['Plate No./Make & Model', 'اللوحة/المركبة'],
   mt_status: ['Status', 'الحالة'],
   mt_claim_details: ['Claim Details', 'تفاصيل المطالبة'],
   mt_claim_initiation_date: ['Claim Intimation Date', 'تاريخ الإبلاغ عن المطالبة'],
@@ -34,7 +35,7 @@ export const ns61: Namespace = {
   ],
   mt_claim_cash_settlement: [
     'Collect IBAN and other details required from the customer & upload the repair invoice document Awaiting payment',
-    'يُرجى تزويدنا برقم الآيبان (IBAN) والبيانات الأخرى المطلوبة ورفع فاتورة الإصلاح - بانتظار الدفع',
+    'يرجى تزويدنا برقم الآيبان (IBAN) والبيانات الأخرى المطلوبة ورفع فاتورة الإصلاح - بانتظار الدفع',
   ],
   mt_filter_duration: ['Filter by Duration', 'التصفية حسب المدة'],
   mt_filter_last_6_months: ['Last 6 Months', 'آخر 6 أشهر'],

@@ -9,6 +9,7 @@ import {
   completeOtpSignIn,
   funcaddchkPolicy,
   getPolicyReq,
+  policyRequest,
   selectContract,
 } from '@/screens/auth/policySession';
 import { withTokenRefresh } from '@/services/RestApi';
@@ -171,6 +172,48 @@ describe('funcaddchkPolicy', () => {
     await funcaddchkPolicy(store.dispatch, policies(undefined), { rewriteContractNo: true });
     expect(store.getState().getnotificationCount.notificationcount).toBe(3);
     expect(store.getState().getpolicyDetails.policyDetails).toBeNull();
+  });
+});
+
+describe('policyRequest', () => {
+  const ids = {
+    memberId: 'VM1001-01',
+    emiratesId: '784-1986-1234561-1',
+    trafficId: 'T-77',
+    dob: '14/02/1986',
+  };
+  it.each([
+    ['every identifier', ids, ['VM1001-01', '784-1986-1234561-1', 'T-77', '14/02/1986']],
+    [
+      'a motor-only member',
+      { ...ids, memberId: null },
+      [null, '784-1986-1234561-1', 'T-77', '14/02/1986'],
+    ],
+    [
+      'a medical-only member',
+      { ...ids, trafficId: null, emiratesId: null },
+      ['VM1001-01', null, null, '14/02/1986'],
+    ],
+    [
+      'an empty traffic id',
+      { ...ids, trafficId: '' },
+      ['VM1001-01', '784-1986-1234561-1', '', '14/02/1986'],
+    ],
+    [
+      'no date of birth at all',
+      { memberId: 'VM1', emiratesId: null, trafficId: null },
+      ['VM1', null, null, null],
+    ],
+  ])('sends %s as the record holds it', (_, record, [memberId, emiratedId, trafficId, dob]) => {
+    expect(policyRequest({ userId: 'U1', ...record }, 'UAEPASS')).toEqual({
+      emiratedId,
+      memberId,
+      userId: 'U1',
+      trafficId,
+      dob,
+      indicator: 'SIGNIN',
+      signinMode: 'UAEPASS',
+    });
   });
 });
 

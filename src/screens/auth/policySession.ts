@@ -124,15 +124,16 @@ export async function funcaddchkPolicy(
   }
 }
 
+/** The member record's identifiers as it holds them, null included; a missing one goes as null. */
 export const policyRequest = (
   member: MemberDetailsDTO,
   signinMode: SigninMode,
 ): PolicyNumbersRequest => ({
-  emiratedId: member.emiratesId ?? '',
-  memberId: member.memberId ?? '',
+  emiratedId: member.emiratesId ?? null,
+  memberId: member.memberId ?? null,
   userId: member.userId,
-  trafficId: member.trafficId ?? '',
-  dob: member.dob ?? '',
+  trafficId: member.trafficId ?? null,
+  dob: member.dob ?? null,
   indicator: 'SIGNIN',
   signinMode,
 });

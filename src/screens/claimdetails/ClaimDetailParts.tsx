@@ -18,6 +18,7 @@ import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavi
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { ltr } from '@/i18n';
+import { medicalStatusLabel } from '@/i18n/claimStatusText';
 import type { DrugLine, ServiceLine } from '@/services/api/contract/claimDetails';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
@@ -44,6 +45,9 @@ export interface DetailRowProps {
 /** "Label : value"; values keep their order inside Arabic text. */
 export function DetailRow({ label, value, testID, status = false }: DetailRowProps) {
   const s = useStyles(makeStyles);
+  const { language } = useScreenLanguage();
+  // A status the app has a label for reads as words of the page, not as a kept-in-order value.
+  const statusLabel = status ? medicalStatusLabel(value, language) : null;
   return (
     <View style={s.row}>
       <Text style={s.label}>{label.trim()} : </Text>
@@ -56,7 +60,7 @@ export function DetailRow({ label, value, testID, status = false }: DetailRowPro
         />
       ) : null}
       <Text style={s.value} testID={testID}>
-        {ltr(value)}
+        {statusLabel ?? ltr(value)}
       </Text>
     </View>
   );

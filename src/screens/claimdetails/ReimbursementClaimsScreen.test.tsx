@@ -133,10 +133,11 @@ describe('loading', () => {
     expect(claimTracking).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('dialog.message')).toHaveTextContent('Details unavailable');
     expect(recorded.events).toEqual(['Claim_Details_Error']);
-    // The rule falls back on the tracking; the rows from the reply stay blank.
+    // The rule falls back on the tracking; no card of blank rows stands for the record.
     expect(screen.getByTestId('claimDetails.resubmit')).toBeOnTheScreen();
-    expect(text('claimDetails.summary.status')).toBe('');
-    expect(text('claimDetails.summary.claimNumber')).toBe('RC-5');
+    expect(screen.queryByTestId('claimDetails.summary.status')).toBeNull();
+    expect(screen.queryByTestId('claimDetails.summary.claimNumber')).toBeNull();
+    expect(screen.getByTestId('claimDetails.timeline')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dialog.button'));
     expect(screen.queryByTestId('dialog.message')).toBeNull();
   });

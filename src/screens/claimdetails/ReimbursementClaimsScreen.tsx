@@ -4,8 +4,10 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/form/Button';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { ltr } from '@/i18n';
+import { medicalStatusLabel } from '@/i18n/claimStatusText';
 
 import {
   DetailPage,
@@ -108,6 +110,7 @@ function Expanded({ m }: { m: ReimbursementModel }) {
 
 function Timeline({ m }: { m: ReimbursementModel }) {
   const s = useStyles(makeStyles);
+  const { language } = useScreenLanguage();
   const last = m.entries.length - 1;
   return (
     <View style={s.timeline} testID="claimDetails.timeline">
@@ -132,7 +135,7 @@ function Timeline({ m }: { m: ReimbursementModel }) {
           </View>
           <View style={s.stepTexts}>
             <Text style={s.stepStatus} testID={`claimDetails.step.${i}.status`}>
-              {shown(entry.claimStatus)}
+              {medicalStatusLabel(entry.claimStatus, language) ?? shown(entry.claimStatus)}
             </Text>
             <Text style={s.stepLine}>{ltr(shown(entry.claimStatusDate))}</Text>
             <Text style={s.stepLine}>{shown(entry.claimTrackingRemarks)}</Text>
@@ -156,11 +159,16 @@ export default function ReimbursementClaimsScreen() {
       onScroll={m.onScroll}
       overlay={m.overlay}
     >
-      <Text style={s.cardTitle} accessibilityRole="header">
-        {t('ReimbursementClaims.claimDetails')}
-      </Text>
-      <Summary m={m} />
-      {m.expanded ? <Expanded m={m} /> : null}
+      {m.record ? (
+        <>
+          {/* Without the record its rows would stand blank: the message says why. */}
+          <Text style={s.cardTitle} accessibilityRole="header">
+            {t('ReimbursementClaims.claimDetails')}
+          </Text>
+          <Summary m={m} />
+          {m.expanded ? <Expanded m={m} /> : null}
+        </>
+      ) : null}
       {m.entries.length > 0 ? (
         <>
           <Text style={s.heading} accessibilityRole="header">

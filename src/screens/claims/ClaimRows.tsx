@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { ltr } from '@/i18n';
+import { medicalStatusLabel, motorStatusLabel } from '@/i18n/claimStatusText';
 import type { MedicalClaimItem, MotorClaimListItem } from '@/services/api/contract/claimsList';
 
 import { makeStyles } from '@/screens/claims/MyClaim.styles';
@@ -63,7 +64,7 @@ export const MedicalClaimRow = memo(function MedicalClaimRow({
   index: number;
   onOpen: (claim: MedicalClaimItem) => void;
 }) {
-  const { t } = useScreenLanguage();
+  const { t, language } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const id = `myClaim.row.${index}`;
   return (
@@ -80,7 +81,7 @@ export const MedicalClaimRow = memo(function MedicalClaimRow({
       <StatusLine
         id={`${id}.status`}
         label={t('Myclaim.status')}
-        status={asText(claim.claimStatus) ?? ''}
+        status={medicalStatusLabel(claim.claimStatus, language) ?? asText(claim.claimStatus) ?? ''}
         color={medicalStatusColor(claim.claimStatus)}
       />
     </View>
@@ -98,7 +99,7 @@ export const MotorClaimRow = memo(function MotorClaimRow({
   onOpen: (claim: MotorClaimListItem) => void;
   onUpload: (claim: MotorClaimListItem) => void;
 }) {
-  const { t } = useScreenLanguage();
+  const { t, language } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const id = `myClaim.motor.${index}`;
   return (
@@ -132,7 +133,7 @@ export const MotorClaimRow = memo(function MotorClaimRow({
       <StatusLine
         id={`${id}.status`}
         label={t('Motor_Claim_List.mt_status')}
-        status={asText(claim.claimStatus) ?? ''}
+        status={motorStatusLabel(claim.claimStatus, language) ?? asText(claim.claimStatus) ?? ''}
         color={motorStatusColor(claim.claimStatus)}
       />
       {wantsDocuments(claim.claimStatus) ? (

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigationRef';
+
 import { claimsPreload, currencyConvert, verifyClaimAmount } from '@/services/api/claims';
 import type { ClaimsPreloadData } from '@/services/api/contract/claims';
 import { validateMember } from '@/services/api/home';
@@ -265,6 +267,118 @@ describe('SubmitClaimScreen', () => {
       dateOfBirth: '1986/04/12',
       claimNumber: 'CL-1',
       claimRefNo: 'RF-1',
+    });
+  });
+
+  describe('coming back to the form', () => {
+    const NEW_BANK = {
+      iban: 'AE460351234567890123456',
+      bankName: 'First Abu Dhabi Bank',
+      bankCode: 'FAB',
+    };
+
+    /** Omar, the United States, 1,000 and a remark: what the member entered before leaving. */
+    async function fillForOmar() {
+      await choose('member', 'Omar Al Mansoori · VM1001-02');
+      await choose('country', 'United States');
+      fireEvent.changeText(field('amount'), '1000');
+      fireEvent.changeText(field('remarks'), 'Dental care');
+    }
+    const back = async () => {
+      await act(async () => navigationRef.goBack());
+      await settle();
+    };
+    const shown = () => ({
+      member: field('memberName').props.children,
+      country: field('country').props.children ? String(field('country').props.children) : null,
+      amount: field('amount').props.value,
+      aed: field('aed').props.value,
+      iban: field('iban').props.value,
+      bank: field('bank').props.value,
+      remarks: field('remarks').props.value,
+    });
+
+    it.each([
+      [
+        'the documents step',
+        async () => {
+          fireEvent.press(field('next'));
+          await settle();
+        },
+        'Document',
+      ],
+      [
+        'the member details of a pick answered 7',
+        async () => {
+          jest
+            .mocked(validateMember)
+            .mockResolvedValueOnce({ status: 7, message: 'First this', data: null });
+          await choose('member', 'Aisha Al Mansoori · VM1001-01');
+          fireEvent.press(await screen.findByTestId('dialog.button'));
+          await settle();
+        },
+        'MemberDetails',
+      ],
+    ])(
+      'back from %s keeps what the member entered and files it for the same member',
+      async (_, leave, route) => {
+        const { store } = await open();
+        await fillForOmar();
+        const before = shown();
+        await leave();
+        await settle();
+        expect(stackNames().at(-1)).toBe(route);
+        await back();
+
+        expect(claimsPreload).toHaveBeenCalledTimes(1);
+        expect(shown()).toEqual(before);
+        expect(field('memberName')).toHaveTextContent('Omar Al Mansoori');
+        fireEvent.press(field('next'));
+        await settle();
+        expect(store.getState().submitDoc.submitdoc).toMatchObject({
+          memberId: 'VM1001-02',
+          memberName: 'Omar Al Mansoori',
+          countryName: 'United States',
+          claimAmount: '1,000',
+          currency: 'USD',
+          remarks: 'Dental care',
+        });
+      },
+    );
+
+    it.each([
+      ['a new IBAN', ok({ ...PRELOAD, ...NEW_BANK }), NEW_BANK],
+      [
+        'a refused preload, keeping the IBAN and bank shown',
+        { status: 2, message: 'Not available', data: null as never },
+        { iban: PRELOAD.iban, bankName: PRELOAD.bankName, bankCode: PRELOAD.bankCode },
+      ],
+    ])('back from the bank details takes %s and keeps the rest', async (_, reply, bank) => {
+      const { store } = await open();
+      await fillForOmar();
+      const before = shown();
+      jest.mocked(claimsPreload).mockResolvedValueOnce(reply);
+      fireEvent.press(field('editIban'));
+      await settle();
+      expect(stackNames().at(-1)).toBe('UpdateBankDetails');
+      await back();
+      if (reply.status !== 1) {
+        fireEvent.press(await screen.findByTestId('dialog.button'));
+        await settle();
+      }
+
+      expect(claimsPreload).toHaveBeenCalledTimes(2);
+      expect(stackNames().at(-1)).toBe('SubmitClaim');
+      expect(shown()).toEqual({ ...before, iban: bank.iban, bank: bank.bankName });
+      fireEvent.press(field('next'));
+      await settle();
+      expect(store.getState().submitDoc.submitdoc).toMatchObject({
+        memberId: 'VM1001-02',
+        ibanNumber: bank.iban,
+        bankName: bank.bankName,
+        bankCode: bank.bankCode,
+        claimAmount: '1,000',
+      });
     });
   });
 });

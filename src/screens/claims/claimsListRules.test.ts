@@ -21,6 +21,7 @@ import {
   type Period,
   type StatusChoice,
 } from '@/screens/claims/claimsListRules';
+import { changeLanguage } from '@/i18n';
 import type { MedicalClaimItem, MotorClaimListItem } from '@/services/api/contract/claimsList';
 import { Colors } from '@/theme/Colors';
 
@@ -266,6 +267,17 @@ describe('search', () => {
       claimStatus: 'Total loss',
     });
     expect(searchMotor([motor({}), motor({ [field]: found[field] })], typed)).toHaveLength(1);
+  });
+
+  it('finds a claim in Arabic by the status label its row shows', () => {
+    changeLanguage('ar');
+    const cancelled = claim({ claimNumber: 'RC-C', claimStatus: 'Cancelled' });
+    expect(searchMedical([...twelve, cancelled], 'ملغاة', 'ar')).toEqual([cancelled]);
+    const registered = motor({ claimNo: 'MCL/2' });
+    const rejected = motor({ claimStatus: 'Rejected' });
+    expect(searchMotor([registered, rejected], 'تسجيل', 'ar')).toEqual([registered]);
+    expect(searchMotor([registered, rejected], 'تسجيل', 'en')).toEqual([]);
+    changeLanguage('en');
   });
 
   it('shows fifteen motor claims for an empty text', () => {

@@ -11,6 +11,7 @@ import type {
   MotorMyClaimRequest,
   ReimbursementClaimsRequest,
 } from '@/services/api/contract/claimsList';
+import { medicalStatusLabel, motorStatusLabel } from '@/i18n/claimStatusText';
 import type { Language } from '@/i18n/tables';
 import { CLAIMS_RECENT_COUNT, MOTOR_CLAIMS_RECENT_COUNT } from '@/services/endpoints';
 import { Colors } from '@/theme/Colors';
@@ -129,27 +130,49 @@ const MOTOR_SEARCHED = [
   'claimStatus',
 ] as const satisfies readonly (keyof MotorClaimListItem)[];
 
-function searchBy<T>(fields: readonly (keyof T)[], list: readonly T[], typed: string): T[] {
+/** The status as the row shows it, when it differs from the one sent (an Arabic label). */
+type StatusShown = (status: string, language: Language) => string | null;
+
+function searchBy<T extends { claimStatus?: unknown }>(
+  fields: readonly (keyof T)[],
+  list: readonly T[],
+  typed: string,
+  shownStatus: StatusShown,
+  language: Language,
+): T[] {
   const needle = typed.toUpperCase();
-  return list.filter((row) =>
-    fields.some((field) => {
-      const value = asText(row[field]);
-      return value !== null && value !== '' && value.toUpperCase().includes(needle);
-    }),
+  const holds = (value: string | null | undefined) =>
+    value !== null && value !== undefined && value !== '' && value.toUpperCase().includes(needle);
+  return list.filter(
+    (row) =>
+      fields.some((field) => holds(asText(row[field]))) ||
+      holds(shownStatus(asText(row.claimStatus) ?? '', language)),
   );
 }
 
-/** What the medical list shows for a search text: matches uncut, or the recent claims. */
-export function searchMedical(list: readonly MedicalClaimItem[], typed: string) {
+/**
+ * What the medical list shows for a search text: matches uncut, or the recent claims. A
+ * status also matches as the row shows it (its Arabic label).
+ */
+export function searchMedical(
+  list: readonly MedicalClaimItem[],
+  typed: string,
+  language: Language = 'en',
+) {
   return typed === ''
     ? list.slice(0, CLAIMS_RECENT_COUNT)
-    : searchBy(MEDICAL_SEARCHED, list, typed);
+    : searchBy(MEDICAL_SEARCHED, list, typed, medicalStatusLabel, language);
 }
 
-export function searchMotor(list: readonly MotorClaimListItem[], typed: string) {
+/** The same for the motor list. */
+export function searchMotor(
+  list: readonly MotorClaimListItem[],
+  typed: string,
+  language: Language = 'en',
+) {
   return typed === ''
     ? list.slice(0, MOTOR_CLAIMS_RECENT_COUNT)
-    : searchBy(MOTOR_SEARCHED, list, typed);
+    : searchBy(MOTOR_SEARCHED, list, typed, motorStatusLabel, language);
 }
 
 // ---- Medical filter -----------------------------------------------------------

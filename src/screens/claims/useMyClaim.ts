@@ -314,9 +314,9 @@ export function useMyClaim() {
   const changeSearch = useCallback(
     (typed: string) => {
       setSearch(typed);
-      if (!motor) setShown(searchMedical(complete, typed));
+      if (!motor) setShown(searchMedical(complete, typed, language));
     },
-    [complete, motor],
+    [complete, language, motor],
   );
 
   const choosePeriod = useCallback(
@@ -444,7 +444,7 @@ export function useMyClaim() {
 
   const motorShown =
     search !== ''
-      ? searchMotor(motorList, search)
+      ? searchMotor(motorList, search, language)
       : motorFilterOn
         ? motorList
         : searchMotor(motorList, '');

@@ -2,6 +2,11 @@
 // the preload (countries, IBAN and bank, terms, a resubmission's amounts), the rate
 // of the selected currency, the amount typed and its dirham value, the member pick
 // with its check, the Medical/Motor switch, and "NEXT" with the amount check.
+//
+// The form loads once per claim: coming back to it (from the documents step, a
+// profile or the member details) keeps the member, country, currency, amounts, IBAN
+// and remarks as the member left them. Only a return from the bank details asks the
+// preload again, and takes from it the IBAN and bank alone.
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -27,7 +32,7 @@ import {
   setlogScreenView,
 } from '@/services/analytics';
 import { claimsPreload, currencyConvert, verifyClaimAmount } from '@/services/api/claims';
-import type { ClaimCountry } from '@/services/api/contract/claims';
+import type { ClaimCountry, ClaimsPreloadData } from '@/services/api/contract/claims';
 import type { apiResponse } from '@/services/api/contract/envelope';
 import { validateMember } from '@/services/api/home';
 import {
@@ -126,6 +131,11 @@ export function useSubmitClaim() {
   const keyboardShown = useKeyboardShown();
 
   const preloadFailed = useRef(false);
+  /** The claim the form holds (its member and claim number), once its preload came. */
+  const loadedFor = useRef<string | null>(null);
+  /** Set on leaving for the bank details: the IBAN may be another on the way back. */
+  const bankMayChange = useRef(false);
+  const claimKey = `${params.memberId ?? ''}|${params.claimNumber ?? ''}`;
   const pendingRoute = useRef<PendingRoute | null>(null);
   /** The currency the form shows now, for dropping replies of an earlier one. */
   const selectedCurrency = useRef<string | null>(null);
@@ -140,6 +150,7 @@ export function useSubmitClaim() {
     if (pending?.route === 'MyProfile') navigation.navigate('MyProfile');
     if (pending?.route === 'UpdateBankDetails') {
       setlogScreenView(SCREEN_UPDATEBANK);
+      bankMayChange.current = true;
       navigation.navigate('UpdateBankDetails');
     }
     if (pending?.route === 'MemberDetails') {
@@ -191,23 +202,41 @@ export function useSubmitClaim() {
     [requestRate],
   );
 
+  const preload = useCallback(
+    (start: ClaimMember) =>
+      loader.call(
+        () =>
+          claimsPreload({
+            memberId: params.memberId || start.memberId,
+            claimNo: params.claimNumber ?? '',
+            renewalNo: renewalOf(contractUniqueId),
+            userId,
+          }),
+        {
+          errorEvent: EVENT_ERROR_CLIAMS_PRELOAD,
+          screenName: SCREEN_SUBMITCLAIM,
+          control: 'preload',
+        },
+      ),
+    [loader, params.memberId, params.claimNumber, contractUniqueId, userId],
+  );
+
+  const takeBank = useCallback(
+    (data: ClaimsPreloadData) => {
+      setBank({
+        iban: data.iban ?? '',
+        bankName: data.bankName ?? '',
+        bankCode: data.bankCode ?? '',
+      });
+      dispatch(setMedicalTernsandCondition(data.termsAndConditions ?? {}));
+    },
+    [dispatch],
+  );
+
   const formLoad = useCallback(async () => {
     const start = startMember(memberCards, homeIndex, params);
     setMember(start);
-    const reply = await loader.call(
-      () =>
-        claimsPreload({
-          memberId: params.memberId || start.memberId,
-          claimNo: params.claimNumber ?? '',
-          renewalNo: renewalOf(contractUniqueId),
-          userId,
-        }),
-      {
-        errorEvent: EVENT_ERROR_CLIAMS_PRELOAD,
-        screenName: SCREEN_SUBMITCLAIM,
-        control: 'preload',
-      },
-    );
+    const reply = await preload(start);
     if (reply === null) return;
     if (reply.status !== 1 || !reply.data) {
       preloadFailed.current = true;
@@ -215,13 +244,9 @@ export function useSubmitClaim() {
       return;
     }
     preloadFailed.current = false;
+    loadedFor.current = claimKey;
     const data = reply.data;
-    setBank({
-      iban: data.iban ?? '',
-      bankName: data.bankName ?? '',
-      bankCode: data.bankCode ?? '',
-    });
-    dispatch(setMedicalTernsandCondition(data.termsAndConditions ?? {}));
+    takeBank(data);
     const selected = preloadSelection(data);
     setCountries(Array.isArray(data.country) ? data.country : []);
     setCountry(selected.country);
@@ -229,14 +254,30 @@ export function useSubmitClaim() {
     selectCurrency(selected.currency, selected.country?.countryCode);
     // memberCards, homeIndex and the route's start fields are read as they are at focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loader, contractUniqueId, userId, dispatch, selectCurrency, memberCards, homeIndex]);
+  }, [preload, takeBank, selectCurrency, memberCards, homeIndex, claimKey]);
+
+  /** Back from the bank details: the IBAN and bank as the preload has them now, nothing else. */
+  const bankReload = useCallback(async () => {
+    const reply = await preload(startMember(memberCards, homeIndex, params));
+    // A refusal keeps the form and the IBAN it showed, with the bank that belongs to it.
+    if (reply?.status === 1 && reply.data) takeBank(reply.data);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [preload, takeBank, memberCards, homeIndex]);
 
   const formLoadRef = useLatest(formLoad);
+  const bankReloadRef = useLatest(bankReload);
 
   useFocusEffect(
     useCallback(() => {
-      if (!motorMode) void formLoadRef.current();
-    }, [motorMode, formLoadRef]),
+      if (motorMode) return;
+      if (loadedFor.current !== claimKey) {
+        bankMayChange.current = false;
+        void formLoadRef.current();
+      } else if (bankMayChange.current) {
+        bankMayChange.current = false;
+        void bankReloadRef.current();
+      }
+    }, [motorMode, claimKey, formLoadRef, bankReloadRef]),
   );
 
   // The switch: allowed only where a motor claim is possible; its member check
@@ -406,6 +447,7 @@ export function useSubmitClaim() {
   const editIban = useCallback(() => {
     setanalyticsEvent(EVENT_UPDATE, SCREEN_SUBMITCLAIM, '', '');
     setlogScreenView(SCREEN_UPDATEBANK);
+    bankMayChange.current = true;
     navigation.navigate('UpdateBankDetails', {
       claimNumber: params.claimNumber,
       claimRefNo: params.claimRefNo,

@@ -318,16 +318,28 @@ describe('card documents', () => {
       'File Downloaded Successfully',
       'Medical_Card_Document_Download',
     ],
-    ['refused folder', 'download', () => filesMock.refusePick(), null, null],
+    [
+      'refused folder',
+      'download',
+      () => filesMock.refusePick(),
+      null,
+      'Medical_Card_Document_Download',
+    ],
     [
       'failed download',
       'download',
       () => filesMock.failDownload(),
       'Please select any other folder to save the file.',
-      null,
+      'Medical_Card_Document_Download',
     ],
     ['shared', 'share', () => {}, null, 'Medical_Card_Document_Share'],
-    ['failed share sheet', 'share', () => shareMock.failNext(), null, null],
+    [
+      'failed share sheet',
+      'share',
+      () => shareMock.failNext(),
+      null,
+      'Medical_Card_Document_Share',
+    ],
   ])('a card document (%s)', async (_case, icon, arrange, message, event) => {
     cards.mockResolvedValueOnce(reply(1, { policyMemberDetails: [card('A1')] }));
     jest
@@ -343,7 +355,7 @@ describe('card documents', () => {
       renewalNo: '2',
     });
     expect(screen.queryByTestId('dialog.message')?.props.children ?? null).toBe(message);
-    expect(events().filter((e) => e.startsWith('Medical_Card'))).toEqual(event ? [event] : []);
+    expect(events().filter((e) => e.startsWith('Medical_Card'))).toEqual([event]);
     expect(shareMock.shared()).toHaveLength(_case === 'shared' ? 1 : 0);
     expect(filesMock.live()).toEqual([]);
   });
@@ -367,6 +379,24 @@ describe('forced end after a card reply with status 4', () => {
     expect(await getItem('isRemember')).toBeNull();
     expect(await getItem('emailId')).toBe('x');
     expect(await getItem('hashkey')).toBe('x');
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a plain-http page elsewhere', 'http://store.example/velmo'],
+    ['an intent', 'intent://store.example/velmo#Intent;end'],
+    ['a file', 'file:///data/app.apk'],
+  ])('never opens %s from the configuration, and still ends the session', async (_, velmoPs) => {
+    cards.mockResolvedValueOnce(reply(4, null, 'Please update the app'));
+    const { auth } = await mountHome(details(), {
+      extra: [setconfigdetails({ velmoPs } as ServerConfig)],
+    });
+
+    await press('dialog.button');
+    await settle();
+    expect(storeReview.openStorePage).not.toHaveBeenCalled();
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['SignIn']);
   });
 });
 

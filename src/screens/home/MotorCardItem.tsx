@@ -29,6 +29,7 @@ import {
   aliasSubmit,
   aliasTyped,
   coverBand,
+  expiryReminder,
   inkOn,
   isShownId,
   productColor,
@@ -93,8 +94,7 @@ export function MotorCardItem({
     );
   }
 
-  const expiryOne = language === 'ar' ? item.expiryDaysMsgOneAr : item.expiryDaysMsgOneEn;
-  const expiryTwo = language === 'ar' ? item.expiryDaysMsgTwoAr : item.expiryDaysMsgTwoEn;
+  const expiry = expiryReminder(item, language);
 
   return (
     <View testID={id}>
@@ -172,10 +172,7 @@ export function MotorCardItem({
           <>
             <CardDivider />
             <Text style={s.expiry} testID={`${id}.expiry`}>
-              {expiryOne ?? ''}{' '}
-              <Text style={s.expiryDays}>
-                {ltr(String(item.expiryDays ?? ''))} {expiryTwo ?? ''}
-              </Text>{' '}
+              {expiry.lead} <Text style={s.expiryDays}>{expiry.days}</Text>{' '}
               {showsRenewNow(item) ? (
                 <Text
                   style={s.renew}

@@ -10,6 +10,7 @@ import {
   coverBand,
   currentMember,
   documentEvent,
+  expiryReminder,
   initialCards,
   isMotorMode,
   isOpenCard,
@@ -33,6 +34,8 @@ import {
   contrast,
   inkOn,
 } from '@/screens/home/homeRules';
+import { changeLanguage } from '@/i18n';
+import { LRI, PDI } from '@/i18n/isolate';
 import type { MemberCard, MotorPolicy, PolicyData, PolicyDetails } from '@/store/types';
 
 const card = (cardNo: string, extra: Partial<MemberCard> = {}): MemberCard => ({
@@ -396,6 +399,58 @@ describe('motor alias', () => {
   it('keeps the changed mark after a refused save, so the next save sends again', () => {
     expect(aliasReplied(editing, false).changed).toBe(true);
     expect(aliasReplied(editing, true).changed).toBe(false);
+  });
+});
+
+describe('the expiry reminder', () => {
+  // As the services send it: the noun for "days" leads the text after the number.
+  const expiring = (expiryDays: number) =>
+    ({
+      expiryDays,
+      expiryDaysMsgOneEn: 'Your policy expires in',
+      expiryDaysMsgTwoEn: 'days. Renew now to stay covered.',
+      expiryDaysMsgOneAr: 'تنتهي وثيقتك خلال',
+      expiryDaysMsgTwoAr: 'يوماً. جدّد الآن لتبقى مشمولاً بالتغطية.',
+    }) as MotorPolicy;
+  const shown = (days: number, language: 'en' | 'ar') => {
+    changeLanguage(language);
+    const { lead, days: counted } = expiryReminder(expiring(days), language);
+    return `${lead} ${counted}`;
+  };
+  afterEach(() => changeLanguage('en'));
+
+  it.each([
+    [0, 'تنتهي وثيقتك خلال اليوم. جدّد الآن لتبقى مشمولاً بالتغطية.'],
+    [1, 'تنتهي وثيقتك خلال يوم واحد. جدّد الآن لتبقى مشمولاً بالتغطية.'],
+    [2, 'تنتهي وثيقتك خلال يومين. جدّد الآن لتبقى مشمولاً بالتغطية.'],
+    [3, `تنتهي وثيقتك خلال ${LRI}3${PDI} أيام. جدّد الآن لتبقى مشمولاً بالتغطية.`],
+    [10, `تنتهي وثيقتك خلال ${LRI}10${PDI} أيام. جدّد الآن لتبقى مشمولاً بالتغطية.`],
+    [11, `تنتهي وثيقتك خلال ${LRI}11${PDI} يوماً. جدّد الآن لتبقى مشمولاً بالتغطية.`],
+    [30, `تنتهي وثيقتك خلال ${LRI}30${PDI} يوماً. جدّد الآن لتبقى مشمولاً بالتغطية.`],
+  ])('counts %i days in Arabic with the noun that agrees', (days, text) => {
+    expect(shown(days, 'ar')).toBe(text);
+  });
+
+  it.each([
+    [0, 'Your policy expires in 0 days. Renew now to stay covered.'],
+    [1, 'Your policy expires in 1 day. Renew now to stay covered.'],
+    [2, 'Your policy expires in 2 days. Renew now to stay covered.'],
+    [30, 'Your policy expires in 30 days. Renew now to stay covered.'],
+  ])('counts %i days in English', (days, text) => {
+    expect(shown(days, 'en')).toBe(text);
+  });
+
+  it.each([
+    [
+      'a text after the number without the noun',
+      { expiryDaysMsgTwoAr: 'جدّد الآن.' },
+      `${LRI}4${PDI} أيام جدّد الآن.`,
+    ],
+    ['no text after the number', { expiryDaysMsgTwoAr: undefined }, `${LRI}4${PDI} أيام`],
+    ['no days', { expiryDays: undefined }, 'يوماً. جدّد الآن لتبقى مشمولاً بالتغطية.'],
+  ])('keeps %s', (_, fields, days) => {
+    changeLanguage('ar');
+    expect(expiryReminder({ ...expiring(4), ...fields }, 'ar').days).toBe(days);
   });
 });
 

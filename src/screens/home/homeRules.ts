@@ -3,6 +3,7 @@
 // alias and renewal of a motor policy, and the documents behind the download icons.
 // Every reader takes store records as they may be after a sign-out (null, an empty
 // list in place of a record, missing fields) and answers as for "nothing loaded".
+import { tCount } from '@/i18n';
 import {
   EVENT_MEDICAL_CARD_DOWNLOAD,
   EVENT_MEDICAL_CARD_SHARE,
@@ -324,6 +325,28 @@ export const aliasReplied = (state: AliasState, stored: boolean): AliasState =>
 
 /** The renewal line shows when the policy is close to its end. */
 export const showsExpiry = (policy: Maybe<MotorPolicy>) => flag(policy?.expiryAlert);
+
+/** The expiry reminder in two parts: the lead text, then the days left and the rest (in red). */
+export interface ExpiryReminder {
+  lead: string;
+  days: string;
+}
+
+// The services' text after the days starts with their own noun for "days", made for
+// large numbers only ("days", "يوماً"); the app puts the noun that agrees with the number.
+const SERVICE_DAYS_NOUN = /^\s*(?:days?|يوماً|يومًا|يوما|أيام|يومين|يوم)(?=[\s.,،؛!]|$)/i;
+
+/** The reminder of a policy close to its end, its days counted in the language's plural forms. */
+export function expiryReminder(policy: MotorPolicy, language: Language): ExpiryReminder {
+  const english = language === 'en';
+  const lead = (english ? policy.expiryDaysMsgOneEn : policy.expiryDaysMsgOneAr) ?? '';
+  const after = (english ? policy.expiryDaysMsgTwoEn : policy.expiryDaysMsgTwoAr) ?? '';
+  const days = Number(policy.expiryDays);
+  if (!Number.isInteger(days) || days < 0) return { lead, days: after };
+  const rest = after.replace(SERVICE_DAYS_NOUN, '');
+  const counted = tCount('HomeScreen.expiryDays', days);
+  return { lead, days: /^[\s.,،؛!]|^$/.test(rest) ? counted + rest : `${counted} ${rest}` };
+}
 
 /** "Renew now" shows only for a direct customer of a policy close to its end. */
 export const showsRenewNow = (policy: Maybe<MotorPolicy>) =>

@@ -17,6 +17,7 @@ const REMOVED: StorageKey[] = [
   'policyDetails',
   '@start_time',
   'uaepasscode',
+  'sessionComplete',
   'chathistory',
 ];
 const KEPT: StorageKey[] = [

@@ -41,6 +41,7 @@ import {
 import { outcomeMessage, saveDocument, shareDocument } from '@/services/documents/saveDocument';
 import { openExternal, openServerLink } from '@/services/externalLinks';
 import { removeItems } from '@/services/SecureStorage';
+import { safeStoreUrl } from '@/utils/safeUrls';
 import { MEMBER_CARD_LOGOUT_KEYS } from '@/services/StorageKeys';
 import {
   logout,
@@ -267,7 +268,8 @@ export function useHome() {
 
   function forcedEnd() {
     const kept = language;
-    const storePage = config.current.velmoPs;
+    // The same check as the sign-in screen's: only an https page or the store scheme leaves the app.
+    const storePage = safeStoreUrl(config.current.velmoPs);
     dispatch(logout());
     void auth.signOut();
     dispatch(setlanguage(kept));
@@ -377,6 +379,8 @@ export function useHome() {
           : motorPolicyDocument(request.body),
       );
       if (reply?.status !== 1) return;
+      // The save or share is counted once the document is there, before it starts.
+      setanalyticsEvent(documentEvent(doc.template, shared), SCREEN_DASHBOARD, '', '');
       if (typeof reply.data !== 'string' || reply.data === '') {
         showMessage(t('HomeScreen.unableToDownload'));
         return;
@@ -386,9 +390,6 @@ export function useHome() {
         ? await shareDocument(reply.data, doc.name)
         : await saveDocument(reply.data, doc.name);
       service.setBusy(false);
-      if (outcome.kind === 'saved' || outcome.kind === 'shared') {
-        setanalyticsEvent(documentEvent(doc.template, shared), SCREEN_DASHBOARD, '', '');
-      }
       const key = outcomeMessage(outcome);
       if (key) showMessage(t(key));
     });

@@ -289,13 +289,13 @@ export function useQuickServices() {
         errorEvent: EVENT_ERROR_REPORT_DOCUMENT,
         screenName: SCREEN_HOME,
       });
-      if (reply?.status !== 1 || !reply.data) return;
+      if (reply?.status !== 1) return;
+      // The save or share is counted once the document is there, before it starts.
+      setanalyticsEvent(documentEvent(document.template, shared), SCREEN_DASHBOARD, memberId);
+      if (!reply.data) return;
       const outcome = shared
         ? await shareDocument(reply.data, document.name)
         : await saveDocument(reply.data, document.name);
-      if (outcome.kind === 'saved' || outcome.kind === 'shared') {
-        setanalyticsEvent(documentEvent(document.template, shared), SCREEN_DASHBOARD, memberId);
-      }
       const message = outcomeMessage(outcome);
       if (message) showMessage(t(message));
     },

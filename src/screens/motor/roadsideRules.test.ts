@@ -1,4 +1,4 @@
-import { ltr } from '@/i18n';
+import { visualOrder } from '@/i18n/reordering';
 import { dialAddress, roadsideContent, termsOf } from '@/screens/motor/roadsideRules';
 
 describe('dialAddress', () => {
@@ -28,22 +28,32 @@ describe('roadsideContent', () => {
   };
 
   it('numbers each towing service’s points from 1 and leaves a service without points bare', () => {
-    expect(roadsideContent(towing, 'en').towing).toEqual([
+    expect(roadsideContent(towing).towing).toEqual([
       { description: 'Accident', points: ['1. a', '2. b', '3. c'] },
       { description: 'Breakdown', points: [] },
     ]);
   });
 
-  it('keeps a point’s number before its full stop in Arabic', () => {
-    expect(roadsideContent(towing, 'ar').towing[0].points[1]).toBe(`${ltr('2.', 'ar')} b`);
-    expect(ltr('2.', 'ar')).not.toBe('2.');
+  it('shows an Arabic point with its number at the right and the full stop after it', () => {
+    const point = roadsideContent({
+      towingService: [{ description: 'سحب', subDescArray: [{ subDesc: 'سحب المركبة' }] }],
+    }).towing[0].points[0];
+    expect(point).toBe('1. سحب المركبة');
+    // Read right to left: the number first, then its full stop, then the text.
+    expect(visualOrder(point).reverse().slice(0, 3)).toEqual([0, 1, 2]);
+  });
+
+  it('shows and dials an assistance number sent in Arabic-Indic digits in 0 to 9', () => {
+    const { number } = roadsideContent({ tollFreeNumber: '٨٠٠ ٤٥٦٧ (Toll Free)' });
+    expect(number).toBe('800 4567 (Toll Free)');
+    expect(dialAddress(number)).toBe('tel:800 4567');
   });
 
   it.each([
     ['no reply', null],
     ['a reply without lists', {}],
   ])('draws %s as empty cards and an empty number', (_, data) => {
-    expect(roadsideContent(data, 'en')).toEqual({
+    expect(roadsideContent(data)).toEqual({
       benefits: [],
       terms: [],
       towing: [],
@@ -52,10 +62,7 @@ describe('roadsideContent', () => {
   });
 
   it('keeps a benefit whose value is empty', () => {
-    const content = roadsideContent(
-      { emergencyRoadsideAssistance: [{ key: 'Tyre', value: '' }] },
-      'en',
-    );
+    const content = roadsideContent({ emergencyRoadsideAssistance: [{ key: 'Tyre', value: '' }] });
     expect(content.benefits).toEqual([{ key: 'Tyre', value: '' }]);
   });
 });

@@ -1,8 +1,8 @@
 // The roadside-assistance content as the screens draw it: the reply's lists with
 // absent ones empty, the towing services' numbered points, the terms handed to the
 // terms screen, and the dialler address of the assistance number.
-import { ltr, type Language } from '@/i18n';
 import type { RsaBenefit, RsaData, RsaTerm } from '@/services/api/roadside';
+import { westernDigits } from '@/utils/digits';
 
 /** A towing service as drawn: its bullet line and its numbered points. */
 export interface TowingLines {
@@ -23,19 +23,21 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /**
  * The drawn content of an `RSA` reply; `null` (no reply yet, or a refusal) is empty.
- * A point's number and full stop keep their order in Arabic text.
+ * A point is numbered "1. " in both languages, as the claim's rejection reasons are: in
+ * Arabic text the number then leads at the right with its full stop after it. The
+ * number is shown (and dialled) in the digits 0 to 9 whatever digits the reply holds.
  */
-export function roadsideContent(data: RsaData | null, language: Language): RoadsideContent {
+export function roadsideContent(data: RsaData | null): RoadsideContent {
   return {
     benefits: listOf(data?.emergencyRoadsideAssistance),
     terms: listOf(data?.emergencyrsa),
     towing: listOf(data?.towingService).map((service) => ({
       description: textOf(service?.description),
       points: listOf(service?.subDescArray).map(
-        (point, position) => `${ltr(`${position + 1}.`, language)} ${textOf(point?.subDesc)}`,
+        (point, position) => `${position + 1}. ${textOf(point?.subDesc)}`,
       ),
     })),
-    number: textOf(data?.tollFreeNumber),
+    number: westernDigits(textOf(data?.tollFreeNumber)),
   };
 }
 

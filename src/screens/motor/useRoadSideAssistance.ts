@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useHardwareBack } from '@/app/useHardwareBack';
-import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { linking } from '@/platform/linking';
 import { SCREEN_ERSA, setlogScreenView } from '@/services/analytics';
@@ -15,7 +14,6 @@ import { dialAddress, roadsideContent } from '@/screens/motor/roadsideRules';
 
 export function useRoadSideAssistance() {
   const navigation = useAppNavigation();
-  const { language } = useScreenLanguage();
   const service = useServiceCall({ overlay: 'loader' });
   const [data, setData] = useState<RsaData | null>(null);
   // The loader shows from the first frame until the content has answered.
@@ -47,7 +45,7 @@ export function useRoadSideAssistance() {
     return true;
   });
 
-  const content = roadsideContent(data, language);
+  const content = roadsideContent(data);
 
   return {
     loading,

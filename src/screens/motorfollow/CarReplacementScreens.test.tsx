@@ -99,6 +99,37 @@ describe('CarReplacementRequestScreen', () => {
     expect(carReplacementRequest).not.toHaveBeenCalled();
   });
 
+  it('clears the bank of a changed IBAN and sends the one its look-up found', async () => {
+    await openRequest();
+    await edit('iban', IBAN);
+    expect(id('carRequest.bankName')).toHaveProp('value', '');
+    expect(id('carRequest.submit')).toBeDisabled();
+    fireEvent.press(id('carRequest.getBankName'));
+    await settle();
+    expect(id('carRequest.bankName')).toHaveProp('value', 'Crescent National Bank');
+    fireEvent.press(id('carRequest.submit'));
+    await settle();
+    expect(carReplacementRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ iban: IBAN, bankCode: '035', bankName: 'Crescent National Bank' }),
+    );
+  });
+
+  it.each([
+    ['IBAN', { iban: 'AE07033123456789' }, 'Please enter a valid IBAN number'],
+    ['e-mail', { email: 'rashid.kaabi@' }, 'Please enter a valid email address'],
+    ['mobile', { mobile: '41234567' }, 'Please enter your mobile number in this format'],
+  ] as const)(
+    'opens a preload with an invalid %s showing why submit is off',
+    async (field, preload, text) => {
+      await openRequest({ ...DETAILS, ...preload });
+      const key = field === 'e-mail' ? 'email' : field.toLowerCase();
+      expect(id(`carRequest.${key}.error`)).toHaveTextContent(text, { exact: false });
+      expect(id('carRequest.submit')).toBeDisabled();
+      fireEvent.press(id('carRequest.submit'));
+      expect(carReplacementRequest).not.toHaveBeenCalled();
+    },
+  );
+
   it('turns only the tapped field editable', async () => {
     await openRequest();
     fireEvent.press(id('carRequest.iban.edit'));

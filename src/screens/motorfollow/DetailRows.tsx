@@ -14,12 +14,15 @@ export function DetailRow({
   value,
   testID,
   before,
+  words = false,
 }: {
   label: string;
   value: string | null | undefined;
   testID: string;
   /** Drawn before the value, such as the status colour's dot. */
   before?: ReactNode;
+  /** The value is words of the page's language (a status label), not a value kept in order. */
+  words?: boolean;
 }) {
   const { language } = useScreenLanguage();
   const s = useStyles(makeStyles);
@@ -29,7 +32,7 @@ export function DetailRow({
       <Text style={s.colon}>:</Text>
       {before}
       <Text style={s.value} testID={testID}>
-        {ltr(value ?? '', language)}
+        {words ? (value ?? '') : ltr(value ?? '', language)}
       </Text>
     </View>
   );

@@ -125,12 +125,12 @@ describe('MotorClaimDetailsScreen', () => {
     ]);
   });
 
-  it('dials the digits of the last step on a total loss', async () => {
+  it('dials the number in the last step on a total loss', async () => {
     answer({ claimStatus: 'Claim Approved - Total Loss - Awaiting Repair Invoice' });
     await open();
     none('claimDetails.action.bank');
     fireEvent.press(id('claimDetails.action.call'));
-    expect(linking.open).toHaveBeenCalledWith('tel:800456712');
+    expect(linking.open).toHaveBeenCalledWith('tel:8004567');
   });
 
   it.each([

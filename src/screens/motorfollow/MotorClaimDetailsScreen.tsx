@@ -6,7 +6,9 @@ import { Button } from '@/components/form/Button';
 import { DashedLine } from '@/components/layout/DashedLine';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
+import { motorStatusLabel } from '@/i18n/claimStatusText';
 import { Colors } from '@/theme/Colors';
 
 import { statusColor, timelineColor } from '@/screens/motorfollow/claimDetailsRules';
@@ -35,7 +37,9 @@ function OutlineButton({
 
 function Card({ d }: { d: Details }) {
   const s = useStyles(makeStyles);
+  const { language } = useScreenLanguage();
   const { t, info } = d;
+  const status = motorStatusLabel(info?.claimStatus, language);
   const row = (key: string, value: string | undefined, id: string) => (
     <DetailRow label={t(key)} value={value} testID={`claimDetails.${id}`} />
   );
@@ -49,7 +53,8 @@ function Card({ d }: { d: Details }) {
       {row('Motor_Claim_List.mt_claim_submission_date', info?.claimSubmissionDt, 'submission')}
       <DetailRow
         label={t('Motor_Claim_List.mt_claim_status')}
-        value={info?.claimStatus}
+        value={status ?? info?.claimStatus}
+        words={status !== null}
         testID="claimDetails.status"
         before={
           info ? (
@@ -145,6 +150,7 @@ function StatusAction({ d }: { d: Details }) {
 
 function Tracking({ d }: { d: Details }) {
   const s = useStyles(makeStyles);
+  const { language } = useScreenLanguage();
   const colour = timelineColor(d.steps);
   return (
     <View style={s.card} testID="claimDetails.tracking">
@@ -161,7 +167,9 @@ function Tracking({ d }: { d: Details }) {
             {i < d.steps.length - 1 ? <View style={[s.line, { backgroundColor: colour }]} /> : null}
           </View>
           <View style={s.stepBody}>
-            <Text style={s.stepStatus}>{step.claimStatus ?? ''}</Text>
+            <Text style={s.stepStatus}>
+              {motorStatusLabel(step.claimStatus, language) ?? step.claimStatus ?? ''}
+            </Text>
             <Text style={s.stepDate}>{step.claimStatusdate ?? ''}</Text>
             <Text style={s.stepMessage}>{step.statusMsg ?? ''}</Text>
           </View>

@@ -2,26 +2,43 @@ import {
   canSubmit,
   emailChange,
   ibanChange,
+  initialErrors,
   initialForm,
   leaveText,
   offersBankLookup,
   replacementRequest,
   shownMobile,
+  withLookedUpBank,
 } from '@/screens/motorfollow/carReplaceRules';
 
 const IBAN = 'AE070331234567890123456';
 
 describe('the IBAN field', () => {
   it.each([
-    ['', 'UpdateBankDetails.enterIBANNO', true, 'default'],
-    ['A', 'UpdateBankDetails.validIbanNO', true, 'default'],
-    ['AE', 'UpdateBankDetails.validIbanNO', true, 'numeric'],
-    [IBAN, '', false, 'numeric'],
-    [IBAN.slice(0, 22), 'UpdateBankDetails.validIbanNO', true, 'numeric'],
-    ['ae070331234567890123456', 'UpdateBankDetails.validIbanNO', true, 'numeric'],
-    ['AE07033123456789012345X', 'UpdateBankDetails.validIbanNO', true, 'numeric'],
-  ])('%p → error %p, bank cleared %p, %s keyboard', (typed, error, clearsBank, keyboard) => {
-    expect(ibanChange(typed)).toEqual({ error, clearsBank, keyboard });
+    ['', 'UpdateBankDetails.enterIBANNO', 'default'],
+    ['A', 'UpdateBankDetails.validIbanNO', 'default'],
+    ['AE', 'UpdateBankDetails.validIbanNO', 'numeric'],
+    [IBAN.slice(0, 22), 'UpdateBankDetails.validIbanNO', 'numeric'],
+    ['ae070331234567890123456', 'UpdateBankDetails.validIbanNO', 'numeric'],
+    ['AE07033123456789012345X', 'UpdateBankDetails.validIbanNO', 'numeric'],
+    // Another valid IBAN, of another bank: the name shown was the old bank's.
+    ['AE460350000012345678901', '', 'numeric'],
+    // One digit changed: the account may be at another bank, so its name goes too.
+    ['AE070331234567890123457', '', 'numeric'],
+  ])('%p → error %p, bank cleared, %s keyboard', (typed, error, keyboard) => {
+    expect(ibanChange(IBAN, typed)).toEqual({ error, clearsBank: true, keyboard });
+  });
+
+  it('keeps the bank of an IBAN typed over itself', () => {
+    expect(ibanChange(IBAN, IBAN)).toEqual({ error: '', clearsBank: false, keyboard: 'numeric' });
+  });
+
+  it.each([
+    ['the IBAN asked for', 'AE460350000012345678901', { bankName: 'Crescent', bankCode: '035' }],
+    ['an IBAN changed meanwhile', 'AE460350000012345678902', { bankName: '', bankCode: '' }],
+  ])('takes the look-up’s answer for %s', (_, asked, bank) => {
+    const form = { ...initialForm(undefined), iban: 'AE460350000012345678901' };
+    expect(withLookedUpBank(form, asked, 'Crescent')).toMatchObject(bank);
   });
 
   it.each([
@@ -77,13 +94,12 @@ describe('the request', () => {
     expect(initialForm(undefined)).toMatchObject({ mobile: '+971', iban: '', bankName: '' });
   });
 
-  it('carries twelve fields in order: the preload’s bank code, the national mobile, the repair location', () => {
-    const form = {
-      ...initialForm(details),
-      iban: 'AE460350000012345678901',
-      bankName: 'Crescent',
-      mobile: '+971501234567',
-    };
+  it('carries twelve fields in order: the looked-up bank, the national mobile, the repair location', () => {
+    const form = withLookedUpBank(
+      { ...initialForm(details), iban: 'AE460350000012345678901', mobile: '+971501234567' },
+      'AE460350000012345678901',
+      'Crescent',
+    );
     const request = replacementRequest(details, form, 'U2001');
     expect(Object.entries(request)).toEqual([
       ['claimId', 'MC-5102'],
@@ -91,7 +107,7 @@ describe('the request', () => {
       ['policyNo', 'P/01/2024/TPL/100232'],
       ['insuredName', 'Rashid Al Kaabi'],
       ['claimNo', 'MCL/2026/5102'],
-      ['bankCode', '033'],
+      ['bankCode', '035'],
       ['bankName', 'Crescent'],
       ['iban', 'AE460350000012345678901'],
       ['email', 'rashid.kaabi@velmo.example'],
@@ -99,6 +115,33 @@ describe('the request', () => {
       ['userId', 'U2001'],
       ['repairLocation', 'Al Quoz'],
     ]);
+  });
+});
+
+describe('the preloaded values', () => {
+  const good = {
+    ...initialForm(undefined),
+    iban: IBAN,
+    bankName: 'Emirates NBD',
+    email: 'rashid.kaabi@velmo.example',
+    mobile: '+971551234563',
+  };
+  it.each([
+    ['valid ones', {}, { iban: '', email: '', mobile: '' }],
+    ['a short IBAN', { iban: IBAN.slice(0, 20) }, { iban: 'UpdateBankDetails.validIbanNO' }],
+    ['no IBAN', { iban: '' }, { iban: 'UpdateBankDetails.enterIBANNO' }],
+    [
+      'an e-mail without domain',
+      { email: 'rashid@' },
+      { email: 'SignInPage.signin_valid_email_format' },
+    ],
+    ['no e-mail', { email: '' }, { email: 'SignInPage.signin_valid_email_address' }],
+    ['a landline', { mobile: '+97141234567' }, { mobile: 'CallMeBack.MobileNo' }],
+    ['no mobile', { mobile: '+971' }, { mobile: 'CallMeBack.MobileNo' }],
+  ])('are checked as typed ones: %s', (_, preload, errors) => {
+    const shown = initialErrors({ ...good, ...preload });
+    expect(shown).toEqual({ iban: '', email: '', mobile: '', ...errors });
+    expect(canSubmit(shown, good.bankName)).toBe(Object.keys(preload).length === 0);
   });
 });
 

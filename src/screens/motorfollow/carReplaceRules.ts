@@ -1,10 +1,12 @@
-// The car replacement request's rules: the IBAN, e-mail and mobile checks as the
-// member types, when the bank look-up is offered and the submit enabled, the request
-// in its field order, the leave question of each control, and the view's mobile.
+// The car replacement request's rules: the IBAN, e-mail and mobile checks, on the
+// preloaded values as on typed ones, when the bank look-up is offered and the submit
+// enabled, the request in its field order, the leave question of each control, and the
+// view's mobile. A bank name and code always belong to the IBAN shown: a changed IBAN
+// has none until its look-up answers.
 import type { CarReplacementRecord } from '@/services/api/contract/routeRecords';
 import type { CarReplacementRequest } from '@/services/api/motorFollow';
 import { MOBILE_PREFIX, nationalNumber } from '@/utils/mobileField';
-import { validateemailId } from '@/utils/validators';
+import { validateemailId, validatemobileNumber } from '@/utils/validators';
 
 import { asText } from '@/screens/claims/claimsListRules';
 
@@ -14,17 +16,25 @@ const IBAN_PATTERN = /^[A-Z]{2}\d{21}$/;
 export interface IbanChange {
   /** The error's text key; "" for none. */
   error: string;
-  /** Whether the bank name is cleared. */
+  /** Whether the bank name and code go: they belonged to the IBAN that was shown. */
   clearsBank: boolean;
   keyboard: 'numeric' | 'default';
 }
 
-export function ibanChange(typed: string): IbanChange {
+/** The IBAN's error text key, "" for a well-formed one. */
+const ibanError = (iban: string): string => {
+  if (iban === '') return 'UpdateBankDetails.enterIBANNO';
+  return IBAN_PATTERN.test(iban) ? '' : 'UpdateBankDetails.validIbanNO';
+};
+
+/** The field's text going from `shown` to `typed`. */
+export function ibanChange(shown: string, typed: string): IbanChange {
   const keyboard = typed.length >= 2 ? 'numeric' : 'default';
-  if (typed === '') return { error: 'UpdateBankDetails.enterIBANNO', clearsBank: true, keyboard };
-  if (IBAN_PATTERN.test(typed)) return { error: '', clearsBank: false, keyboard };
-  return { error: 'UpdateBankDetails.validIbanNO', clearsBank: true, keyboard };
+  return { error: ibanError(typed), clearsBank: typed !== shown, keyboard };
 }
+
+/** The bank identifier of a UAE IBAN: the three digits after "AE" and the check digits. */
+export const ibanBankCode = (iban: string): string => iban.slice(4, 7);
 
 /** The look-up is offered for a whole, well-formed IBAN the member has changed. */
 export const offersBankLookup = (iban: string, ibanError: string, ibanChanged: boolean): boolean =>
@@ -40,6 +50,10 @@ export function emailChange(typed: string): { value: string; error: string } {
 }
 
 export const MOBILE_ERROR = 'CallMeBack.MobileNo';
+
+/** The mobile field's error text key: its national part judged as when it is typed. */
+export const mobileError = (field: string): string =>
+  validatemobileNumber(field.slice(MOBILE_PREFIX.length)) === '' ? '' : MOBILE_ERROR;
 
 export interface ReplacementErrors {
   iban: string;
@@ -57,6 +71,8 @@ export interface ReplacementForm {
   claimNo: string;
   iban: string;
   bankName: string;
+  /** The preload's bank code, or that of the IBAN the look-up answered for. */
+  bankCode: string;
   email: string;
   /** "+971" and the national number. */
   mobile: string;
@@ -69,9 +85,25 @@ export const initialForm = (details: CarReplacementRecord | undefined): Replacem
   claimNo: asText(details?.claimNo) ?? '',
   iban: asText(details?.iban) ?? '',
   bankName: asText(details?.bankName) ?? '',
+  bankCode: asText(details?.bankCode) ?? '',
   email: asText(details?.email) ?? '',
   mobile: MOBILE_PREFIX + (asText(details?.mobile) ?? ''),
 });
+
+/** The preloaded values checked as typed ones are: what fails shows and holds the submit. */
+export const initialErrors = (form: ReplacementForm): ReplacementErrors => ({
+  iban: ibanError(form.iban),
+  email: emailChange(form.email).error,
+  mobile: mobileError(form.mobile),
+});
+
+/** The form once the look-up answered `bankName` for `iban`; an answer for another IBAN is dropped. */
+export const withLookedUpBank = (
+  form: ReplacementForm,
+  iban: string,
+  bankName: string,
+): ReplacementForm =>
+  form.iban === iban ? { ...form, bankName, bankCode: ibanBankCode(iban) } : form;
 
 /** The request, its fields in the order the service takes them. */
 export const replacementRequest = (
@@ -84,7 +116,7 @@ export const replacementRequest = (
   policyNo: form.policyNo,
   insuredName: form.insuredName,
   claimNo: form.claimNo,
-  bankCode: asText(details?.bankCode) ?? '',
+  bankCode: form.bankCode,
   bankName: form.bankName,
   iban: form.iban,
   email: form.email,

@@ -76,8 +76,12 @@ describe('the claims team number', () => {
   it.each([
     [
       [{ statusMsg: 'Ref 2026 17' }, { statusMsg: 'Call 800-4567 or extension 12 today' }],
-      '800456712',
+      '8004567',
     ],
+    [[{ statusMsg: 'Call 800-4567 before 15/06' }], '8004567'],
+    [[{ statusMsg: 'Claim 2026/5103: call 04 123 4567 by 15.06.2026' }], '041234567'],
+    [[{ statusMsg: 'Ref 12345, then +971 4 123 4567' }], '+97141234567'],
+    [[{ statusMsg: 'Call 1234567890123456 now' }], null],
     [[{ statusMsg: 'Call 04 123 4567' }], '041234567'],
     [[{ statusMsg: 'Call us on 800' }, { statusMsg: 'Our team will call you' }], null],
     [[{ statusMsg: 'Call 800' }, {}], null],

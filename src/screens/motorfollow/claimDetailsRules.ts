@@ -54,10 +54,27 @@ export const GARAGE_ASSIGNED = 'Claim Approved - Repair job assigned to garage';
 export const timelineColor = (steps: readonly TrackingStep[]): string =>
   steps.some((s) => s.claimStatus === GARAGE_ASSIGNED) ? Colors.asparagus : Colors.delftblue;
 
-/** Every digit of the last step's message, in order; null when it holds none. */
+/**
+ * Runs of digits, optionally led by "+", with single spaces or dashes between groups:
+ * "800-4567", "04 123 4567", "+971 4 123 4567". A slash, a dot or a word ends a run,
+ * so a date or a reference next to the number never joins it.
+ */
+const NUMBER_RUN = /\+?\d(?:[ \u00a0-]?\d)*/g;
+/** How many digits a dialable number holds: a short code of seven up to a full international one. */
+const PHONE_DIGITS = { min: 7, max: 15 };
+
+/**
+ * The first run of the last step's message that reads as a phone number, with its
+ * separators removed ("Call 800-4567 before 15/06" dials 8004567); null when none does.
+ */
 export function claimsTeamNumber(steps: readonly TrackingStep[]): string | null {
-  const digits = (asText(steps.at(-1)?.statusMsg) ?? '').replace(/\D/g, '');
-  return digits === '' ? null : digits;
+  const message = asText(steps.at(-1)?.statusMsg) ?? '';
+  for (const [run] of message.matchAll(NUMBER_RUN)) {
+    const number = run.replace(/[ \u00a0-]/g, '');
+    const digits = number.replace('+', '').length;
+    if (digits >= PHONE_DIGITS.min && digits <= PHONE_DIGITS.max) return number;
+  }
+  return null;
 }
 
 export const offersCarReplacement = (info: Maybe<MotorClaimInfo>): boolean =>

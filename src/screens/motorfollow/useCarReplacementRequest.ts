@@ -20,11 +20,13 @@ import {
   canSubmit,
   emailChange,
   ibanChange,
+  initialErrors,
   initialForm,
   leaveText,
   MOBILE_ERROR,
   offersBankLookup,
   replacementRequest,
+  withLookedUpBank,
   type LeaveControl,
   type ReplacementErrors,
   type ReplacementForm,
@@ -32,7 +34,6 @@ import {
 
 export type EditableField = 'iban' | 'email' | 'mobile';
 
-const NO_ERRORS: ReplacementErrors = { iban: '', email: '', mobile: '' };
 const ALL_OFF: Record<EditableField, boolean> = { iban: false, email: false, mobile: false };
 
 export function useCarReplacementRequest() {
@@ -51,7 +52,7 @@ export function useCarReplacementRequest() {
     },
   });
   const [form, setForm] = useState<ReplacementForm>(() => initialForm(details));
-  const [errors, setErrors] = useState<ReplacementErrors>(NO_ERRORS);
+  const [errors, setErrors] = useState<ReplacementErrors>(() => initialErrors(form));
   const [editing, setEditing] = useState(ALL_OFF);
   const [ibanChanged, setIbanChanged] = useState(false);
   const [changed, setChanged] = useState(false);
@@ -66,12 +67,14 @@ export function useCarReplacementRequest() {
   const [askedBy, setAskedBy] = useState<LeaveControl | null>(null);
 
   const typeIban = (typed: string) => {
-    const change = ibanChange(typed);
+    const change = ibanChange(form.iban, typed);
     setErrors((e) => ({ ...e, iban: change.error }));
     setIbanKeyboard(change.keyboard);
     setChanged(true);
     setIbanChanged(true);
-    setForm((f) => ({ ...f, iban: typed, bankName: change.clearsBank ? '' : f.bankName }));
+    setForm((f) =>
+      ibanChange(f.iban, typed).clearsBank ? { ...f, iban: typed, bankName: '', bankCode: '' } : f,
+    );
   };
 
   const typeEmail = (typed: string) => {
@@ -91,12 +94,13 @@ export function useCarReplacementRequest() {
   };
 
   const lookUpBank = async () => {
-    const reply = await service.call(() => getBankName({ bankCode: form.iban }), {
+    const { iban } = form;
+    const reply = await service.call(() => getBankName({ bankCode: iban }), {
       control: 'bankName',
     });
     if (reply?.status === 1 && typeof reply.data === 'string') {
       const bankName = reply.data;
-      setForm((f) => ({ ...f, bankName }));
+      setForm((f) => withLookedUpBank(f, iban, bankName));
     }
   };
 

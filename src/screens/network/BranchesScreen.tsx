@@ -47,6 +47,7 @@ function BranchesView() {
       phone: t('Branches.phone'),
       fax: t('Branches.fax'),
       email: t('Branches.email'),
+      comma: t('Branches.lineComma'),
     }),
     [t],
   );

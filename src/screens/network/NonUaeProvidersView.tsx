@@ -208,7 +208,7 @@ export function NonUaeProvidersView() {
           <ScrollView>
             <EntrySheetBody
               name={text(n.selected.providerName)}
-              lines={[text(n.selected.address), phone(n.selected, ',')]}
+              lines={[text(n.selected.address), phone(n.selected, t('Branches.lineComma'))]}
               onLocation={() => actions.openLocation(n.selected!)}
               testID="branches.sheet"
             />

@@ -124,7 +124,7 @@ describe('branch lines and replies', () => {
     fax: '02 2',
     email: 'a@b.example',
   };
-  const labels = { poBox: 'P.O.Box:', phone: 'Phone:', fax: 'Fax:', email: 'Email:' };
+  const labels = { poBox: 'P.O.Box:', phone: 'Phone:', fax: 'Fax:', email: 'Email:', comma: ',' };
 
   it('ends city, country, phone and fax with commas in the sheet only', () => {
     expect(branchLines(branch, labels, true)).toEqual([
@@ -144,6 +144,12 @@ describe('branch lines and replies', () => {
       'Fax: 02 2',
       'Email: a@b.example',
     ]);
+  });
+
+  it('ends the Arabic sheet’s lines with the Arabic comma', () => {
+    const arabic = { ...labels, phone: 'الهاتف:', comma: '،' };
+    const lines = branchLines({ ...branch, cityName: 'أبوظبي' }, arabic, true);
+    expect(lines.slice(3, 6)).toEqual(['أبوظبي،', 'UAE،', 'الهاتف: 02 1،']);
   });
 
   it.each([

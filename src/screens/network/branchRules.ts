@@ -86,11 +86,13 @@ export interface BranchLabels {
   phone: string;
   fax: string;
   email: string;
+  /** The comma of the page's language that ends a line of the sheet. */
+  comma: string;
 }
 
 /**
  * The lines under a branch's name: the sheet ends the city, country, phone and fax
- * with ","; the open list card does not. `value` keeps numbers and addresses in their
+ * with the language's comma ("," or "،"); the open list card does not. `value` keeps numbers and addresses in their
  * order inside Arabic text.
  */
 export function branchLines(
@@ -99,7 +101,7 @@ export function branchLines(
   sheet: boolean,
   value: (v: string) => string = (v) => v,
 ): string[] {
-  const comma = sheet ? ',' : '';
+  const comma = sheet ? labels.comma : '';
   return [
     text(b.address1),
     text(b.address2),

@@ -74,12 +74,17 @@ const DETAILS = {
 
 const output = captureConsole();
 
-async function open({ expired = false, card = CARD as MemberCard | null } = {}) {
+async function open({
+  expired = false,
+  card = CARD as MemberCard | null,
+  language = 'en' as 'en' | 'ar',
+} = {}) {
   await openOverDashboard(
     { MemberDetails: MemberDetailsScreen, ...probes('Network', 'MyPolicyBenefits') },
     'MemberDetails',
     {
       params: card ? { memberDetails: card } : {},
+      language,
       actions: [
         setUserId('U4001'),
         setcontractUniqueid('40188-3-1-1'),
@@ -128,10 +133,40 @@ describe('opening', () => {
     expect(screen.queryByTestId('memberDetails.save')).toBeNull();
   });
 
-  it('sends nothing without a member card', async () => {
+  it('shows the service’s Arabic words as words, and numbers in their written order', async () => {
+    (fetchMemberDetails as jest.Mock).mockResolvedValue(
+      reply(1, {
+        ...DETAILS,
+        memberDetails: {
+          ...DETAILS.memberDetails,
+          relationship: 'العضو الرئيسي',
+          maritalStatus: 'متزوجة',
+        },
+      }),
+    );
+    await open({ language: 'ar' });
+    const shown = (id: string) => screen.getByTestId(`memberDetails.${id}.value`).props.children;
+    expect([shown('relationship'), shown('maritalStatus')]).toEqual(['العضو الرئيسي', 'متزوجة']);
+    expect(shown('memberId')).toBe('\u2066VM4001-01\u2069');
+  });
+
+  it('sends nothing without a member card, and shows no rows for a record it never had', async () => {
     await open({ card: null });
     expect(fetchMemberDetails).not.toHaveBeenCalled();
-    expect(valueOf('passportNo')).toBe('');
+    expect(screen.queryByTestId('memberDetails.passportNo.input')).toBeNull();
+  });
+
+  it.each([
+    ['refused', reply(2, null, 'Member not found')],
+    ['failed', reply(500, null, 'Something went wrong. Please try again later.')],
+  ])('a %s fetch shows its message and no blank rows', async (_, answer) => {
+    (fetchMemberDetails as jest.Mock).mockResolvedValue(answer);
+    await open();
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent(answer.message);
+    expect(screen.getByTestId('memberDetails.name')).toHaveTextContent('Priya Nair');
+    for (const row of ['memberId.value', 'regulatoryId.value', 'placeOfBirth.input', 'pep.Y']) {
+      expect(screen.queryByTestId(`memberDetails.${row}`)).toBeNull();
+    }
   });
 
   it('changes nothing on an expired policy', async () => {

@@ -43,12 +43,14 @@ export default function MemberDetailsScreen() {
   const value = (text: string) => ltr(text, language);
   const photo = memberPhoto(m.view.memberPhotoBase64, m.gender);
 
-  const shownRow = (label: string, text: string, id: string) => (
+  // Words the service sends in the page's language (a relation, a status) read as words of
+  // the page; numbers, codes and addresses keep their written order.
+  const shownRow = (label: string, text: string, id: string, words = false) => (
     <View style={s.row} testID={`memberDetails.${id}`}>
       <Text style={s.label}>{t(label).trim()}</Text>
       <Text style={s.colon}>:</Text>
       <Text style={s.value} testID={`memberDetails.${id}.value`}>
-        {value(text)}
+        {words ? text : value(text)}
       </Text>
     </View>
   );
@@ -174,35 +176,46 @@ export default function MemberDetailsScreen() {
                 </Tooltip>
               ) : null}
             </View>
-            {shownRow('MemberDetails.memberId', m.view.cardNo, 'memberId')}
-            {shownRow('MemberDetails.dob', m.view.dob, 'dob')}
-            {fieldRow('placeOfBirth')}
-            {shownRow('MemberDetails.relationship', m.view.relationship, 'relationship')}
-            {shownRow('MemberDetails.nationality', m.view.nationality, 'nationality')}
-            {fieldRow('emiratesId')}
-            {shownRow('MemberDetails.visacity', m.view.visaCity, 'visaCity')}
-            {fieldRow('uidNumber')}
-            {fieldRow('passportNo')}
-            {shownRow('MemberDetails.regulatoryId', m.view.regulatoryId, 'regulatoryId')}
-            {shownRow(
-              'MemberDetails.regulatoryStatus',
-              m.view.regulatoryStatus,
-              'regulatoryStatus',
-            )}
-            {shownRow('MemberDetails.marital', m.view.maritalStatus, 'maritalStatus')}
-            {shownRow('MemberDetails.statusactive', m.view.activationStatus, 'activationStatus')}
-            {shownRow('MemberDetails.currentAddress', m.view.currentAddress, 'currentAddress')}
-            {shownRow('MemberDetails.mobilenumber', shownMobile(m.view.mobileNumber), 'mobile')}
-            {shownRow('MemberDetails.email', m.view.emailId, 'email')}
-            <Text style={s.question}>{`${t('MemberDetails.politicalyExposed')} *`}</Text>
-            <View style={s.answers} accessibilityRole="radiogroup">
-              {answer('Y', 'UAEPass.yes')}
-              {answer('N', 'UAEPass.no')}
-            </View>
-            {m.errors.isPep ? (
-              <Text style={s.error} testID="memberDetails.pep.error">
-                {t(m.errors.isPep)}
-              </Text>
+            {/* The rows come with the member's record: none stand blank before or without it. */}
+            {m.loaded ? (
+              <>
+                {shownRow('MemberDetails.memberId', m.view.cardNo, 'memberId')}
+                {shownRow('MemberDetails.dob', m.view.dob, 'dob')}
+                {fieldRow('placeOfBirth')}
+                {shownRow('MemberDetails.relationship', m.view.relationship, 'relationship', true)}
+                {shownRow('MemberDetails.nationality', m.view.nationality, 'nationality')}
+                {fieldRow('emiratesId')}
+                {shownRow('MemberDetails.visacity', m.view.visaCity, 'visaCity')}
+                {fieldRow('uidNumber')}
+                {fieldRow('passportNo')}
+                {shownRow('MemberDetails.regulatoryId', m.view.regulatoryId, 'regulatoryId')}
+                {shownRow(
+                  'MemberDetails.regulatoryStatus',
+                  m.view.regulatoryStatus,
+                  'regulatoryStatus',
+                  true,
+                )}
+                {shownRow('MemberDetails.marital', m.view.maritalStatus, 'maritalStatus', true)}
+                {shownRow(
+                  'MemberDetails.statusactive',
+                  m.view.activationStatus,
+                  'activationStatus',
+                  true,
+                )}
+                {shownRow('MemberDetails.currentAddress', m.view.currentAddress, 'currentAddress')}
+                {shownRow('MemberDetails.mobilenumber', shownMobile(m.view.mobileNumber), 'mobile')}
+                {shownRow('MemberDetails.email', m.view.emailId, 'email')}
+                <Text style={s.question}>{`${t('MemberDetails.politicalyExposed')} *`}</Text>
+                <View style={s.answers} accessibilityRole="radiogroup">
+                  {answer('Y', 'UAEPass.yes')}
+                  {answer('N', 'UAEPass.no')}
+                </View>
+                {m.errors.isPep ? (
+                  <Text style={s.error} testID="memberDetails.pep.error">
+                    {t(m.errors.isPep)}
+                  </Text>
+                ) : null}
+              </>
             ) : null}
           </View>
           {m.changed && m.editable ? (

@@ -80,6 +80,7 @@ export function useMemberDetails() {
   const [atTop, setAtTop] = useState(true);
   const [keyboardUp, setKeyboardUp] = useState(false);
   const updated = useRef(false);
+  const [recordLoaded, setRecordLoaded] = useState(false);
 
   const service = useServiceCall({
     overlay: 'loader',
@@ -95,6 +96,7 @@ export function useMemberDetails() {
       if (!loaded) return;
       setForm(loaded.form);
       setView(loaded.view);
+      setRecordLoaded(true);
     });
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
@@ -181,6 +183,7 @@ export function useMemberDetails() {
   const gender = card?.memberDetails?.gender;
   return {
     card,
+    loaded: recordLoaded,
     gender: typeof gender === 'string' ? gender : undefined,
     form,
     view,

@@ -266,6 +266,7 @@ describe('deleting the profile', () => {
       'policyDetails',
       '@start_time',
       'uaepasscode',
+      'sessionComplete',
       'chathistory',
     ]);
     expect(stackNames()).toEqual(['SignIn']);

@@ -126,20 +126,32 @@ describe('account creation at the end of registration', () => {
     expect(selectNotificationCount(state)).toBe(3);
   });
 
-  it("after a failed fetch repeats only the fetch, with the created account's tokens", async () => {
+  it.each([
+    ['a refused fetch', { status: 2, message: 'No policies yet', data: null }],
+    ['an unavailable service', { status: 503, message: 'Service unavailable', data: null }],
+  ])('after %s keeps the created password and retries only the fetch', async (_, failure) => {
     (signUp as jest.Mock).mockResolvedValue(ok(CREATED));
-    (policyNumbers as jest.Mock)
-      .mockResolvedValueOnce({ status: 2, message: 'No policies yet', data: null })
-      .mockResolvedValueOnce(ok(POLICY));
-    await mount({ signupDetails: RECORD });
+    (policyNumbers as jest.Mock).mockResolvedValueOnce(failure).mockResolvedValueOnce(ok(POLICY));
+    await mount({ signupDetails: { ...RECORD, Dependent: 'Y' } });
+    expect(screen.getByTestId('createAccount.proceed')).toHaveTextContent('Proceed');
     await proceed();
-    expect(screen.getByTestId('dialog.message').props.children).toBe('No policies yet');
+    expect(screen.getByTestId('dialog.message').props.children).toBe(failure.message);
     expect(await getItem('userToken')).toBeNull();
-    expect(recordedEvents()).toContainEqual(
-      expect.objectContaining({ name: 'Policy_Numbers_Error' }),
-    );
     await press('dialog.button');
     expect(stackNames()).toEqual(['EmailOtp', 'CreateAccount']);
+
+    // The account holds this password and consent now: the form shows them, final.
+    for (const field of ['createAccount.password', 'createAccount.confirmation']) {
+      expect(screen.getByTestId(field)).not.toBeEnabled();
+      type(field, 'Other#Secret9');
+      expect(screen.getByTestId(field).props.value).toBe(PASSWORD);
+    }
+    await press('createAccount.consent.N');
+    expect(screen.getByTestId('createAccount.consent.Y')).toBeChecked();
+    expect(screen.getByTestId('createAccount.created')).toHaveTextContent(
+      'Your account has been created with this password. Try again to open it.',
+    );
+    expect(screen.getByTestId('createAccount.proceed')).toHaveTextContent('Try again');
 
     await press('createAccount.proceed');
     expect(signUp).toHaveBeenCalledTimes(1);
@@ -147,6 +159,16 @@ describe('account creation at the end of registration', () => {
     expect(await getItem('userToken')).toBe('new-access');
     await press('dialog.button');
     expect(stackNames()).toEqual(['EmailOtp', 'CreateAccount', 'Dashboard']);
+  });
+
+  it('records the refused fetch', async () => {
+    (signUp as jest.Mock).mockResolvedValue(ok(CREATED));
+    (policyNumbers as jest.Mock).mockResolvedValueOnce({ status: 2, message: 'x', data: null });
+    await mount({ signupDetails: RECORD });
+    await proceed();
+    expect(recordedEvents()).toContainEqual(
+      expect.objectContaining({ name: 'Policy_Numbers_Error' }),
+    );
   });
 
   it('shows a refused account and lets the customer try again', async () => {

@@ -42,6 +42,7 @@ export default function CreateAccountScreen() {
           onChangeText={account.typePassword}
           onToggleHidden={account.togglePassword}
           onSubmit={() => confirmationField.current?.focus()}
+          locked={account.accountCreated}
           testID="createAccount.password"
         />
         <NewPasswordField
@@ -52,6 +53,7 @@ export default function CreateAccountScreen() {
           onChangeText={account.typeConfirmation}
           onToggleHidden={account.toggleConfirmation}
           onSubmit={account.canProceed ? account.proceed : undefined}
+          locked={account.accountCreated}
           testID="createAccount.confirmation"
         />
         {account.error ? (
@@ -70,6 +72,7 @@ export default function CreateAccountScreen() {
                   aria-checked={account.consent === value}
                   accessibilityLabel={word}
                   onPress={() => account.chooseConsent(value)}
+                  disabled={account.accountCreated}
                   style={s.choice}
                   testID={`createAccount.consent.${value}`}
                 >
@@ -86,9 +89,14 @@ export default function CreateAccountScreen() {
             </View>
           </View>
         ) : null}
+        {account.accountCreated ? (
+          <Text style={s.small} role="status" testID="createAccount.created">
+            {t('createAccount.createdRetry')}
+          </Text>
+        ) : null}
         <View style={s.submit}>
           <Button
-            text={t('VerifyOtp.proceed')}
+            text={account.proceedLabel}
             disable={!account.canProceed}
             proceed={account.proceed}
             testID="createAccount.proceed"

@@ -180,6 +180,8 @@ interface NewPasswordProps {
   /** The field's; the eye's is `<testID>.eye`, the meter's `<testID>.meter`. */
   testID: string;
   ref?: Ref<TextInput>;
+  /** Shown but no longer editable. */
+  locked?: boolean;
 }
 
 /** A new password: its label, the masked field with its eye, and the strength meter. */
@@ -206,6 +208,7 @@ export function NewPasswordField({ ref, ...p }: NewPasswordProps) {
         iconName="eye"
         iconLabel={t(p.hidden ? 'SignInPage.showPassword' : 'SignInPage.hidePassword')}
         onIconPress={p.onToggleHidden}
+        locked={p.locked}
       />
       <View style={s.meter}>
         <PasswordStrengthMeter password={p.value} testID={`${p.testID}.meter`} />

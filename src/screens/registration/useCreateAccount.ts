@@ -4,7 +4,9 @@
 // (RESET_PASSWORD) before the fetch, and "set up later" only fetches. Once the
 // policies are in, the session records are written and the Dashboard opens when the
 // closing message is dismissed. An account is created once: after a failed fetch,
-// Proceed stores the created account's tokens again and repeats only the fetch.
+// the password fields and the consent take no more edits (the account has them
+// already) and the button, labelled as a retry, stores the created account's tokens
+// again and repeats only the fetch.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
@@ -69,6 +71,8 @@ export function useCreateAccount(params: CreateAccountParams | undefined) {
   const completed = useRef<string | null>(null);
   // The account SIGN_UP created, until its session is open.
   const created = useRef<LoginPayload | null>(null);
+  // Shown: the account exists, so what the form holds can no longer change it.
+  const [accountCreated, setAccountCreated] = useState(false);
   const service = useServiceCall({
     overlay: 'loader',
     onMessageClosed: () => {
@@ -161,6 +165,7 @@ export function useCreateAccount(params: CreateAccountParams | undefined) {
     if (reply?.status !== 1 || !reply.data?.oauthTokenResponse) return;
     setError(null);
     created.current = reply.data;
+    setAccountCreated(true);
     await storeTokens(reply.data);
     await fetchPolicies(reply.data, true);
   };
@@ -175,6 +180,10 @@ export function useCreateAccount(params: CreateAccountParams | undefined) {
   };
 
   const proceed = () => {
+    if (accountCreated) {
+      void service.guard('account', createAccount);
+      return;
+    }
     const problem = proceedProblem(password, confirmation);
     setError(problem);
     if (problem !== null) return;
@@ -197,12 +206,21 @@ export function useCreateAccount(params: CreateAccountParams | undefined) {
     confirmationHidden,
     consent,
     error: error === null ? '' : t(error),
-    canProceed: canCreate(password, confirmation),
-    typePassword: (typed: string) => setPassword(cleanPassword(typed)),
-    typeConfirmation: (typed: string) => setConfirmation(cleanPassword(typed)),
+    /** The account exists and only its policies are missing: the form is final. */
+    accountCreated,
+    proceedLabel: t(accountCreated ? 'Branches.tryAgain' : 'VerifyOtp.proceed'),
+    canProceed: accountCreated || canCreate(password, confirmation),
+    typePassword: (typed: string) => {
+      if (!accountCreated) setPassword(cleanPassword(typed));
+    },
+    typeConfirmation: (typed: string) => {
+      if (!accountCreated) setConfirmation(cleanPassword(typed));
+    },
     togglePassword: () => setPasswordHidden((h) => !h),
     toggleConfirmation: () => setConfirmationHidden((h) => !h),
-    chooseConsent: setConsent,
+    chooseConsent: (answer: ConsentFlag) => {
+      if (!accountCreated) setConsent(answer);
+    },
     proceed,
     setUpLater,
   };

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
+import { changeLanguage } from '@/i18n';
+import { LRI, PDI } from '@/i18n/isolate';
 import { linking } from '@/platform/linking';
-import { contactUs, type ContactUsData } from '@/services/api/contact';
-import { setproductType, setUserId } from '@/store';
+import { contactUs, type ContactEntity, type ContactUsData } from '@/services/api/contact';
+import { setlanguage, setproductType, setUserId } from '@/store';
 
 import { mountStack, stackNames } from '@/test-utils/authTestStack';
 import ContactUsScreen from '@/screens/support/ContactUsScreen';
@@ -32,10 +34,14 @@ const settle = () =>
   });
 const CallMeBack = () => <Text>call-back</Text>;
 
-async function openContact(productType: 'Medical' | 'Motor' = 'Medical') {
+async function openContact(
+  productType: 'Medical' | 'Motor' = 'Medical',
+  language: 'en' | 'ar' = 'en',
+) {
   mountStack({ Contact: ContactUsScreen, CallMeBack }, [{ name: 'Dashboard' }], {
-    actions: [setUserId('U1001'), setproductType(productType)],
+    actions: [setUserId('U1001'), setproductType(productType), setlanguage(language)],
   });
+  if (language === 'ar') changeLanguage('ar');
   act(() => navigationRef.navigate('Contact'));
   await settle();
 }
@@ -82,6 +88,26 @@ describe('ContactUsScreen', () => {
     fireEvent.press(screen.getByTestId('contact.card.0'));
     await settle();
     expect(stackNames()).toEqual(['Dashboard', 'Contact', 'CallMeBack']);
+  });
+
+  it('shows and dials an office number sent in Arabic-Indic digits in 0 to 9', async () => {
+    const office = {
+      description: 'Dubai',
+      descriptionArabic: 'دبي',
+      tollFree: '',
+      tollFreeArabic: '+971 (4) ١٢٣-٤٥٦٧',
+    } as ContactEntity;
+    jest.mocked(contactUs).mockResolvedValue({
+      status: 1,
+      message: '',
+      data: { ...DATA, contactTollFree: '٨٠٠ ٨٣٥', contactUsEntityList: [office] },
+    });
+    await openContact('Medical', 'ar');
+    expect(screen.getByText(`${LRI}+971 (4) 123-4567${PDI}`)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('contact.group.0.1'));
+    fireEvent.press(screen.getByTestId('contact.callUs'));
+    fireEvent.press(screen.getByTestId('contact.callUs.0'));
+    expect(jest.mocked(linking.open).mock.calls).toEqual([['tel:97141234567'], ['tel:800 835']]);
   });
 
   it('keeps the fixed parts after a refusal, their taps doing nothing', async () => {

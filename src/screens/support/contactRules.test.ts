@@ -45,7 +45,13 @@ describe('the links', () => {
   it.each([
     ['toll-free as received', dialAsReceived('800 835'), 'tel:800 835'],
     ['no toll-free number', dialAsReceived(''), null],
-    ['office number, digits 0-9 only', dialDigitsOnly('+971 (4) ١٢٣-45x67'), 'tel:97144567'],
+    ['office number, digits 0-9 only', dialDigitsOnly('+971 (4) 123-45x67'), 'tel:97141234567'],
+    [
+      'office number in Arabic-Indic digits',
+      dialDigitsOnly('+971 (4) ١٢٣-٤٥٦٧'),
+      'tel:97141234567',
+    ],
+    ['toll-free in Arabic-Indic digits', dialAsReceived('٨٠٠ ٨٣٥'), 'tel:800 835'],
     ['office number without digits', dialDigitsOnly('n/a'), null],
     ['e-mail', mailLink('care@velmo.example'), 'mailto:care@velmo.example'],
     ['no e-mail', mailLink(undefined), null],
@@ -155,8 +161,8 @@ describe('the request and the office groups', () => {
     const [group] = entityGroups({ contactUsEntityList: [office] }, 'ar');
     expect(group).toMatchObject({
       description: 'دبي\nفرع',
-      tollFree: '+971 (4) ١٢٣',
-      dial: 'tel:9714',
+      tollFree: '+971 (4) 123',
+      dial: 'tel:9714123',
       addressLines: ['مكتب 12', 'دبي'],
       map: 'geo:0,0?q=25.1,55.2(مكتب 12,دبي)',
       email: 'dubai@velmo.example',

@@ -4,6 +4,7 @@
 // value it needs is missing, and the tap then does nothing.
 import type { ContactEntity, ContactUsData, ContactUsQuery } from '@/services/api/contract/contact';
 import type { Language, ProductType } from '@/store/types';
+import { westernDigits } from '@/utils/digits';
 
 type Maybe<T> = T | null | undefined;
 
@@ -52,13 +53,16 @@ export const headOfficeMapLabel = (address: Maybe<string>): string =>
 
 const filled = (value: Maybe<string>): value is string => !!value && value.trim() !== '';
 
-/** The "Call us" numbers, dialled exactly as received. */
-export const dialAsReceived = (number: Maybe<string>): string | null =>
-  filled(number) ? `tel:${number}` : null;
+/** A number from the reply as shown: its digits 0 to 9, whatever digits the service wrote. */
+export const shownNumber = (number: Maybe<string>): string => westernDigits(number ?? '');
 
-/** An office's number, dialled with its digits 0 to 9 only. */
+/** The "Call us" numbers, dialled as received but for their digits, always 0 to 9. */
+export const dialAsReceived = (number: Maybe<string>): string | null =>
+  filled(number) ? `tel:${shownNumber(number)}` : null;
+
+/** An office's number, dialled with its digits 0 to 9 only (Arabic-Indic ones turned into them). */
 export function dialDigitsOnly(number: Maybe<string>): string | null {
-  const digits = (number ?? '').replace(/[^0-9]/g, '');
+  const digits = shownNumber(number).replace(/[^0-9]/g, '');
   return digits ? `tel:${digits}` : null;
 }
 
@@ -128,7 +132,7 @@ export interface EntityGroup {
 
 export function entityGroup(entity: Partial<ContactEntity>, language: Language): EntityGroup {
   const english = language === 'en';
-  const tollFree = (english ? entity.tollFree : entity.tollFreeArabic) ?? '';
+  const tollFree = shownNumber(english ? entity.tollFree : entity.tollFreeArabic);
   const addressLines = entityAddressLines(english ? entity.address : entity.addressArabic);
   return {
     description: entityDescription(english ? entity.description : entity.descriptionArabic),
@@ -171,7 +175,7 @@ export interface ContactPage {
 export function contactPage(data: Maybe<ContactUsData>, language: Language): ContactPage {
   return {
     callUs: [data?.contactTollFree, data?.contactUAE].map((n) => ({
-      number: n ?? '',
+      number: shownNumber(n),
       dial: dialAsReceived(n),
     })),
     email: { line: data?.contactEmail ?? '', link: mailLink(data?.contactEmail) },

@@ -5,11 +5,12 @@ import type { ClientKind } from '@/services/endpoints';
 
 /**
  * Time-outs in ms. A stalled connection ends in the 500 envelope instead of
- * keeping the busy indicator up; POSTs with query parameters allow 10 s.
+ * keeping the busy indicator up; POSTs with query parameters allow 10 s. A multipart
+ * upload's time-out counts from the last bytes that moved (see `timeoutCounts`).
  */
 export const REQUEST_TIMEOUTS = {
   json: 60000,
-  multipart: 180000,
+  multipart: 60000,
   get: 60000,
   param: 10000,
   /** The live chat sets none: the service may hold a poll open until it has news. */
@@ -30,6 +31,12 @@ export interface ClientProfile {
   contentType: string;
   headers: HeaderSet;
   timeout: keyof typeof REQUEST_TIMEOUTS;
+  /**
+   * `whole`: the time-out bounds the request from start to reply. `sinceProgress`: it
+   * bounds each silence, restarting whenever bytes of the upload or of the reply move,
+   * so a large upload on a slow line is never cut while it is still sending.
+   */
+  timeoutCounts: 'whole' | 'sinceProgress';
   /** Sends nothing and answers 600 while the phone is offline. */
   checksConnection: boolean;
   /** Writes the current language before sending. */
@@ -61,6 +68,7 @@ const gatewayPost: ClientProfile = {
   contentType: JSON_CONTENT,
   headers: 'member',
   timeout: 'json',
+  timeoutCounts: 'whole',
   checksConnection: true,
   logsLanguage: true,
   requestLabel: 'Velmo Request:',
@@ -86,6 +94,7 @@ export const CLIENT_PROFILES: Readonly<Record<ProfileName, ClientProfile>> = {
     input: 'form',
     contentType: 'multipart/form-data',
     timeout: 'multipart',
+    timeoutCounts: 'sinceProgress',
     replyLabel: null,
   },
   /** GET with the parameters in the query string; no token, no analytics on failure. */

@@ -37,6 +37,8 @@ export interface Plan {
   params?: QueryParams;
   headers: Headers;
   timeout: number;
+  /** Whether `timeout` bounds the whole request or each silence (see `ClientProfile`). */
+  timeoutCounts: ClientProfile['timeoutCounts'];
   /** Label of the reply line; null writes none. */
   replyLabel: string | null;
   /** Write "Velmo Response::" with the failure's message before "Error". */
@@ -125,6 +127,25 @@ export function mapFailure(error: unknown, plan: Plan): apiResponse<never> {
   return clientEnvelope(500, 'RestApi.somethingWentWrong');
 }
 
+/**
+ * Ends the request once `ms` pass without a byte moving either way: the clock starts
+ * with the request and restarts on every progress of the upload or of the reply.
+ */
+function silenceWatch(config: AxiosRequestConfig, ms: number): () => void {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(), ms);
+  };
+  config.timeout = 0;
+  config.signal = controller.signal;
+  config.onUploadProgress = restart;
+  config.onDownloadProgress = restart;
+  restart();
+  return () => clearTimeout(timer);
+}
+
 export async function send<T>(plan: Plan): Promise<apiResponse<T>> {
   const config: AxiosRequestConfig = {
     url: plan.url,
@@ -135,6 +156,10 @@ export async function send<T>(plan: Plan): Promise<apiResponse<T>> {
     headers: presentHeaders(plan.headers),
     timeout: plan.timeout,
   };
+  const stopWatch =
+    plan.timeoutCounts === 'sinceProgress' && plan.timeout > 0
+      ? silenceWatch(config, plan.timeout)
+      : () => {};
   try {
     const reply = await httpClient.request(config);
     if (plan.replyLabel !== null) Printlog(plan.replyLabel, loggableReply(plan.url, reply.data));
@@ -148,6 +173,8 @@ export async function send<T>(plan: Plan): Promise<apiResponse<T>> {
     if (plan.failureAsResponse) Printlog('Velmo Response::', message);
     Printlog('Error', message);
     return mapFailure(error, plan);
+  } finally {
+    stopWatch();
   }
 }
 
@@ -205,6 +232,7 @@ export async function request<T>(
     method: caller?.method ?? profile.method,
     headers: headersOf(profile, token, userId, caller?.headers),
     timeout: REQUEST_TIMEOUTS[profile.timeout],
+    timeoutCounts: profile.timeoutCounts,
     replyLabel: profile.replyLabel,
     failureAsResponse: profile.failureAsResponse,
     forbidden: profile.forbidden,

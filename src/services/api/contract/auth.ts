@@ -36,13 +36,17 @@ export type OAuthTokenResponse = {
   expires_in?: number;
 };
 
-/** The signed-in member. All fields are texts; flags are "Y" or "N". */
+/**
+ * The signed-in member. All fields are texts; flags are "Y" or "N". The identifiers a
+ * member may not have (a motor-only member has no card, a medical-only one no traffic
+ * file) come as null.
+ */
 export type MemberDetailsDTO = {
   userId: string;
-  memberId?: string;
-  emiratesId?: string;
-  trafficId?: string;
-  dob?: string;
+  memberId?: string | null;
+  emiratesId?: string | null;
+  trafficId?: string | null;
+  dob?: string | null;
   gender?: string;
   memberName?: string;
   emailId?: string;

@@ -4,11 +4,11 @@
 /** `POLICY_NUMBERS`: which policies the signed-in member holds. */
 export interface PolicyNumbersRequest {
   /** The member's Emirates ID (the service spells the key so). */
-  emiratedId: string;
-  memberId: string;
+  emiratedId: string | null;
+  memberId: string | null;
   userId: string;
-  trafficId: string;
-  dob: string;
+  trafficId: string | null;
+  dob: string | null;
   /** "SIGNIN" after a sign-in. */
   indicator: string;
   /** "TRADITIONAL", "BIOMETRIC" or "UAEPASS". */
