@@ -1,8 +1,8 @@
 // Loads the app's font faces. The app waits for the faces of its first screen, but
 // not for ever: a face that fails to load, or a load that takes longer than
 // FONT_WAIT_MS, lets the app start with the faces it has, and the failure is logged.
-// The other faces (Arabic, Devanagari) load once the first ones are in, while the
-// first screen shows.
+// The other faces (Arabic, Devanagari) load a little after the first ones are in,
+// once the first screen has drawn.
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -10,6 +10,9 @@ import { logError } from '@/services/crashlog';
 import { firstScreenFaces, laterFaces } from '@/theme/fonts';
 
 export const FONT_WAIT_MS = 10_000;
+
+/** How long after the start the later faces wait, so they do not compete with the first screen's drawing. */
+export const LATER_FACES_DELAY_MS = 2000;
 
 export async function loadFontFaces(faces: Readonly<Record<string, Font.FontSource>>) {
   const names = Object.keys(faces);
@@ -32,12 +35,13 @@ export function useFontFaces(faces = firstScreenFaces, later = laterFaces): bool
   useEffect(() => {
     let done = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let laterTimer: ReturnType<typeof setTimeout> | undefined;
     const finish = () => {
       if (done) return;
       done = true;
       clearTimeout(timer);
       setReady(true);
-      void loadFontFaces(later);
+      laterTimer = setTimeout(() => void loadFontFaces(later), LATER_FACES_DELAY_MS);
     };
     timer = setTimeout(() => {
       if (done) return;
@@ -49,6 +53,7 @@ export function useFontFaces(faces = firstScreenFaces, later = laterFaces): bool
     return () => {
       done = true;
       clearTimeout(timer);
+      clearTimeout(laterTimer);
     };
   }, [faces, later]);
   return ready;
