@@ -7,6 +7,7 @@ import { sendMultipart, signedIn, type FormPart } from './helpers';
 
 const AISHA = 'U1001';
 const RASHID = 'U2001';
+const FATIMA = 'U3001'; // no bank record
 const NEW_IBAN = 'AE070331234567890123456';
 
 const update = (userId: string, extra: Record<string, unknown> = {}) => ({
@@ -43,18 +44,32 @@ describe('GET_BANK_DETAILS', () => {
     assert.equal(reply.body.data.bankdetailsList.bankName, 'Gulf Trust Bank');
   });
 
-  for (const [label, session, userId, message] of [
-    ['another member', AISHA, RASHID, 'This request does not belong to your account.'],
-    ['a member without a record', 'U3001', 'U3001', 'We could not find bank details for your account.'],
-  ] as const) {
-    test(`refuses ${label} with status 2`, async () => {
-      const { send } = await signedIn(session);
-      const reply = await send('GET_BANK_DETAILS', { userId });
-      assert.equal(reply.http, 417);
-      assert.equal(reply.body.status, 2);
-      assert.equal(reply.body.message, message);
+  test('gives a member without a bank record the contacts for the code and no IBAN, then the one sent', async () => {
+    const { send } = await signedIn(FATIMA);
+    const reply = await send('GET_BANK_DETAILS', { userId: FATIMA });
+    assert.equal(reply.body.status, 1);
+    assert.deepEqual(reply.body.data.bankdetailsList, {
+      firstName: 'Fatima Al Hashimi',
+      email: 'fatima.hashimi@velmo.example',
+      mobileNo: '521234564',
+      iban: null,
+      bankName: '',
     });
-  }
+    assert.match(reply.body.data.maskedMessage, /\+971 52\*\*\*\*564/);
+    const change = { ...update(FATIMA), contractUniqueNo: '40311-1-1-1', memberName: 'Fatima Al Hashimi' };
+    assert.equal((await send('UPDATE_BANK_DETAILS', change)).body.status, 1);
+    const after = await send('GET_BANK_DETAILS', { userId: FATIMA });
+    assert.equal(after.body.data.bankdetailsList.iban, NEW_IBAN);
+    assert.equal(after.body.data.bankdetailsList.bankName, 'Emirates NBD');
+  });
+
+  test("refuses another member's account with status 2", async () => {
+    const { send } = await signedIn(AISHA);
+    const reply = await send('GET_BANK_DETAILS', { userId: RASHID });
+    assert.equal(reply.http, 417);
+    assert.equal(reply.body.status, 2);
+    assert.equal(reply.body.message, 'This request does not belong to your account.');
+  });
 
   test('names a missing user id in a 400', async () => {
     const { send } = await signedIn(AISHA);

@@ -1,43 +1,58 @@
 import { isValidMobileField, mobileFieldChange, nationalNumber } from '@/utils/mobileField';
 
-const AT_END = (value: string) => ({ value, caret: value.length });
+const MESSAGE = 'Please enter your mobile number in this format: +971501234567';
 
 describe('the "+971" field', () => {
   it.each([
-    ['a digit typed at the end', AT_END('+971'), '+9715', '+9715', true],
-    ['the prefix shortened', AT_END('+971'), '+97', '+971', false],
-    ['the "+" deleted', AT_END('+9715'), '9715', '+9715', false],
-    ['a digit typed inside the prefix', { value: '+971', caret: 2 }, '+9571', '+971', false],
-    ['letters and blanks typed', AT_END('+97150'), '+97150 a1', '+971501', true],
-    ['a pasted number', AT_END('+971'), '+971 50 123 4567', '+971501234567', true],
-  ])('%s', (_case, state, typed, value, accepted) => {
-    expect(mobileFieldChange(state, typed)).toMatchObject({ value, accepted });
+    // what the field held, what the input now reads, what the field keeps, where the caret goes
+    ['a digit typed at the end', '+971', '+9715', '+9715', 5],
+    ['a digit typed before the prefix (a tap left the caret at 0)', '+971', '5+971', '+9715', 5],
+    ['a digit typed inside the prefix', '+971', '+9571', '+9715', 5],
+    ['a digit typed before the prefix of a number', '+97150', '1+97150', '+971150', 5],
+    ['a digit typed in the middle', '+97150123', '+971509123', '+971509123', 7],
+    ['everything selected and deleted', '+971501234562', '', '+971', 4],
+    ['the digits after "+" selected and deleted', '+971501234562', '+', '+971', 4],
+    ['everything selected and a digit typed', '+971501234562', '5', '+9715', 5],
+    ['a pasted number with blanks', '+971', '+971 50 123 4567', '+971501234567', 13],
+    ['a pasted number over the whole field', '+971501234562', '+971551234599', '+971551234599', 13],
+  ])('takes %s', (_case, previous, typed, value, caret) => {
+    expect(mobileFieldChange(previous, typed)).toMatchObject({ value, caret, accepted: true });
   });
 
-  it('puts the caret back behind the prefix after a refused edit inside it', () => {
-    expect(mobileFieldChange({ value: '+971', caret: 0 }, '5+971')).toMatchObject({
-      value: '+971',
+  it.each([
+    ['the last digit of the prefix deleted', '+971501234562', '+97501234562'],
+    ['the "+" deleted', '+9715', '9715'],
+    ['the prefix of an empty field deleted', '+971', ''],
+  ])('refuses %s and puts the caret behind the prefix', (_case, previous, typed) => {
+    expect(mobileFieldChange(previous, typed)).toEqual({
+      value: previous,
       caret: 4,
       accepted: false,
+      message: null,
     });
   });
 
   it.each([
     ['+971501234567', ''],
-    ['+971531234567', 'x'],
-    ['+97150123456', 'x'],
-    ['+971', 'x'],
-  ])('says whether %s is a UAE mobile number', (typed, message) => {
-    const change = mobileFieldChange(AT_END('+971'), typed);
-    expect(change.message === '').toBe(message === '');
+    ['+971581234567', ''],
+    ['+971531234567', MESSAGE],
+    ['+97150123456', MESSAGE],
+    ['+971', MESSAGE],
+    // Letters are never kept, and never pass unsaid.
+    ['+97150abcdefg', MESSAGE],
+    ['+971501234567x', MESSAGE],
+    // Blanks and dashes of a formatted number are dropped, the digits judged.
+    ['+971 50-123-4567', ''],
+    ['+97150 123456', MESSAGE],
+  ])('%s says "%s"', (typed, message) => {
+    expect(mobileFieldChange('+971', typed).message).toBe(message);
   });
 
-  it('judges the typed text but keeps only digits and "+"', () => {
-    // "50 1234567" has ten characters typed, so the message is satisfied, the button not.
-    const change = mobileFieldChange(AT_END('+971'), '+97150 123456');
-    expect(change.message).toBe('');
-    expect(change.value).toBe('+97150123456');
-    expect(isValidMobileField(change.value)).toBe(false);
+  it('keeps only the digits of letters typed after the prefix', () => {
+    expect(mobileFieldChange('+971', '+97150abcdefg')).toMatchObject({
+      value: '+97150',
+      caret: 6,
+    });
   });
 
   it.each([

@@ -1,6 +1,8 @@
-// The UAE mobile field that starts as "+971": the prefix cannot be removed or typed
-// into, only digits and "+" are kept, and the national part is judged as typed. Used
-// by the registration, profile and bank screens.
+// The UAE mobile field that starts as "+971": the prefix cannot be removed, only digits
+// are kept after it, and the national part is judged as it will be sent. Every
+// "+971" field runs its edits through `mobileFieldChange` (the kit's
+// `MobileNumberInput` does so), so a key pressed while the caret stood before or
+// inside the prefix lands after it instead of being lost.
 import { validatemobileNumber } from '@/utils/validators';
 
 export const MOBILE_PREFIX = '+971';
@@ -8,16 +10,10 @@ export const MOBILE_PREFIX = '+971';
 export const MOBILE_FIELD_LENGTH = 13;
 const MOBILE_PREFIXES = ['50', '52', '54', '55', '56', '58'];
 
-export interface MobileFieldState {
-  /** The field's text, "+971" at least. */
-  value: string;
-  /** Where the caret stood last (the start of the selection). */
-  caret: number;
-}
-
 export interface MobileFieldChange {
   /** The field's text after the change; the previous one when it was refused. */
   value: string;
+  /** Where the caret goes: after what was typed, or behind the prefix after a refusal. */
   caret: number;
   /** Whether the change was taken. */
   accepted: boolean;
@@ -25,29 +21,63 @@ export interface MobileFieldChange {
   message: string | null;
 }
 
+/** Blanks, dashes, dots and brackets of a pasted, formatted number are dropped silently. */
+const FORMATTING = /[\s\-.()\u00a0]/g;
+
+/** What was replaced between two texts: the changed span of `before` and what took its place. */
+function edited(before: string, after: string) {
+  const room = Math.min(before.length, after.length);
+  let start = 0;
+  while (start < room && before[start] === after[start]) start++;
+  let tail = 0;
+  while (tail < room - start && before.at(-1 - tail) === after.at(-1 - tail)) tail++;
+  return { start, end: before.length - tail, inserted: after.slice(start, after.length - tail) };
+}
+
 /**
- * A change of the field's text from `state.value` to `typed`. Refused: a text without
- * "+971", shorter than the prefix, or typed while the caret stood inside the prefix.
- * Taken: the message judges the typed text after its first four characters, the field
- * keeps only digits and "+".
+ * The national part the member meant, with where the caret stands in it; null when the
+ * edit only took characters out of the prefix.
  */
-export function mobileFieldChange(state: MobileFieldState, typed: string): MobileFieldChange {
-  const refuse = (caret: number): MobileFieldChange => ({
-    value: state.value,
-    caret,
-    accepted: false,
-    message: null,
-  });
-  if (!typed.includes(MOBILE_PREFIX)) return refuse(state.caret);
-  if (typed.length < MOBILE_PREFIX.length || state.caret < MOBILE_PREFIX.length) {
-    return refuse(MOBILE_PREFIX.length);
+function typedNational(
+  previous: string,
+  typed: string,
+): { national: string; caret: string } | null {
+  if (typed.startsWith(MOBILE_PREFIX)) {
+    const { start, inserted } = edited(previous, typed);
+    const caretAt = Math.max(start + inserted.length, MOBILE_PREFIX.length);
+    return {
+      national: typed.slice(MOBILE_PREFIX.length),
+      caret: typed.slice(MOBILE_PREFIX.length, caretAt),
+    };
   }
-  return {
-    value: typed.replace(/[^\d+]/g, ''),
-    caret: state.caret,
-    accepted: true,
-    message: validatemobileNumber(typed.slice(MOBILE_PREFIX.length)),
-  };
+  const { end, inserted } = edited(previous, typed);
+  if (inserted === '' && end <= MOBILE_PREFIX.length) return null;
+  // Typed or pasted before or inside the prefix, or over all of it: it goes behind it.
+  const rest = previous.slice(Math.max(end, MOBILE_PREFIX.length));
+  return { national: inserted + rest, caret: inserted };
+}
+
+/**
+ * A change of the field's text from `previous` to `typed`. Refused: an edit that only
+ * deletes characters of "+971". Otherwise the field keeps "+971" and the digits of
+ * the national part; anything else in it (letters, symbols) shows the field's message,
+ * and so does a national part that is not a UAE mobile number.
+ */
+export function mobileFieldChange(previous: string, typed: string): MobileFieldChange {
+  const before = previous.startsWith(MOBILE_PREFIX) ? previous : MOBILE_PREFIX;
+  const meant = typedNational(before, typed);
+  if (meant === null) {
+    return { value: before, caret: MOBILE_PREFIX.length, accepted: false, message: null };
+  }
+  const national = meant.national.replace(FORMATTING, '');
+  const digits = national.replace(/\D/g, '');
+  const value = (MOBILE_PREFIX + digits).slice(0, MOBILE_FIELD_LENGTH);
+  const caret = Math.min(
+    MOBILE_PREFIX.length + meant.caret.replace(/\D/g, '').length,
+    value.length,
+  );
+  const message = digits === national ? validatemobileNumber(digits) : validatemobileNumber('');
+  return { value, caret, accepted: true, message };
 }
 
 /** The national number as the requests carry it: the first "+971" removed. */

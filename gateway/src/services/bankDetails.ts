@@ -48,15 +48,16 @@ export const operations = [
       if (body.userId !== session.userId) return outcome(2, say('notYourAccount'));
       const account = accountOf(state, body.userId);
       const held = state.bankAccounts.find((b) => b.userId === body.userId);
-      if (!account || !held) return outcome(2, say('bankDetailsNotFound'));
+      if (!account) return outcome(2, say('bankDetailsNotFound'));
+      // A member without an account on file has the contacts the change's code goes to.
       return ok(
         {
           bankdetailsList: {
             firstName: account.memberName,
             email: account.email,
             mobileNo: account.mobileNo,
-            iban: held.iban,
-            bankName: say(held.bankName),
+            iban: held?.iban ?? null,
+            bankName: held ? say(held.bankName) : '',
           },
           maskedMessage: maskedDestination(account, language),
         },

@@ -5,7 +5,7 @@ import { EVENT_OTP, SCREEN_MYPROFILEOTP, setanalyticsEvent } from '@/services/an
 import { ApiPostReq } from '@/services/RestApi';
 
 import { bodiesPostedTo, renderWithStore, tick, typeCode } from '@/test-utils/kitTestUtils';
-import { OtpModal, isValidNewNumber } from '@/components/otp/OtpModal';
+import { OtpModal } from '@/components/otp/OtpModal';
 
 jest.mock('@/services/RestApi', () => ({
   ApiPostReq: jest.fn(),
@@ -154,17 +154,6 @@ describe('the main view', () => {
 });
 
 describe('the change-number view', () => {
-  it.each([
-    ['+971501234567', true],
-    ['+971521234567', true],
-    ['+971581234567', true],
-    ['+971531234567', false],
-    ['+97150123456', false],
-    ['+971', false],
-  ])('%s is a valid new number: %s', (number, valid) => {
-    expect(isValidNewNumber(number)).toBe(valid);
-  });
-
   it('starts with "+971" and a disabled Send OTP', async () => {
     await open();
     await press('changeNumber');
@@ -176,27 +165,13 @@ describe('the change-number view', () => {
   it.each([
     ['blanks and dashes are dropped', '+971 55-123 4567', '+971551234567'],
     ['an edit that removes "+971" is refused', '+97', '+971'],
-    ['text typed before "+971" is refused', '5+971', '+971'],
+    ['text typed before "+971" lands behind it', '5+971', '+9715'],
+    ['text typed inside "+971" lands behind it', '+9571', '+9715'],
   ])('%s', async (_, typed, field) => {
     await open();
     await press('changeNumber');
     typeNumber(typed);
     expect(byId('number').props.value).toBe(field);
-  });
-
-  it('refuses an edit made with the caret inside "+971"', async () => {
-    await open();
-    await press('changeNumber');
-    fireEvent(byId('number'), 'selectionChange', {
-      nativeEvent: { selection: { start: 0, end: 0 } },
-    });
-    typeNumber('+971+971');
-    expect(byId('number').props.value).toBe('+971');
-    fireEvent(byId('number'), 'selectionChange', {
-      nativeEvent: { selection: { start: 4, end: 4 } },
-    });
-    typeNumber('+9715');
-    expect(byId('number').props.value).toBe('+9715');
   });
 
   it('explains an invalid number and keeps the send button disabled', async () => {

@@ -4,16 +4,17 @@
 // handed to the host through `submitsaveModal`; the dialog saves nothing and does
 // not close itself.
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { withoutCountryPrefix } from '@/services/api/messages';
 import { EVENT_OTP, SCREEN_MYPROFILEOTP, setanalyticsEvent } from '@/services/analytics';
 import { Colors } from '@/theme/Colors';
 import { FontBook } from '@/theme/fonts';
-import { validatemobileNumber } from '@/utils/validators';
+import { isValidMobileField, MOBILE_PREFIX, type MobileFieldChange } from '@/utils/mobileField';
 
 import { MEMBER_UPDATE } from '@/components/AppData';
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
+import { MobileNumberInput } from '@/components/form/MobileNumberInput';
 import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
 import {
   InactiveOtpCells,
@@ -46,16 +47,6 @@ export interface OtpModalProps {
   maskedmessage?: string;
 }
 
-const PREFIX = '+971';
-const NUMBER_LENGTH = 13;
-const MOBILE_PREFIXES = ['50', '52', '54', '55', '56', '58'];
-
-/** A new number is 13 characters whose part after "+971" starts with a mobile prefix. */
-export function isValidNewNumber(field: string): boolean {
-  const national = field.replace(PREFIX, '');
-  return field.length === NUMBER_LENGTH && MOBILE_PREFIXES.some((p) => national.startsWith(p));
-}
-
 export function OtpModal({
   isVisible,
   closeModal,
@@ -73,13 +64,12 @@ export function OtpModal({
   const [error, setError] = useState('');
   const [confirmed, setConfirmed] = useState(false);
   const [changeView, setChangeView] = useState(false);
-  const [newNumber, setNewNumber] = useState(PREFIX);
+  const [newNumber, setNewNumber] = useState(MOBILE_PREFIX);
   const [numberEdited, setNumberEdited] = useState(false);
   const [numberError, setNumberError] = useState('');
   const [changeCellsActive, setChangeCellsActive] = useState(false);
   const [, refuseEdit] = useReducer((n: number) => n + 1, 0);
   const requests = useOtpRequests(setError);
-  const caret = useRef<number | null>(null);
   const input = useRef<OtpInputHandle>(null);
   const opened = useRef(false);
   const main = useCountdown();
@@ -147,16 +137,14 @@ export function OtpModal({
     setError('');
   };
 
-  const onChangeText = (text: string) => {
+  const onMobileChange = (edit: MobileFieldChange) => {
     setNumberEdited(true);
-    const caretAt = caret.current;
-    // "+971" stays at the front: an edit that removes it, or one made inside it, is refused.
-    if (!text.startsWith(PREFIX) || (caretAt !== null && caretAt < PREFIX.length)) {
+    if (!edit.accepted) {
       refuseEdit();
       return;
     }
-    const cleaned = text.replace(/[^0-9+]/g, '');
-    setNumberError(validatemobileNumber(cleaned.slice(PREFIX.length)));
+    const cleaned = edit.value;
+    setNumberError(edit.message ?? '');
     setChangeCellsActive(false);
     // A code sent to the number before this edit does not confirm the edited one.
     if (change.shown) setOtp('');
@@ -168,15 +156,10 @@ export function OtpModal({
   const closeChangeNoModal = () => {
     setChangeView(false);
     change.reset();
-    setNewNumber(PREFIX);
+    setNewNumber(MOBILE_PREFIX);
     setNumberError('');
     setChangeCellsActive(false);
   };
-
-  // The field starts over with each showing of the change view.
-  useEffect(() => {
-    if (!changeView) caret.current = null;
-  }, [changeView]);
 
   const closeOtpModal = () => {
     setOtpFalse();
@@ -188,7 +171,7 @@ export function OtpModal({
   const dir = useDirection();
   const o = useStyles(otpStyles);
   const proceedDisabled = otp.length !== OTP_LENGTH || requests.checking || confirmed;
-  const valid = isValidNewNumber(newNumber);
+  const valid = isValidMobileField(newNumber);
   const firstSend = numberEdited || newNumber.length < 5;
   const changeSendEnabled = valid && !requests.sending && (firstSend || change.atRest);
 
@@ -258,17 +241,10 @@ export function OtpModal({
             {t('MemberDetails.mobilenumber')}
             <Text style={o.red}> *</Text>
           </Text>
-          <TextInput
+          <MobileNumberInput
             value={newNumber}
-            onChangeText={onChangeText}
-            onSelectionChange={(e) => {
-              caret.current = e.nativeEvent.selection.start;
-            }}
+            onMobileChange={onMobileChange}
             editable={change.atRest}
-            keyboardType="phone-pad"
-            autoCapitalize="none"
-            placeholder="+971501234567"
-            maxLength={NUMBER_LENGTH}
             style={[own.field, { fontFamily: FontBook(lang), textAlign: dir.textAlign }]}
             testID="otpModal.number"
           />

@@ -1,8 +1,10 @@
 // The language list of the intro and the sign-in screen: "EN" and "عربي". Closed it
 // shows the chosen language; open it shows "..." above the two choices. It sits at
-// the right edge in English and at the left edge in Arabic.
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+// the right edge in English and at the left edge in Arabic. The open choices lie in a
+// layer of their own, over whatever the page draws below the list (Home's
+// Medical/Motor switch), so each of them takes its tap; a tap beside them closes it.
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Language } from '@/i18n';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
@@ -30,51 +32,101 @@ interface Props {
 export function LanguageList({ value, onChange, tint = Colors.white, testID }: Props) {
   const { t } = useScreenLanguage();
   const [open, setOpen] = useState(false);
+  // The field's place in window coordinates, where the open layer draws it again with
+  // the choices under it; null until measured.
+  const [anchor, setAnchor] = useState<{
+    top: number;
+    left: number;
+    width: number;
+    height: number;
+  } | null>(null);
+  const placed = useRef<View>(null);
   const s = stylesFor(styles, value);
+  const openList = () => {
+    setAnchor(null);
+    setOpen(true);
+    placed.current?.measureInWindow((left, top, width, height) =>
+      setAnchor({ top, left, width, height }),
+    );
+  };
   const chosen = LANGUAGES.find((l) => l.value === value)?.label ?? 'EN';
 
-  return (
-    <View style={s.wrap}>
+  const field = (inLayer: boolean) => {
+    // While the list is open the page's field stays in place for its measure, out of
+    // reach; the layer draws the one that answers.
+    const covered = open && !inLayer;
+    return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('SignInPage.language')}
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((o) => !o)}
-        style={s.field}
-        testID={testID}
+        aria-hidden={covered}
+        focusable={!covered}
+        pointerEvents={covered ? 'none' : 'auto'}
+        onPress={inLayer ? () => setOpen(false) : openList}
+        style={[s.field, covered && s.unmeasured]}
+        testID={covered ? undefined : testID}
+        ref={inLayer ? undefined : placed}
       >
-        <Text style={[s.label, { color: tint }]}>{open ? '...' : chosen}</Text>
+        <Text style={[s.label, { color: tint }]}>{inLayer ? '...' : chosen}</Text>
         <Image
           source={Images.arrow_down}
           style={[s.arrow, dropdownIcon(value), { tintColor: tint }]}
         />
       </Pressable>
-      {open ? (
-        <View style={s.list} accessibilityRole="menu">
-          {LANGUAGES.map((item) => (
-            <Pressable
-              key={item.value}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setOpen(false);
-                onChange(item.value);
-              }}
-              style={s.item}
-              testID={`${testID}.${item.value}`}
-            >
-              <Text
-                style={[
-                  s.itemLabel,
-                  { fontFamily: FontMedium(item.value) },
-                  item.value === value && s.itemChosen,
-                ]}
+    );
+  };
+
+  return (
+    <View style={s.wrap}>
+      {field(false)}
+      <Modal
+        transparent
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        statusBarTranslucent
+        animationType="none"
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('SignInPage.language')}
+          testID={`${testID}.backdrop`}
+        />
+        <View
+          style={[
+            s.layer,
+            anchor ? { top: anchor.top, left: anchor.left, width: anchor.width } : s.unmeasured,
+          ]}
+        >
+          {field(true)}
+          <View style={s.list} accessibilityRole="menu">
+            {LANGUAGES.map((item) => (
+              <Pressable
+                key={item.value}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setOpen(false);
+                  onChange(item.value);
+                }}
+                style={s.item}
+                testID={`${testID}.${item.value}`}
               >
-                {item.label}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    s.itemLabel,
+                    { fontFamily: FontMedium(item.value) },
+                    item.value === value && s.itemChosen,
+                  ]}
+                >
+                  {item.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
-      ) : null}
+      </Modal>
     </View>
   );
 }
@@ -94,6 +146,7 @@ const styles = (lang: Language, dir: Direction) =>
     },
     label: { fontFamily: FontMedium('en'), fontSize: 15, textAlign: 'center' },
     arrow: { width: 14, height: 14, top: 9, marginHorizontal: 4 },
+    layer: { position: 'absolute' },
     list: {
       position: 'absolute',
       top: 32,
@@ -108,6 +161,7 @@ const styles = (lang: Language, dir: Direction) =>
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
     },
+    unmeasured: { opacity: 0 },
     item: { height: 32, justifyContent: 'center' },
     itemLabel: {
       fontFamily: FontMedium('en'),

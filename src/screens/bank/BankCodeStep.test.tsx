@@ -138,7 +138,7 @@ describe('sending the code to another number', () => {
 
   it.each([
     ['deleting a character of the prefix', '+97', '+971', false, null],
-    ['typing before the prefix', '5+971', '+971', false, 'caret'],
+    ['typing before the prefix, which lands behind it', '5+971', '+9715', true, 'caret'],
     ['a number starting 57', '+971571234567', '+971571234567', true, null],
     ['blanks typed into a valid number', '+97156 111 2223', '+971561112223', false, null],
     ['a valid number', '+971561112223', '+971561112223', false, null],

@@ -2,7 +2,7 @@
 // number and confirms the change with it: the "+971" field, the send row with its
 // countdown, the four cells, and Proceed beside Cancel.
 import { useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
 import {
@@ -15,7 +15,7 @@ import { otpStyles } from '@/components/otp/otpStyles';
 import { useDirection } from '@/hooks/useDirection';
 import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
-import { MOBILE_FIELD_LENGTH } from '@/utils/mobileField';
+import { MobileNumberInput } from '@/components/form/MobileNumberInput';
 
 import { useChangeMobileNumber, type ChangeMobileInput } from '@/screens/bank/useChangeMobileNumber';
 
@@ -37,16 +37,10 @@ export function ChangeMobileNumber({ isVisible, closeModal, details }: ChangeMob
             {t('MemberDetails.mobilenumber')}
             <Text style={o.red}> *</Text>
           </Text>
-          <TextInput
+          <MobileNumberInput
             value={dialog.number}
-            onChangeText={dialog.typeNumber}
-            onSelectionChange={dialog.numberSelection}
+            onMobileChange={dialog.typeNumber}
             editable={dialog.numberEditable}
-            keyboardType="phone-pad"
-            autoCapitalize="none"
-            placeholder="+971501234567"
-            placeholderTextColor={Colors.spanishgray}
-            maxLength={MOBILE_FIELD_LENGTH}
             accessibilityLabel={t('MemberDetails.mobilenumber')}
             style={[own.field, { textAlign: dir.textAlign }]}
             testID="changeMobile.number"

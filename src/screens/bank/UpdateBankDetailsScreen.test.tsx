@@ -209,9 +209,11 @@ describe('the cash settlement', () => {
 
     await press('bankDetails.pencil');
     await typeIban(IBAN);
-    expect(field('bankName')).toBe('Emirates NBD');
+    // The name on file belonged to the IBAN on file.
+    expect(field('bankName')).toBe('');
     expect(submit()).toBeDisabled();
     await press('bankDetails.lookUp');
+    expect(field('bankName')).toBe('Emirates NBD');
     expect(submit()).not.toBeDisabled();
 
     await press('bankDetails.action');

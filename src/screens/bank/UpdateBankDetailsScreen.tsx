@@ -112,6 +112,9 @@ function Form({ s, screen }: { s: Styles; screen: Screen }) {
             value={iban.iban ?? ''}
             onChangeText={screen.typeIban}
             editable={screen.editable}
+            // A tap on the field starts the edit, as the pencil does.
+            onPressIn={screen.startEdit}
+            onFocus={screen.startEdit}
             autoCapitalize="characters"
             autoCorrect={false}
             keyboardType={iban.keyboard}

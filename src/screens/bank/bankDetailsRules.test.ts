@@ -57,7 +57,8 @@ describe('the IBAN field', () => {
     ['one digit short', 'AE07033123456789012345', 'UpdateBankDetails.validIbanNO', '', 'numeric'],
     ['a blank inside', 'AE07 0331234567890123456', 'UpdateBankDetails.validIbanNO', '', 'numeric'],
     ['well formed', IBAN, '', 'Emirates NBD', 'numeric'],
-    ['another well-formed one pasted', OTHER, '', 'Emirates NBD', 'numeric'],
+    ['the named IBAN typed again', IBAN, '', 'Emirates NBD', 'numeric'],
+    ['another well-formed one pasted over it', OTHER, '', '', 'numeric'],
   ])('%s', (_, text, error, bankName, keyboard) => {
     expect(typeIban(named, text)).toMatchObject({ iban: text, error, bankName, keyboard });
   });
@@ -97,7 +98,8 @@ describe('the action button', () => {
   it.each([
     ['bank', 'a bank name', start, [], [], false],
     ['bank', 'no bank name', typeIban(start, 'AE07'), [], [], true],
-    ['bank', 'a pasted second IBAN keeping the name', pasted, [], [], false],
+    ['bank', 'a pasted second IBAN not yet looked up', pasted, [], [], true],
+    ['bank', 'the pasted IBAN looked up', looked, [], [], false],
     ['settlement', 'everything', start, one, one, false],
     ['settlement', 'no bank-account file', start, [], one, true],
     ['settlement', 'no invoice', start, one, [], true],
@@ -105,7 +107,15 @@ describe('the action button', () => {
     ['settlement', 'a pasted second IBAN not yet looked up', pasted, one, one, true],
     ['settlement', 'the pasted IBAN looked up', looked, one, one, false],
   ] as const)('%s mode with %s', (mode, _, ibanState, bankFiles, invoiceFiles, disabled) => {
-    expect(actionDisabled({ mode, ibanState, bankFiles, invoiceFiles })).toBe(disabled);
+    expect(actionDisabled({ mode, accountLoaded: true, ibanState, bankFiles, invoiceFiles })).toBe(
+      disabled,
+    );
+  });
+
+  it('keeps Update disabled when the account on file did not load: its code could go nowhere', () => {
+    const input = { mode: 'bank', ibanState: start, bankFiles: [], invoiceFiles: [] } as const;
+    expect(actionDisabled({ ...input, accountLoaded: false })).toBe(true);
+    expect(actionDisabled({ ...input, accountLoaded: true })).toBe(false);
   });
 });
 

@@ -60,18 +60,19 @@ export function loadedIban(data: BankDetailsData): IbanState {
 }
 
 /**
- * A change of the IBAN text: empty and malformed texts clear the bank name and say
- * so; a well-formed one keeps the name shown (a pasted second IBAN too), though the
- * name then belongs to the earlier one. Two characters on ask for the digit keyboard.
+ * A change of the IBAN text: empty and malformed texts say so. A bank name stays only
+ * beside the IBAN it was found for: any other text (a pasted second IBAN too) clears
+ * it until its own look-up answers. Two characters on ask for the digit keyboard.
  */
 export function typeIban(state: IbanState, text: string): IbanState {
   const valid = IBAN_PATTERN.test(text);
   const error = text === '' ? EMPTY_IBAN_MESSAGE : valid ? '' : INVALID_IBAN_MESSAGE;
+  const named = valid && state.namedFor === text;
   return {
     iban: text,
     error,
-    bankName: valid ? state.bankName : '',
-    namedFor: valid ? state.namedFor : null,
+    bankName: named ? state.bankName : '',
+    namedFor: named ? state.namedFor : null,
     keyboard: text.length >= 2 ? 'numeric' : 'default',
   };
 }
@@ -86,22 +87,23 @@ export const offersLookUp = (state: IbanState, changed: boolean): boolean =>
 
 export interface ActionInput {
   mode: BankMode;
+  /** Whether the account on file came (it says where the change's code goes). */
+  accountLoaded: boolean;
   ibanState: IbanState;
   bankFiles: readonly ClaimFile[];
   invoiceFiles: readonly ClaimFile[];
 }
 
 /**
- * Whether the action button is disabled. Update needs a bank name; Submit also needs a
- * file in each slot and a name found for the IBAN now in the field, as the settlement
- * sends both together.
+ * Whether the action button is disabled. Both need a name found for the IBAN now in
+ * the field; Update also the account on file, whose contacts get the change's code;
+ * Submit a file in each slot.
  */
-export function actionDisabled({ mode, ibanState, bankFiles, invoiceFiles }: ActionInput): boolean {
-  if (ibanState.bankName === '') return true;
-  if (mode === 'bank') return false;
-  return (
-    bankFiles.length === 0 || invoiceFiles.length === 0 || ibanState.namedFor !== ibanState.iban
-  );
+export function actionDisabled(input: ActionInput): boolean {
+  const { mode, accountLoaded, ibanState, bankFiles, invoiceFiles } = input;
+  if (ibanState.bankName === '' || ibanState.namedFor !== ibanState.iban) return true;
+  if (mode === 'bank') return !accountLoaded;
+  return bankFiles.length === 0 || invoiceFiles.length === 0;
 }
 
 export const actionLabel = (mode: BankMode): string =>

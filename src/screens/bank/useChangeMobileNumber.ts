@@ -4,7 +4,6 @@
 // of its outcome leads to the Dashboard or back to the bank-details form. Proceed is
 // ignored while a check or the update is under way, and the countdown is one timer.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { OTP_LENGTH, type OtpInputHandle } from '@/components/otp/OtpInputScreen';
@@ -19,13 +18,10 @@ import {
 import { updateBankDetails } from '@/services/api/bankDetails';
 import type { ChangeDetails } from '@/services/api/contract/routeRecords';
 import { otpGenerate, otpValidate } from '@/services/api/messages';
-import { MOBILE_PREFIX, mobileFieldChange, nationalNumber } from '@/utils/mobileField';
+import { MOBILE_PREFIX, nationalNumber, type MobileFieldChange } from '@/utils/mobileField';
 
 import { changedNumberCheck, changedNumberCode, sendButton } from '@/screens/bank/changeMobileRules';
 import { bankUpdateRequest } from '@/screens/profile/codeStepRules';
-
-// Where the caret of the number field stood last; kept while the app runs.
-let rememberedCaret = MOBILE_PREFIX.length;
 
 export interface ChangeMobileInput {
   closeModal: () => void;
@@ -66,10 +62,8 @@ export function useChangeMobileNumber(
     setlogScreenView(SCREEN_REGISTERMOBILEOTP);
   }, []);
 
-  const typeNumber = (typed: string) => {
+  const typeNumber = (change: MobileFieldChange) => {
     setNumberChanged(true);
-    const change = mobileFieldChange({ value: number, caret: rememberedCaret }, typed);
-    rememberedCaret = change.caret;
     if (!change.accepted) {
       // The field shows the text it kept, not the refused one.
       redraw((n) => n + 1);
@@ -77,10 +71,6 @@ export function useChangeMobileNumber(
     }
     setNumberError(change.message ?? '');
     setNumber(change.value);
-  };
-
-  const numberSelection = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    rememberedCaret = e.nativeEvent.selection.start;
   };
 
   const send = sendButton(number, numberChanged, countdown.atRest);
@@ -147,7 +137,6 @@ export function useChangeMobileNumber(
     t,
     number,
     typeNumber,
-    numberSelection,
     numberError,
     numberEditable: countdown.atRest,
     countdown,

@@ -212,7 +212,13 @@ export function useUpdateBankDetails() {
 
   // --- the action
 
-  const disabled = actionDisabled({ mode, ibanState: iban, bankFiles, invoiceFiles });
+  const disabled = actionDisabled({
+    mode,
+    accountLoaded: account !== null,
+    ibanState: iban,
+    bankFiles,
+    invoiceFiles,
+  });
 
   const act = () => {
     if (disabled) return;
@@ -275,6 +281,7 @@ export function useUpdateBankDetails() {
     iban,
     editable,
     togglePencil: () => setEditable((e) => !e),
+    startEdit: () => setEditable(true),
     typeIban: typeIbanText,
     offersLookUp: offersLookUp(iban, changed),
     lookUp,

@@ -31,7 +31,6 @@ import { EnquiryDocuments } from '@/screens/enquiry/EnquiryDocuments';
 import { makeStyles } from '@/screens/enquiry/RaiseEnquiry.styles';
 import {
   isMotorCategory,
-  MOBILE_LENGTH,
   motorFieldOf,
   offeredCards,
   REASON_LENGTH,
@@ -216,12 +215,7 @@ export default function RaiseEnquiryScreen({ route }: Props) {
         required
         message={t(form.mobileMessage)}
         value={form.mobile}
-        onChangeText={e.typeMobile}
-        selection={e.mobileSelection}
-        onSelectionChange={(event) => e.mobileSelectionChanged(event.nativeEvent.selection)}
-        keyboardType="phone-pad"
-        maxLength={MOBILE_LENGTH}
-        placeholder="+971501234567"
+        mobile={{ onMobileChange: e.typeMobile }}
         editable={chosenBoth}
         testID="raiseEnquiry.mobile"
       />

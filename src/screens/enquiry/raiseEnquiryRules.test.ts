@@ -14,7 +14,6 @@ import {
   fileParts,
   listOfSlot,
   listsToLoad,
-  mobileEdit,
   motorFieldOf,
   newEnquiryValues,
   NO_FILES,
@@ -53,45 +52,6 @@ describe('the renewal date', () => {
     ['01-02-2030', '01022030', RENEWAL_FORMAT],
   ])('%s shows %s and says "%s"', (typed, value, message) => {
     expect(renewalDateEdit(typed, today)).toEqual({ value, message });
-  });
-});
-
-describe('the "+971" mobile editor', () => {
-  const shown = '+97150123';
-  it.each([
-    ['a digit typed at the end', '+971501234', 9, '+971501234', 'CallMeBack.MobileNo', 9],
-    ['a whole valid number', '+971501234567', 12, '+971501234567', '', 12],
-    [
-      'a number of another network',
-      '+971591234567',
-      12,
-      '+971591234567',
-      'CallMeBack.MobileNo',
-      12,
-    ],
-    [
-      'letters pasted after the prefix',
-      '+97150x12y3',
-      9,
-      '+9715012' + '3',
-      'CallMeBack.MobileNo',
-      9,
-    ],
-    ['the prefix alone', '+971', 5, '+971', 'CallMeBack.MobileNo', 5],
-  ])('takes %s', (_, typed, cursor, value, message, after) => {
-    expect(mobileEdit(shown, typed, cursor)).toEqual({ value, message, cursor: after });
-  });
-
-  it.each([
-    ['a deletion into the prefix', '+9750123', 3, 3],
-    ['a digit typed inside the prefix', '+9571050123', 2, 2],
-    ['any text when the field was empty', '5', 0, 0],
-  ])('ignores %s and keeps the cursor', (_, typed, cursor, after) => {
-    expect(mobileEdit(shown, typed, cursor)).toEqual({ value: shown, cursor: after });
-  });
-
-  it('ignores a digit typed before the prefix and puts the cursor after it', () => {
-    expect(mobileEdit(shown, '5+97150123', 0)).toEqual({ value: shown, cursor: 4 });
   });
 });
 

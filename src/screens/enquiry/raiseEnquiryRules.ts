@@ -256,39 +256,6 @@ export function withReturnedPhotos(
 // Fields
 
 export const MOBILE_PREFIX = '+971';
-/** Where the cursor stands right after the prefix. */
-export const AFTER_PREFIX = MOBILE_PREFIX.length;
-export const MOBILE_LENGTH = 13;
-
-export interface MobileEdit {
-  value: string;
-  /** Text key of the inline message ("" for none), or undefined when it stays. */
-  message?: string;
-  cursor: number;
-}
-
-const UAE_MOBILE_START = ['50', '52', '54', '55', '56', '58'];
-
-/**
- * One edit of the mobile number, whose "+971" prefix stays. `cursor` is where the
- * cursor stood before the edit. A text without the prefix is ignored; one typed
- * after the prefix is taken (digits and "+" kept) and checked; an edit inside the
- * prefix is ignored and puts the cursor back after it.
- */
-export function mobileEdit(previous: string, typed: string, cursor: number): MobileEdit {
-  if (!typed.includes(MOBILE_PREFIX)) return { value: previous, cursor };
-  if (typed.length >= AFTER_PREFIX && cursor >= AFTER_PREFIX) {
-    const national = typed.slice(AFTER_PREFIX);
-    const valid = national.length >= 9 && UAE_MOBILE_START.some((p) => national.startsWith(p));
-    return {
-      value: typed.replace(/[^\d+]/g, ''),
-      message: valid ? '' : 'CallMeBack.MobileNo',
-      cursor,
-    };
-  }
-  return { value: previous, cursor: AFTER_PREFIX };
-}
-
 /** The profile's number behind the prefix; without one the field holds the prefix alone. */
 export const prefilledMobile = (mobileNo: string | null | undefined): string =>
   `${MOBILE_PREFIX}${mobileNo ?? ''}`;

@@ -51,6 +51,7 @@ import {
   setproductType,
   useAppSelector,
 } from '@/store';
+import type { MobileFieldChange } from '@/utils/mobileField';
 import { checkPermission, pickDocument } from '@/utils/pickDocument';
 
 import {
@@ -58,7 +59,6 @@ import {
   adviceTarget,
   afterCategoryChoice,
   afterSubCategoryChoice,
-  AFTER_PREFIX,
   allFiles,
   barTarget,
   canSubmit,
@@ -71,7 +71,6 @@ import {
   MAX_ENQUIRY_FILES,
   memberOfCard,
   memberOfVehicle,
-  mobileEdit,
   newEnquiryValues,
   NO_FILES,
   prefilledMobile,
@@ -88,9 +87,6 @@ import {
 } from '@/screens/enquiry/raiseEnquiryRules';
 
 const MAX_FILES_MESSAGE = 'SupportingDocument.maxAllowed';
-
-/** Where the mobile field's cursor stood at its last change; kept while the app runs. */
-let mobileCursor = AFTER_PREFIX;
 
 type Params = RouteProp<RootStackParamList, 'RaiseEnquiry'>['params'];
 
@@ -135,7 +131,6 @@ export function useRaiseEnquiry(params: Params) {
   const barItem = useRef<number | null>(null);
   const keyboardShown = useKeyboardShown();
   const [atTop, setAtTop] = useState(true);
-  const [mobileSelection, setMobileSelection] = useState<{ start: number; end: number }>();
   const subCategoryTicket = useNewest();
   const choiceTicket = useNewest();
 
@@ -263,22 +258,14 @@ export function useRaiseEnquiry(params: Params) {
     patch(fields);
   };
 
-  const typeMobile = (typed: string) => {
-    const edit = mobileEdit(form.mobile, typed, mobileCursor);
-    const forced = edit.cursor !== mobileCursor;
-    mobileCursor = edit.cursor;
+  const typeMobile = (edit: MobileFieldChange) => {
+    if (!edit.accepted) return;
     setForm((f) => ({
       ...f,
       mobile: edit.value,
-      mobileMessage: edit.message ?? f.mobileMessage,
+      mobileMessage: edit.message ? 'CallMeBack.MobileNo' : '',
     }));
     setChanged(true);
-    if (forced) setMobileSelection({ start: AFTER_PREFIX, end: AFTER_PREFIX });
-  };
-
-  const mobileSelectionChanged = (selection: { start: number; end: number }) => {
-    mobileCursor = selection.start;
-    setMobileSelection(undefined);
   };
 
   const openCamera = async (position: number) => {
@@ -400,8 +387,6 @@ export function useRaiseEnquiry(params: Params) {
     chooseEmirate: (l: EnquiryLocation) => patch({ newEmirate: l.name, newEmirateId: l.id }),
     chooseBank: (b: EnquiryBank) => patch({ bankName: b.bankName, bankCode: b.bankCode }),
     typeMobile,
-    mobileSelection,
-    mobileSelectionChanged,
     typeEmail: (typed: string) => {
       const { value, message } = emailEdit(typed);
       patch({ email: value, emailMessage: message });

@@ -88,22 +88,20 @@ describe('ComPsychServicesScreen', () => {
 
   it('keeps "+971" in front whatever the cursor, and checks the number after it', async () => {
     await openForm();
-    // Typed in front of the "+971": refused, the text stays.
-    typePhone(0, '1+971501234562');
-    expect(field('phone').props.value).toBe('+971501234562');
-    expect(field('phone').props.selection).toEqual({ start: 4, end: 4 });
-    // Deleted into the "+971": refused too.
+    // Deleted into the "+971": refused, the text stays.
     typePhone(4, '+97501234562');
     expect(field('phone').props.value).toBe('+971501234562');
-    // After the "+971", a pasted number keeps its digits; the check reads it as pasted.
-    typePhone(13, '+971 50-123-4567');
-    expect(field('phone').props.value).toBe('+971501234567');
-    expect(screen.getByTestId('comPsych.phone.message')).toHaveTextContent(/\+971501234567/);
+    // A pasted, formatted number keeps its digits and is judged by them.
+    typePhone(13, '+971 55-123-4567');
+    expect(field('phone').props.value).toBe('+971551234567');
+    expect(screen.queryByTestId('comPsych.phone.message')).toBeNull();
     typePhone(4, '+971');
     expect(field('phone').props.value).toBe('+971');
-    expect(screen.getByTestId('comPsych.phone.message')).toBeOnTheScreen();
-    typePhone(4, '+971551234567');
-    expect(screen.queryByTestId('comPsych.phone.message')).toBeNull();
+    expect(screen.getByTestId('comPsych.phone.message')).toHaveTextContent(/\+971501234567/);
+    // Typed in front of the "+971": it lands behind it, with the caret after it.
+    typePhone(0, '5+971');
+    expect(field('phone').props.value).toBe('+9715');
+    expect(field('phone').props.selection).toEqual({ start: 5, end: 5 });
   });
 
   it('shows the guidance error in English in Arabic, and sends a cleared post code as ""', async () => {

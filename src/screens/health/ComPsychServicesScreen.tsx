@@ -15,7 +15,6 @@ import { Images } from '@/theme/Images';
 import {
   FULL_NAME_LENGTH,
   GUIDANCE_LENGTH,
-  PHONE_LENGTH,
   POST_CODE_LENGTH,
 } from '@/screens/health/comPsychRules';
 import { useComPsychService } from '@/screens/health/useComPsychService';
@@ -118,13 +117,8 @@ export default function ComPsychServicesScreen() {
             <FormTextField
               label={t('eapScreen.eap_phone_number')}
               message={t(form.phoneError)}
-              keyboardType="phone-pad"
-              maxLength={PHONE_LENGTH}
-              placeholder="+971501234567"
               value={form.phone}
-              selection={cp.phoneSelection}
-              onSelectionChange={(e) => cp.movePhoneCursor(e.nativeEvent.selection.start)}
-              onChangeText={cp.typePhone}
+              mobile={{ onMobileChange: cp.typePhone }}
               testID="comPsych.phone"
             />
             <FormField label={t('eapScreen.eap_guide_time')} testID="comPsych.guideTime">

@@ -5,47 +5,14 @@ import {
   fullNameChange,
   guidanceChange,
   INFORMATION_REQUIRED,
-  phoneChange,
   postCodeChange,
   prefill,
   submitBody,
   type ComPsychForm,
 } from '@/screens/health/comPsychRules';
 
-describe('the "+971" phone field', () => {
-  it.each([
-    ['a digit typed after "+971"', '+971', 4, '+9715', '+9715', 'CallMeBack.MobileNo'],
-    ['a whole number', '+97150123456', 12, '+971501234567', '+971501234567', ''],
-    ['edited down to "+971"', '+9715', 5, '+971', '+971', 'CallMeBack.MobileNo'],
-    [
-      'a paste with blanks and hyphens, judged as pasted',
-      '+971',
-      4,
-      '+971 50-123-4567',
-      '+971501234567',
-      'CallMeBack.MobileNo',
-    ],
-    ['a paste without blanks', '+971', 4, '+971-501234567', '+971501234567', 'CallMeBack.MobileNo'],
-  ])('takes %s', (_label, text, cursor, typed, kept, error) => {
-    expect(phoneChange({ text, cursor }, typed)).toEqual({ accepted: true, text: kept, error });
-  });
-
-  it.each([
-    ['a deletion into "+971"', '+971', 4, '+97'],
-    ['typing in front of "+971"', '+971501234567', 0, '5+971501234567'],
-    ['typing inside "+971"', '+971', 2, '+9571'],
-    ['a cursor before "+971" even with "+971" kept', '+97150', 3, '+971501'],
-  ])(
-    'refuses %s, keeps the text and puts the cursor after "+971"',
-    (_label, text, cursor, typed) => {
-      expect(phoneChange({ text, cursor }, typed)).toEqual({ accepted: false, text, cursor: 4 });
-    },
-  );
-
-  it('starts every opening with "+971" and the cursor after it', () => {
-    expect(emptyForm().phone).toBe('+971');
-    expect(phoneChange({ text: emptyForm().phone, cursor: 4 }, '+9715').accepted).toBe(true);
-  });
+it('starts every opening with "+971"', () => {
+  expect(emptyForm().phone).toBe('+971');
 });
 
 describe('the other fields', () => {

@@ -1,19 +1,16 @@
 // The counselling request's rules that need no screen: what each field keeps and says
-// on a change, the phone field's fixed "+971", the prefill and its two rows, when
+// on a change (the phone field's "+971" rule is src/utils/mobileField.ts), the prefill and its two rows, when
 // Submit may be used, and the request. Messages are text keys ("" for none), except
 // the guidance one, a fixed English text shown as it is in both languages.
 import type { ComPsychPreloadData, ComPsychSubmitRequest } from '@/services/api/contract/contact';
 import { dialAsReceived, httpsOnly } from '@/screens/support/contactRules';
-import { validateemailId, validatemobileNumber } from '@/utils/validators';
+import { validateemailId } from '@/utils/validators';
 
 type Maybe<T> = T | null | undefined;
 
 export const COUNTRY_CODE = '+971';
-/** The phone field's cursor at each opening and after a refused change: after "+971". */
-export const PHONE_CURSOR_START = COUNTRY_CODE.length;
 export const GUIDANCE_LENGTH = 1000;
 export const FULL_NAME_LENGTH = 30;
-export const PHONE_LENGTH = 13;
 export const POST_CODE_LENGTH = 10;
 
 /** Shown in English whatever the language. */
@@ -70,36 +67,6 @@ export function emailChange(typed: string) {
 
 /** Latin letters and digits only. */
 export const postCodeChange = (typed: string) => ({ postCode: typed.replace(/[^A-Za-z0-9]/g, '') });
-
-export interface PhoneField {
-  text: string;
-  /** Where the cursor stood when the change was made. */
-  cursor: number;
-}
-
-export type PhoneChange =
-  | { accepted: true; text: string; error: string }
-  | { accepted: false; text: string; cursor: number };
-
-/**
- * A change of the phone field: taken only when the new text still holds "+971", is at
- * least four characters long and the cursor stood after the "+971". The error is
- * worked out on the new text as typed after its first four characters; the field keeps
- * only its digits and "+". A refused change keeps the text and moves the cursor to 4.
- */
-export function phoneChange(field: PhoneField, typed: string): PhoneChange {
-  const allowed =
-    typed.includes(COUNTRY_CODE) &&
-    typed.length >= COUNTRY_CODE.length &&
-    field.cursor >= PHONE_CURSOR_START;
-  if (!allowed) return { accepted: false, text: field.text, cursor: PHONE_CURSOR_START };
-  return {
-    accepted: true,
-    text: typed.replace(/[^0-9+]/g, ''),
-    error:
-      validatemobileNumber(typed.slice(COUNTRY_CODE.length)) === '' ? '' : 'CallMeBack.MobileNo',
-  };
-}
 
 /** What a successful preload fills; none of it is checked. */
 export function prefill(preload: Maybe<Partial<ComPsychPreloadData>>) {

@@ -1,13 +1,14 @@
 // The counselling request's state and actions: the preload, the checks on each
 // change, the phone field's fixed "+971" with its remembered cursor, the guide time
 // and leave-message choices, the request, and the way back after a success.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { linking } from '@/platform/linking';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { comPsychPreload, comPsychSubmit } from '@/services/api/contact';
 import { selectUserId, useAppSelector } from '@/store';
+import type { MobileFieldChange } from '@/utils/mobileField';
 
 import {
   canSubmit,
@@ -15,8 +16,6 @@ import {
   emptyForm,
   fullNameChange,
   guidanceChange,
-  phoneChange,
-  PHONE_CURSOR_START,
   postCodeChange,
   prefill,
   submitBody,
@@ -36,8 +35,6 @@ export function useComPsychService() {
     website: null,
   });
   const [loading, setLoading] = useState(true);
-  const [phoneSelection, setPhoneSelection] = useState<{ start: number; end: number }>();
-  const cursor = useRef(PHONE_CURSOR_START);
   const keyboardShown = useKeyboardShown();
 
   useEffect(() => {
@@ -60,17 +57,9 @@ export function useComPsychService() {
 
   const edit = (patch: Partial<ComPsychForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const typePhone = (typed: string) => {
-    const change = phoneChange({ text: form.phone, cursor: cursor.current }, typed);
-    if (change.accepted) {
-      setPhoneSelection(undefined);
-      edit({ phone: change.text, phoneError: change.error });
-      return;
-    }
-    cursor.current = change.cursor;
-    // The refused text stays; the cursor goes back after "+971".
-    edit({ phone: change.text });
-    setPhoneSelection({ start: change.cursor, end: change.cursor });
+  const typePhone = (change: MobileFieldChange) => {
+    if (change.accepted)
+      edit({ phone: change.value, phoneError: change.message ? 'CallMeBack.MobileNo' : '' });
   };
 
   const submit = () => send(() => comPsychSubmit(submitBody(form)));
@@ -81,7 +70,6 @@ export function useComPsychService() {
     form,
     guideTimes,
     keyboardShown,
-    phoneSelection,
     canSubmit: canSubmit(form) && !sending,
     callTollFree: () => void (links.tollFree && linking.open(links.tollFree)),
     openWebsite: () => void (links.website && linking.open(links.website)),
@@ -90,11 +78,6 @@ export function useComPsychService() {
     typeEmail: (typed: string) => edit(emailChange(typed)),
     typePostCode: (typed: string) => edit(postCodeChange(typed)),
     typePhone,
-    movePhoneCursor: (position: number) => {
-      cursor.current = position;
-      // After a refusal the cursor was put back after "+971"; from here the member moves it.
-      if (phoneSelection && position === phoneSelection.start) setPhoneSelection(undefined);
-    },
     chooseGuideTime: (dayTime: string) => edit({ guideTime: dayTime }),
     chooseLeaveMessage: (leave: boolean) => edit({ leaveMessage: leave }),
     submit: () => void submit(),

@@ -182,7 +182,7 @@ describe('the form', () => {
 
   it.each([
     ['+97150', 'accepts and judges', '+97150'],
-    ['971501', 'refuses a text without the prefix', '+971501234561'],
+    ['971501', 'puts what was typed over the whole text behind the prefix', '+971971501'],
   ])('the mobile field %s: %s', async (typed, _, shown) => {
     await open();
     fireEvent(id('medication.mobile'), 'selectionChange', {

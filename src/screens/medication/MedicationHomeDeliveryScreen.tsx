@@ -8,6 +8,10 @@ import type { ImageSourcePropType, TextInputProps } from 'react-native';
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Dropdown } from '@/components/form/Dropdown';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
+import {
+  MobileNumberInput,
+  type MobileNumberInputProps,
+} from '@/components/form/MobileNumberInput';
 import { SwipeButton } from '@/components/form/SwipeButton';
 import { UploadDocumentComponent } from '@/components/form/UploadDocumentComponent';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -20,7 +24,6 @@ import type { AreaRecord, EmirateRecord, MedicationHistoryRow } from '@/services
 import type { MemberCard } from '@/store/types';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
-import { MOBILE_FIELD_LENGTH } from '@/utils/mobileField';
 
 import { ClaimFileRows } from '@/screens/claims/ClaimFileRows';
 import { makeStyles } from '@/screens/medication/MedicationHomeDelivery.styles';
@@ -94,7 +97,6 @@ function FieldError({ s, text, id }: { s: Styles; text: string; id: string }) {
   );
 }
 
-const PHONE = { keyboardType: 'phone-pad', inputMode: 'tel' } as const;
 const EMAIL = {
   keyboardType: 'email-address',
   inputMode: 'email',
@@ -114,6 +116,7 @@ function TextField({
   error = '',
   ltrValue = false,
   icon,
+  onMobileChange,
   ...input
 }: {
   id: string;
@@ -123,9 +126,20 @@ function TextField({
   error?: string;
   ltrValue?: boolean;
   icon?: ImageSourcePropType;
+  /** Makes it the "+971" field. */
+  onMobileChange?: MobileNumberInputProps['onMobileChange'];
 } & Omit<TextInputProps, 'style' | 'testID' | 'accessibilityLabel' | 'placeholderTextColor'>) {
   const s = useStyles(makeStyles);
-  const field = (
+  const field = onMobileChange ? (
+    <MobileNumberInput
+      style={[s.input, s.ltrValue]}
+      accessibilityLabel={label}
+      testID={`medication.${id}`}
+      {...input}
+      value={input.value ?? ''}
+      onMobileChange={onMobileChange}
+    />
+  ) : (
     <TextInput
       style={[s.input, ltrValue && s.ltrValue, icon !== undefined && s.remarks]}
       placeholderTextColor={Colors.spanishgray}
@@ -242,11 +256,7 @@ function NewRequest({ s, screen }: { s: Styles; screen: Screen }) {
           error={form.mobileMessage}
           ltrValue
           value={form.mobile}
-          onChangeText={screen.typeMobile}
-          onSelectionChange={screen.mobileSelection}
-          {...PHONE}
-          maxLength={MOBILE_FIELD_LENGTH}
-          placeholder="+971501234567"
+          onMobileChange={screen.typeMobile}
         />
         <TextField
           id="email"

@@ -4,11 +4,7 @@
 // before leaving with unsaved input.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  type NativeSyntheticEvent,
-  type TextInputSelectionChangeEventData,
-} from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import type { CameraPhoto, RootStackParamList } from '@/app/routes';
@@ -28,7 +24,7 @@ import {
 } from '@/services/api/medication';
 import { selectContractUniqueId, selectMemberCards, selectUserId, useAppSelector } from '@/store';
 import type { MemberCard } from '@/store/types';
-import { MOBILE_PREFIX, mobileFieldChange } from '@/utils/mobileField';
+import { MOBILE_PREFIX, type MobileFieldChange } from '@/utils/mobileField';
 import { checkPermission } from '@/utils/pickDocument';
 
 import type { ClaimFile } from '@/screens/claims/claimFiles';
@@ -53,9 +49,6 @@ import {
 
 export type Slot = keyof MedicationLists;
 export const SLOTS: readonly Slot[] = ['prescription', 'emirates'];
-
-// Where the caret of the mobile field stood last; kept while the app runs.
-let rememberedCaret = MOBILE_PREFIX.length;
 
 
 const EMPTY_ERROR = '';
@@ -192,15 +185,10 @@ export function useMedicationHomeDelivery() {
 
   // --- fields
 
-  const typeMobile = (typed: string) => {
-    const change = mobileFieldChange({ value: form.mobile, caret: rememberedCaret }, typed);
-    rememberedCaret = change.caret;
+  const typeMobile = (change: MobileFieldChange) => {
     update('edit', (now) =>
       change.accepted ? { ...now, mobile: change.value, mobileMessage: change.message ?? '' } : now,
     );
-  };
-  const mobileSelection = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    rememberedCaret = e.nativeEvent.selection.start;
   };
   const typeEmail = (typed: string) =>
     update('edit', (now) => ({
@@ -355,7 +343,6 @@ export function useMedicationHomeDelivery() {
     selectedMember: members.find((m) => m.cardNo === form.memberId) ?? null,
     pickMember,
     typeMobile,
-    mobileSelection,
     typeEmail,
     typeErx,
     erxError,

@@ -11,6 +11,7 @@ import { DatePicker } from '@/components/form/DatePicker';
 import { Dropdown } from '@/components/form/Dropdown';
 import { EmiratesIdField } from '@/components/form/EmiratesIdField';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
+import { MobileNumberInput } from '@/components/form/MobileNumberInput';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
@@ -20,7 +21,6 @@ import type { GarageCity } from '@/services/api/contract/network';
 import type { MotorPolicy } from '@/store/types';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
-import { MOBILE_FIELD_LENGTH } from '@/utils/mobileField';
 
 import { StepButtons } from '@/screens/motorclaim/StepButtons';
 import { makeStyles } from '@/screens/motorclaim/ClaimAccidentDetails.styles';
@@ -260,16 +260,11 @@ export function ClaimAccidentDetailsForm({ header }: { header?: ReactNode }) {
               label={t('accidentDetails.mt_submit_mobile_no')}
               id="mobile"
             >
-              <TextInput
+              <MobileNumberInput
                 style={[s.input, s.latin, !m.editing.mobile && s.readOnly]}
                 value={form.mobile}
-                onChangeText={m.typeMobile}
-                onSelectionChange={(e) => m.onMobileSelection(e.nativeEvent.selection.start)}
+                onMobileChange={m.typeMobile}
                 editable={m.editing.mobile}
-                keyboardType="phone-pad"
-                maxLength={MOBILE_FIELD_LENGTH}
-                placeholder="+971501234567"
-                placeholderTextColor={Colors.spanishgray}
                 accessibilityLabel={t('accidentDetails.mt_submit_mobile_no')}
                 testID="accident.mobile"
               />

@@ -1,7 +1,6 @@
 import { MOTOR_CLAIM_TEXT_PARTS } from '@/services/api/contract/motorClaim';
 import type { MotorPolicy } from '@/store/types';
 import { emiratesIdStart } from '@/utils/emiratesIdEdit';
-import { mobileFieldChange } from '@/utils/mobileField';
 
 import {
   buildMotorClaimDetails,
@@ -90,17 +89,6 @@ describe('the e-mail and mobile fields', () => {
     ['  ', '', MESSAGES.emailEmpty, false],
   ])('e-mail %p', (typed, value, message, changed) => {
     expect(emailChange(typed)).toEqual({ value, message, changed });
-  });
-
-  it.each([
-    ['a deletion inside "+971" is refused', '+97', 3, false, '+971'],
-    ['a landline is taken with its message', '+971401234567', 13, true, '+971401234567'],
-    ['a mobile is taken', '+971501234567', 13, true, '+971501234567'],
-  ])('%s', (_, typed, caret, accepted, value) => {
-    const change = mobileFieldChange({ value: '+971', caret }, typed);
-    expect(change.accepted).toBe(accepted);
-    expect(change.value).toBe(value);
-    if (typed === '+971401234567') expect(change.message).not.toBe('');
   });
 });
 

@@ -41,7 +41,7 @@ import {
   type EmiratesIdStep,
 } from '@/utils/emiratesIdEdit';
 import { allowAlphaNumericOnly, allowAlphaNumericSpaceOnly } from '@/utils/fileHelpers';
-import { MOBILE_PREFIX, mobileFieldChange } from '@/utils/mobileField';
+import { MOBILE_PREFIX, type MobileFieldChange } from '@/utils/mobileField';
 
 import {
   buildMotorClaimDetails,
@@ -155,7 +155,6 @@ export function useClaimAccidentDetails() {
 
   const chosenPolicy = useRef<string | null>(form.policy?.policyNo ?? null);
   const chosenCity = useRef<string | null>(null);
-  const mobileCaret = useRef(MOBILE_PREFIX.length);
   const dateRefs = {
     dateOfLoss: useRef<TextInput>(null),
     dob: useRef<TextInput>(null),
@@ -286,8 +285,7 @@ export function useClaimAccidentDetails() {
     if (change.changed) setChanged(true);
   };
 
-  const typeMobile = (typed: string) => {
-    const change = mobileFieldChange({ value: form.mobile, caret: mobileCaret.current }, typed);
+  const typeMobile = (change: MobileFieldChange) => {
     if (!change.accepted) {
       // Given back to the field so the prefix shows again.
       update({ mobile: `${change.value}` });
@@ -375,9 +373,6 @@ export function useClaimAccidentDetails() {
     typeComments,
     typeEmail,
     typeMobile,
-    onMobileSelection: (start: number) => {
-      mobileCaret.current = start;
-    },
     editing,
     toggleEditing: (field: 'email' | 'mobile') => setEditing((e) => ({ ...e, [field]: !e[field] })),
     typeEmiratesId,

@@ -199,7 +199,6 @@ export default function CarReplacementRequestScreen() {
               keyboardType: 'phone-pad',
               maxLength: 13,
               onChangeText: r.typeMobile,
-              onSelectionChange: ({ nativeEvent }) => r.mobileSelected(nativeEvent.selection.start),
               returnKeyType: 'done',
               onSubmitEditing: r.canSubmit ? r.submit : undefined,
             }}

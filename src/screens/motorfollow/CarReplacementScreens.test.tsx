@@ -152,7 +152,7 @@ describe('CarReplacementRequestScreen', () => {
   it.each([
     ['a national part of eight digits', '+97150123456', '+97150123456', true],
     ['a national part starting with 60', '+971601234567', '+971601234567', true],
-    ['the prefix cut', '971501234567', '+971551234563', false],
+    ['the "+" of the prefix deleted', '971551234563', '+971551234563', false],
   ])('judges %s', async (_, typed, shown, error) => {
     await openRequest();
     await edit('mobile', typed);

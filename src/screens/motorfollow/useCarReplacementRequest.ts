@@ -13,7 +13,7 @@ import { useServiceCall } from '@/hooks/useServiceCall';
 import { getBankName } from '@/services/api/bank';
 import { carReplacementRequest } from '@/services/api/motorFollow';
 import { selectUserId, useAppSelector } from '@/store';
-import { mobileFieldChange, MOBILE_PREFIX } from '@/utils/mobileField';
+import { mobileFieldChange } from '@/utils/mobileField';
 
 import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
 import {
@@ -60,7 +60,6 @@ export function useCarReplacementRequest() {
   const [atTop, setAtTop] = useState(true);
   const keyboardShown = useKeyboardShown();
   // Where the mobile field's caret stood last, as the field reported it.
-  const mobileCaret = useRef(MOBILE_PREFIX.length);
 
   const guard = useLeaveGuard(changed);
   // The header and the bar say who asks; a question nobody claimed came from the hardware back.
@@ -86,8 +85,7 @@ export function useCarReplacementRequest() {
 
   const typeMobile = (typed: string) => {
     setChanged(true);
-    const change = mobileFieldChange({ value: form.mobile, caret: mobileCaret.current }, typed);
-    mobileCaret.current = change.caret;
+    const change = mobileFieldChange(form.mobile, typed);
     if (!change.accepted) return;
     setErrors((e) => ({ ...e, mobile: change.message ? MOBILE_ERROR : '' }));
     setForm((f) => ({ ...f, mobile: change.value }));
@@ -126,9 +124,6 @@ export function useCarReplacementRequest() {
     typeIban,
     typeEmail,
     typeMobile,
-    mobileSelected: (start: number) => {
-      mobileCaret.current = start;
-    },
     ibanKeyboard,
     bankLookup: offersBankLookup(form.iban, errors.iban, ibanChanged),
     lookUpBank: () => void lookUpBank(),

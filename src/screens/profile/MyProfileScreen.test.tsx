@@ -214,6 +214,18 @@ describe('Save', () => {
     expect(stackNames()).toEqual(['Dashboard', 'MyProfile']);
     expect(valueOf('email')).toBe('aisha.mansoori@velmo.example');
   });
+
+  it('offers no Save for a number typed back to the one on file, and leaves without asking', async () => {
+    await open();
+    await press('myProfile.mobile.edit');
+    await type('mobile', '+971');
+    expect(screen.getByTestId('myProfile.save')).toBeOnTheScreen();
+    await type('mobile', '+971501234562');
+    expect(screen.queryByTestId('myProfile.save')).toBeNull();
+    await press('myProfile.back');
+    expect(stackNames()).toEqual(['Dashboard']);
+    expect(memberUpdate).not.toHaveBeenCalled();
+  });
 });
 
 describe('the leave guard', () => {

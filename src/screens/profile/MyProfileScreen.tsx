@@ -6,13 +6,13 @@ import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
 import { Dropdown } from '@/components/form/Dropdown';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
+import { MobileNumberInput } from '@/components/form/MobileNumberInput';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
-import { MOBILE_FIELD_LENGTH } from '@/utils/mobileField';
 
 import { makeStyles } from '@/screens/profile/MyProfile.styles';
 import { TITLES } from '@/screens/profile/profileRules';
@@ -43,12 +43,10 @@ export default function MyProfileScreen() {
     field: 'mobile' | 'email',
     labelKey: string,
     input: {
-      keyboardType: 'phone-pad' | 'email-address';
+      keyboardType: 'email-address';
       placeholder: string;
-      maxLength?: number;
       onChangeText: (typed: string) => void;
-      onSelectionChange?: (start: number) => void;
-    },
+    } | null,
   ) => {
     const open = p.editing[field];
     const name = t(labelKey).trim();
@@ -56,22 +54,29 @@ export default function MyProfileScreen() {
       <View testID={`myProfile.${field}`}>
         {label(labelKey, true)}
         <View style={[s.inputRow, open && s.inputOpen]}>
-          <TextInput
-            style={s.input}
-            value={p.form[field]}
-            editable={open}
-            keyboardType={input.keyboardType}
-            autoCapitalize="none"
-            placeholder={input.placeholder}
-            placeholderTextColor={Colors.spanishgray}
-            maxLength={input.maxLength}
-            onChangeText={input.onChangeText}
-            onSelectionChange={({ nativeEvent }) =>
-              input.onSelectionChange?.(nativeEvent.selection.start)
-            }
-            accessibilityLabel={name}
-            testID={`myProfile.${field}.input`}
-          />
+          {input ? (
+            <TextInput
+              style={s.input}
+              value={p.form[field]}
+              editable={open}
+              keyboardType={input.keyboardType}
+              autoCapitalize="none"
+              placeholder={input.placeholder}
+              placeholderTextColor={Colors.spanishgray}
+              onChangeText={input.onChangeText}
+              accessibilityLabel={name}
+              testID={`myProfile.${field}.input`}
+            />
+          ) : (
+            <MobileNumberInput
+              style={s.input}
+              value={p.form.mobile}
+              editable={open}
+              onMobileChange={p.typeMobile}
+              accessibilityLabel={name}
+              testID="myProfile.mobile.input"
+            />
+          )}
           {p.icons[field] ? (
             <Pressable
               onPress={() => p.toggleEdit(field)}
@@ -159,13 +164,7 @@ export default function MyProfileScreen() {
                 {p.form.lastName}
               </Text>
             </View>
-            {editable('mobile', 'MemberDetails.mobilenumber', {
-              keyboardType: 'phone-pad',
-              placeholder: '+971501234567',
-              maxLength: MOBILE_FIELD_LENGTH,
-              onChangeText: p.typeMobile,
-              onSelectionChange: p.mobileSelected,
-            })}
+            {editable('mobile', 'MemberDetails.mobilenumber', null)}
             {editable('email', 'MemberDetails.email', {
               keyboardType: 'email-address',
               placeholder: EMAIL_SAMPLE,

@@ -11,7 +11,6 @@ import {
   titleUpdateRequest,
   type ProfileForm,
 } from '@/screens/profile/profileRules';
-import { mobileFieldChange } from '@/utils/mobileField';
 
 const form = (overrides: Partial<ProfileForm> = {}): ProfileForm => ({
   title: 'Mr.',
@@ -138,18 +137,5 @@ describe('where Save goes and what it carries', () => {
     [undefined, false],
   ])('consent with primaryFlag %p: %p', (flag, shown) => {
     expect(showsConsent(flag)).toBe(shown);
-  });
-});
-
-describe('the mobile field keeps its "+971"', () => {
-  it.each([
-    ['a digit typed at the end', '+971501234562', 13, '+9715012345621', true],
-    ['the prefix deleted', '+971501234562', 4, '+97501234562', false],
-    ['a digit typed inside the prefix', '+971501234562', 2, '+9171501234562', false],
-    ['a letter typed', '+97150123456', 12, '+97150123456a', true],
-  ])('%s', (_, value, caret, typed, accepted) => {
-    const change = mobileFieldChange({ value, caret }, typed);
-    expect(change.accepted).toBe(accepted);
-    expect(change.value).toBe(accepted ? typed.replace(/[^\d+]/g, '') : value);
   });
 });

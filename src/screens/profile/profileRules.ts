@@ -116,6 +116,21 @@ export const changeDetails = (
   updateemail: emailChanged,
 });
 
+/**
+ * What differs from the profile as loaded: a number or address typed back to what it
+ * was is no change, so Save neither sends a code for it nor reports it saved.
+ */
+export function profileEdits(loaded: ProfileForm, form: ProfileForm) {
+  const mobile = form.mobile !== loaded.mobile;
+  const email = form.email !== loaded.email;
+  const any =
+    mobile ||
+    email ||
+    form.title !== loaded.title ||
+    form.primaryAccessMemberInd !== loaded.primaryAccessMemberInd;
+  return { mobile, email, any };
+}
+
 /** Where Save goes: a typed mobile number wins over a typed e-mail address. */
 export type SaveRoad = 'mobileCode' | 'emailCheck' | 'update';
 

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 
 import { passwordBand } from '@/components/form/passwordStrength';
 import { useAppNavigation } from '@/app/navigation';
+import { useCloseSideMenu } from '@/app/sideMenu';
 import { useLatest } from '@/hooks/useLatest';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
@@ -31,6 +32,8 @@ const ALL_HIDDEN: Record<Field, boolean> = {
 export function useChangePassword() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
+  // Opened from the side menu, which must not cover the dashboard it returns to.
+  useCloseSideMenu();
   const userId = useLatest(useAppSelector(selectUserId));
   const changed = useRef(false);
   const service = useServiceCall({

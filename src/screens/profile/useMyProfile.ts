@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
+import { useCloseSideMenu } from '@/app/sideMenu';
 import type { RootStackParamList } from '@/app/routes';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
@@ -43,7 +44,7 @@ import {
   selectPolicyDetails,
   selectUserId,
 } from '@/store/selectors';
-import { mobileFieldChange, MOBILE_PREFIX } from '@/utils/mobileField';
+import type { MobileFieldChange } from '@/utils/mobileField';
 
 import { BAR_TARGETS, type BarSlot } from '@/screens/policy/memberDetailsRules';
 import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack';
@@ -54,6 +55,7 @@ import {
   emailNotice,
   emptyProfile,
   noSaveErrors,
+  profileEdits,
   profileForm,
   saveChecks,
   saveRoad,
@@ -61,9 +63,6 @@ import {
   titleUpdateRequest,
   type ProfileForm,
 } from '@/screens/profile/profileRules';
-
-/** Where the caret of the mobile field stood last; one for the whole run of the app. */
-let mobileCaret = MOBILE_PREFIX.length;
 
 const BAR_VIEWS: Readonly<Record<BarSlot, string>> = {
   0: SCREEN_HOME,
@@ -80,6 +79,8 @@ type Question = 'leave' | 'delete';
 export function useMyProfile() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
+  // Opened from the side menu, which must not cover the dashboard it returns to.
+  useCloseSideMenu();
   const dispatch = useAppDispatch();
   const params = useRoute<RouteProp<RootStackParamList, 'MyProfile'>>().params;
   const userId = useAppSelector(selectUserId);
@@ -88,6 +89,7 @@ export function useMyProfile() {
   const kinds = useAppSelector(selectPolicyDetails);
 
   const [form, setForm] = useState<ProfileForm>(emptyProfile);
+  const [loaded, setLoaded] = useState<ProfileForm>(emptyProfile);
   const [errors, setErrors] = useState({ ...noSaveErrors(), email: '' });
   const [editing, setEditing] = useState({ mobile: false, email: false });
   const [changed, setChanged] = useState(false);
@@ -96,6 +98,8 @@ export function useMyProfile() {
   const [question, setQuestion] = useState<Question | null>(null);
   const [atTop, setAtTop] = useState(true);
   const [keyboardUp, setKeyboardUp] = useState(false);
+  // Typed back to what was loaded, the form has nothing to save.
+  const unsaved = changed && profileEdits(loaded, form).any;
   const pendingDelete = useRef(false);
   const barSlot = useRef<BarSlot | null>(null);
   const updated = useRef(false);
@@ -127,7 +131,9 @@ export function useMyProfile() {
         screenName: SCREEN_PROFILE,
       })
       .then((reply) => {
-        if (reply?.status === 1 && reply.data) setForm(profileForm(reply.data));
+        if (reply?.status !== 1 || !reply.data) return;
+        setForm(profileForm(reply.data));
+        setLoaded(profileForm(reply.data));
       });
     return () => {
       shown.remove();
@@ -150,12 +156,10 @@ export function useMyProfile() {
     if (field === 'email' && opening) service.showMessage(t(emailNotice(kinds)));
   };
 
-  const typeMobile = (typed: string) => {
+  const typeMobile = (change: MobileFieldChange) => {
     setChanged(true);
     setMobileChanged(true);
     setEditing((e) => ({ ...e, email: false }));
-    const change = mobileFieldChange({ value: form.mobile, caret: mobileCaret }, typed);
-    mobileCaret = change.caret;
     if (!change.accepted) return;
     setForm((f) => ({ ...f, mobile: change.value }));
     setErrors((e) => ({ ...e, mobile: change.message ? 'CallMeBack.MobileNo' : '' }));
@@ -181,8 +185,9 @@ export function useMyProfile() {
       const checks = saveChecks(form);
       setErrors((e) => ({ ...e, ...checks.errors }));
       if (!checks.passed) return;
-      const details = changeDetails(form, userId, emailChanged);
-      const road = saveRoad(mobileChanged, emailChanged);
+      const edits = profileEdits(loaded, form);
+      const details = changeDetails(form, userId, edits.email);
+      const road = saveRoad(edits.mobile, edits.email);
       if (road === 'mobileCode') {
         setChanged(false);
         navigation.navigate('MobileOtpVerification', {
@@ -255,12 +260,12 @@ export function useMyProfile() {
   /** The back arrow and Cancel: ask first when something changed. */
   const back = () => {
     Keyboard.dismiss();
-    if (changed) ask('leave');
+    if (unsaved) ask('leave');
     else yes();
   };
 
   useFocusedHardwareBack(() => {
-    if (!changed) return false;
+    if (!unsaved) return false;
     ask('leave');
     return true;
   });
@@ -271,15 +276,12 @@ export function useMyProfile() {
     errors,
     editing,
     icons,
-    changed,
+    changed: unsaved,
     consentShown: showsConsent(primaryFlag),
     question,
     chooseTitle,
     toggleEdit,
     typeMobile,
-    mobileSelected: (start: number) => {
-      mobileCaret = start;
-    },
     typeEmail,
     chooseConsent,
     save,

@@ -6,7 +6,6 @@ import { useRef } from 'react';
 import type { RootStackParamList } from '@/app/routes';
 import type { OtpInputHandle } from '@/components/otp/OtpInputScreen';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
-import { MOBILE_FIELD_LENGTH } from '@/utils/mobileField';
 
 import { CodeStep } from '@/screens/registration/RegistrationParts';
 import { useRegisterMobileOtp } from '@/screens/registration/useRegisterMobileOtp';
@@ -25,15 +24,7 @@ export default function RegisterMobileOtpScreen() {
       lead={t('RegisterMobileOtp.twoStepAway')}
       label={t('MemberDetails.mobilenumber')}
       fieldTestID="mobile"
-      field={{
-        value: step.mobile,
-        onChangeText: step.typeMobile,
-        onSelectionChange: step.moveCaret,
-        placeholder: '+971501234567',
-        keyboardType: 'phone-pad',
-        inputMode: 'tel',
-        maxLength: MOBILE_FIELD_LENGTH,
-      }}
+      mobile={{ value: step.mobile, onMobileChange: step.typeMobile }}
     />
   );
 }

@@ -15,6 +15,10 @@ import {
 import { Button } from '@/components/form/Button';
 import { DatePicker } from '@/components/form/DatePicker';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
+import {
+  MobileNumberInput,
+  type MobileNumberInputProps,
+} from '@/components/form/MobileNumberInput';
 import { PASSWORD_MAX_LENGTH } from '@/components/form/passwordStrength';
 import { PasswordStrengthMeter } from '@/components/form/PasswordStrengthMeter';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -245,7 +249,9 @@ interface CodeStepProps {
   lead: string;
   label: string;
   /** The field where the code goes: its text, keyboard and placeholder. */
-  field: Omit<TextInputProps, 'style' | 'testID' | 'editable'>;
+  field?: Omit<TextInputProps, 'style' | 'testID' | 'editable'>;
+  /** Instead of `field`: the "+971" field of the mobile step. */
+  mobile?: Pick<MobileNumberInputProps, 'value' | 'onMobileChange'>;
   fieldTestID: string;
   /** Shown between the code and Proceed. */
   children?: ReactNode;
@@ -265,6 +271,7 @@ export function CodeStep({
   lead,
   label,
   field,
+  mobile,
   fieldTestID,
   children,
   overlay,
@@ -276,15 +283,25 @@ export function CodeStep({
       <KeyboardAwareScrollView contentContainerStyle={s.content} testID={`${testID}.scroll`}>
         <Text style={s.lead}>{lead}</Text>
         <RequiredLabel text={label} />
-        <TextInput
-          style={[s.input, s.latin, !step.editable && s.locked]}
-          editable={step.editable}
-          placeholderTextColor={Colors.spanishgray}
-          accessibilityLabel={label}
-          autoCapitalize="none"
-          testID={`${testID}.${fieldTestID}`}
-          {...field}
-        />
+        {mobile ? (
+          <MobileNumberInput
+            style={[s.input, s.latin, !step.editable && s.locked]}
+            editable={step.editable}
+            accessibilityLabel={label}
+            testID={`${testID}.${fieldTestID}`}
+            {...mobile}
+          />
+        ) : (
+          <TextInput
+            style={[s.input, s.latin, !step.editable && s.locked]}
+            editable={step.editable}
+            placeholderTextColor={Colors.spanishgray}
+            accessibilityLabel={label}
+            autoCapitalize="none"
+            testID={`${testID}.${fieldTestID}`}
+            {...field}
+          />
+        )}
         {step.message ? (
           <Text style={s.error} testID={`${testID}.${fieldTestID}Error`}>
             {step.message}

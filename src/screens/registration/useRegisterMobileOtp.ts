@@ -3,7 +3,6 @@
 // step. Every outcome shows as the text under the code cells; nothing is sent until
 // the customer asks for a code.
 import { useState, type RefObject } from 'react';
-import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import type { OtpInputHandle } from '@/components/otp/OtpInputScreen';
@@ -18,7 +17,7 @@ import {
 } from '@/services/analytics';
 import { otpGenerate, otpValidate } from '@/services/api/messages';
 import type { SignupDetails } from '@/services/api/contract/routeRecords';
-import { MOBILE_PREFIX, mobileFieldChange } from '@/utils/mobileField';
+import { MOBILE_PREFIX, type MobileFieldChange } from '@/utils/mobileField';
 
 import {
   codeComplete,
@@ -40,7 +39,7 @@ export function useRegisterMobileOtp(
   const navigation = useAppNavigation();
   const service = useServiceCall({ overlay: 'none' });
   const countdown = useCountdown();
-  const [field, setField] = useState({ value: MOBILE_PREFIX, caret: MOBILE_PREFIX.length });
+  const [field, setField] = useState({ value: MOBILE_PREFIX });
   const [message, setMessage] = useState('');
   const [changed, setChanged] = useState(false);
   const [code, setCode] = useState('');
@@ -49,18 +48,12 @@ export function useRegisterMobileOtp(
 
   const sendForm = mobileSendForm(changed, field.value);
 
-  const typeMobile = (typed: string) => {
+  const typeMobile = (next: MobileFieldChange) => {
     setChanged(true);
-    const next = mobileFieldChange(field, typed);
-    setField({ value: next.value, caret: next.caret });
     if (!next.accepted) return;
+    setField({ value: next.value });
     setMessage(next.message ?? '');
     setLive(false);
-  };
-
-  const moveCaret = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    const caret = e.nativeEvent.selection.start;
-    setField((f) => ({ ...f, caret }));
   };
 
   const send = () => {
@@ -109,7 +102,6 @@ export function useRegisterMobileOtp(
     error,
     canProceed: codeComplete(code),
     typeMobile,
-    moveCaret,
     typeCode: setCode,
     send,
     proceed: () => {

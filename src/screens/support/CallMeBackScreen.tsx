@@ -15,7 +15,7 @@ import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
 
 import { FormField, FormTextField } from '@/screens/support/FormField';
-import { MOBILE_LENGTH, NAME_LENGTH } from '@/screens/support/callMeBackRules';
+import { NAME_LENGTH } from '@/screens/support/callMeBackRules';
 import { makeFormStyles } from '@/screens/support/CallMeBack.styles';
 import { useCallMeBack } from '@/screens/support/useCallMeBack';
 
@@ -71,9 +71,7 @@ export default function CallMeBackScreen() {
               message={t(form.mobileMessage)}
               value={form.mobileNo}
               onChangeText={cb.typeMobile}
-              keyboardType="phone-pad"
-              maxLength={MOBILE_LENGTH}
-              placeholder="+971501234567"
+              mobile={{}}
               testID="callMeBack.mobile"
             />
             <FormTextField

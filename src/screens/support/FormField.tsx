@@ -3,6 +3,10 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import {
+  MobileNumberInput,
+  type MobileNumberInputProps,
+} from '@/components/form/MobileNumberInput';
 import type { Direction } from '@/hooks/useDirection';
 import { useStyles } from '@/hooks/useStyles';
 import type { Language } from '@/i18n';
@@ -74,6 +78,7 @@ export function FormTextField({
   testID,
   multiline,
   inputRef,
+  mobile,
   ...input
 }: {
   label: string;
@@ -81,19 +86,32 @@ export function FormTextField({
   message?: string;
   testID: string;
   inputRef?: Ref<TextInput>;
+  /** Makes it a "+971" field, with the prefix rule when `onMobileChange` is given. */
+  mobile?: Pick<MobileNumberInputProps, 'onMobileChange'>;
 } & Omit<TextInputProps, 'style' | 'testID'>) {
   const s = useStyles(makeFieldStyles);
   return (
     <FormField label={label} required={required} message={message} testID={testID}>
-      <TextInput
-        ref={inputRef}
-        style={[s.input, multiline && s.multiline]}
-        multiline={multiline}
-        placeholderTextColor={Colors.spanishgray}
-        aria-labelledby={`${testID}.label`}
-        testID={testID}
-        {...input}
-      />
+      {mobile ? (
+        <MobileNumberInput
+          style={s.input}
+          aria-labelledby={`${testID}.label`}
+          testID={testID}
+          {...input}
+          value={input.value ?? ''}
+          onMobileChange={mobile.onMobileChange}
+        />
+      ) : (
+        <TextInput
+          ref={inputRef}
+          style={[s.input, multiline && s.multiline]}
+          multiline={multiline}
+          placeholderTextColor={Colors.spanishgray}
+          aria-labelledby={`${testID}.label`}
+          testID={testID}
+          {...input}
+        />
+      )}
     </FormField>
   );
 }

@@ -24,7 +24,6 @@ export interface CallMeBackForm {
 }
 
 export const NAME_LENGTH = 25;
-export const MOBILE_LENGTH = 13;
 
 const UAE_MOBILE = /^\+9715[024568]\d{7}$/;
 
