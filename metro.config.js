@@ -1,4 +1,5 @@
-// Metro's settings: Expo's defaults, with two changes to how the web build is split.
+// Metro's settings: Expo's defaults, with slim stand-ins for whole-package imports and one
+// build of dual packages (below), and two changes to how the web build is split.
 //
 // Development exports stay one bundle. A development build loads each split chunk
 // through Expo's hot-reload client, which reloads the whole page when no dev server
@@ -12,6 +13,8 @@
 // path names both files (`src/app/sharedChunks.web.ts` loads such a pair), and the page
 // leaves the shared chunk out. The names of the chunks that point at it take its hash
 // in, so a changed shared chunk is never paired with an old one from a cache.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
@@ -28,6 +31,27 @@ const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, `settings-${settingsDigest()}`]
   .filter(Boolean)
   .join(':');
+
+// Packages whose whole index a dependency imports for a function or two: Metro resolves
+// the plain import to a file that re-exports those alone. Its own imports of the
+// package's files resolve as usual.
+const SLIM_INDEXES = { ramda: path.join(__dirname, 'shims', 'ramda.js') };
+
+// Packages published both as CommonJS and as ES modules: the HTML renderer requires them
+// and the app imports them, which would bundle both builds of each. Every import takes
+// the CommonJS build, as the renderer's require does.
+const ONE_BUILD = /^(htmlparser2|domhandler|domutils|dom-serializer|entities)(\/|$)/;
+
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
+  const slim = SLIM_INDEXES[moduleName];
+  if (slim && context.originModulePath !== slim) return { type: 'sourceFile', filePath: slim };
+  if (ONE_BUILD.test(moduleName) && context.isESMImport) {
+    return resolve({ ...context, isESMImport: false }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
 
 const expoSerializer = config.serializer.customSerializer;
 if (expoSerializer) {

@@ -109,13 +109,14 @@ test.describe('notifications', () => {
       );
       await a11y(page);
       await shot(page, 'empty', language);
-      // The arrow puts a fresh dashboard, opened without parameters, in place of the list.
+      // The arrow puts a fresh dashboard, opened without parameters, in place of the list
+      // and of the one it was opened from: one Home stays in the stack, however many trips.
       await page.getByTestId('notifications.back').click();
       await expect(page.getByTestId('notifications')).toHaveCount(0);
       await expect(page.getByTestId('dashboard').last()).toBeVisible();
       const routes = await callHook<{ name: string; params: unknown }[]>(page, 'rootRoutes');
-      expect(routes.map((r) => r.name).slice(-2)).toEqual(['Dashboard', 'Dashboard']);
-      expect(routes.at(-1)!.params).toBeNull();
+      expect(routes.filter((r) => r.name === 'Dashboard')).toHaveLength(1);
+      expect(routes.at(-1)).toMatchObject({ name: 'Dashboard', params: null });
     });
   }
 });

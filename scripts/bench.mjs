@@ -3,14 +3,20 @@
 //   - the web bundle, raw and gzip (production export in dist/): what loads at start (and
 //     its ceiling), the whole export, the number of chunks, the largest route chunk, the
 //     shared chunk and the start's share
-//   - the Android Hermes bundle (production export in dist-android/)
+//   - the Android Hermes bundle (production export in dist-android/) and its largest
+//     packages and modules
 //   - cold load of the web build to its first interactive screen in headless Chromium
 //     (median of 5, a fresh profile each)
 //   - sign-in to Home: time and request count
 //   - the long lists with 1000 rows: time to the first rows (scripts/benchLists.mjs)
 //   - the network list with 1000 providers: from the list toggle to its first rows
 //   - the enquiry list of 1000 rows: from the Home tile to its first rows, and its requests
-import { accessSync, constants, readdirSync, readFileSync, statSync } from 'node:fs';
+//   - the phone profile: the cold load and sign-in to Home with the CPU slowed 4×
+//   - the bare stack's cold loads beside the app's (bench/bare), at both speeds
+//   - the JS heap after opening and leaving the long lists and the claim form 20 times
+//     (scripts/benchHeap.mjs)
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -18,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { heapFigures } from './benchHeap.mjs';
 import { admin, listFigures, signIn, toSignIn } from './benchLists.mjs';
 
 import {
@@ -30,7 +37,7 @@ import {
 } from './start.mjs';
 
 const require = createRequire(import.meta.url);
-const { CEILING_BYTES, startFiles } = require('./startBundle.js');
+const { CEILING_BYTES, largestOwners, startFiles } = require('./startBundle.js');
 
 const RUNS = 5;
 const webDir = path.join(root, 'dist');
@@ -118,12 +125,12 @@ function firstScreenOf(webBundleFiles) {
  * Runs `work` with a stand-in on a free port and a headless Chromium that sends the
  * app's gateway origin there; both are stopped afterwards.
  */
-async function withStandIn(settings, executablePath, work) {
+async function withStandIn(settings, executablePath, work, webRoot = webDir) {
   const port = await freePort();
   const gateway = await startGateway({
     port,
     host: '127.0.0.1',
-    webRoot: webDir,
+    webRoot,
     stdio: 'pipe',
     env: { GATEWAY_LOG: 'off' },
   });
@@ -145,22 +152,74 @@ async function withStandIn(settings, executablePath, work) {
   }
 }
 
+/** The phone profile: Chromium's CPU slowed by this factor for the page. */
+const PHONE_SLOWDOWN = 4;
+
+/** Slows the page's CPU `rate` times (1 is full speed), as a mid-range phone runs. */
+async function slowDown(context, page, rate) {
+  if (rate === 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Cold loads at full speed and under the phone profile, of the app and of the bare stack
+ * (when its export is there), alternated run by run so all see the same load of the
+ * machine; a fresh profile each.
+ */
 async function coldLoads(settings, target) {
   const executablePath = findChromium();
   if (!executablePath) return { note: 'n/a (no Chromium on PATH)' };
-  return withStandIn(settings, executablePath, async ({ browser, origin }) => {
-    const times = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(origin.origin + '/', { waitUntil: 'commit' });
-      await page.locator(target.selector).first().waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(Date.now() - started);
-      await context.close();
-    }
-    return { times, screen: target.screen };
+  const load = async (browser, origin, selector, rate) => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await slowDown(context, page, rate);
+    const started = Date.now();
+    await page.goto(origin.origin + '/', { waitUntil: 'commit' });
+    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+    const elapsed = Date.now() - started;
+    await context.close();
+    return elapsed;
+  };
+  const times = { app: { 1: [], [PHONE_SLOWDOWN]: [] }, bare: { 1: [], [PHONE_SLOWDOWN]: [] } };
+  const bare = existsSync(path.join(bareDist, 'index.html'));
+  await withStandIn(settings, executablePath, async (app) =>
+    withStandIn(
+      settings,
+      executablePath,
+      async (stack) => {
+        for (let i = 0; i < RUNS; i++) {
+          for (const rate of [1, PHONE_SLOWDOWN]) {
+            times.app[rate].push(await load(app.browser, app.origin, target.selector, rate));
+            if (bare) {
+              times.bare[rate].push(await load(stack.browser, stack.origin, FIRST_SCREEN, rate));
+            }
+          }
+        }
+      },
+      bare ? bareDist : webDir,
+    ),
+  );
+  return { times: times.app, bare: bare ? times.bare : null, screen: target.screen };
+}
+
+// The bare stack (bench/bare): the app's libraries and one sign-in screen, exported for
+// the web beside the app and loaded the same way, for comparison.
+const bareDir = path.join(root, 'bench', 'bare');
+const bareDist = path.join(bareDir, 'dist');
+
+function ensureBareExport() {
+  const built = statSync(path.join(bareDist, 'index.html'), { throwIfNoEntry: false });
+  const sources = readdirSync(bareDir).filter((f) => f !== 'dist');
+  const newest = Math.max(...sources.map((f) => statSync(path.join(bareDir, f)).mtimeMs));
+  if (built && built.mtimeMs > newest) return;
+  console.log('Exporting the bare stack into bench/bare/dist…');
+  const done = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: bareDir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  if (done.status !== 0) console.log('(the bare stack did not export: its figures are left out)');
 }
 
 /** A first launch past the intro, with the demo member's e-mail and password typed in. */
@@ -168,6 +227,7 @@ async function coldLoads(settings, target) {
 // e-mail, password and the stand-in's development code, on a fresh profile each run.
 const HOME_CARD = '[data-testid="home.card.0.cardNo"]';
 const SIGN_IN_RUNS = 3;
+const PHONE_SIGN_IN_RUNS = 5;
 
 /**
  * Waits until the stand-in has had no new request for half a second and answers the
@@ -185,7 +245,7 @@ async function settledRequests(requests, timeoutMs = 30_000) {
   }
 }
 
-async function signInToHome(settings) {
+async function signInToHome(settings, { rate = 1, runs = SIGN_IN_RUNS } = {}) {
   const executablePath = findChromium();
   if (!executablePath) return 'n/a (no Chromium on PATH)';
   try {
@@ -193,10 +253,11 @@ async function signInToHome(settings) {
       const requests = async () => (await fetch(`${standIn}/__admin/requests`)).json();
       const times = [];
       let operations = [];
-      for (let i = 0; i < SIGN_IN_RUNS; i++) {
+      for (let i = 0; i < runs; i++) {
         await admin(standIn, 'reset');
         const context = await browser.newContext();
         const page = await context.newPage();
+        await slowDown(context, page, rate);
         await toSignIn(page, origin);
         // Let the sign-in screen's own start-up work settle (its requests, and the busy
         // overlay while it waits for a push token) before counting.
@@ -209,13 +270,13 @@ async function signInToHome(settings) {
         await page.getByTestId('signIn.submit').click();
         await page.getByTestId('otp.cells.cell.0').fill('1234');
         await page.getByTestId('otp.validate').click();
-        await page.locator(HOME_CARD).waitFor({ state: 'visible', timeout: 30_000 });
+        await page.locator(HOME_CARD).waitFor({ state: 'visible', timeout: 60_000 });
         times.push(Date.now() - started);
         // The requests sent by the time the card showed, not what Home goes on to send.
         operations = (await requests()).slice(before).map((r) => r.operation ?? r.path);
         await context.close();
       }
-      return `${median(times)} ms (median of ${SIGN_IN_RUNS}) [${times.join(', ')}], ${operations.length} requests [${operations.join(', ')}]`;
+      return `${median(times)} ms (median of ${runs}) [${times.join(', ')}], ${operations.length} requests [${operations.join(', ')}]`;
     });
   } catch (e) {
     return `n/a (${e.message.split('\n')[0]})`;
@@ -371,7 +432,10 @@ async function main() {
   const settings = devSettings();
   ensureGatewayDeps();
   ensureWebExport({ outDir: webDir, settings });
-  ensureExport({ platform: 'android', outDir: androidDir, settings });
+  // With source maps, as a release build compiles it: Hermes then keeps its debug
+  // information in the map, not in the bundle the phone loads.
+  ensureExport({ platform: 'android', outDir: androidDir, settings, sourceMaps: true });
+  ensureBareExport();
 
   const lines = [];
   // What the page loads at start (its script tags), and every chunk with the lazy ones.
@@ -404,17 +468,35 @@ async function main() {
   lines.push(
     `android hermes bundle: ${hermes.files ? kb(hermes.raw) : 'n/a (no .hbc in the export)'}`,
   );
+  const hbc = filesIn(path.join(androidDir, '_expo', 'static', 'js'), '.hbc')[0];
+  const owners = hbc ? largestOwners(hbc, 12) : null;
+  if (owners) {
+    lines.push(
+      `android hermes bundle's largest (bytecode by source map): ${owners.map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', ')}`,
+    );
+  }
 
   const load = await coldLoads(
     settings,
     firstScreenOf(filesIn(path.join(webDir, '_expo', 'static', 'js'), '.js')),
   );
-  lines.push(
-    load.note
-      ? `web cold load to first screen: ${load.note}`
-      : `web cold load to ${load.screen} (median of ${RUNS}, fresh profile each): ${median(load.times)} ms [${load.times.join(', ')}]`,
-  );
+  if (load.note) lines.push(`web cold load to first screen: ${load.note}`);
+  else {
+    const figure = (times) => `${median(times)} ms [${times.join(', ')}]`;
+    const beside = (rate) => (load.bare ? `; bare stack ${figure(load.bare[rate])}` : '');
+    lines.push(
+      `web cold load to ${load.screen} (median of ${RUNS}, fresh profile each): ${figure(load.times[1])}${beside(1)}`,
+    );
+    lines.push(
+      `phone profile (CPU ${PHONE_SLOWDOWN}× slower), cold load to ${load.screen} (median of ${RUNS}, alternated with the line above): ${figure(load.times[PHONE_SLOWDOWN])}${beside(PHONE_SLOWDOWN)}`,
+    );
+  }
   lines.push(`sign-in → Home time and request count: ${await signInToHome(settings)}`);
+  const phoneSignIn = await signInToHome(settings, {
+    rate: PHONE_SLOWDOWN,
+    runs: PHONE_SIGN_IN_RUNS,
+  });
+  lines.push(`phone profile (CPU ${PHONE_SLOWDOWN}× slower), sign-in → Home: ${phoneSignIn}`);
   lines.push(...(await listFigures({ settings, withStandIn, executablePath: findChromium() })));
   lines.push(`chat with ${CHAT_ROWS} messages: ${await chatThousandRows(settings)}`);
   lines.push(
@@ -423,6 +505,7 @@ async function main() {
   lines.push(
     `enquiry list of ${ENQUIRY_ROWS} rows, Home tile → first rows: ${await enquiryListFirstRows(settings)}`,
   );
+  lines.push(...(await heapFigures({ settings, withStandIn, executablePath: findChromium() })));
 
   console.log('\n' + lines.join('\n'));
 }

@@ -9,7 +9,8 @@
 //   - the branches of a city, through the branches item of Home's quick services and the
 //     map/list switch
 // Each run uses a fresh profile and a reset stand-in; the route's chunk is fetched on its
-// first open, as a member's first visit does.
+// first open, as a member's first visit does. `back` is the screen's back arrow, for the
+// memory figure (scripts/benchHeap.mjs).
 
 const ROWS = 1000;
 const RUNS = 3;
@@ -80,7 +81,7 @@ export function branchRows(count = ROWS) {
   }));
 }
 
-const LISTS = [
+export const LISTS = [
   {
     name: 'notification list',
     operation: 'NOTIFICATION',
@@ -89,6 +90,7 @@ const LISTS = [
     row: /^notifications\.row\.\d+$/,
     first: 'notifications.row.0',
     opener: 'bell → first row',
+    back: 'notifications.back',
   },
   {
     name: 'FAQ questions',
@@ -102,6 +104,7 @@ const LISTS = [
     row: /^faqQuestion\.\d+$/,
     first: 'faqQuestion.0',
     opener: 'group → first question',
+    back: 'faqQuestion.back',
   },
   {
     name: 'policy covers',
@@ -111,6 +114,7 @@ const LISTS = [
     row: /^policy\.cover\.\d+\.head$/,
     first: 'policy.cover.0',
     opener: 'card details → first section',
+    back: 'policy.back',
   },
   {
     name: 'claims list',
@@ -120,6 +124,7 @@ const LISTS = [
     row: /^myClaim\.row\.\d+$/,
     first: 'myClaim.row.0',
     opener: 'claims tile → first claim',
+    back: 'myClaim.back',
   },
   {
     name: 'branch list',
@@ -136,6 +141,7 @@ const LISTS = [
     row: /^branches\.row\.\d+$/,
     first: 'branches.row.0',
     opener: 'branches item → list → first row',
+    back: 'branches.back',
   },
 ];
 

@@ -133,10 +133,11 @@ export function ensureExport({
   dev = false,
   force = false,
   profile = 'development',
+  sourceMaps = false,
 }) {
   const stampFile = path.join(outDir, STAMP);
   const newest = Math.max(...INPUTS.map((p) => newestMtime(path.join(root, p))));
-  const key = exportKey({ ...settings, profile }, dev);
+  const key = exportKey({ ...settings, profile }, dev) + (sourceMaps ? '+maps' : '');
   const blind = blindKey();
   const entry = platform === 'web' ? 'index.html' : 'metadata.json';
   if (!force && existsSync(stampFile) && existsSync(path.join(outDir, entry))) {
@@ -155,6 +156,7 @@ export function ensureExport({
   const args = ['expo', 'export', '--platform', platform, '--output-dir', fresh];
   // A development export keeps __DEV__, and with it the device stand-ins' test hooks.
   if (dev) args.push('--dev');
+  if (sourceMaps) args.push('--source-maps');
   if (configChanged || force) args.push('--clear');
   try {
     run('npx', args, {

@@ -60,13 +60,15 @@ function decodeSegment(segment) {
 
 /**
  * The bytes of a script that come from each of its sources (by its source map, beside
- * it), or null when it has no map.
+ * it), or null when it has no map. A Hermes bundle (.hbc) is one line of bytecode
+ * offsets in its map; what follows the last function (the string table and the like)
+ * is no source's.
  */
 function bytesBySource(jsFile) {
   const mapFile = `${jsFile}.map`;
   if (!existsSync(mapFile)) return null;
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const lines = readFileSync(jsFile, 'utf8').split('\n');
+  const lines = jsFile.endsWith('.hbc') ? [''] : readFileSync(jsFile, 'utf8').split('\n');
   const bytes = new Map();
   let source = 0;
   map.mappings.split(';').forEach((line, i) => {
@@ -83,7 +85,7 @@ function bytesBySource(jsFile) {
     starts.forEach((s, k) => {
       if (s.source < 0) return;
       const name = map.sources[s.source];
-      const end = k + 1 < starts.length ? starts[k + 1].column : length;
+      const end = k + 1 < starts.length ? starts[k + 1].column : Math.max(length, s.column);
       bytes.set(name, (bytes.get(name) ?? 0) + end - s.column);
     });
   });
@@ -100,6 +102,18 @@ function owner(source) {
  * What the start files hold against the ceiling: their total, the chunk screens
  * found in them (when the export has source maps), and the largest owners of bytes.
  */
+/** The largest owners (packages, or the app's own modules) of a script's bytes. */
+function largestOwners(file, count = 15) {
+  const map = bytesBySource(file);
+  if (!map) return null;
+  const byOwner = new Map();
+  for (const [source, bytes] of map) {
+    const name = owner(source);
+    byOwner.set(name, (byOwner.get(name) ?? 0) + bytes);
+  }
+  return [...byOwner].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
 function checkStart(webDir, { routesSource, ceiling = CEILING_BYTES } = {}) {
   const files = startFiles(webDir);
   const total = files.reduce((n, f) => n + f.bytes, 0);
@@ -146,4 +160,4 @@ if (require.main === module) {
   process.exit(failed ? 1 : 0);
 }
 
-module.exports = { CEILING_BYTES, checkStart, chunkScreens, report, startFiles };
+module.exports = { CEILING_BYTES, checkStart, chunkScreens, largestOwners, report, startFiles };

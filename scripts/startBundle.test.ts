@@ -11,9 +11,10 @@ interface StartCheck {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { checkStart, chunkScreens, report } = require('./startBundle') as {
+const { checkStart, chunkScreens, largestOwners, report } = require('./startBundle') as {
   checkStart(dir: string, o: { routesSource?: string; ceiling?: number }): StartCheck;
   chunkScreens(routesSource: string): string[];
+  largestOwners(file: string): [string, number][] | null;
   report(result: StartCheck): string;
 };
 
@@ -116,5 +117,32 @@ describe('the web start files check', () => {
     });
     expect(result).toMatchObject({ total: 15, mapped: false, misplaced: [], over: false });
     expect(report(result)).toContain('no source maps in the export');
+  });
+});
+
+describe('the Android bundle by source map', () => {
+  it('gives each function its bytecode, and the tables after the last one to no source', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'velmo-hbc-'));
+    const hbc = join(dir, 'index-1.hbc');
+    // 13 bytes of functions, then 87 of string table and the like.
+    writeFileSync(hbc, Buffer.alloc(100));
+    writeFileSync(
+      `${hbc}.map`,
+      JSON.stringify({
+        version: 3,
+        sources: [
+          '/node_modules/ramda/src/index.js',
+          '/src/screens/chat/ChatHtml.tsx',
+          '/node_modules/ramda/src/pick.js',
+          '/src/app/App.tsx',
+        ],
+        mappings: 'AAAA,ICAA,MCAA,GCAA',
+      }),
+    );
+    expect(largestOwners(hbc)).toEqual([
+      ['ramda', 4 + 3],
+      ['src/screens/chat/ChatHtml.tsx', 6],
+      ['src/app/App.tsx', 0],
+    ]);
   });
 });

@@ -114,6 +114,32 @@ describe('navigation verbs', () => {
     expect(rootNavigation.previousRouteName()).toBeUndefined();
   });
 
+  it.each([
+    [
+      'drops the older one and what lies above it',
+      ['SignIn', 'Dashboard', 'MyClaim'],
+      ['SignIn', 'Dashboard'],
+    ],
+    [
+      'puts it on top when none is below',
+      ['SignIn', 'Document', 'MyClaim'],
+      ['SignIn', 'Document', 'Dashboard'],
+    ],
+  ])('swapping the top route for a fresh one %s', (_name, opened, expected) => {
+    mount();
+    for (const name of opened.slice(1)) go(() => rootNavigation.navigate(name as 'MyClaim'));
+    for (let trip = 0; trip < 3; trip++) {
+      go(() => rootNavigation.replaceFresh('Dashboard', { Status: trip }));
+      go(() => rootNavigation.navigate('MyClaim'));
+    }
+    const dashboardKey = () =>
+      navigationRef.getRootState()?.routes.find((r) => r.name === 'Dashboard')?.key;
+    const older = dashboardKey();
+    go(() => rootNavigation.replaceFresh('Dashboard'));
+    expect(stack().map((r) => r.name)).toEqual(expected);
+    expect(dashboardKey()).not.toBe(older);
+  });
+
   it('resets the stack to one route', () => {
     mount();
     go(() => rootNavigation.navigate('Document'));

@@ -24,6 +24,11 @@ export interface AppNavigation {
   navigate<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void;
   /** Swaps the top route for the named one. */
   replace<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void;
+  /**
+   * Swaps the top route for a fresh one of the named route, dropping an older one of it
+   * further down (and what lies between), so repeated trips keep one of it mounted.
+   */
+  replaceFresh<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void;
   /** Makes the root stack that single route. */
   reset<R extends keyof RootStackParamList>(name: R, params?: Params<R>): void;
   /** Removes the top route. */
@@ -51,11 +56,20 @@ const navigateAction = (name: string, params?: object) =>
 const resetAction = (name: string, params?: object) =>
   CommonActions.reset({ index: 0, routes: [{ name, params }] });
 
+const replaceFreshAction = (name: string, params?: object) => (state: NavigationState) => {
+  const below = state.routes.slice(0, state.index);
+  const older = below.map((r) => r.name).lastIndexOf(name);
+  const kept = older < 0 ? below : below.slice(0, older);
+  // Left without a key, the new route gets a new one: a fresh screen.
+  return CommonActions.reset({ ...state, index: kept.length, routes: [...kept, { name, params }] });
+};
+
 /** The verbs on a screen's own navigation handle (nested navigators pass actions up). */
 export function navigationFor(handle: Handle): AppNavigation {
   return {
     navigate: (name, params) => handle.dispatch(navigateAction(name, params)),
     replace: (name, params) => handle.dispatch(StackActions.replace(name, params)),
+    replaceFresh: (name, params) => handle.dispatch(replaceFreshAction(name, params)),
     reset: (name, params) => rootOf(handle).dispatch(resetAction(name, params)),
     goBack: () => {
       if (handle.canGoBack()) handle.goBack();
@@ -82,6 +96,9 @@ export const rootNavigation: AppNavigation = {
   replace: (name, params) => {
     if (rootRouteNames()?.includes(name))
       navigationRef.dispatch(StackActions.replace(name, params));
+  },
+  replaceFresh: (name, params) => {
+    if (rootRouteNames()?.includes(name)) navigationRef.dispatch(replaceFreshAction(name, params));
   },
   reset: (name, params) => {
     if (rootRouteNames()?.includes(name)) navigationRef.dispatch(resetAction(name, params));

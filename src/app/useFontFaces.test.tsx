@@ -2,16 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
-import { FONT_WAIT_MS, useFontFaces } from '@/app/useFontFaces';
+import { FONT_WAIT_MS, LATER_FACES_DELAY_MS, useFontFaces } from '@/app/useFontFaces';
 import { logError } from '@/services/crashlog';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 jest.mock('@/services/crashlog', () => ({ logError: jest.fn() }));
 
 const faces = { 'Face-A': 1, 'Face-B': 2 };
+const later = { 'Face-C': 3 };
 
 function Probe() {
-  return <Text>{useFontFaces(faces) ? 'ready' : 'waiting'}</Text>;
+  return <Text>{useFontFaces(faces, later) ? 'ready' : 'waiting'}</Text>;
 }
 
 const never = () => new Promise<void>(() => {});
@@ -54,10 +55,32 @@ describe('useFontFaces', () => {
     expect(logError).toHaveBeenCalledWith('loadFontFaces: timed out');
   });
 
-  it('loads every face under its own name', async () => {
-    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+  it('loads every face under its own name, the later ones after the first screen', async () => {
+    let loadFirst = () => {};
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementation((map) =>
+        'Face-A' in (map as object)
+          ? new Promise<void>((done) => (loadFirst = done))
+          : Promise.resolve(),
+      );
     render(<Probe />);
     await act(async () => {});
     expect(jest.mocked(Font.loadAsync).mock.calls).toEqual([[{ 'Face-A': 1 }], [{ 'Face-B': 2 }]]);
+    await act(async () => loadFirst());
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(LATER_FACES_DELAY_MS - 1));
+    expect(Font.loadAsync).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(jest.mocked(Font.loadAsync).mock.calls.slice(2)).toEqual([[{ 'Face-C': 3 }]]);
+  });
+
+  it('starts without waiting for the later faces', async () => {
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementation((map) => ('Face-C' in (map as object) ? never() : Promise.resolve()));
+    render(<Probe />);
+    await act(async () => {});
+    expect(screen.getByText('ready')).toBeOnTheScreen();
   });
 });

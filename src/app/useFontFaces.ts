@@ -1,13 +1,18 @@
-// Loads the app's font faces. The app waits for them, but not for ever: a face
-// that fails to load, or a load that takes longer than FONT_WAIT_MS, lets the
-// app start with the faces it has, and the failure is logged.
+// Loads the app's font faces. The app waits for the faces of its first screen, but
+// not for ever: a face that fails to load, or a load that takes longer than
+// FONT_WAIT_MS, lets the app start with the faces it has, and the failure is logged.
+// The other faces (Arabic, Devanagari) load a little after the first ones are in,
+// once the first screen has drawn.
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { logError } from '@/services/crashlog';
-import { fontFaces } from '@/theme/fonts';
+import { firstScreenFaces, laterFaces } from '@/theme/fonts';
 
 export const FONT_WAIT_MS = 10_000;
+
+/** How long after the start the later faces wait, so they do not compete with the first screen's drawing. */
+export const LATER_FACES_DELAY_MS = 2000;
 
 export async function loadFontFaces(faces: Readonly<Record<string, Font.FontSource>>) {
   const names = Object.keys(faces);
@@ -21,17 +26,22 @@ export async function loadFontFaces(faces: Readonly<Record<string, Font.FontSour
   }
 }
 
-/** True once the faces are loaded, or once loading has failed or waited too long. */
-export function useFontFaces(faces = fontFaces): boolean {
+/**
+ * True once the first faces are loaded, or once loading has failed or waited too long;
+ * the later faces start loading then.
+ */
+export function useFontFaces(faces = firstScreenFaces, later = laterFaces): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let done = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let laterTimer: ReturnType<typeof setTimeout> | undefined;
     const finish = () => {
       if (done) return;
       done = true;
       clearTimeout(timer);
       setReady(true);
+      laterTimer = setTimeout(() => void loadFontFaces(later), LATER_FACES_DELAY_MS);
     };
     timer = setTimeout(() => {
       if (done) return;
@@ -43,7 +53,8 @@ export function useFontFaces(faces = fontFaces): boolean {
     return () => {
       done = true;
       clearTimeout(timer);
+      clearTimeout(laterTimer);
     };
-  }, [faces]);
+  }, [faces, later]);
   return ready;
 }

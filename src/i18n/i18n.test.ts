@@ -47,6 +47,19 @@ describe('lookup', () => {
     expect(t(key)).toBe(text);
   });
 
+  it('builds the Arabic table on the first switch to Arabic, not at start', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('@/i18n') as typeof import('@/i18n');
+      expect(fresh.i18n.hasResourceBundle('ar', 'translation')).toBe(false);
+      expect(fresh.t('SignInPage.sign')).toBe('Sign in');
+      fresh.changeLanguage('ar');
+      expect(fresh.t('SignInPage.sign')).toBe('تسجيل الدخول');
+      fresh.changeLanguage('en');
+      expect(fresh.t('SignInPage.sign')).toBe('Sign in');
+    });
+  });
+
   it('changes language at once, before any rendering', () => {
     changeLanguage('ar');
     expect(currentLanguage()).toBe('ar');

@@ -7,18 +7,17 @@ import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { isolate } from '@/i18n/isolate';
-import { buildTables, type Language } from '@/i18n/tables';
+import { buildTable, type Language } from '@/i18n/tables';
 
 export type { Language } from '@/i18n/tables';
-
-const tables = buildTables();
 
 // Markers no text or key can contain, so i18next never rewrites a text.
 const NEVER = '\u0000';
 
 export const i18n = createInstance();
 i18n.use(initReactI18next).init({
-  resources: { en: { translation: tables.en }, ar: { translation: tables.ar } },
+  // The app starts in English; the Arabic table is built on the first switch to Arabic.
+  resources: { en: { translation: buildTable('en') } },
   lng: 'en',
   fallbackLng: 'en',
   initAsync: false,
@@ -84,6 +83,9 @@ export function ltr(
 
 /** Switches the language; a lookup right after the call already uses it. */
 export function changeLanguage(lng: Language): void {
+  if (!i18n.hasResourceBundle(lng, 'translation')) {
+    i18n.addResourceBundle(lng, 'translation', buildTable(lng));
+  }
   void i18n.changeLanguage(lng);
 }
 

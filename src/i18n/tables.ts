@@ -3,16 +3,20 @@ import { namespaces } from '@/i18n/texts';
 export type Language = 'en' | 'ar';
 export type Table = Record<string, string>;
 
-/** Builds the flat English and Arabic tables ("Namespace.name" -> text) from the one source. */
-export function buildTables(source = namespaces): Record<Language, Table> {
-  const en: Table = {};
-  const ar: Table = {};
+/** Builds one language's flat table ("Namespace.name" -> text) from the one source. */
+export function buildTable(language: Language, source = namespaces): Table {
+  const column = language === 'en' ? 0 : 1;
+  const table: Table = {};
   for (const [ns, texts] of source) {
     for (const name of Object.keys(texts)) {
-      const [enText, arText] = texts[name];
-      if (enText !== null) en[`${ns}.${name}`] = enText;
-      if (arText !== null) ar[`${ns}.${name}`] = arText;
+      const text = texts[name][column];
+      if (text !== null) table[`${ns}.${name}`] = text;
     }
   }
-  return { en, ar };
+  return table;
+}
+
+/** Builds the flat English and Arabic tables from the one source. */
+export function buildTables(source = namespaces): Record<Language, Table> {
+  return { en: buildTable('en', source), ar: buildTable('ar', source) };
 }

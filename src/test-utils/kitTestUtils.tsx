@@ -47,6 +47,7 @@ export function fakeNavigation() {
   return {
     navigate: jest.fn(),
     replace: jest.fn(),
+    replaceFresh: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
     previousRouteName: jest.fn(() => undefined as string | undefined),

@@ -24,14 +24,21 @@ export const FontDevanagari = 'NotoSansDevanagari-Medium';
 
 /**
  * The faces that start-up registers before the first screen shows, by the name that
- * styles use. The files use "_" after "Bahij" where the names use "-". Devanagari is
- * shipped too: a phone falls back to a system face for it, but a browser may have none.
+ * styles use: the English ones, as the app starts in English. The files use "_" after
+ * "Bahij" where the names use "-".
  */
-export const fontFaces: Readonly<Record<string, FontSource>> = {
+export const firstScreenFaces: Readonly<Record<string, FontSource>> = {
   'CircularStd-Black': require('../../assets/fonts/CircularStd-Black.ttf'),
   'CircularStd-Book': require('../../assets/fonts/CircularStd-Book.ttf'),
   'CircularStd-Light': require('../../assets/fonts/CircularStd-Light.ttf'),
   'CircularStd-Medium': require('../../assets/fonts/CircularStd-Medium.ttf'),
+};
+
+/**
+ * The faces registered once the first screen is up: the Arabic ones and Devanagari
+ * (a phone falls back to a system face for it, but a browser may have none).
+ */
+export const laterFaces: Readonly<Record<string, FontSource>> = {
   'Bahij-TheSansArabic-Black': require('../../assets/fonts/Bahij_TheSansArabic-Black.ttf'),
   'Bahij-TheSansArabic-Bold': require('../../assets/fonts/Bahij_TheSansArabic-Bold.ttf'),
   'Bahij-TheSansArabic-ExtraBold': require('../../assets/fonts/Bahij_TheSansArabic-ExtraBold.ttf'),
@@ -41,4 +48,10 @@ export const fontFaces: Readonly<Record<string, FontSource>> = {
   'Bahij-TheSansArabic-SemiBold': require('../../assets/fonts/Bahij_TheSansArabic-SemiBold.ttf'),
   'Bahij-TheSansArabic-SemiLight': require('../../assets/fonts/Bahij_TheSansArabic-SemiLight.ttf'),
   'NotoSansDevanagari-Medium': require('../../assets/fonts/NotoSansDevanagari-Medium.ttf'),
+};
+
+/** Every face the app ships. */
+export const fontFaces: Readonly<Record<string, FontSource>> = {
+  ...firstScreenFaces,
+  ...laterFaces,
 };

@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { setanalyticsEvent } from '@/services/analytics';
 import { chatClient } from '@/services/api/chat';
+import * as SecureStorage from '@/services/SecureStorage';
 import { getItem, setItem } from '@/services/SecureStorage';
 import { setMemberDetailsDTO, setUserId } from '@/store';
 import type { MemberDetailsDTO } from '@/store/types';
@@ -89,6 +90,26 @@ describe('the chat screen', () => {
     expect((await stored()).messages.map((m: { text: string }) => m.text)).toEqual([
       'Welcome back, R&D',
     ]);
+  });
+
+  it('stores the history once for the many replies of one poll, the newest kept', async () => {
+    // A reply of 30 file references: one message each.
+    changes.push({
+      changes: Array.from({ length: 30 }, (_, i) => ({
+        type: 'ChatChangeChatstep',
+        chatstepSemantic: 'FileReference',
+        message: JSON.stringify({ name: `f${i}.pdf` }),
+      })),
+    });
+    const writes = jest.spyOn(SecureStorage, 'setItem');
+    await openChat();
+    const data = screen.UNSAFE_getByType(FlashList).props.data as { text: string }[];
+    expect(data.slice(-2).map((m) => m.text)).toEqual([
+      expect.stringContaining('f28.pdf'),
+      expect.stringContaining('f29.pdf'),
+    ]);
+    expect(writes.mock.calls.filter(([key]) => key === 'chathistory')).toHaveLength(1);
+    expect((await stored()).messages[0].text).toContain('f29.pdf');
   });
 
   it('opens a sub-menu without sending, and sends a typed or chosen text', async () => {

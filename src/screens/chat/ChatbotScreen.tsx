@@ -64,6 +64,17 @@ function IconButton({ label, onPress, style, picture, pictureStyle, testID }: Ic
 /** How far from the end the list may be before the scroll-down button shows. */
 const NEAR_END = 120;
 
+/**
+ * The list opens at its newest message, laying out only the rows from there up, and
+ * follows new messages while the member is within a fifth of a screen of the end; one
+ * who has scrolled up to read stays there, with the scroll-down button.
+ */
+const FOLLOW_NEWEST = {
+  startRenderingFromBottom: true,
+  autoscrollToBottomThreshold: 0.2,
+  animateAutoScrollToBottom: false,
+} as const;
+
 export default function ChatbotScreen({
   route,
 }: {
@@ -85,6 +96,12 @@ export default function ChatbotScreen({
     [chat.tapMenu, chat.tapIntellilink],
   );
   const toEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  // What the member sends shows at once, wherever they had scrolled to.
+  const { send: sendInput } = chat;
+  const send = useCallback(() => {
+    sendInput();
+    list.current?.scrollToEnd({ animated: false });
+  }, [sendInput]);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     setFarFromEnd(contentSize.height - contentOffset.y - layoutMeasurement.height > NEAR_END);
@@ -135,7 +152,7 @@ export default function ChatbotScreen({
                 renderItem={renderItem}
                 keyExtractor={keyOf}
                 contentContainerStyle={s.listContent}
-                onContentSizeChange={toEnd}
+                maintainVisibleContentPosition={FOLLOW_NEWEST}
                 onScroll={onScroll}
                 keyboardShouldPersistTaps="handled"
               />
@@ -166,7 +183,7 @@ export default function ChatbotScreen({
           />
           <IconButton
             label={t('ChatbotScreen.ch_send')}
-            onPress={chat.send}
+            onPress={send}
             style={s.send}
             picture={Images.sent}
             pictureStyle={s.sendPicture}

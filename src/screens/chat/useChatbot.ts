@@ -67,6 +67,13 @@ export function useChatbot(config: Partial<ChatConfig> | undefined) {
   useEffect(() => {
     const open = opening.current;
     let live = true;
+    // The replies of one poll come together: the history is written once for them all,
+    // not encrypted and stored again for each.
+    let historyDue: ReturnType<typeof setTimeout> | null = null;
+    const saveHistory = () => {
+      historyDue = null;
+      void setItem(CHAT_HISTORY, historyToStore(visit.current, open.userId));
+    };
     const chat = createConversation({
       client: chatClient,
       timers: TIMERS,
@@ -76,9 +83,7 @@ export function useChatbot(config: Partial<ChatConfig> | undefined) {
       language: open.language,
       onReply: (text) => {
         add([chatMessage(2, text, new Date())]);
-        if (open.userId !== '') {
-          void setItem(CHAT_HISTORY, historyToStore(visit.current, open.userId));
-        }
+        if (open.userId !== '' && historyDue === null) historyDue = setTimeout(saveHistory, 0);
       },
       onNoAgent: () => add([chatMessage(2, NO_AGENT_TEXT, new Date())]),
       onBusy: (busy) => open.setBusy(busy),
@@ -97,6 +102,10 @@ export function useChatbot(config: Partial<ChatConfig> | undefined) {
     });
     return () => {
       live = false;
+      if (historyDue !== null) {
+        clearTimeout(historyDue);
+        saveHistory();
+      }
       chat.dispose();
     };
   }, [add, opening]);

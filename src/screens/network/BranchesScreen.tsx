@@ -3,7 +3,7 @@
 // medical providers outside the country in the same frame.
 import { FlashList } from '@shopify/flash-list';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -14,7 +14,7 @@ import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavi
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { ltr } from '@/i18n';
-import { DeviceMap } from '@/platform/maps';
+import { DeviceMap, type MapMarker } from '@/platform/maps';
 import type { BranchRecord } from '@/services/api/branches';
 
 import { BranchTopRow, EntryCard, EntrySheetBody } from '@/screens/network/BranchParts';
@@ -30,6 +30,7 @@ interface Props {
 }
 
 const keyOf = (_b: BranchRecord, index: number) => String(index);
+const NO_MARKERS: MapMarker[] = [];
 
 function BranchesView() {
   const { t, language } = useScreenLanguage();
@@ -37,6 +38,9 @@ function BranchesView() {
   const { mapRef, ...b } = useBranches();
   const keepOrder = useCallback((v: string) => ltr(v, language), [language]);
   const { actions } = b;
+  // A city's branches come as one long list: the map's pins are drawn after the screen
+  // is up, in a render that a tap (the list switch, a city pick) interrupts.
+  const markers = useDeferredValue(b.markers, NO_MARKERS);
   const labels = useMemo(
     () => ({
       poBox: t('Branches.poBox'),
@@ -87,7 +91,7 @@ function BranchesView() {
         {b.view === 'map' ? (
           <DeviceMap
             ref={mapRef}
-            markers={b.markers}
+            markers={markers}
             onMarkerPress={actions.pressMarker}
             onReady={actions.mapReady}
             label={t('Branches.mapOfBranches')}

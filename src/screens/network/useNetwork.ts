@@ -396,7 +396,7 @@ export function useNetwork() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const goBack = useCallback(() => navigation.replace('Dashboard'), [navigation]);
+  const goBack = useCallback(() => navigation.replaceFresh('Dashboard'), [navigation]);
 
   // Hardware back returns to a fresh Dashboard, only while this screen is on top.
   useFocusEffect(

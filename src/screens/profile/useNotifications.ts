@@ -77,7 +77,7 @@ export function useNotifications() {
     [call, count, dispatch, guard, navigation, showMessage, t],
   );
 
-  const back = useCallback(() => navigation.replace('Dashboard'), [navigation]);
+  const back = useCallback(() => navigation.replaceFresh('Dashboard'), [navigation]);
 
   return { list, loaded, open, back, overlay: service.overlay };
 }
