@@ -1,10 +1,12 @@
 // One document: an optional picture, its name, and the view and save icons. In Arabic
-// the row runs right to left, the icons mirrored with it.
+// the row runs right to left, the icons mirrored with it. A name from a service shows
+// without direction controls or zero-width characters, which could make it read as another.
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Images } from '@/theme/Images';
+import { withoutInvisibleMarks } from '@/utils/invisibleMarks';
 
 import { makeDocumentStyles } from '@/screens/policy/Documents.styles';
 
@@ -16,8 +18,9 @@ export interface DocumentRowItemProps {
   testID: string;
 }
 
-export function DocumentRowItem({ name, picture, onView, onSave, testID }: DocumentRowItemProps) {
+export function DocumentRowItem({ picture, onView, onSave, testID, ...row }: DocumentRowItemProps) {
   const { t } = useScreenLanguage();
+  const name = withoutInvisibleMarks(row.name);
   const s = useStyles(makeDocumentStyles);
   return (
     <View style={s.card} testID={testID}>

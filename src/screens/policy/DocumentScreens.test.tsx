@@ -218,6 +218,15 @@ describe('claim documents', () => {
     expect(viewDocument).toHaveBeenCalledTimes(1);
   });
 
+  it('shows a listed name without the direction controls that would make it read as another', async () => {
+    (viewDocument as jest.Mock).mockResolvedValue(
+      reply(1, [{ id: 1, fileName: 'invoice\u202Efdp.exe\u200B', fileReferenceNo: 'FR-1' }]),
+    );
+    await open('Medical', { requestedNumber: 'RC-1', screenName: 'ClaimDetails' });
+    expect(screen.getByTestId('claimDocuments.row.0.name')).toHaveTextContent('invoicefdp.exe');
+    expect(screen.getByLabelText('Download invoicefdp.exe')).toBeTruthy();
+  });
+
   it('asks the motor service by the stored claim’s work item, and saves a file under its own name', async () => {
     (motorViewDocument as jest.Mock).mockResolvedValue(reply(1, ROWS));
     (motorPreviewDocument as jest.Mock).mockResolvedValue(
