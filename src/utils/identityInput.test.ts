@@ -100,7 +100,9 @@ describe('the date of birth', () => {
     ['a year below 100', '01/01/0050', 'signup.dob_valid'],
     ['the year 0', '01/01/0000', 'signup.dob_valid'],
     ['the year 99', '31/12/0099', 'signup.dob_valid'],
-    ['the year 100', '01/01/0100', null],
+    ['the year 100, before the earliest date of birth', '01/01/0100', 'signup.dob_valid'],
+    ['the day before the earliest date of birth', '31/12/1899', 'signup.dob_valid'],
+    ['the earliest date of birth', '01/01/1900', null],
     ['an empty field', '', 'signupScreen.dobFormat'],
   ])('%s', (_case, typed, error) => {
     expect(dateOfBirthChange(typed, NOW)).toEqual({ value: typed, error });
