@@ -16,7 +16,7 @@ const OMAR = 'omar.mansoori@velmo.example'; // U1002, +971 50 123 4562
 const AISHA = 'aisha.mansoori@velmo.example'; // U1001, medical only
 const FATIMA = 'fatima.hashimi@velmo.example'; // U3001, both policy kinds, no bank record
 const IBAN = 'AE070331234567890123456'; // bank 033
-const OTHER_IBAN = 'AE120350000098765432109'; // bank 035
+const OTHER_IBAN = 'AE070350000098765432109'; // bank 035
 const BANKS = {
   '033': { en: 'Emirates NBD', ar: 'بنك الإمارات دبي الوطني' },
 };

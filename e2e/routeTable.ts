@@ -272,7 +272,7 @@ export const ROUTE_SWEEP = {
     loads: {
       operation: 'CAR_REPLACEMENT_PRELOAD',
       shows: 'carDetails.iban',
-      holds: 'AE460350000012345678901',
+      holds: 'AE760350000012345678901',
       retry: { kind: 'reopen' },
     },
   },
@@ -309,7 +309,7 @@ export const ROUTE_SWEEP = {
     loads: {
       operation: 'GET_BANK_DETAILS',
       shows: 'bankDetails.iban',
-      holds: 'AE460330000012345678901',
+      holds: 'AE290330000012345678901',
       retry: { kind: 'reopen' },
     },
   },

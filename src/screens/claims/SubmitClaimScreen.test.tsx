@@ -272,7 +272,7 @@ describe('SubmitClaimScreen', () => {
 
   describe('coming back to the form', () => {
     const NEW_BANK = {
-      iban: 'AE460351234567890123456',
+      iban: 'AE540351234567890123456',
       bankName: 'First Abu Dhabi Bank',
       bankCode: 'FAB',
     };
