@@ -214,6 +214,18 @@ for (const language of ['en', 'ar'] as const) {
         : 'لا يُسمح لهذا التطبيق باستخدام الكاميرا. اسمح بذلك من إعدادات هاتفك لالتقاط صورة.',
     );
     await expect(byTestId(page, 'camera')).toHaveCount(0);
+    // The message box fades in: read it once it is drawn in full.
+    await expect
+      .poll(() =>
+        byTestId(page, 'dialog.button').evaluate((el) => {
+          let opacity = 1;
+          for (let n: Element | null = el; n; n = n.parentElement) {
+            opacity *= Number(getComputedStyle(n).opacity);
+          }
+          return opacity;
+        }),
+      )
+      .toBe(1);
     await settled(page);
     await page.screenshot({ path: `e2e/artifacts/motorclaim-camera-refused-${language}.png` });
     await checkA11y(page);

@@ -87,27 +87,28 @@ test('the page reads in English, left to right, with the app faces registered', 
   await expect(html).toHaveAttribute('dir', 'ltr');
   await expect(page.getByTestId('app.root')).toHaveAttribute('dir', 'ltr');
   // The twelve Latin and Arabic faces and the Devanagari one are registered under the
-  // names the styles use.
-  const faces = await page.evaluate(() =>
-    [...document.fonts].map((f) => f.family.replace(/"/g, '')),
-  );
-  expect(new Set(faces)).toEqual(
-    new Set([
-      'CircularStd-Black',
-      'CircularStd-Book',
-      'CircularStd-Light',
-      'CircularStd-Medium',
-      ...[
-        'Black',
-        'Bold',
-        'ExtraBold',
-        'ExtraLight',
-        'Light',
-        'Plain',
-        'SemiBold',
-        'SemiLight',
-      ].map((w) => `Bahij-TheSansArabic-${w}`),
-      'NotoSansDevanagari-Medium',
-    ]),
-  );
+  // names the styles use (the Arabic and Devanagari ones shortly after the first screen).
+  const faces = () =>
+    page.evaluate(() => [...document.fonts].map((f) => f.family.replace(/"/g, '')));
+  await expect
+    .poll(async () => new Set(await faces()), { timeout: 10_000 })
+    .toEqual(
+      new Set([
+        'CircularStd-Black',
+        'CircularStd-Book',
+        'CircularStd-Light',
+        'CircularStd-Medium',
+        ...[
+          'Black',
+          'Bold',
+          'ExtraBold',
+          'ExtraLight',
+          'Light',
+          'Plain',
+          'SemiBold',
+          'SemiLight',
+        ].map((w) => `Bahij-TheSansArabic-${w}`),
+        'NotoSansDevanagari-Medium',
+      ]),
+    );
 });

@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
 import { FONT_WAIT_MS, LATER_FACES_DELAY_MS, useFontFaces } from '@/app/useFontFaces';
+import { changeLanguage } from '@/i18n';
 import { logError } from '@/services/crashlog';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
@@ -73,6 +74,18 @@ describe('useFontFaces', () => {
     expect(Font.loadAsync).toHaveBeenCalledTimes(2);
     await act(async () => jest.advanceTimersByTime(1));
     expect(jest.mocked(Font.loadAsync).mock.calls.slice(2)).toEqual([[{ 'Face-C': 3 }]]);
+  });
+
+  it('loads the later faces at once when the language becomes Arabic, and only once', async () => {
+    jest.mocked(Font.loadAsync).mockImplementation(() => Promise.resolve());
+    render(<Probe />);
+    await act(async () => {});
+    expect(Font.loadAsync).toHaveBeenCalledTimes(2);
+    await act(async () => changeLanguage('ar'));
+    expect(jest.mocked(Font.loadAsync).mock.calls.slice(2)).toEqual([[{ 'Face-C': 3 }]]);
+    await act(async () => jest.advanceTimersByTime(LATER_FACES_DELAY_MS));
+    expect(Font.loadAsync).toHaveBeenCalledTimes(3);
+    await act(async () => changeLanguage('en'));
   });
 
   it('starts without waiting for the later faces', async () => {

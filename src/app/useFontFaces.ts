@@ -2,10 +2,13 @@
 // not for ever: a face that fails to load, or a load that takes longer than
 // FONT_WAIT_MS, lets the app start with the faces it has, and the failure is logged.
 // The other faces (Arabic, Devanagari) load a little after the first ones are in,
-// once the first screen has drawn.
+// once the first screen has drawn, or at once when the language becomes Arabic (a
+// member whose stored language is Arabic must not read the first screens in a
+// fallback face).
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { i18n } from '@/i18n';
 import { logError } from '@/services/crashlog';
 import { firstScreenFaces, laterFaces } from '@/theme/fonts';
 
@@ -36,12 +39,24 @@ export function useFontFaces(faces = firstScreenFaces, later = laterFaces): bool
     let done = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let laterTimer: ReturnType<typeof setTimeout> | undefined;
+    let laterStarted = false;
+    const loadLater = () => {
+      if (laterStarted) return;
+      laterStarted = true;
+      clearTimeout(laterTimer);
+      void loadFontFaces(later);
+    };
+    const onLanguage = (lng: string) => {
+      if (lng === 'ar') loadLater();
+    };
+    i18n.on('languageChanged', onLanguage);
+    if (i18n.language === 'ar') loadLater();
     const finish = () => {
       if (done) return;
       done = true;
       clearTimeout(timer);
       setReady(true);
-      laterTimer = setTimeout(() => void loadFontFaces(later), LATER_FACES_DELAY_MS);
+      if (!laterStarted) laterTimer = setTimeout(loadLater, LATER_FACES_DELAY_MS);
     };
     timer = setTimeout(() => {
       if (done) return;
@@ -54,6 +69,7 @@ export function useFontFaces(faces = firstScreenFaces, later = laterFaces): bool
       done = true;
       clearTimeout(timer);
       clearTimeout(laterTimer);
+      i18n.off('languageChanged', onLanguage);
     };
   }, [faces, later]);
   return ready;
