@@ -230,6 +230,8 @@ for (const language of ['en', 'ar'] as const) {
     await page.screenshot({ path: `e2e/artifacts/motorclaim-camera-refused-${language}.png` });
     await checkA11y(page);
     await byTestId(page, 'dialog.button').click();
+    // The message box fades out before the step is read again.
+    await expect(byTestId(page, 'dialog.message')).toHaveCount(0);
     await expect(byTestId(page, 'damage')).toBeVisible();
     await checkA11y(page);
   });
