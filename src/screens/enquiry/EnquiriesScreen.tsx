@@ -8,7 +8,6 @@ import { DialogModal } from '@/components/dialogs/DialogModal';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
-import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
 import type { EnquirySummary } from '@/services/api/contract/enquiry';
 import { Colors } from '@/theme/Colors';
@@ -25,7 +24,6 @@ const OK = 'OK';
 export default function EnquiriesScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  useBoundedScreen();
   const list = useEnquiries();
   const { openDetails } = list;
 

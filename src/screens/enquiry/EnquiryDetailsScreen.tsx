@@ -8,7 +8,6 @@ import type { RootStackParamList } from '@/app/routes';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
-import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
@@ -53,7 +52,6 @@ function Group({ group }: { group: DocumentGroup }) {
 export default function EnquiryDetailsScreen({ route }: Props) {
   const { t, language } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  useBoundedScreen();
   const e = useEnquiryDetails(route.params);
   const record = e.details.record;
   const uploaded = reopenGroup(e.details);

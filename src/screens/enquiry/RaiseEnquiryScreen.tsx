@@ -16,7 +16,6 @@ import { useKeyboardDoneBar } from '@/components/form/KeyboardDoneBar';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
-import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
 import type {
   EnquiryBank,
@@ -76,7 +75,6 @@ interface Props {
 export default function RaiseEnquiryScreen({ route }: Props) {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  useBoundedScreen();
   const field = useStyles(makeFieldStyles);
   const e = useRaiseEnquiry(route.params);
   const { form } = e;

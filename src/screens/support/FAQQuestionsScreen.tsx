@@ -8,7 +8,6 @@ import type { RouteProp } from '@react-navigation/native';
 import type { RootStackParamList } from '@/app/routes';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
-import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
 import type { FaqRecord } from '@/services/api/contact';
 import { Colors } from '@/theme/Colors';
@@ -27,7 +26,6 @@ export default function FAQQuestionsScreen({
   const s = useStyles(makeStyles);
   const group = route.params?.faqDetails;
   const faq = useFaqQuestions(group);
-  useBoundedScreen();
   const bar = useBarOnScroll();
 
   const renderItem = ({ item, index }: { item: FaqRecord; index: number }) => {
