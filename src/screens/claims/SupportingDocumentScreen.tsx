@@ -14,8 +14,8 @@ import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Images } from '@/theme/Images';
 
-import { ClaimFileRows } from '@/screens/claims/ClaimFileRows';
-import { ClaimTermsRow } from '@/screens/claims/ClaimTermsRow';
+import { ClaimFileRows } from '@/components/form/ClaimFileRows';
+import { ClaimTermsRow } from '@/components/form/ClaimTermsRow';
 import { makeStyles } from '@/screens/claims/SupportingDocument.styles';
 import { SECTIONS, useSupportingDocument } from '@/screens/claims/useSupportingDocument';
 

@@ -40,10 +40,10 @@ import {
   MAX_CLAIM_DOCUMENTS,
   pickClaimFile,
   type ClaimFile,
-} from '@/screens/claims/claimFiles';
+} from '@/utils/claimFiles';
 import { claimSubmission } from '@/screens/claims/claimSubmitRules';
-import { offerStoreReview } from '@/screens/claims/storeReviewOffer';
-import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
+import { offerStoreReview } from '@/utils/storeReviewOffer';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 
 /** The three lists, in the order shown and sent, with the camera's return parameter. */
 export const SECTIONS = [

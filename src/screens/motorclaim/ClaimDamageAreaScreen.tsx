@@ -13,7 +13,7 @@ import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Images } from '@/theme/Images';
 
-import { ClaimFileRows } from '@/screens/claims/ClaimFileRows';
+import { ClaimFileRows } from '@/components/form/ClaimFileRows';
 import { makeStyles as makeFileStyles } from '@/screens/claims/SupportingDocument.styles';
 import { StepButtons } from '@/screens/motorclaim/StepButtons';
 import { makeStyles } from '@/screens/motorclaim/ClaimDamageArea.styles';

@@ -17,8 +17,8 @@ import { useStyles } from '@/hooks/useStyles';
 import { ltr } from '@/i18n';
 import { Images } from '@/theme/Images';
 
-import { ClaimFileRows } from '@/screens/claims/ClaimFileRows';
-import { ClaimTermsRow } from '@/screens/claims/ClaimTermsRow';
+import { ClaimFileRows } from '@/components/form/ClaimFileRows';
+import { ClaimTermsRow } from '@/components/form/ClaimTermsRow';
 import { makeStyles } from '@/screens/claims/SupportingDocument.styles';
 import { CATEGORIES } from '@/screens/motorclaim/motorDocumentRules';
 import { useMotorSupportingDocument } from '@/screens/motorclaim/useMotorSupportingDocument';

@@ -3,7 +3,7 @@
 // five, what a removal leaves, and the seven fixed steps after an accident.
 import type { ImageKey } from '@/theme/Images';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 
 export const MAX_DAMAGE_PHOTOS = 5;
 export const PHOTOS_FULL = 'SupportingDocument.maxDamageAllowed';

@@ -6,8 +6,8 @@ import type { MotorClaimFilePart } from '@/services/api/contract/motorClaim';
 import type { MultipartForm } from '@/services/multipartForm';
 import type { DamagePhoto, MotorClaimDetails } from '@/store/types';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
-import { claimForm } from '@/screens/claims/claimMultipart';
+import type { ClaimFile } from '@/utils/claimFiles';
+import { claimForm } from '@/utils/claimMultipart';
 
 export const MAX_PER_CATEGORY = 5;
 export const CATEGORY_FULL = 'SupportingDocument.maxDamageAllowed';

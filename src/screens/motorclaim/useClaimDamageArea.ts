@@ -18,8 +18,8 @@ import { setMotorDamgeDetails, useAppDispatch } from '@/store';
 import { photoType } from '@/utils/fileHelpers';
 import { CAMERA_REFUSED_MESSAGE, cameraAccess, pickDocument } from '@/utils/pickDocument';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
-import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
+import type { ClaimFile } from '@/utils/claimFiles';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import {
   MAX_DAMAGE_PHOTOS,
   NO_MARKS,

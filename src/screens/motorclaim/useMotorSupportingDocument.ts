@@ -26,9 +26,9 @@ import {
 } from '@/store';
 import { checkPermission, pickDocument } from '@/utils/pickDocument';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
-import { offerStoreReview } from '@/screens/claims/storeReviewOffer';
-import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
+import type { ClaimFile } from '@/utils/claimFiles';
+import { offerStoreReview } from '@/utils/storeReviewOffer';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import {
   CATEGORIES,
   CATEGORY_FULL,

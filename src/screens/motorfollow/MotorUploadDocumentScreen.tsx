@@ -10,7 +10,7 @@ import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavi
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 
-import { ClaimFileRows } from '@/screens/claims/ClaimFileRows';
+import { ClaimFileRows } from '@/components/form/ClaimFileRows';
 import { makeStyles as makeFileStyles } from '@/screens/claims/SupportingDocument.styles';
 import type { DocumentEntry } from '@/screens/motorfollow/documentUploadRules';
 import { makeStyles } from '@/screens/motorfollow/MotorUploadDocument.styles';

@@ -12,7 +12,7 @@ import {
 
 import { Images } from '@/theme/Images';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 
 export interface FileRowStyles {
   file: ViewStyle;
