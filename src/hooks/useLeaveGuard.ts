@@ -76,3 +76,5 @@ export function useLeaveGuard(changed: boolean, goBack?: () => void) {
     no: () => send({ type: 'no' }),
   };
 }
+
+export type LeaveGuard = ReturnType<typeof useLeaveGuard>;

@@ -37,12 +37,6 @@ export function removePhoto(photos: readonly ClaimFile[], position: number) {
   return { photos: left, changed: left.length > 0 };
 }
 
-/** The extension the viewer is handed: the name from its last "." on. */
-export const viewerExtension = (name: string): string => {
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? '' : name.slice(dot);
-};
-
 export interface InstructionStep {
   number: number;
   picture: ImageKey;

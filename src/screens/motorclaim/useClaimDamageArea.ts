@@ -1,5 +1,5 @@
 // State and navigation of the motor claim's damage step: the five area markers, up
-// to five photos from the camera or the picker with their preview and removal, the
+// to five photos from the camera or the picker with their removal, the
 // link to the accident instructions, Next storing the photos as `damage`, and the
 // guard against leaving with photos added.
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -26,7 +26,6 @@ import {
   PHOTOS_FULL,
   removePhoto,
   toggleArea,
-  viewerExtension,
   type Area,
 } from '@/screens/motorclaim/damageAreaRules';
 
@@ -38,8 +37,6 @@ export function useClaimDamageArea() {
 
   const [photos, setPhotos] = useState<ClaimFile[]>([]);
   const [marks, setMarks] = useState(NO_MARKS);
-  const [viewing, setViewing] = useState<ClaimFile | null>(null);
-  const [atTop, setAtTop] = useState(true);
   const kit = useServiceCall({ overlay: 'none' });
   // Photos held are something to lose; the markers are not (they go nowhere).
   const changed = photos.length > 0;
@@ -116,16 +113,10 @@ export function useClaimDamageArea() {
     pickImage: () => void pickImage(),
     pickDocuments: () => void pickDocuments(),
     remove,
-    viewing,
-    view: setViewing,
-    closeViewer: () => setViewing(null),
-    viewerExtension: viewing ? viewerExtension(viewing.name) : '',
     next,
     openInstructions,
     changed,
     guard,
-    showBar: atTop,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
     overlay: kit.overlay,
   };
 }
