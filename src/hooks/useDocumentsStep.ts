@@ -4,14 +4,15 @@
 // lists allow it, the swipe that sends the claim, the success that raises the
 // notification count and offers the store review, and the guard against leaving
 // with files held or the box ticked.
-import { useRoute } from '@react-navigation/native';
+import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import type { CameraPhoto, CameraRequest } from '@/app/routes';
 import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall, type ServiceCallOptions } from '@/hooks/useServiceCall';
+import { useServiceMutation } from '@/hooks/useServiceQuery';
 import { SCREEN_MYCLAIMS, setlogScreenView } from '@/services/analytics';
 import type { apiResponse } from '@/services/api/contract/envelope';
 import {
@@ -64,8 +65,10 @@ export interface DocumentsKind {
    * The claim's submission, from the store as the step opened and the lists: a hook,
    * so that it reads what it needs once per render.
    */
-  useSubmission: () => (lists: DocumentLists) => () => Promise<apiResponse<unknown>>;
+  useSubmission: () => (lists: DocumentLists) => Promise<apiResponse<unknown>>;
   submitOptions?: ServiceCallOptions;
+  /** The key prefixes of the lists that show the claim once sent. */
+  invalidates: readonly QueryKey[];
   /** The screen view recorded on success. */
   successView: string;
   /** Recorded as a picker or the camera is asked. */
@@ -97,7 +100,9 @@ export function useDocumentsStep(kind: DocumentsKind) {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as Partial<Record<string, CameraPhoto>>;
+  // Each list's photo comes back under its section's `cameraKey`.
+  const params: Partial<Record<string, CameraPhoto>> =
+    useScreenParams<'Document' | 'MotorSupportingDocument'>() ?? {};
   const terms = useAppSelector(kind.selectTerms);
   const notificationCount = useAppSelector(selectNotificationCount);
   const submission = kind.useSubmission();
@@ -110,6 +115,12 @@ export function useDocumentsStep(kind: DocumentsKind) {
   const [termsOpen, setTermsOpen] = useState(false);
 
   const service = useServiceCall({ overlay: 'spinner' });
+  const send = useServiceMutation({
+    service,
+    operation: submission,
+    options: { ...kind.submitOptions, control: 'submit' },
+    invalidates: () => kind.invalidates,
+  });
   // Files held or the box ticked are something to lose, until the claim is sent.
   const changed = success === null && holdsChanges(lists, ticked);
   const guard = useLeaveGuard(changed);
@@ -172,10 +183,7 @@ export function useDocumentsStep(kind: DocumentsKind) {
 
   const submit = useCallback(async () => {
     setSwiped(true);
-    const reply = await service.call(submission(lists), {
-      ...kind.submitOptions,
-      control: 'submit',
-    });
+    const reply = await send.mutate(lists);
     if (reply?.status !== 1) {
       // Back to the start for another try, the files and the box kept.
       setSwiped(false);
@@ -186,7 +194,7 @@ export function useDocumentsStep(kind: DocumentsKind) {
     dispatch(setnotificationCount((notificationCount ?? 0) + 1));
     setSuccess(reply.message ?? '');
     void offerStoreReview();
-  }, [kind, submission, lists, service, dispatch, notificationCount]);
+  }, [kind, send, lists, dispatch, notificationCount]);
 
   const closeSuccess = useCallback(() => {
     setSuccess(null);

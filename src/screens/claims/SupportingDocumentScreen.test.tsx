@@ -5,6 +5,7 @@ import { permissionsMock } from '@/platform/permissions/mock';
 import { pickersMock } from '@/platform/pickers/mock';
 import { storeReview } from '@/platform/storeReview';
 import { resubmitClaim, submitClaim } from '@/services/api/claims';
+import { queryClient } from '@/services/queryClient';
 import { setnotificationCount, setSubmitDoc } from '@/store';
 import type { SubmitDoc } from '@/store/types';
 
@@ -58,6 +59,10 @@ async function upload(section: number, name: string) {
   await settle();
 }
 
+/** A claims list the cache holds, as My Claims left it. */
+const LIST_KEY = ['REIMBURSEMENT_CLIAMS_LIST', 'VM1001-01', 0];
+const listStale = () => queryClient.getQueryState(LIST_KEY)?.isInvalidated;
+
 const sentForm = (fn: jest.Mock) => fn.mock.calls.at(-1)[0] as [string, unknown][];
 
 beforeEach(() => {
@@ -80,6 +85,7 @@ describe('SupportingDocumentScreen', () => {
   it('sends a new claim with its documents in list order, then opens My Claims', async () => {
     jest.mocked(storeReview.isAvailable).mockResolvedValueOnce(true);
     const { store } = await open();
+    queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
     await upload(1, 'bill.pdf');
     await upload(0, 'form.pdf');
     await upload(2, 'report.pdf');
@@ -106,6 +112,8 @@ describe('SupportingDocumentScreen', () => {
     );
     expect(recorded.views).toContain('Claim Submission Successful');
     expect(id('dialog.message')).toHaveTextContent('Submitted RF-1001');
+    // My Claims asks for its list again, so the new claim shows there.
+    expect(listStale()).toBe(true);
 
     fireEvent.press(id('dialog.button'));
     await settle();
@@ -118,12 +126,14 @@ describe('SupportingDocumentScreen', () => {
       .mocked(resubmitClaim)
       .mockResolvedValueOnce({ status: 3, message: 'Unreadable', data: null as never });
     await open({ ...CLAIM, claimNumber: 'CL-1', claimRefNo: 'RF-1' });
+    queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
     await upload(0, 'form.pdf');
     fireEvent.press(id('document.terms'));
     fireEvent.press(id('document.swipe'));
     await settle();
     expect(id('dialog.message')).toHaveTextContent('Unreadable');
     expect(recorded.events).toContain('Submit_Claim_Error');
+    expect(listStale()).toBe(false);
     fireEvent.press(id('dialog.button'));
     await settle();
     expect(screen.getAllByTestId('document.claim.file')).toHaveLength(1);
@@ -131,6 +141,7 @@ describe('SupportingDocumentScreen', () => {
     fireEvent.press(id('document.swipe'));
     await settle();
     expect(resubmitClaim).toHaveBeenCalledTimes(2);
+    expect(listStale()).toBe(true);
     expect(submitClaim).not.toHaveBeenCalled();
     expect(sentForm(jest.mocked(resubmitClaim)).slice(16, 18)).toEqual([
       ['submissionType', 'R'],

@@ -18,6 +18,7 @@ import {
   setanalyticsEvent,
 } from '@/services/analytics';
 import { resubmitClaim, submitClaim } from '@/services/api/claims';
+import type { OperationName } from '@/services/endpoints';
 import {
   selectContractUniqueId,
   selectMedicalTerms,
@@ -43,8 +44,7 @@ function useMedicalSubmission() {
         invoice,
         support,
       });
-      const send = operation === 'RESUBMIT_CLAIM' ? resubmitClaim : submitClaim;
-      return () => send(form);
+      return (operation === 'RESUBMIT_CLAIM' ? resubmitClaim : submitClaim)(form);
     },
     [submitdoc, userId, contractUniqueNo],
   );
@@ -65,6 +65,8 @@ export const MEDICAL_DOCUMENTS: DocumentsKind = {
   tickRefusal: 'SupportingDocument.uploadOneDoc',
   selectTerms: selectMedicalTerms,
   useSubmission: useMedicalSubmission,
+  // A new claim or a resubmission shows in the reimbursement claims.
+  invalidates: [['REIMBURSEMENT_CLIAMS_LIST' satisfies OperationName]],
   submitOptions: { errorEvent: EVENT_ERROR_CLAIM_SUBMIT, screenName: SCREEN_SUPPORTINGDOCUMENT },
   successView: SCREEN_CLAIM_SUBMISSION,
   onUpload: upload,

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pickersMock } from '@/platform/pickers/mock';
 import { motorSubmitClaim } from '@/services/api/motorClaim';
+import { queryClient } from '@/services/queryClient';
 import {
   setMotorClaimDetails,
   setMotorDamgeDetails,
@@ -51,6 +52,10 @@ async function upload(slot: number, name: string) {
   await settle();
 }
 
+/** The motor claims list the cache holds, as My Claims left it. */
+const LIST_KEY = ['MOTOR_MY_CLAIM', 'P/OUT'];
+const listStale = () => queryClient.getQueryState(LIST_KEY)?.isInvalidated;
+
 const sentNames = () =>
   (jest.mocked(motorSubmitClaim).mock.calls.at(-1)![0] as [string, unknown][]).map(([n]) => n);
 
@@ -65,6 +70,7 @@ beforeEach(() => {
 describe('MotorSupportingDocumentScreen', () => {
   it('sends the claim without damage photos once the four required categories hold a file', async () => {
     const { store } = await open();
+    queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
     for (const [slot, name] of ['police.pdf', 'card.pdf', 'licence.pdf'].entries()) {
       await upload(slot, name);
     }
@@ -85,6 +91,7 @@ describe('MotorSupportingDocumentScreen', () => {
       'emiratesIdFiles',
     ]);
     expect(id('dialog.message')).toHaveTextContent('Claim MCL/2026/7101 submitted');
+    expect(listStale()).toBe(true);
     expect(store.getState().getnotificationCount.notificationcount).toBe(3);
     expect(recorded.views).toContain('Motor Claim Submission Successful');
     fireEvent.press(id('dialog.button'));
@@ -113,6 +120,7 @@ describe('MotorSupportingDocumentScreen', () => {
       .mocked(motorSubmitClaim)
       .mockResolvedValueOnce({ status: 3, message: 'Documents are unreadable', data: null });
     await open();
+    queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
     for (const [slot, name] of ['a.pdf', 'b.pdf', 'c.pdf', 'd.pdf'].entries()) {
       await upload(slot, name);
     }
@@ -120,6 +128,7 @@ describe('MotorSupportingDocumentScreen', () => {
     fireEvent.press(id('motorDocs.swipe.thumb'));
     await settle();
     expect(id('dialog.message')).toHaveTextContent('Documents are unreadable');
+    expect(listStale()).toBe(false);
     fireEvent.press(id('dialog.button'));
     await settle();
     expect(screen.getAllByTestId(/^motorDocs\.\d\.file$/)).toHaveLength(4);

@@ -2,11 +2,10 @@
 // to five photos from the camera or the picker with their removal, the
 // link to the accident instructions, Next storing the photos as `damage`, and the
 // guard against leaving with photos added.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { CameraPhoto, RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
+import type { CameraPhoto } from '@/app/routes';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import {
@@ -33,7 +32,7 @@ export function useClaimDamageArea() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const params = useRoute<RouteProp<RootStackParamList, 'ClaimDamageArea'>>().params ?? {};
+  const params = useScreenParams<'ClaimDamageArea'>() ?? {};
 
   const [photos, setPhotos] = useState<ClaimFile[]>([]);
   const [marks, setMarks] = useState(NO_MARKS);

@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { useDocumentsStep, type DocumentsKind } from '@/hooks/useDocumentsStep';
 import { SCREEN_MOTOR_CLAIM_SUBMISSION } from '@/services/analytics';
 import { motorSubmitClaim } from '@/services/api/motorClaim';
+import type { OperationName } from '@/services/endpoints';
 import { selectMotorTerms, useAppSelector, type RootState } from '@/store';
 
 import {
@@ -24,7 +25,7 @@ function useMotorSubmission() {
   return useCallback(
     (lists: Categories) => {
       const form = motorClaimForm(claim.motorClaimDetails ?? {}, claim.damage ?? [], lists);
-      return () => motorSubmitClaim(form);
+      return motorSubmitClaim(form);
     },
     [claim],
   );
@@ -44,6 +45,7 @@ export const MOTOR_DOCUMENTS: DocumentsKind = {
   canTick: requiredFilled,
   selectTerms: selectMotorTerms,
   useSubmission: useMotorSubmission,
+  invalidates: [['MOTOR_MY_CLAIM' satisfies OperationName]],
   successView: SCREEN_MOTOR_CLAIM_SUBMISSION,
 };
 
