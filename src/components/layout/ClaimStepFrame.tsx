@@ -3,7 +3,7 @@
 // above the keyboard, the supported-formats notice, one upload section per list of
 // files (with a preview where the step offers one), and the step's own controls
 // before and after the sections. The bottom bar shows only while the page is
-// scrolled to its top.
+// scrolled to its top and the keyboard is down.
 import { useState, type ReactNode } from 'react';
 import {
   Image,
@@ -18,9 +18,9 @@ import { AlertModal } from '@/components/dialogs/AlertModal';
 import { ViewDocumentModal } from '@/components/dialogs/ViewDocumentModal';
 import { Progressbar } from '@/components/feedback/Progressbar';
 import { ClaimFileRows } from '@/components/form/ClaimFileRows';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { UploadDocumentComponent } from '@/components/form/UploadDocumentComponent';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import type { Direction } from '@/hooks/useDirection';
 import type { LeaveGuard } from '@/hooks/useLeaveGuard';
@@ -87,7 +87,6 @@ export function ClaimStepFrame({
 }: ClaimStepFrameProps) {
   const { t, language } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  const [atTop, setAtTop] = useState(true);
   const [viewing, setViewing] = useState<ClaimFile | null>(null);
 
   return (
@@ -95,19 +94,13 @@ export function ClaimStepFrame({
       testID={testID}
       title={title}
       onBack={guard.back}
-      bottomBar={
-        atTop ? <CustomBottomNavigation isedited={changed} chkeditGoback={guard.bar} /> : undefined
-      }
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation isedited={changed} chkeditGoback={guard.bar} />}
     >
       {progress ? (
         <Progressbar text1={progress.label} text2={progress.step} width={progress.width} />
       ) : null}
-      <KeyboardAwareScrollView
-        contentContainerStyle={s.content}
-        onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}
-        scrollEventThrottle={100}
-        testID={`${testID}.scroll`}
-      >
+      <ScreenScroll keyboardAware contentContainerStyle={s.content} testID={`${testID}.scroll`}>
         {notice ? (
           <View style={s.info} testID={`${testID}.formats`}>
             <View style={s.infoStart}>
@@ -147,7 +140,7 @@ export function ClaimStepFrame({
           />
         ))}
         {children}
-      </KeyboardAwareScrollView>
+      </ScreenScroll>
 
       {viewable ? (
         <ViewDocumentModal

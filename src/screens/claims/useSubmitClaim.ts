@@ -12,7 +12,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useHardwareBack } from '@/app/useHardwareBack';
-import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import type { ClaimsPreloadData } from '@/services/api/contract/claims';
@@ -53,8 +52,6 @@ export function useSubmitClaim() {
   const [messages, setMessages] = useState<FieldMessages>({});
   const [remarks, setRemarks] = useState('');
   const [hint, setHint] = useState<'permission' | 'iban' | null>(null);
-  const [atTop, setAtTop] = useState(true);
-  const keyboardShown = useKeyboardShown();
 
   // A closed message box goes where its call said: away after a failed preload, or
   // on to what a member pick said comes first.
@@ -167,8 +164,6 @@ export function useSubmitClaim() {
     permissionHint: member.permissionHint,
     hint,
     setHint,
-    showBar: !switcher.motorMode && atTop && !keyboardShown,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
     goBack: navigation.goBack,
     overlay: [loader.overlay, spinner.overlay] as const,
   };
