@@ -2,10 +2,11 @@
 // probe for every route they open, a store holding Aisha's contract and cards, and
 // the console lines of analytics captured, so a test reads the events recorded.
 import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
+import { useServiceCall, type ServiceCallKit } from '@/hooks/useServiceCall';
 import {
   seteCardData,
   seteCardIndex,
@@ -93,6 +94,28 @@ export async function openClaimRoute(
   );
   await settle();
   return mounted;
+}
+
+/**
+ * Runs a job hook of the claim form as the SubmitClaim route's screen, with a
+ * service-call kit of its own (whose message box it shows), and hands back what the
+ * hook returned at the last render it committed.
+ */
+export async function openClaimHook<T>(
+  use: (service: ServiceCallKit) => T,
+  options?: { params?: object; actions?: AppAction[] },
+) {
+  const result = { current: undefined as T };
+  function Harness() {
+    const service = useServiceCall({ overlay: 'none' });
+    const value = use(service);
+    useEffect(() => {
+      result.current = value;
+    });
+    return <>{service.overlay}</>;
+  }
+  const mounted = await openClaimRoute({ SubmitClaim: Harness }, 'SubmitClaim', options);
+  return { ...mounted, result };
 }
 
 /** The analytics events and screen views each test records, read from their console lines. */
