@@ -15,6 +15,7 @@ import {
   openClaimRoute,
   settle,
   stackNames,
+  uploadPdf,
 } from '@/screens/claims/claimScreenTestKit';
 
 jest.mock('@/services/api/claims', () => ({ submitClaim: jest.fn(), resubmitClaim: jest.fn() }));
@@ -38,12 +39,6 @@ const CLAIM: SubmitDoc = {
 
 const recorded = captureAnalytics();
 const id = (testID: string) => screen.getByTestId(testID);
-const pdf = (name: string) => ({
-  uri: `file:///${name}`,
-  name,
-  size: 100,
-  mimeType: 'application/pdf',
-});
 
 async function open(claim: Partial<SubmitDoc> = CLAIM) {
   const mounted = await openClaimRoute({ Document: SupportingDocumentScreen }, 'Document', {
@@ -51,12 +46,6 @@ async function open(claim: Partial<SubmitDoc> = CLAIM) {
   });
   await screen.findByTestId('document');
   return mounted;
-}
-
-async function upload(section: number, name: string) {
-  pickersMock.documents.push(pdf(name));
-  fireEvent.press(id(`upload.${section}.upload`));
-  await settle();
 }
 
 /** A claims list the cache holds, as My Claims left it. */
@@ -86,9 +75,9 @@ describe('SupportingDocumentScreen', () => {
     jest.mocked(storeReview.isAvailable).mockResolvedValueOnce(true);
     const { store } = await open();
     queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
-    await upload(1, 'bill.pdf');
-    await upload(0, 'form.pdf');
-    await upload(2, 'report.pdf');
+    await uploadPdf(1, 'bill.pdf');
+    await uploadPdf(0, 'form.pdf');
+    await uploadPdf(2, 'report.pdf');
     fireEvent.press(id('document.terms'));
     fireEvent.press(id('document.swipe'));
     fireEvent.press(id('document.swipe'));
@@ -127,7 +116,7 @@ describe('SupportingDocumentScreen', () => {
       .mockResolvedValueOnce({ status: 3, message: 'Unreadable', data: null as never });
     await open({ ...CLAIM, claimNumber: 'CL-1', claimRefNo: 'RF-1' });
     queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
-    await upload(0, 'form.pdf');
+    await uploadPdf(0, 'form.pdf');
     fireEvent.press(id('document.terms'));
     fireEvent.press(id('document.swipe'));
     await settle();
@@ -156,7 +145,7 @@ describe('SupportingDocumentScreen', () => {
     await settle();
     expect(id('document.message')).toHaveTextContent('Please upload at least one document');
     expect(submitClaim).not.toHaveBeenCalled();
-    await upload(0, 'form.pdf');
+    await uploadPdf(0, 'form.pdf');
     fireEvent.press(id('document.claim.remove.0'));
     await settle();
     expect(screen.queryAllByTestId('document.claim.file')).toHaveLength(0);
@@ -186,7 +175,7 @@ describe('SupportingDocumentScreen', () => {
 
     it('asks first with a document held; "No" stays, "Yes" goes back', async () => {
       await open();
-      await upload(0, 'form.pdf');
+      await uploadPdf(0, 'form.pdf');
       fireEvent.press(id('document.back'));
       await settle();
       expect(id('alert.message')).toHaveTextContent(/exit this page without submitting/);
@@ -201,7 +190,7 @@ describe('SupportingDocumentScreen', () => {
 
     it('goes to the tapped slot of the bottom bar after "Yes"', async () => {
       await open();
-      await upload(1, 'bill.pdf');
+      await uploadPdf(1, 'bill.pdf');
       fireEvent.press(screen.getByText('My Network'));
       await settle();
       expect(stackNames().at(-1)).toBe('Document');

@@ -1,11 +1,12 @@
 // Shared steps of the claim screens' tests: a stack with the screens under test and a
 // probe for every route they open, a store holding Aisha's contract and cards, and
 // the console lines of analytics captured, so a test reads the events recorded.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
+import { pickersMock } from '@/platform/pickers/mock';
 import { useServiceCall, type ServiceCallKit } from '@/hooks/useServiceCall';
 import {
   seteCardData,
@@ -68,6 +69,18 @@ export const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
+
+/** Picks a small PDF named `name` into the upload slot at `slot` of a documents step. */
+export async function uploadPdf(slot: number, name: string) {
+  pickersMock.documents.push({
+    uri: `file:///${name}`,
+    name,
+    size: 100,
+    mimeType: 'application/pdf',
+  });
+  fireEvent.press(screen.getByTestId(`upload.${slot}.upload`));
+  await settle();
+}
 
 /** Opens `route` over a Dashboard with Aisha's contract in the store. */
 export async function openClaimRoute(
