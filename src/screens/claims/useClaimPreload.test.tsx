@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useScreenParams } from '@/app/navigation';
 import { navigationRef } from '@/app/navigationRef';
 import { claimsPreload } from '@/services/api/claims';
 import type { ClaimsPreloadData } from '@/services/api/contract/claims';
@@ -118,5 +119,37 @@ describe('the claim form preload', () => {
     await act(async () => navigationRef.goBack());
     await settle();
     expect(claimsPreload).toHaveBeenCalledTimes(1);
+  });
+
+  it('never fills the form from a late reply for the claim opened before', async () => {
+    const waiting = new Map<string, (reply: apiResponse<ClaimsPreloadData>) => void>();
+    jest
+      .mocked(claimsPreload)
+      .mockImplementation(
+        ({ memberId }) => new Promise((resolve) => waiting.set(memberId, resolve)),
+      );
+    const { result } = await openClaimHook(
+      (service) =>
+        useClaimPreload({
+          service,
+          enabled: true,
+          memberId: useScreenParams<'SubmitClaim'>()?.memberId ?? '',
+          claimNumber: undefined,
+          claimRefNo: undefined,
+          contractUniqueId: CONTRACT,
+          userId: 'U1001',
+          onLoaded,
+        }),
+      { params: { memberId: 'VM1001-01' } },
+    );
+    await act(async () => navigationRef.navigate('SubmitClaim', { memberId: 'VM1001-02' }));
+    await settle();
+    await act(async () => waiting.get('VM1001-02')?.(ok({ ...PRELOAD, ...NEW_BANK })));
+    await act(async () => waiting.get('VM1001-01')?.(ok(PRELOAD)));
+    await settle();
+
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(onLoaded).toHaveBeenCalledWith(expect.objectContaining(NEW_BANK));
+    expect(result.current.bank).toEqual(NEW_BANK);
   });
 });
