@@ -41,9 +41,14 @@ export default function MyClaimScreen() {
   );
   const renderMedical = useCallback(
     ({ item, index }: { item: MedicalClaimItem; index: number }) => (
-      <MedicalClaimRow claim={item} kind={m.kind} index={index} onOpen={m.openMedicalClaim} />
+      <MedicalClaimRow
+        claim={item}
+        kind={m.medical.kind}
+        index={index}
+        onOpen={m.openMedicalClaim}
+      />
     ),
-    [m.kind, m.openMedicalClaim],
+    [m.medical.kind, m.openMedicalClaim],
   );
   const renderMotor = useCallback(
     ({ item, index }: { item: MotorClaimListItem; index: number }) => (
@@ -112,7 +117,7 @@ export default function MyClaimScreen() {
           <Image source={Images.filter_claim} style={s.filterIcon} resizeMode="contain" />
         </Pressable>
       </View>
-      {(m.motor ? m.motorFilterOn : m.filterOn) ? (
+      {(m.motor ? m.motorClaims.filterOn : m.view.filterOn) ? (
         <Pressable onPress={m.clearFilter} accessibilityRole="button" testID="myClaim.clearFilter">
           <Text style={s.clear}>{t('Myclaim.clearFilter')}</Text>
         </Pressable>
@@ -124,27 +129,27 @@ export default function MyClaimScreen() {
     <View style={s.body}>
       <View style={s.memberBox}>
         <Text style={s.memberName} testID="myClaim.memberName">
-          {m.member?.name ?? ''}
+          {m.medical.member?.name ?? ''}
         </Text>
         <Dropdown
           data={accessible}
           labelOf={cardLabel}
           keyOf={cardKey}
           value={null}
-          onChange={m.pickMember}
+          onChange={m.medical.pickMember}
           // Closed, it shows the selected card's number; open, the holders' names.
-          placeholder={m.member?.cardNo ?? t('Myclaim.selectItem')}
+          placeholder={m.medical.member?.cardNo ?? t('Myclaim.selectItem')}
           testID="myClaim.member"
         />
       </View>
-      {m.medicalEmpty && !m.busy ? (
+      {m.medical.empty && !m.busy ? (
         <Text style={s.empty} testID="myClaim.noRecords">
           {t('Myclaim.noRecords')}
         </Text>
       ) : (
         <View style={s.list} testID="myClaim.list">
           <FlashList
-            data={m.shown}
+            data={m.view.shown}
             renderItem={renderMedical}
             keyExtractor={medicalKey}
             onScroll={onScroll}
@@ -172,8 +177,10 @@ export default function MyClaimScreen() {
               data={m.vehicles}
               labelOf={vehicleLabel}
               keyOf={vehicleKey}
-              value={m.vehicles.find((v) => v.searchName === m.vehicle?.searchName) ?? null}
-              onChange={m.pickVehicle}
+              value={
+                m.vehicles.find((v) => v.searchName === m.motorClaims.vehicle?.searchName) ?? null
+              }
+              onChange={m.motorClaims.pickVehicle}
               placeholder={t('Myclaim.selectItem')}
               testID="myClaim.vehicle"
             />
@@ -198,7 +205,7 @@ export default function MyClaimScreen() {
       ) : (
         <TabView
           tabs={tabs}
-          index={m.position}
+          index={m.medical.position}
           onIndexChange={m.changeTab}
           renderScene={medicalScene}
           testID="myClaim.tabs"
