@@ -4,7 +4,6 @@
 // card and the bottom bar shown only at the top of the page.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 
@@ -20,13 +19,8 @@ export function useClaimRecord(screen: DetailScreen) {
   const [initial] = useState<DetailParams | undefined>(() => route.params);
   const params: DetailParams = initial ?? {};
   const [openLine, setOpenLine] = useState<number | null>(null);
-  const [atTop, setAtTop] = useState(true);
 
   const toggleLine = useCallback((index: number) => setOpenLine((o) => toggled(o, index)), []);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => setAtTop(e.nativeEvent.contentOffset.y <= 0),
-    [],
-  );
 
-  return { screen, initial, params, openLine, toggleLine, atTop, onScroll };
+  return { screen, initial, params, openLine, toggleLine };
 }

@@ -233,3 +233,33 @@ describe('motor mode', () => {
     });
   });
 });
+
+describe('the bottom bar', () => {
+  const scrollList = (y: number) =>
+    fireEvent.scroll(screen.getAllByTestId('myClaim.scroll')[0], {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 2000 },
+        layoutMeasurement: { width: 360, height: 640 },
+      },
+    });
+  const barShown = () => screen.queryByTestId('bottomBar') !== null;
+
+  it('goes while the medical list is scrolled down and comes back on a tab tap', async () => {
+    await open();
+    expect(barShown()).toBe(true);
+    scrollList(300);
+    expect(barShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('myClaim.tabs.Preapproval'));
+    await settle();
+    expect(barShown()).toBe(true);
+  });
+
+  it('comes back when the motor list is scrolled to its top again', async () => {
+    await open(undefined, true);
+    scrollList(300);
+    expect(barShown()).toBe(false);
+    scrollList(0);
+    expect(barShown()).toBe(true);
+  });
+});

@@ -1,13 +1,14 @@
 // The claims list: three medical tabs (reimbursement, pre-approval, direct billing)
 // for one member of the selected contract, or the motor claims of one vehicle or all;
 // searched, filtered, each opening its details.
-import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { useCallback, type ComponentProps } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Dropdown } from '@/components/form/Dropdown';
 import { SwitchButton } from '@/components/form/SwitchButton';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { useFrameScroll } from '@/components/layout/ScreenScroll';
 import { TabView } from '@/components/layout/TabView';
 import { Tooltip } from '@/components/layout/Tooltip';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
@@ -30,15 +31,30 @@ const cardKey = (c: MemberCard) => c.cardNo;
 const vehicleLabel = (v: VehicleEntry) => v.searchName;
 const vehicleKey = (v: VehicleEntry) => `${v.policyNo ?? 'all'}-${v.searchName}`;
 
+/** A list inside the frame: its scroll tells the frame when to draw the bottom bar. */
+function FramedList<T>(props: Omit<FlashListProps<T>, 'onScroll'>) {
+  const { onScroll } = useFrameScroll();
+  return <FlashList {...props} onScroll={onScroll} />;
+}
+
+/** The tabs inside the frame: a tab tap shows a new list from its top, and the bar with it. */
+function FramedTabs(props: ComponentProps<typeof TabView>) {
+  const { toTop } = useFrameScroll();
+  const { onIndexChange } = props;
+  const change = useCallback(
+    (at: number) => {
+      toTop();
+      onIndexChange(at);
+    },
+    [onIndexChange, toTop],
+  );
+  return <TabView {...props} onIndexChange={change} />;
+}
+
 export default function MyClaimScreen() {
   const s = useStyles(makeStyles);
   const m = useMyClaim();
   const { t } = m;
-  const onScroll = useCallback(
-    (e: { nativeEvent: { contentOffset: { y: number } } }) =>
-      m.setAtTop(e.nativeEvent.contentOffset.y <= 0),
-    [m],
-  );
   const renderMedical = useCallback(
     ({ item, index }: { item: MedicalClaimItem; index: number }) => (
       <MedicalClaimRow
@@ -148,11 +164,11 @@ export default function MyClaimScreen() {
         </Text>
       ) : (
         <View style={s.list} testID="myClaim.list">
-          <FlashList
+          <FramedList
             data={m.view.shown}
             renderItem={renderMedical}
             keyExtractor={medicalKey}
-            onScroll={onScroll}
+            testID="myClaim.scroll"
           />
         </View>
       )}
@@ -164,7 +180,8 @@ export default function MyClaimScreen() {
       testID="myClaim"
       title={t('Myclaim.myclaims')}
       onBack={m.back}
-      bottomBar={m.showBar ? <CustomBottomNavigation selectedIndex={2} /> : undefined}
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation selectedIndex={2} />}
     >
       {header}
       {m.motor ? (
@@ -193,17 +210,17 @@ export default function MyClaimScreen() {
             ) : null
           ) : (
             <View style={s.list} testID="myClaim.motorList">
-              <FlashList
+              <FramedList
                 data={m.motorShown}
                 renderItem={renderMotor}
                 keyExtractor={motorKey}
-                onScroll={onScroll}
+                testID="myClaim.scroll"
               />
             </View>
           )}
         </View>
       ) : (
-        <TabView
+        <FramedTabs
           tabs={tabs}
           index={m.medical.position}
           onIndexChange={m.changeTab}

@@ -6,7 +6,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
-import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import type { MedicalClaimItem } from '@/services/api/contract/claimsList';
@@ -86,9 +85,6 @@ export function useMyClaim() {
   const [search, setSearch] = useState('');
   const [sheet, setSheet] = useState(false);
   const [tooltip, setTooltip] = useState(false);
-  const [atTop, setAtTop] = useState(true);
-  // The keyboard hides the bottom bar while it is up.
-  const keyboardUp = useKeyboardShown();
 
   const medical = useMedicalClaims({
     service,
@@ -112,7 +108,6 @@ export function useMyClaim() {
 
   const changeTab = useCallback(
     (at: number) => {
-      setAtTop(true);
       setSearch('');
       view.reset();
       medical.changeTab(at);
@@ -174,8 +169,6 @@ export function useMyClaim() {
     setSheet,
     search,
     changeSearch,
-    showBar: atTop && !busy && !keyboardUp,
-    setAtTop,
     changeTab,
     memberCards,
     medical,
