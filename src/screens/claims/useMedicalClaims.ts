@@ -1,10 +1,11 @@
 // The medical tabs' lists: the tab (claim kind) shown, the member whose claims are
-// listed, and the list the service answered for that kind and member. A list is asked
-// for at mount, on a tab tap, on a member pick and when the screen comes back to the
-// medical mode; never on focus.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// listed, and the list the service answered for that kind, member, contract and
+// filter (the key of the reply). A list is asked for at mount, on a tab tap, on a
+// member pick and when the screen comes back to the medical mode; never on focus.
+import { useCallback, useState } from 'react';
 
 import type { ServiceCallKit } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import type { Language } from '@/i18n/tables';
 import { directAndPreapprovalClaims, reimbursementClaims } from '@/services/api/claimsList';
 import type { MedicalClaimItem } from '@/services/api/contract/claimsList';
@@ -17,10 +18,11 @@ import {
 } from '@/services/analytics';
 import type { MemberCard } from '@/store/types';
 
+import { medicalListKey } from '@/screens/claims/claimListKey';
 import {
   kindAt,
   medicalListRequest,
-  type ClaimKind,
+  type MedicalListRequest,
   type OpeningMember,
 } from '@/screens/claims/claimsListRules';
 
@@ -43,14 +45,15 @@ export interface MedicalClaimsSetup {
   opensHere: boolean;
 }
 
-const NONE: Record<ClaimKind, MedicalClaimItem[]> = {
-  Reimbursement: [],
-  Preapproval: [],
-  DirectClaim: [],
-};
+const NO_CLAIMS: MedicalClaimItem[] = [];
+
+const send = (request: MedicalListRequest) =>
+  request.operation === 'REIMBURSEMENT_CLIAMS_LIST'
+    ? reimbursementClaims(request.body)
+    : directAndPreapprovalClaims(request.body);
 
 export function useMedicalClaims({
-  service: { call },
+  service,
   language,
   contractUniqueId,
   rejectedMode,
@@ -61,82 +64,71 @@ export function useMedicalClaims({
 }: MedicalClaimsSetup) {
   const [position, setPosition] = useState(firstPosition);
   const [member, setMember] = useState<SelectedMember | null>(() => (opensHere ? opening : null));
-  const [complete, setComplete] = useState<MedicalClaimItem[]>([]);
-  const lastByKind = useRef({ ...NONE });
-  // The tab and member whose list the service answered last: only that answer can say
-  // that there are no claims, a failed load never does.
-  const [answered, setAnswered] = useState<string | null>(null);
   const kind = kindAt(position, language);
-
-  const load = useCallback(
-    async (of: ClaimKind, memberId: string) => {
-      const request = medicalListRequest(of, contractUniqueId, memberId, rejectedMode);
-      const reply =
+  // Without a member nothing is asked for.
+  const request = medicalListRequest(kind, contractUniqueId, member?.cardNo ?? '', rejectedMode);
+  const key = medicalListKey(request);
+  const list = useServiceQuery({
+    service,
+    key,
+    operation: () => send(request),
+    options: {
+      errorEvent:
         request.operation === 'REIMBURSEMENT_CLIAMS_LIST'
-          ? await call(() => reimbursementClaims(request.body), {
-              errorEvent: EVENT_ERROR_REIMBURSEMENT_CLIAMS_LIST,
-              screenName: SCREEN_MYCLAIMS,
-              control: 'list',
-            })
-          : await call(() => directAndPreapprovalClaims(request.body), {
-              errorEvent: EVENT_ERROR_DIRECT_AND_PREAPPROVAL_CLIAMS_LIST,
-              screenName: SCREEN_MYCLAIMS,
-              control: 'list',
-            });
-      if (reply?.status !== 1) return;
-      const list = Array.isArray(reply.data) ? reply.data : [];
-      setAnswered(`${of}:${memberId}`);
-      lastByKind.current[of] = list;
-      setComplete(list);
+          ? EVENT_ERROR_REIMBURSEMENT_CLIAMS_LIST
+          : EVENT_ERROR_DIRECT_AND_PREAPPROVAL_CLIAMS_LIST,
+      screenName: SCREEN_MYCLAIMS,
     },
-    [call, contractUniqueId, rejectedMode],
-  );
+    enabled: member !== null,
+  });
+  const { refetch } = list;
 
-  // The first list, once, when the screen opens on these tabs.
-  const first = useRef(opensHere ? opening : null);
-  useEffect(() => {
-    const chosen = first.current;
-    first.current = null;
-    if (chosen)
-      void Promise.resolve().then(() => load(kindAt(firstPosition, language), chosen.cardNo));
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The last list the service gave for each key: a failed reload of a tab keeps it
+  // (its message says why), and only the key's own list is ever shown.
+  const [kept, setKept] = useState<Record<string, MedicalClaimItem[]>>({});
+  const hash = JSON.stringify(key);
+  const answered = list.reply?.status === 1;
+  const received = answered && Array.isArray(list.reply?.data) ? list.reply.data : null;
+  if (answered && kept[hash] !== (received ?? NO_CLAIMS))
+    setKept((k) => ({ ...k, [hash]: received ?? NO_CLAIMS }));
+  const complete = answered ? (received ?? NO_CLAIMS) : (kept[hash] ?? NO_CLAIMS);
 
   const changeTab = useCallback(
     (at: number) => {
       setanalyticsEvent(EVENT_TOP_MENU, SCREEN_MYCLAIMS, '', '');
-      setPosition(at);
-      const of = kindAt(at, language);
-      // Until the reply comes, the tab shows the last list it received.
-      setComplete(lastByKind.current[of]);
-      if (member) void load(of, member.cardNo);
+      // Another tab asks for its own list; the same tab asks again.
+      if (at === position) void refetch();
+      else setPosition(at);
     },
-    [language, load, member],
+    [position, refetch],
   );
 
   const pickMember = useCallback(
     (card: MemberCard) => {
-      const picked = memberCards.indexOf(card);
-      setMember({ cardNo: card.cardNo, name: card.cardHolderName, picked });
-      void load(kind, card.cardNo);
+      if (card.cardNo === member?.cardNo) void refetch();
+      setMember({
+        cardNo: card.cardNo,
+        name: card.cardHolderName,
+        picked: memberCards.indexOf(card),
+      });
     },
-    [kind, load, memberCards],
+    [member?.cardNo, memberCards, refetch],
   );
 
   /** Back from the motor mode: the opening member again (keeping the last pick's position). */
   const reopen = useCallback(() => {
     if (!opening) return;
+    if (opening.cardNo === member?.cardNo) void refetch();
     setMember((m) => ({ ...opening, picked: m?.picked }));
-    void load(kind, opening.cardNo);
-  }, [kind, load, opening]);
+  }, [member?.cardNo, opening, refetch]);
 
   return {
     position,
     kind,
     member,
     complete,
-    empty: complete.length === 0 && member !== null && answered === `${kind}:${member.cardNo}`,
+    // Only the service's answer for this tab and member says there are no claims.
+    empty: answered && complete.length === 0,
     changeTab,
     pickMember,
     reopen,

@@ -2,10 +2,9 @@
 // in useMedicalView) or the motor claims of one vehicle or all (useMotorClaims), the
 // Medical/Motor switch with the search text both modes share, the filter sheet and the
 // tooltip, opening a claim (useOpenClaim) and the back rules (useClaimsBack).
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
+import { useScreenParams } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import type { MedicalClaimItem } from '@/services/api/contract/claimsList';
@@ -37,7 +36,7 @@ import { useOpenClaim } from '@/screens/claims/useOpenClaim';
 
 export function useMyClaim() {
   const { t, language } = useScreenLanguage();
-  const routeParams = useRoute<RouteProp<RootStackParamList, 'MyClaim'>>().params;
+  const routeParams = useScreenParams<'MyClaim'>();
   // Without any parameter the screen lists every claim.
   const params = useMemo(() => routeParams ?? { isRejected: 'N' }, [routeParams]);
   const dispatch = useAppDispatch();
