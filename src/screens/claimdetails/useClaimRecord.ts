@@ -2,10 +2,9 @@
 // the screen mounted (a later return by name without parameters, from the enquiry
 // details, keeps the layout, the member rows and the numbers), the one open line
 // card and the bottom bar shown only at the top of the page.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
+import { useScreenParams } from '@/app/navigation';
 
 import {
   toggled,
@@ -14,9 +13,9 @@ import {
 } from '@/screens/claimdetails/claimDetailsRules';
 
 export function useClaimRecord(screen: DetailScreen) {
-  const route = useRoute<RouteProp<RootStackParamList, DetailScreen>>();
+  const routeParams = useScreenParams<DetailScreen>();
   // Read once: parameters handed later replace nothing on the screen.
-  const [initial] = useState<DetailParams | undefined>(() => route.params);
+  const [initial] = useState<DetailParams | undefined>(() => routeParams);
   const params: DetailParams = initial ?? {};
   const [openLine, setOpenLine] = useState<number | null>(null);
 
