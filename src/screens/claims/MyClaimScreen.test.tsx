@@ -9,7 +9,10 @@ import type { MedicalClaimItem, MotorClaimListItem } from '@/services/api/contra
 import { setcontractUniqueid, setpolicyDetails, setproductType } from '@/store/actions';
 import type { PolicyDetails } from '@/store/types';
 
+import { queryClient } from '@/services/queryClient';
+
 import MyClaimScreen from '@/screens/claims/MyClaimScreen';
+import { claimListPrefix } from '@/screens/claims/claimListKey';
 import {
   captureAnalytics,
   openClaimRoute,
@@ -231,6 +234,22 @@ describe('motor mode', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('dialog.button'));
     });
+  });
+});
+
+describe('a new claim elsewhere', () => {
+  it.each([
+    ['a reimbursement claim', 'REIMBURSEMENT_CLIAMS_LIST', false],
+    ['a motor claim', 'MOTOR_MY_CLAIM', true],
+  ] as const)('%s makes the open list ask again and show it', async (_, operation, motor) => {
+    await open(undefined, motor);
+    const asked = motor ? motorMyClaim : reimbursementClaims;
+    expect(asked).toHaveBeenCalledTimes(1);
+    jest.mocked(asked).mockResolvedValueOnce(ok(motor ? [motorClaim(99)] : [medical(99)]) as never);
+    await act(() => queryClient.invalidateQueries({ queryKey: claimListPrefix(operation) }));
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(rowsShown()).toBe(1);
   });
 });
 
