@@ -5,17 +5,15 @@
 // result, and the leave guard on both backs and the bottom bar.
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
-import { useHardwareBack } from '@/app/useHardwareBack';
 import { formatDay } from '@/components/form/datePickerField';
 import { useLatest } from '@/hooks/useLatest';
 import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useServiceCall } from '@/hooks/useServiceCall';
-import { t } from '@/i18n';
 import {
   EVENT_ERROR_CATEGORY_LIST,
   EVENT_ERROR_PROFILE_LOAD,
@@ -52,41 +50,31 @@ import {
   useAppSelector,
 } from '@/store';
 import type { MobileFieldChange } from '@/utils/mobileField';
-import { checkPermission, pickDocument } from '@/utils/pickDocument';
+import { checkPermission } from '@/utils/pickDocument';
 
 import {
   adviceFor,
   adviceTarget,
   afterCategoryChoice,
   afterSubCategoryChoice,
-  allFiles,
-  barTarget,
   canSubmit,
   emailEdit,
   emptyForm,
-  fileCount,
   fileParts,
-  listOfSlot,
   listsToLoad,
-  MAX_ENQUIRY_FILES,
   memberOfCard,
   memberOfVehicle,
   newEnquiryValues,
-  NO_FILES,
   prefilledMobile,
   preselect,
   raiseEnquiryParts,
   reasonEdit,
   renewalDateEdit,
-  withReturnedPhotos,
   type Advice,
   type EnquiryForm,
-  type FileLists,
-  type ListKey,
-  type Target,
 } from '@/screens/enquiry/raiseEnquiryRules';
-
-const MAX_FILES_MESSAGE = 'SupportingDocument.maxAllowed';
+import { useEnquiryFiles } from '@/screens/enquiry/useEnquiryFiles';
+import { useEnquiryGo, useEnquiryLeave } from '@/screens/enquiry/useEnquiryLeave';
 
 type Params = RouteProp<RootStackParamList, 'RaiseEnquiry'>['params'];
 
@@ -123,16 +111,22 @@ export function useRaiseEnquiry(params: Params) {
   const [subCategories, setSubCategories] = useState<EnquirySubCategory[]>([]);
   const [locations, setLocations] = useState<EnquiryLocation[]>([]);
   const [banks, setBanks] = useState<EnquiryBank[]>([]);
-  const [files, setFiles] = useState<FileLists>(NO_FILES);
   const [changed, setChanged] = useState(false);
   const [chosen, setChosen] = useState<Partial<Record<'MEDICAL' | 'MOTOR', number>>>({});
   const [advice, setAdvice] = useState<Advice | null>(null);
-  const [asking, setAsking] = useState(false);
-  const barItem = useRef<number | null>(null);
   const keyboardShown = useKeyboardShown();
   const [atTop, setAtTop] = useState(true);
   const subCategoryTicket = useNewest();
   const choiceTicket = useNewest();
+
+  const documents = useEnquiryFiles({
+    page,
+    subCategoryId: form.subCategoryId,
+    // The camera's own back then returns without asking.
+    beforeCamera: () => setChanged(false),
+  });
+  const leaving = useEnquiryLeave(changed);
+  const go = useEnquiryGo();
 
   const patch = (next: Partial<EnquiryForm>) => {
     setForm((f) => ({ ...f, ...next }));
@@ -190,19 +184,14 @@ export function useRaiseEnquiry(params: Params) {
   const latestRef = useLatest({ preselected, form, chosen });
 
   // At each focus: the preselection, and the photos the camera handed back (each once).
-  const seenPhotos = useRef<Params>(undefined);
+  const { takePhotos } = documents;
   useFocusEffect(
     useCallback(() => {
       const { form: f, chosen: own } = latestRef.current;
       setForm(latestRef.current.preselected(f, own[f.lob]));
       if (f.categoryName !== '' || f.subCategoryName !== '') setChanged(true);
-      if (!params || params === seenPhotos.current) return;
-      seenPhotos.current = params;
-      if (!params.cancellationDoc && !params.emirateDoc && !params.mulkiyaDoc && !params.bankDoc)
-        return;
-      void checkPermission();
-      setFiles((lists) => withReturnedPhotos(lists, params));
-    }, [latestRef, params]),
+      takePhotos(params);
+    }, [latestRef, params, takePhotos]),
   );
 
   const chooseCategory = async (category: EnquiryCategory) => {
@@ -217,7 +206,7 @@ export function useRaiseEnquiry(params: Params) {
   };
 
   const chooseSubCategory = async (sub: EnquirySubCategory) => {
-    setFiles(NO_FILES);
+    documents.clear();
     const found = adviceFor(form.categoryId, sub.subcategoryId);
     if (found) {
       dispatch(setproductType('Medical'));
@@ -268,44 +257,6 @@ export function useRaiseEnquiry(params: Params) {
     setChanged(true);
   };
 
-  const openCamera = async (position: number) => {
-    if (fileCount(files) >= MAX_ENQUIRY_FILES) {
-      page.showMessage(t(MAX_FILES_MESSAGE));
-      return;
-    }
-    if ((await checkPermission()) !== 'granted') return;
-    // The camera's own back then returns without asking.
-    setChanged(false);
-    navigation.navigate('Camera', {
-      index: position,
-      subcategoryId: form.subCategoryId ?? undefined,
-      routeName: 'RaiseEnquiry',
-    });
-  };
-
-  const upload = async (position: number) => {
-    const result = await page.guard('upload', () =>
-      pickDocument({
-        from: 'document',
-        hasRoom: fileCount(files) < MAX_ENQUIRY_FILES,
-        fullMessage: MAX_FILES_MESSAGE,
-        existing: allFiles(files),
-      }),
-    );
-    if (!result) return;
-    if (result.outcome === 'refused') page.showMessage(t(result.message));
-    if (result.outcome !== 'added') return;
-    const list = listOfSlot(form.subCategoryId, position);
-    setFiles((lists) => ({ ...lists, [list]: [...lists[list], result.part] }));
-  };
-
-  const removeFile = (list: ListKey, at: number) =>
-    setFiles((lists) => ({ ...lists, [list]: lists[list].filter((_, i) => i !== at) }));
-
-  const go = (target: Target) => {
-    setlogScreenView(target.screenView);
-    navigation.navigate(target.route, target.params as never);
-  };
 
   const followAdvice = () => {
     const shown = advice;
@@ -319,7 +270,7 @@ export function useRaiseEnquiry(params: Params) {
     const reply = await page.call(
       () =>
         raiseEnquiry(
-          raiseEnquiryParts(newEnquiryValues(form, userId, contractId), fileParts(files)),
+          raiseEnquiryParts(newEnquiryValues(form, userId, contractId), fileParts(documents.files)),
         ),
       {
         errorEvent: EVENT_ERROR_RAISE_ENQUIRY,
@@ -329,7 +280,7 @@ export function useRaiseEnquiry(params: Params) {
       },
     );
     if (reply?.status !== 1) return;
-    setFiles(NO_FILES);
+    documents.clear();
     setanalyticsEvent(form.subCategoryName, '', '', '');
     success.current = typeof reply.data === 'string' ? reply.data : String(reply.data ?? '');
     page.showMessage({ title: null, picture: 'Success', message: reply.message });
@@ -347,21 +298,6 @@ export function useRaiseEnquiry(params: Params) {
     setChanged(false);
   }
 
-  const leave = () => {
-    setAsking(false);
-    const target = barItem.current === null ? null : barTarget(barItem.current);
-    // A bar item takes the member there once; a later leave goes back.
-    barItem.current = null;
-    if (target) go(target);
-    else navigation.goBack();
-  };
-
-  useHardwareBack(() => {
-    if (changed) setAsking(true);
-    else navigation.goBack();
-    return true;
-  });
-
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setAtTop(event.nativeEvent.contentOffset.y <= 0);
 
@@ -375,10 +311,10 @@ export function useRaiseEnquiry(params: Params) {
     banks,
     cards,
     vehicles,
-    files,
+    files: documents.files,
     changed,
     chosenIndex,
-    canSubmit: canSubmit(form, files) && !page.running('submit'),
+    canSubmit: canSubmit(form, documents.files) && !page.running('submit'),
     advice,
     closeAdvice: () => setAdvice(null),
     followAdvice,
@@ -404,23 +340,15 @@ export function useRaiseEnquiry(params: Params) {
       patch({ renewalDate: value, renewalMessage: message });
     },
     pickRenewalDate: (date: Date) => patch({ renewalDate: formatDay(date), renewalMessage: '' }),
-    openCamera: (position: number) => void openCamera(position),
-    upload: (position: number) => void upload(position),
-    removeFile,
+    openCamera: documents.openCamera,
+    upload: documents.upload,
+    removeFile: documents.removeFile,
     submit: () => void submit(),
-    back: () => {
-      Keyboard.dismiss();
-      if (changed) setAsking(true);
-      else leave();
-    },
-    barTapped: (item: number) => {
-      barItem.current = item;
-      Keyboard.dismiss();
-      setAsking(true);
-    },
+    back: leaving.back,
+    barTapped: leaving.barTapped,
     barShown: atTop && !keyboardShown,
     onScroll,
-    question: { shown: asking, leave, stay: () => setAsking(false) },
+    question: leaving.question,
     overlay: page.overlay,
     listsOverlay: lists.overlay,
   };
