@@ -368,6 +368,7 @@ export default function RaiseEnquiryScreen({ route }: Props) {
       {doneBar.bar}
       {e.listsOverlay}
       {e.overlay}
+      {e.submitOverlay}
     </ScreenFrame>
   );
 }
