@@ -5,8 +5,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
@@ -64,13 +64,13 @@ export default function EnquiryDetailsScreen({ route }: Props) {
       title={t('Enquiries.enquiries')}
       onBack={e.back}
       background={Colors.ghostwhite}
-      bottomBar={e.barShown ? <CustomBottomNavigation /> : null}
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation />}
     >
       {e.loading ? null : (
-        <KeyboardAwareScrollView
+        <ScreenScroll
+          keyboardAware
           contentContainerStyle={s.content}
-          onScroll={e.onScroll}
-          scrollEventThrottle={16}
           testID="enquiryDetails.scroll"
         >
           {record ? (
@@ -105,7 +105,7 @@ export default function EnquiryDetailsScreen({ route }: Props) {
               submit={e.submit}
             />
           ) : null}
-        </KeyboardAwareScrollView>
+        </ScreenScroll>
       )}
       {e.overlay}
     </ScreenFrame>

@@ -11,9 +11,9 @@ import { Button } from '@/components/form/Button';
 import { DatePicker } from '@/components/form/DatePicker';
 import { Dropdown } from '@/components/form/Dropdown';
 import { FormDropdown } from '@/screens/enquiry/FormDropdown';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { useKeyboardDoneBar } from '@/components/form/KeyboardDoneBar';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useBoundedScreen } from '@/hooks/useBoundedScreen';
@@ -262,19 +262,11 @@ export default function RaiseEnquiryScreen({ route }: Props) {
       title={t('Enquiries.enquiries')}
       onBack={e.back}
       background={Colors.ghostwhite}
-      bottomBar={
-        e.barShown ? (
-          <CustomBottomNavigation isedited={e.changed} chkeditGoback={e.barTapped} />
-        ) : null
-      }
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation isedited={e.changed} chkeditGoback={e.barTapped} />}
     >
       {e.opening || e.busy ? null : (
-        <KeyboardAwareScrollView
-          contentContainerStyle={s.content}
-          onScroll={e.onScroll}
-          scrollEventThrottle={16}
-          testID="raiseEnquiry.scroll"
-        >
+        <ScreenScroll keyboardAware contentContainerStyle={s.content} testID="raiseEnquiry.scroll">
           <View style={s.card}>
             <FormDropdown
               label={t('Enquiries.category')}
@@ -347,7 +339,7 @@ export default function RaiseEnquiryScreen({ route }: Props) {
               </View>
             ) : null}
           </View>
-        </KeyboardAwareScrollView>
+        </ScreenScroll>
       )}
       <EnquiryModal
         isVisible={e.advice !== null}

@@ -1,5 +1,5 @@
-// The enquiry list's rules that need no screen: the marked slot of its bottom bar,
-// when the bar shows, and which of several overlapping loads may fill the list.
+// The enquiry list's rules that need no screen: the marked slot of its bottom bar
+// and which of several overlapping loads may fill the list.
 import type { EnquirySummary } from '@/services/api/contract/enquiry';
 
 /**
@@ -8,9 +8,6 @@ import type { EnquirySummary } from '@/services/api/contract/enquiry';
  */
 export const markedSlot = (motorMode: boolean, tplFlag: string | undefined): number | undefined =>
   motorMode && tplFlag === 'Y' ? 1 : undefined;
-
-/** The bar shows while the page is at its very top. */
-export const barShownAt = (offsetY: number): boolean => offsetY <= 0;
 
 /** The rows of a status-1 reply; an absent or malformed `data` shows none. */
 export const rowsOf = (data: unknown): EnquirySummary[] =>

@@ -10,7 +10,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { closeSideMenu } from '@/app/sideMenu';
@@ -28,7 +28,7 @@ import type { EnquirySummary } from '@/services/api/contract/enquiry';
 import { fetchEnquiryList } from '@/services/api/enquiry';
 import { selectMotorMode, selectTplFlag, selectUserId, useAppSelector } from '@/store';
 
-import { barShownAt, latestOnly, markedSlot, rowsOf } from '@/screens/enquiry/enquiryListRules';
+import { latestOnly, markedSlot, rowsOf } from '@/screens/enquiry/enquiryListRules';
 
 export function useEnquiries() {
   const navigation = useAppNavigation();
@@ -39,7 +39,6 @@ export function useEnquiries() {
   const service = useServiceCall({ overlay: 'loader' });
   const { call } = service;
   const [rows, setRows] = useState<EnquirySummary[]>([]);
-  const [barShown, setBarShown] = useState(true);
   const [refusal, setRefusal] = useState<string | null>(null);
   const loads = useRef(latestOnly());
 
@@ -81,19 +80,13 @@ export function useEnquiries() {
     navigation.navigate('RaiseEnquiry');
   }, [navigation]);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setBarShown(barShownAt(event.nativeEvent.contentOffset.y));
-  }, []);
-
   return {
     rows,
     busy: service.busy,
     overlay: service.overlay,
     refusal,
     closeRefusal: () => setRefusal(null),
-    barShown,
     selectedSlot: markedSlot(motorMode, tplFlag),
-    onScroll,
     openDetails,
     raise,
     back: () => navigation.reset('Dashboard'),

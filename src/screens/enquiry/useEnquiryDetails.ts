@@ -9,12 +9,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useHardwareBack } from '@/app/useHardwareBack';
-import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { t } from '@/i18n';
 import {
@@ -57,8 +56,6 @@ export function useEnquiryDetails(params: Params) {
   const [opened, setOpened] = useState(false);
   const [reason, setReason] = useState('');
   const [files, setFiles] = useState<uploadPart[]>([]);
-  const [atTop, setAtTop] = useState(true);
-  const keyboardShown = useKeyboardShown();
   const fetches = useRef(latestOnly());
   const removing = useRef(false);
   const referenceNo = params?.referenceNo ?? '';
@@ -131,9 +128,6 @@ export function useEnquiryDetails(params: Params) {
     navigation.navigate('Enquiry');
   }
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setAtTop(event.nativeEvent.contentOffset.y <= 0);
-
   return {
     details,
     /** Until the first reply, and while a fetch or the re-open runs, the loader stands in. */
@@ -150,8 +144,6 @@ export function useEnquiryDetails(params: Params) {
       Keyboard.dismiss();
       navigation.navigate(headerBackTarget(params));
     },
-    barShown: atTop && !keyboardShown,
-    onScroll,
     overlay: page.overlay,
   };
 }

@@ -5,11 +5,9 @@
 // dialog of three medical sub-categories and what a choice sets off in each job.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/routes';
-import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import type { EnquiryCategory, EnquirySubCategory } from '@/services/api/contract/enquiry';
 import { selectContractUniqueId, selectUserId, setproductType, useAppSelector } from '@/store';
@@ -35,8 +33,6 @@ export function useRaiseEnquiry(params: Params) {
   const contractId = useAppSelector(selectContractUniqueId);
   const page = useServiceCall({ overlay: 'loader' });
   const [advice, setAdvice] = useState<Advice | null>(null);
-  const keyboardShown = useKeyboardShown();
-  const [atTop, setAtTop] = useState(true);
   const go = useEnquiryGo();
 
   const values = useEnquiryForm(params);
@@ -107,9 +103,6 @@ export function useRaiseEnquiry(params: Params) {
     back: leaving.back,
     barTapped: leaving.barTapped,
     question: leaving.question,
-    barShown: atTop && !keyboardShown,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setAtTop(event.nativeEvent.contentOffset.y <= 0),
     overlay: page.overlay,
     submitOverlay: sending.overlay,
     listsOverlay: lists.overlay,
