@@ -1,5 +1,5 @@
 // The enquiry list's rules that need no screen: the marked slot of its bottom bar
-// and which of several overlapping loads may fill the list.
+// and the rows of a reply.
 import type { EnquirySummary } from '@/services/api/contract/enquiry';
 
 /**
@@ -15,18 +15,3 @@ export const rowsOf = (data: unknown): EnquirySummary[] =>
 
 /** A row's key: its id, with its position for rows that share one. */
 export const rowKey = (row: EnquirySummary, index: number): string => `${String(row.id)}-${index}`;
-
-/**
- * Numbers the loads so that only the newest one's reply is applied: a reply that
- * arrives after a later load started is dropped.
- */
-export function latestOnly() {
-  let newest = 0;
-  return {
-    start(): number {
-      newest += 1;
-      return newest;
-    },
-    isNewest: (ticket: number): boolean => ticket === newest,
-  };
-}

@@ -1,7 +1,8 @@
-// The enquiry details' state and actions: the details fetch when the screen opens and
-// at every change of its focus (only the newest fetch's reply is applied), both backs,
-// the bottom bar's visibility, and the re-open block: its reason, picked files and the
-// re-open request, whose success leads to the list.
+// The enquiry details' state and actions: the details, read when the screen opens and
+// again at every change of its focus (a reply for an earlier reading never replaces a
+// later one, and a refused one keeps what was shown), both backs, and the re-open
+// block: its reason, picked files and the re-open request, whose success leads to the
+// list, which then reads again.
 import {
   useFocusEffect,
   useNavigation,
@@ -15,6 +16,7 @@ import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useHardwareBack } from '@/app/useHardwareBack';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceMutation, useServiceQuery } from '@/hooks/useServiceQuery';
 import { t } from '@/i18n';
 import {
   EVENT_ERROR_FETCH_ENQUIRY_DETAILS,
@@ -25,6 +27,7 @@ import {
 import { raiseEnquiry } from '@/services/api/enquiry';
 import { fetchEnquiryDetails } from '@/services/api/enquiryDetails';
 import { selectContractUniqueId, selectUserId, useAppSelector } from '@/store';
+import type { MultipartForm } from '@/services/multipartForm';
 import type { uploadPart } from '@/utils/fileHelpers';
 import { pickDocument } from '@/utils/pickDocument';
 
@@ -39,8 +42,8 @@ import {
   reopenValues,
   type EnquiryDetails,
 } from '@/screens/enquiry/enquiryDetailsRules';
-import { latestOnly } from '@/screens/enquiry/enquiryListRules';
 import { wasPreviewed } from '@/screens/enquiry/enquiryPreview';
+import { useLastData } from '@/screens/enquiry/useLastData';
 
 type Params = RootStackParamList['EnquiryDetails'];
 
@@ -51,26 +54,31 @@ export function useEnquiryDetails(params: Params) {
   const contractId = useAppSelector(selectContractUniqueId);
   const reopened = useRef(false);
   const page = useServiceCall({ overlay: 'loader', onMessageClosed: () => resultClosed() });
-  const { call } = page;
-  const [details, setDetails] = useState<EnquiryDetails>(NO_DETAILS);
-  const [opened, setOpened] = useState(false);
+  const reopen = useServiceMutation({
+    service: page,
+    operation: (parts: MultipartForm) => raiseEnquiry(parts),
+    options: {
+      errorEvent: EVENT_ERROR_RAISE_ENQUIRY,
+      screenName: SCREEN_RAISEENQUIRY,
+      control: 'reopen',
+    },
+    invalidates: () => [['FETCH_ENQUIRY_LIST']],
+  });
   const [reason, setReason] = useState('');
   const [files, setFiles] = useState<uploadPart[]>([]);
-  const fetches = useRef(latestOnly());
   const removing = useRef(false);
   const referenceNo = params?.referenceNo ?? '';
 
-  const fetchDetails = useCallback(async () => {
-    const ticket = fetches.current.start();
-    const reply = await call(() => fetchEnquiryDetails({ referenceNo }), {
-      errorEvent: EVENT_ERROR_FETCH_ENQUIRY_DETAILS,
-      screenName: SCREEN_ENQUIRYDETAILS,
-    });
-    // A fetch answering after a newer one started would show a stale record.
-    if (!fetches.current.isNewest(ticket)) return;
-    setOpened(true);
-    if (reply?.status === 1) setDetails(detailsOf(reply.data));
-  }, [call, referenceNo]);
+  const fetched = useServiceQuery({
+    service: page,
+    key: ['FETCH_ENQUIRY_DETAILS', referenceNo],
+    operation: () => fetchEnquiryDetails({ referenceNo }),
+    options: { errorEvent: EVENT_ERROR_FETCH_ENQUIRY_DETAILS, screenName: SCREEN_ENQUIRYDETAILS },
+    refetchOnFocus: true,
+  });
+  const shown = useLastData(fetched.data);
+  const details: EnquiryDetails = shown === undefined ? NO_DETAILS : detailsOf(shown);
+  const { refetch } = fetched;
 
   // Leaving the stack is no change of focus: no fetch for a screen that is going away.
   useEffect(
@@ -81,14 +89,14 @@ export function useEnquiryDetails(params: Params) {
     [handle],
   );
 
-  // Covered (a viewer, a screen of the bottom bar) and back on top: a fetch each time.
+  // Covered (a viewer, a screen of the bottom bar): a fetch too, besides the one back on top.
   useFocusEffect(
-    useCallback(() => {
-      void fetchDetails();
-      return () => {
-        if (!removing.current) void fetchDetails();
-      };
-    }, [fetchDetails]),
+    useCallback(
+      () => () => {
+        if (!removing.current) void refetch();
+      },
+      [refetch],
+    ),
   );
 
   useHardwareBack(() => {
@@ -111,9 +119,8 @@ export function useEnquiryDetails(params: Params) {
     const record = details.record;
     if (!record || !canSubmitReopen(reason)) return;
     Keyboard.dismiss();
-    const reply = await call(
-      () => raiseEnquiry(reopenParts(reopenValues(record, userId, contractId, reason), files)),
-      { errorEvent: EVENT_ERROR_RAISE_ENQUIRY, screenName: SCREEN_RAISEENQUIRY, control: 'reopen' },
+    const reply = await reopen.mutate(
+      reopenParts(reopenValues(record, userId, contractId, reason), files),
     );
     if (reply?.status !== 1) return;
     setReason('');
@@ -131,7 +138,7 @@ export function useEnquiryDetails(params: Params) {
   return {
     details,
     /** Until the first reply, and while a fetch or the re-open runs, the loader stands in. */
-    loading: !opened || page.busy,
+    loading: fetched.reply === null || page.busy,
     reopenShown: canReopen(details),
     reason,
     typeReason: setReason,
