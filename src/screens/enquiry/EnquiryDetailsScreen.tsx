@@ -1,10 +1,8 @@
 // One enquiry: its details card, the documents of the raise by kind, the agent's
 // responses, the documents of earlier re-opens and, when the service allows, the
 // re-open block. The loader stands in for the content while a request runs.
-import type { RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
@@ -26,10 +24,6 @@ import {
 } from '@/screens/enquiry/enquiryDetailsRules';
 import { useEnquiryDetails } from '@/screens/enquiry/useEnquiryDetails';
 
-interface Props {
-  route: RouteProp<RootStackParamList, 'EnquiryDetails'>;
-}
-
 function Group({ group }: { group: DocumentGroup }) {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
@@ -50,11 +44,11 @@ function Group({ group }: { group: DocumentGroup }) {
   );
 }
 
-export default function EnquiryDetailsScreen({ route }: Props) {
+export default function EnquiryDetailsScreen() {
   const { t, language } = useScreenLanguage();
   const s = useStyles(makeStyles);
   useBoundedScreen();
-  const e = useEnquiryDetails(route.params);
+  const e = useEnquiryDetails();
   const record = e.details.record;
   const uploaded = reopenGroup(e.details);
 

@@ -1,10 +1,8 @@
 // The raise-enquiry form: category, sub-category and member or vehicle, then the
 // fields of the choice (the motor category's field and documents, or the contact
 // fields and a description), and Submit once something was changed.
-import type { RouteProp } from '@react-navigation/native';
 import { Image, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { EnquiryModal } from '@/components/dialogs/EnquiryModal';
 import { Button } from '@/components/form/Button';
@@ -69,16 +67,12 @@ function ShownField({ label, value, testID }: { label: string; value: string; te
   );
 }
 
-interface Props {
-  route: RouteProp<RootStackParamList, 'RaiseEnquiry'>;
-}
-
-export default function RaiseEnquiryScreen({ route }: Props) {
+export default function RaiseEnquiryScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   useBoundedScreen();
   const field = useStyles(makeFieldStyles);
-  const e = useRaiseEnquiry(route.params);
+  const e = useRaiseEnquiry();
   const { form } = e;
   const doneBar = useKeyboardDoneBar(form.description, { testID: 'raiseEnquiry.doneBar' });
   const please = t('Branches.pleaseSelect');

@@ -12,8 +12,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useHardwareBack } from '@/app/useHardwareBack';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useServiceMutation, useServiceQuery } from '@/hooks/useServiceQuery';
@@ -45,9 +44,8 @@ import {
 import { wasPreviewed } from '@/screens/enquiry/enquiryPreview';
 import { useLastData } from '@/screens/enquiry/useLastData';
 
-type Params = RootStackParamList['EnquiryDetails'];
-
-export function useEnquiryDetails(params: Params) {
+export function useEnquiryDetails() {
+  const params = useScreenParams<'EnquiryDetails'>();
   const navigation = useAppNavigation();
   const handle = useNavigation<NavigationProp<ParamListBase>>();
   const userId = useAppSelector(selectUserId);

@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/routes';
+import { useScreenParams } from '@/app/navigation';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import type { EnquiryCategory, EnquirySubCategory } from '@/services/api/contract/enquiry';
 import { selectContractUniqueId, selectUserId, setproductType, useAppSelector } from '@/store';
@@ -25,9 +25,8 @@ import { useEnquiryLists } from '@/screens/enquiry/useEnquiryLists';
 import { useEnquiryOpening } from '@/screens/enquiry/useEnquiryOpening';
 import { useEnquirySubmit } from '@/screens/enquiry/useEnquirySubmit';
 
-type Params = RootStackParamList['RaiseEnquiry'];
-
-export function useRaiseEnquiry(params: Params) {
+export function useRaiseEnquiry() {
+  const params = useScreenParams<'RaiseEnquiry'>();
   const dispatch = useDispatch();
   const userId = useAppSelector(selectUserId);
   const contractId = useAppSelector(selectContractUniqueId);
