@@ -55,7 +55,7 @@ export function useEnquiries() {
     refetchOnFocus: true,
   });
   // A refused reading keeps the rows of the last one the service answered.
-  const rows = useLastData(list.data);
+  const rows = useLastData(list.data, userId);
   const [closed, setClosed] = useState<KeptReply<EnquiryListData>>(null);
   const refused = list.reply && list.reply.status !== 1 && list.reply !== closed;
 

@@ -74,7 +74,7 @@ export function useEnquiryDetails() {
     options: { errorEvent: EVENT_ERROR_FETCH_ENQUIRY_DETAILS, screenName: SCREEN_ENQUIRYDETAILS },
     refetchOnFocus: true,
   });
-  const shown = useLastData(fetched.data);
+  const shown = useLastData(fetched.data, referenceNo);
   const details: EnquiryDetails = shown === undefined ? NO_DETAILS : detailsOf(shown);
   const { refetch } = fetched;
 
