@@ -94,6 +94,18 @@ describe('useAccidentPolicy', () => {
     });
   });
 
+  it('asks again for the policy picked again', async () => {
+    const arrive = heldPreloads();
+    const { result } = open([OUT, IN]);
+    await arrive('P/OUT');
+    act(() => result.current.job.pickPolicy(OUT));
+    await replies();
+    expect(jest.mocked(motorPreload).mock.calls.map(([r]) => r.motorPolicyNo)).toEqual([
+      'P/OUT',
+      'P/OUT',
+    ]);
+  });
+
   it('starts the accident fields afresh on a new policy and keeps only the claimant messages', () => {
     heldPreloads();
     const { result } = open([OUT, IN]);

@@ -1,10 +1,12 @@
 // The policy the motor claim is made on: the claimable policies (read once, as Home
 // left them), the one Home pointed at, and the preload of a chosen policy, which fills
-// the claimant's lines and the claim's terms. A preload for a policy no longer chosen
-// is dropped.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// the claimant's lines and the claim's terms. Preloads are kept by policy, so one for a
+// policy no longer chosen never reaches the form.
+import { useCallback, useEffect, useState } from 'react';
 
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
+import type { MotorPreloadData } from '@/services/api/contract/motorClaim';
 import { motorPreload } from '@/services/api/motorClaim';
 import {
   selectPolicyDetails,
@@ -37,16 +39,16 @@ export function useAccidentPolicy(
   const dispatch = useAppDispatch();
   const userId = useAppSelector(selectUserId);
   const preloadKit = useServiceCall({ overlay: 'loader' });
-  const chosenPolicy = useRef<string | null>(form.policy?.policyNo ?? null);
+  const policyNo = form.policy?.policyNo ?? null;
+  const preload = useServiceQuery({
+    service: preloadKit,
+    key: ['MOTOR_PRE_LOAD', policyNo, userId],
+    operation: () => motorPreload({ motorPolicyNo: policyNo ?? '', workItemNo: '', userId }),
+    enabled: motor && policyNo !== null,
+  });
 
-  const preload = useCallback(
-    async (policyNo: string) => {
-      chosenPolicy.current = policyNo;
-      const reply = await preloadKit.call(() =>
-        motorPreload({ motorPolicyNo: policyNo, workItemNo: '', userId }),
-      );
-      if (chosenPolicy.current !== policyNo || reply?.status !== 1 || !reply.data) return;
-      const d = reply.data;
+  const fill = useCallback(
+    (d: MotorPreloadData) => {
       update({
         email: d.emailId ?? '',
         claimantName: d.insuredName ?? '',
@@ -58,14 +60,13 @@ export function useAccidentPolicy(
       });
       dispatch(setMotorTermsandCondition(d.termsAndConditions ?? {}));
     },
-    [preloadKit, userId, dispatch, update],
+    [update, dispatch],
   );
 
+  const { data, refetch } = preload;
   useEffect(() => {
-    if (motor && form.policy) void preload(form.policy.policyNo);
-    // Once, when the form mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (data) fill(data);
+  }, [data, fill]);
 
   const pickPolicy = useCallback(
     (policy: MotorPolicy) => {
@@ -76,9 +77,11 @@ export function useAccidentPolicy(
         ...(mobile ? { mobile } : {}),
         ...(emiratesId ? { emiratesId } : {}),
       }));
-      void preload(policy.policyNo);
+      // The same policy again is asked for again; a reply that says something new
+      // fills the lines again.
+      if (policy.policyNo === policyNo) void refetch();
     },
-    [preload, update, setMessages],
+    [update, setMessages, policyNo, refetch],
   );
 
   const claimable = claimablePolicies(policies);
