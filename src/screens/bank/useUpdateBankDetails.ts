@@ -15,7 +15,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppNavigation } from '@/app/navigation';
 import type { CameraPhoto, RootStackParamList } from '@/app/routes';
 import { closeSideMenu } from '@/app/sideMenu';
-import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { SCREEN_IBANOTP, setlogScreenView } from '@/services/analytics';
@@ -72,7 +71,6 @@ export function useUpdateBankDetails() {
   const cardIndex = useAppSelector(selectCardIndex);
   const memberName = useAppSelector(selectMemberDetails)?.memberName ?? '';
   const claim = useAppSelector(selectOpenMotorClaim);
-  const keyboardShown = useKeyboardShown();
 
   const [account, setAccount] = useState<BankAccountRecord | null>(null);
   const [maskedMessage, setMaskedMessage] = useState('');
@@ -84,7 +82,6 @@ export function useUpdateBankDetails() {
   const [bankFiles, setBankFiles] = useState<ClaimFile[]>([]);
   const [invoiceFiles, setInvoiceFiles] = useState<ClaimFile[]>([]);
   const [confirming, setConfirming] = useState(false);
-  const [atTop, setAtTop] = useState(true);
   const settled = useRef(false);
 
   // Set at mount: the route below, and the claim a successful change returns to.
@@ -143,9 +140,7 @@ export function useUpdateBankDetails() {
   }, []);
 
   // --- photos the camera hands back, each under its slot's parameter
-  const [seen, setSeen] = useState<Partial<Record<(typeof PHOTO_PARAMS)[number], CameraPhoto>>>(
-    {},
-  );
+  const [seen, setSeen] = useState<Partial<Record<(typeof PHOTO_PARAMS)[number], CameraPhoto>>>({});
   const returned = PHOTO_PARAMS.filter(
     (key) => params[key] !== undefined && params[key] !== seen[key],
   );
@@ -303,7 +298,5 @@ export function useUpdateBankDetails() {
     leaveYes: guard.yes,
     leaveNo: guard.no,
     changed,
-    showBar: atTop && !keyboardShown,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
   };
 }

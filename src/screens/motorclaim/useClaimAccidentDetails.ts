@@ -3,8 +3,7 @@
 // (useAccidentDates) and the claimant's lines (useClaimantContact). Here: the typed
 // lines, the position and the driver, Next with the record it stores, the roadside
 // call and the guard against leaving with changes.
-import { useCallback, useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
@@ -38,36 +37,12 @@ import { useAccidentPolicy, useMotorPolicies } from '@/screens/motorclaim/useAcc
 import { useClaimantContact } from '@/screens/motorclaim/useClaimantContact';
 import { useRepairPlace } from '@/screens/motorclaim/useRepairPlace';
 
-/** How long the bottom bar stays away after the keyboard hides. */
-const KEYBOARD_HIDE_DELAY = 1000;
-
 type TextField = 'reportNo' | 'driverName' | 'licenseNo';
 const TEXT_RULES: Record<TextField, { keep: (t: string) => string; max: number }> = {
   reportNo: { keep: allowAlphaNumericOnly, max: Number.POSITIVE_INFINITY },
   driverName: { keep: allowAlphaNumericSpaceOnly, max: DRIVER_NAME_MAX_LENGTH },
   licenseNo: { keep: allowAlphaNumericOnly, max: LICENSE_MAX_LENGTH },
 };
-
-function useKeyboardMark(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const up = Keyboard.addListener('keyboardDidShow', () => {
-      if (timer) clearTimeout(timer);
-      setShown(true);
-    });
-    const down = Keyboard.addListener('keyboardDidHide', () => {
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(() => setShown(false), KEYBOARD_HIDE_DELAY);
-    });
-    return () => {
-      if (timer) clearTimeout(timer);
-      up.remove();
-      down.remove();
-    };
-  }, []);
-  return shown;
-}
 
 export function useClaimAccidentDetails() {
   const { t } = useScreenLanguage();
@@ -87,8 +62,6 @@ export function useClaimAccidentDetails() {
   const dates = useAccidentDates(state);
   const { overlay: updating, ...contact } = useClaimantContact(state);
   const guard = useLeaveGuard(changed);
-  const [atTop, setAtTop] = useState(true);
-  const keyboardShown = useKeyboardMark();
 
   const pickPosition = useCallback(
     (position: string) => {
@@ -152,8 +125,8 @@ export function useClaimAccidentDetails() {
       },
     },
     changed,
-    showBar: motor && atTop && !keyboardShown,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
+    /** The motor claim's own form (not the medical form's stand-in): it has the bar. */
+    motor,
     overlays: [preloading, listing, updating] as const,
   };
 }

@@ -7,7 +7,6 @@ import { useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
-import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { getBankName } from '@/services/api/bank';
@@ -57,9 +56,6 @@ export function useCarReplacementRequest() {
   const [ibanChanged, setIbanChanged] = useState(false);
   const [changed, setChanged] = useState(false);
   const [ibanKeyboard, setIbanKeyboard] = useState<'numeric' | 'default'>('default');
-  const [atTop, setAtTop] = useState(true);
-  const keyboardShown = useKeyboardShown();
-  // Where the mobile field's caret stood last, as the field reported it.
 
   const guard = useLeaveGuard(changed);
   // The header and the bar say who asks; a question nobody claimed came from the hardware back.
@@ -142,8 +138,6 @@ export function useCarReplacementRequest() {
     leaveMessage: t(leaveText(askedBy ?? 'hardware')),
     yes: close(guard.yes),
     no: close(guard.no),
-    showBar: atTop && !keyboardShown,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
     overlay: service.overlay,
   };
 }

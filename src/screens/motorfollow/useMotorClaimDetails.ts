@@ -53,7 +53,6 @@ export function useMotorClaimDetails() {
   const service = useServiceCall({ overlay: 'loader' });
   const [info, setInfo] = useState<MotorClaimInfo | null>(null);
   const [steps, setSteps] = useState<TrackingStep[]>([]);
-  const [atTop, setAtTop] = useState(true);
 
   useEffect(() => {
     void (async () => {
@@ -124,8 +123,6 @@ export function useMotorClaimDetails() {
     openBank,
     requestCarReplacement: () => void requestCarReplacement(),
     back: () => navigation.goBack(),
-    showBar: atTop,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
     overlay: service.overlay,
   };
 }

@@ -44,7 +44,6 @@ export function useMotorUploadDocument() {
   const [entries, setEntries] = useState<DocumentEntry[]>([]);
   const [chosen, setChosen] = useState<DocumentEntry | null>(null);
   const [hint, setHint] = useState(false);
-  const [atTop, setAtTop] = useState(true);
 
   useEffect(() => {
     void (async () => {
@@ -134,8 +133,6 @@ export function useMotorUploadDocument() {
     canSubmit: canSubmit(entries, chosen?.docId ?? null),
     submit: () => void submit(),
     back: () => navigation.goBack(),
-    showBar: atTop,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
     overlay: service.overlay,
   };
 }
