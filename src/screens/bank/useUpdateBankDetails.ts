@@ -8,22 +8,19 @@ import {
   useRoute,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import type { CameraPhoto, RootStackParamList } from '@/app/routes';
 import { closeSideMenu } from '@/app/sideMenu';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceMutation, useServiceQuery } from '@/hooks/useServiceQuery';
+import { changedMotorClaim } from '@/services/motorClaimQueries';
 import { SCREEN_IBANOTP, setlogScreenView } from '@/services/analytics';
 import { getBankName } from '@/services/api/bank';
-import {
-  getBankDetails,
-  motorCashSettlement,
-  type BankAccountRecord,
-} from '@/services/api/bankDetails';
+import { getBankDetails, motorCashSettlement } from '@/services/api/bankDetails';
 import {
   selectCardIndex,
   selectContractUniqueId,
@@ -62,8 +59,9 @@ export function useUpdateBankDetails() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const raw = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'UpdateBankDetails'>>();
-  const params: Params = route.params ?? {};
+  // The route's key, to find the screen below this one.
+  const routeKey = useRoute().key;
+  const params: Params = useScreenParams<'UpdateBankDetails'>() ?? {};
   const mode = bankMode(params.screenName);
   const userId = useAppSelector(selectUserId);
   const contractUniqueNo = useAppSelector(selectContractUniqueId) ?? '';
@@ -72,8 +70,6 @@ export function useUpdateBankDetails() {
   const memberName = useAppSelector(selectMemberDetails)?.memberName ?? '';
   const claim = useAppSelector(selectOpenMotorClaim);
 
-  const [account, setAccount] = useState<BankAccountRecord | null>(null);
-  const [maskedMessage, setMaskedMessage] = useState('');
   const [iban, setIban] = useState<IbanState>(EMPTY_IBAN);
   const ibanNow = useRef(iban);
   const [editable, setEditable] = useState(false);
@@ -120,20 +116,39 @@ export function useUpdateBankDetails() {
   });
   const lookup = useServiceCall({ overlay: 'spinner' });
 
-  const load = useCallback(async () => {
-    const reply = await loading.call(() => getBankDetails({ userId }), { control: 'load' });
-    if (reply?.status !== 1 || !reply.data) return;
-    setAccount(reply.data.bankdetailsList);
-    setMaskedMessage(reply.data.maskedMessage ?? '');
-    setIbanState(loadedIban(reply.data));
-  }, [loading, userId]);
+  const bankDetails = useServiceQuery({
+    service: loading,
+    key: ['GET_BANK_DETAILS', userId],
+    operation: () => getBankDetails({ userId }),
+    options: { control: 'load' },
+  });
+  const loaded = bankDetails.data;
+  const account = loaded?.bankdetailsList ?? null;
+  const maskedMessage = loaded?.maskedMessage ?? '';
+  // The IBAN field starts from the account on file each time the cache brings one
+  // (adjusted while rendering; the handlers' copy follows once it is drawn).
+  const [startedFrom, setStartedFrom] = useState<typeof loaded>(undefined);
+  if (loaded !== startedFrom) {
+    setStartedFrom(loaded);
+    if (loaded) setIban(loadedIban(loaded));
+  }
+  useEffect(() => {
+    ibanNow.current = iban;
+  }, [iban]);
+
+  // A settlement changes the claim: its details reload for the member's return.
+  const settlement = useServiceMutation({
+    service: loading,
+    operation: motorCashSettlement,
+    options: { control: 'submit' },
+    invalidates: () => changedMotorClaim(claim.claimId, claim.claimNo),
+  });
 
   useEffect(() => {
     const { routes } = raw.getState() ?? { routes: [] };
-    const at = routes.findIndex((r) => r.key === route.key);
+    const at = routes.findIndex((r) => r.key === routeKey);
     below.current = at > 0 ? routes[at - 1].name : undefined;
     closeSideMenu(raw);
-    void (async () => load())();
     if (mode === 'settlement') void checkPermission();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -236,7 +251,7 @@ export function useUpdateBankDetails() {
         bankFiles,
         invoiceFiles,
       );
-      const reply = await loading.call(() => motorCashSettlement(form), { control: 'submit' });
+      const reply = await settlement.mutate(form);
       if (reply?.status !== 1) return;
       settled.current = true;
       loading.showMessage({ title: null, picture: 'Success', message: reply.message ?? '' });

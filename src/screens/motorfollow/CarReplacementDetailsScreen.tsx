@@ -1,9 +1,7 @@
 // The replacement-car request already made for a motor claim, read only.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
@@ -18,8 +16,7 @@ export default function CarReplacementDetailsScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const navigation = useAppNavigation();
-  const details =
-    useRoute<RouteProp<RootStackParamList, 'CarReplaceDetails'>>().params?.requestDetails ?? {};
+  const details = useScreenParams<'CarReplaceDetails'>()?.requestDetails ?? {};
   const rows: readonly [string, string | undefined, string][] = [
     ['CarReplacementReq.mt_car_replacement_refNo', details.workItemNo, 'refNo'],
     ['CarReplacementReq.mt_car_replacement_requestOn', details.submittedDatetime, 'requestOn'],

@@ -2,16 +2,16 @@
 // fills, the IBAN, e-mail and mobile edits with their checks, the bank-name look-up,
 // the request, and the question before leaving with changes (its text by the control
 // that asked: the hardware back has its own).
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceMutation } from '@/hooks/useServiceQuery';
 import { getBankName } from '@/services/api/bank';
 import { carReplacementRequest } from '@/services/api/motorFollow';
-import { selectUserId, useAppSelector } from '@/store';
+import { changedMotorClaim } from '@/services/motorClaimQueries';
+import { selectOpenMotorClaim, selectUserId, useAppSelector } from '@/store';
 import { mobileFieldChange } from '@/utils/mobileField';
 
 import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
@@ -38,9 +38,9 @@ const ALL_OFF: Record<EditableField, boolean> = { iban: false, email: false, mob
 export function useCarReplacementRequest() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
-  const details =
-    useRoute<RouteProp<RootStackParamList, 'CarReplaceRequest'>>().params?.requestDetails;
+  const details = useScreenParams<'CarReplaceRequest'>()?.requestDetails;
   const userId = useAppSelector(selectUserId);
+  const claim = useAppSelector(selectOpenMotorClaim);
   const succeeded = useRef(false);
   const service = useServiceCall({
     overlay: 'loader',
@@ -49,6 +49,13 @@ export function useCarReplacementRequest() {
       succeeded.current = false;
       navigation.goBack();
     },
+  });
+  // A request made shows on the claim's details (and its next preload) once it is sent.
+  const request = useServiceMutation({
+    service,
+    operation: carReplacementRequest,
+    options: { control: 'submit' },
+    invalidates: () => changedMotorClaim(claim.claimId, claim.claimNo),
   });
   const [form, setForm] = useState<ReplacementForm>(() => initialForm(details));
   const [errors, setErrors] = useState<ReplacementErrors>(() => initialErrors(form));
@@ -99,8 +106,7 @@ export function useCarReplacementRequest() {
   };
 
   const submit = async () => {
-    const request = replacementRequest(details, form, userId);
-    const reply = await service.call(() => carReplacementRequest(request), { control: 'submit' });
+    const reply = await request.mutate(replacementRequest(details, form, userId));
     if (reply?.status !== 1) return;
     succeeded.current = true;
     service.showMessage({ title: null, picture: 'Success', message: reply.message ?? '' });
