@@ -2,7 +2,8 @@
 // account on file, takes a new IBAN with its bank-name look-up, and after "Yes" hands
 // the change to the code step. Cash-settlement mode adds the bank-account and
 // repair-invoice files (picked or photographed) and posts everything at once, then
-// returns to the claim's details. Unsaved changes are guarded on every way out.
+// returns to the claim's details. Unsaved changes are guarded on every way out. The
+// IBAN is useBankIban's job, the settlement's files useSettlementFiles'.
 import {
   useNavigation,
   useRoute,
@@ -12,14 +13,13 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation, useScreenParams } from '@/app/navigation';
-import type { CameraPhoto, RootStackParamList } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routes';
 import { closeSideMenu } from '@/app/sideMenu';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useServiceMutation, useServiceQuery } from '@/hooks/useServiceQuery';
 import { changedMotorClaim } from '@/services/motorClaimQueries';
 import { SCREEN_IBANOTP, setlogScreenView } from '@/services/analytics';
-import { getBankName } from '@/services/api/bank';
 import { getBankDetails, motorCashSettlement } from '@/services/api/bankDetails';
 import {
   selectCardIndex,
@@ -30,30 +30,22 @@ import {
   selectUserId,
   useAppSelector,
 } from '@/store';
-import { cameraPhotoRefusal, checkPermission } from '@/utils/pickDocument';
+import { checkPermission } from '@/utils/pickDocument';
 
 import {
   actionDisabled,
   bankMode,
   changeDetails,
   dataSourceOf,
-  EMPTY_IBAN,
-  hasSettlementRoom,
-  loadedIban,
-  namedBank,
   offersLookUp,
-  pickSettlementFile,
-  SETTLEMENT_FILES_FULL,
   settlementForm,
-  typeIban,
-  type IbanState,
 } from '@/screens/bank/bankDetailsRules';
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import { useBankIban } from '@/screens/bank/useBankIban';
+import { useSettlementFiles } from '@/screens/bank/useSettlementFiles';
 import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
 
 type Params = NonNullable<RootStackParamList['UpdateBankDetails']>;
-export type SlotIndex = 0 | 1;
-const PHOTO_PARAMS = ['bank', 'invoice'] as const;
+export type { SlotIndex } from '@/screens/bank/useSettlementFiles';
 
 export function useUpdateBankDetails() {
   const { t } = useScreenLanguage();
@@ -70,13 +62,8 @@ export function useUpdateBankDetails() {
   const memberName = useAppSelector(selectMemberDetails)?.memberName ?? '';
   const claim = useAppSelector(selectOpenMotorClaim);
 
-  const [iban, setIban] = useState<IbanState>(EMPTY_IBAN);
-  const ibanNow = useRef(iban);
-  const [editable, setEditable] = useState(false);
   const [changed, setChanged] = useState(false);
   const [showAction, setShowAction] = useState(false);
-  const [bankFiles, setBankFiles] = useState<ClaimFile[]>([]);
-  const [invoiceFiles, setInvoiceFiles] = useState<ClaimFile[]>([]);
   const [confirming, setConfirming] = useState(false);
   const settled = useRef(false);
 
@@ -101,11 +88,6 @@ export function useUpdateBankDetails() {
     }
   }, [params.claimNumber, params.claimRefNo, params.memberId]);
 
-  const setIbanState = (next: IbanState) => {
-    ibanNow.current = next;
-    setIban(next);
-  };
-
   const loading = useServiceCall({
     overlay: 'loader',
     onMessageClosed: () => {
@@ -114,7 +96,6 @@ export function useUpdateBankDetails() {
       navigation.navigate('ClaimDetails');
     },
   });
-  const lookup = useServiceCall({ overlay: 'spinner' });
 
   const bankDetails = useServiceQuery({
     service: loading,
@@ -125,16 +106,17 @@ export function useUpdateBankDetails() {
   const loaded = bankDetails.data;
   const account = loaded?.bankdetailsList ?? null;
   const maskedMessage = loaded?.maskedMessage ?? '';
-  // The IBAN field starts from the account on file each time the cache brings one
-  // (adjusted while rendering; the handlers' copy follows once it is drawn).
-  const [startedFrom, setStartedFrom] = useState<typeof loaded>(undefined);
-  if (loaded !== startedFrom) {
-    setStartedFrom(loaded);
-    if (loaded) setIban(loadedIban(loaded));
-  }
-  useEffect(() => {
-    ibanNow.current = iban;
-  }, [iban]);
+  const touched = useCallback(() => {
+    setChanged(true);
+    setShowAction(true);
+  }, []);
+  const { iban, ibanNow, lookupOverlay, ...ibanEdit } = useBankIban(loaded, touched);
+  const files = useSettlementFiles(params, loading, {
+    touched,
+    toCamera: () => setChanged(false),
+    emptied: () => setShowAction(false),
+  });
+  const { bankFiles, invoiceFiles } = files;
 
   // A settlement changes the claim: its details reload for the member's return.
   const settlement = useServiceMutation({
@@ -153,72 +135,6 @@ export function useUpdateBankDetails() {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // --- photos the camera hands back, each under its slot's parameter
-  const [seen, setSeen] = useState<Partial<Record<(typeof PHOTO_PARAMS)[number], CameraPhoto>>>({});
-  const returned = PHOTO_PARAMS.filter(
-    (key) => params[key] !== undefined && params[key] !== seen[key],
-  );
-  if (returned.length > 0) {
-    setSeen({ ...seen, ...Object.fromEntries(returned.map((key) => [key, params[key]])) });
-    for (const key of returned) {
-      const photo = params[key] as CameraPhoto;
-      const refusal = typeof photo.uri === 'string' ? cameraPhotoRefusal(photo) : null;
-      if (refusal !== null) {
-        loading.showMessage(t(refusal));
-        continue;
-      }
-      if (typeof photo.uri !== 'string') continue;
-      (key === 'bank' ? setBankFiles : setInvoiceFiles)((list) => [...list, photo]);
-      setChanged(true);
-      setShowAction(true);
-    }
-  }
-
-  // --- the IBAN
-
-  const typeIbanText = (text: string) => {
-    setIbanState(typeIban(ibanNow.current, text));
-    setChanged(true);
-    setShowAction(true);
-  };
-
-  const lookUp = () =>
-    void (async () => {
-      const bankCode = ibanNow.current.iban ?? '';
-      const reply = await lookup.call(() => getBankName({ bankCode }), { control: 'lookup' });
-      if (reply?.status === 1) setIbanState(namedBank(ibanNow.current, bankCode, reply.data ?? ''));
-    })();
-
-  // --- documents
-
-  const lists = [bankFiles, invoiceFiles] as const;
-
-  const pickImage = async (index: number) => {
-    if (!hasSettlementRoom(lists)) {
-      loading.showMessage(t(SETTLEMENT_FILES_FULL));
-      return;
-    }
-    if ((await checkPermission()) !== 'granted') return;
-    setChanged(false);
-    navigation.navigate('Camera', { index, routeName: 'Bank_Details' });
-  };
-
-  const pickDocuments = (index: number) =>
-    void loading.guard('pick', async () => {
-      const result = await pickSettlementFile(lists);
-      if (result.outcome === 'refused') loading.showMessage(t(result.message));
-      if (result.outcome !== 'added') return;
-      (index === 0 ? setBankFiles : setInvoiceFiles)((list) => [...list, result.part as ClaimFile]);
-      setChanged(true);
-      setShowAction(true);
-    });
-
-  const remove = (index: SlotIndex, position: number) => {
-    const next = lists[index].filter((_, i) => i !== position);
-    (index === 0 ? setBankFiles : setInvoiceFiles)(next);
-    if (next.length === 0 && lists[1 - index].length === 0) setShowAction(false);
-  };
 
   // --- the action
 
@@ -285,21 +201,13 @@ export function useUpdateBankDetails() {
     t,
     mode,
     overlay: loading.overlay,
-    lookupOverlay: lookup.overlay,
+    lookupOverlay,
     loading: loading.busy,
     accountName: account?.firstName ?? '',
     iban,
-    editable,
-    togglePencil: () => setEditable((e) => !e),
-    startEdit: () => setEditable(true),
-    typeIban: typeIbanText,
+    ...ibanEdit,
     offersLookUp: offersLookUp(iban, changed),
-    lookUp,
-    bankFiles,
-    invoiceFiles,
-    pickImage: (index: number) => void pickImage(index),
-    pickDocuments,
-    remove,
+    ...files,
     showAction,
     actionDisabled: disabled,
     act,
