@@ -101,8 +101,9 @@ for (const language of ['en', 'ar'] as const) {
     await byTestId(page, 'dialog.button').click();
     await expect.poll(async () => (await hooks.routeNames(page)).at(-1)).toBe('ClaimDetails');
     // Back on the details: the claim as it stands now, documents no longer asked for.
-    await expect(byTestId(page, 'claimDetails.status')).toContainText('Documents Submitted');
-    await expect(byTestId(page, 'claimDetails.step.3')).toContainText('Documents Submitted');
+    const submitted = language === 'ar' ? 'تم تقديم المستندات' : 'Documents Submitted';
+    await expect(byTestId(page, 'claimDetails.status')).toContainText(submitted);
+    await expect(byTestId(page, 'claimDetails.step.3')).toContainText(submitted);
     await expect(byTestId(page, 'claimDetails.cardUpload')).toHaveCount(0);
     await expect(byTestId(page, 'claimDetails.action.upload')).toHaveCount(0);
     expect(await bodies(gateway, { operation: 'MOTOR_CLIAMS_DETAILS' })).toEqual([sent, sent]);
