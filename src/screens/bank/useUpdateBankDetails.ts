@@ -4,17 +4,11 @@
 // repair-invoice files (picked or photographed) and posts everything at once, then
 // returns to the claim's details. Unsaved changes are guarded on every way out. The
 // IBAN is useBankIban's job, the settlement's files useSettlementFiles'.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
-import { closeSideMenu } from '@/app/sideMenu';
+import { useCloseSideMenu } from '@/app/sideMenu';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useServiceMutation, useServiceQuery } from '@/hooks/useServiceQuery';
@@ -50,9 +44,6 @@ export type { SlotIndex } from '@/screens/bank/useSettlementFiles';
 export function useUpdateBankDetails() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
-  const raw = useNavigation<NavigationProp<ParamListBase>>();
-  // The route's key, to find the screen below this one.
-  const routeKey = useRoute().key;
   const params: Params = useScreenParams<'UpdateBankDetails'>() ?? {};
   const mode = bankMode(params.screenName);
   const userId = useAppSelector(selectUserId);
@@ -62,6 +53,7 @@ export function useUpdateBankDetails() {
   const memberName = useAppSelector(selectMemberDetails)?.memberName ?? '';
   const claim = useAppSelector(selectOpenMotorClaim);
 
+  useCloseSideMenu();
   const [changed, setChanged] = useState(false);
   const [showAction, setShowAction] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -127,10 +119,8 @@ export function useUpdateBankDetails() {
   });
 
   useEffect(() => {
-    const { routes } = raw.getState() ?? { routes: [] };
-    const at = routes.findIndex((r) => r.key === routeKey);
-    below.current = at > 0 ? routes[at - 1].name : undefined;
-    closeSideMenu(raw);
+    // Opened on top of the stack: the screen below is the one a change returns to.
+    below.current = navigation.previousRouteName();
     if (mode === 'settlement') void checkPermission();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
