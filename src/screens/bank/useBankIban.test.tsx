@@ -50,7 +50,7 @@ describe('useBankIban', () => {
     expect(result.current.iban).toMatchObject({ iban, bankName, error: '' });
   });
 
-  it('starts again from each new load, and not from the same one', () => {
+  it('starts again from each new load or failure, and not from the same load', () => {
     const first = loadOf(ON_FILE);
     const { result, rerender } = render(first);
     act(() => result.current.typeIban('AE07'));
@@ -58,6 +58,9 @@ describe('useBankIban', () => {
     expect(result.current.iban.iban).toBe('AE07');
     rerender({ loaded: loadOf(NEW, 'Crescent National Bank') });
     expect(result.current.iban).toMatchObject({ iban: NEW, bankName: 'Crescent National Bank' });
+    // A failed load: no account stands, not even the one loaded before.
+    rerender({ loaded: undefined });
+    expect(result.current.iban).toMatchObject({ iban: '', bankName: '' });
   });
 
   it.each([

@@ -27,12 +27,13 @@ export function useBankIban(loaded: BankDetailsData | undefined, touched: () => 
     setIban(next);
   };
 
-  // The field starts from the account on file each time the cache brings one
-  // (adjusted while rendering; the handlers' copy follows once it is drawn).
+  // The field starts from the account on file each time the cache brings one, and
+  // empty after a failed load, which leaves no earlier account standing (adjusted
+  // while rendering; the handlers' copy follows once it is drawn).
   const [startedFrom, setStartedFrom] = useState<BankDetailsData | undefined>(undefined);
   if (loaded !== startedFrom) {
     setStartedFrom(loaded);
-    if (loaded) setIban(loadedIban(loaded));
+    setIban(loaded ? loadedIban(loaded) : EMPTY_IBAN);
   }
   useEffect(() => {
     ibanNow.current = iban;

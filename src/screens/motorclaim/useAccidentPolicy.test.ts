@@ -94,6 +94,28 @@ describe('useAccidentPolicy', () => {
     });
   });
 
+  it.each([
+    ['refused', { status: 2, message: 'No preload for this policy', data: null }],
+    ['failed', { status: 500, message: 'Sorry, something went wrong', data: null }],
+  ])('leaves no claimant of another policy when the new one is %s', async (_, failure) => {
+    const arrive = heldPreloads();
+    const { result, store } = open([OUT, IN]);
+    await arrive('P/OUT');
+    jest.mocked(motorPreload).mockResolvedValueOnce(failure as never);
+    act(() => result.current.job.pickPolicy(IN));
+    await replies();
+    expect(result.current.state.form).toMatchObject({
+      policy: IN,
+      email: '',
+      claimantName: '',
+      ownerDob: '',
+      agencyType: '',
+      mobile: '+971',
+    });
+    expect(result.current.state.form.emiratesId).toMatchObject({ value: '', allowed: false });
+    expect(store.getState().getmedicalTermsCondition.motorTermsCondition).toEqual({});
+  });
+
   it('asks again for the policy picked again', async () => {
     const arrive = heldPreloads();
     const { result } = open([OUT, IN]);

@@ -22,6 +22,8 @@ import { MOBILE_PREFIX } from '@/utils/mobileField';
 import { claimablePolicies } from '@/screens/motorclaim/accidentDetailsRules';
 import { POLICY_FIELDS, type AccidentFormState } from '@/screens/motorclaim/useAccidentForm';
 
+const NO_PRELOAD: Partial<MotorPreloadData> = {};
+
 /** The motor policies of the store, as the form reads them when it opens. */
 export function useMotorPolicies(): MotorPolicy[] {
   const policyDetails = useAppSelector(selectPolicyDetails);
@@ -48,7 +50,7 @@ export function useAccidentPolicy(
   });
 
   const fill = useCallback(
-    (d: MotorPreloadData) => {
+    (d: Partial<MotorPreloadData>) => {
       update({
         email: d.emailId ?? '',
         claimantName: d.insuredName ?? '',
@@ -63,10 +65,13 @@ export function useAccidentPolicy(
     [update, dispatch],
   );
 
-  const { data, refetch } = preload;
+  // A failed preload leaves no other policy's claimant standing: the lines empty (and
+  // Next stays off) until a preload for this policy answers.
+  const { data, reply, refetch } = preload;
   useEffect(() => {
     if (data) fill(data);
-  }, [data, fill]);
+    else if (reply !== null) fill(NO_PRELOAD);
+  }, [data, reply, fill]);
 
   const pickPolicy = useCallback(
     (policy: MotorPolicy) => {
