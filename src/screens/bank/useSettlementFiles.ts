@@ -14,7 +14,7 @@ import {
   pickSettlementFile,
   SETTLEMENT_FILES_FULL,
 } from '@/screens/bank/bankDetailsRules';
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 
 type Params = NonNullable<RootStackParamList['UpdateBankDetails']>;
 export type SlotIndex = 0 | 1;

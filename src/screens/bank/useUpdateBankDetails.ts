@@ -36,7 +36,7 @@ import {
 } from '@/screens/bank/bankDetailsRules';
 import { useBankIban } from '@/screens/bank/useBankIban';
 import { useSettlementFiles } from '@/screens/bank/useSettlementFiles';
-import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 
 type Params = NonNullable<RootStackParamList['UpdateBankDetails']>;
 export type { SlotIndex } from '@/screens/bank/useSettlementFiles';

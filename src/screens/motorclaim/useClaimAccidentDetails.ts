@@ -30,7 +30,7 @@ import {
   nextEnabled,
   submitCheck,
 } from '@/screens/motorclaim/accidentDetailsRules';
-import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import { useAccidentDates } from '@/screens/motorclaim/useAccidentDates';
 import { newAccidentForm, useAccidentForm } from '@/screens/motorclaim/useAccidentForm';
 import { useAccidentPolicy, useMotorPolicies } from '@/screens/motorclaim/useAccidentPolicy';

@@ -14,7 +14,7 @@ import { changedMotorClaim } from '@/services/motorClaimQueries';
 import { selectOpenMotorClaim, selectUserId, useAppSelector } from '@/store';
 import { mobileFieldChange } from '@/utils/mobileField';
 
-import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import {
   canSubmit,
   emailChange,

@@ -14,7 +14,7 @@ import { changedMotorClaim } from '@/services/motorClaimQueries';
 import { selectOpenMotorClaim, selectUserId, useAppSelector } from '@/store';
 import { checkPermission, pickDocument } from '@/utils/pickDocument';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 import {
   cameraRequest,
   canSubmit,
