@@ -62,6 +62,7 @@ export function useNetworkFilters(service: ServiceCallKit) {
     filters,
     sheet,
     setSheet,
+    closeSheet: useCallback(() => setSheet(false), []),
     edit,
     clear,
     choose,
