@@ -3,7 +3,7 @@
 // more at the list's end the next page. The page counters belong to the screen, not
 // to the ask: counting from the mount, the k-th load more sends page k of 10 × k
 // rows, also after a filter or a city change; each full reply sets how many pages
-// there are at the page size of that moment.
+// there are at the page size of that moment, which its reply carries.
 //
 // Only the current ask's replies reach the list: a late reply of an earlier one, a
 // first list or a page, is never shown.
@@ -21,8 +21,13 @@ import {
 } from '@/services/api/network';
 
 import {
+  FIRST_PAGING,
   FULL_PAGE,
+  afterFullList,
   appendNew,
+  canLoadMore,
+  stepPaging,
+  type Paging,
   filterOutcome,
   sameBody,
   type FilterOutcome,
@@ -43,18 +48,8 @@ export const nextAsk = () => ++asks;
 
 const NO_ROWS: MedicalProviderRecord[] = [];
 
-/** The page parameter of the first page: the full list. */
+/** The page parameter of the first page, the full list; a load more's is its page number. */
 const FULL = 0;
-/** Each load more asks for 10 more rows than the one before. */
-const PAGE_STEP = 10;
-
-/** The page a page parameter stands for: the full list, or the k-th load more. */
-export const pageOf = (k: number) =>
-  k === FULL ? FULL_PAGE : { pageNo: k, recordPerPage: PAGE_STEP * k };
-
-/** The page count a full reply sets: its total at the page size of the next load more. */
-export const pageCount = (total: number, nextLoad: number) =>
-  Math.ceil(total / (PAGE_STEP * nextLoad));
 
 /**
  * What the list says of its first page: a full list failed without providers in a
@@ -68,17 +63,11 @@ export function listFailure(kind: ListAsk['kind'], reply: ProviderReply, fallbac
   return null;
 }
 
-interface Paging {
-  /** The page parameter of the next load more; only ever increases. */
-  next: number;
-  /** Set from each full reply; null before the first. */
-  count: number | null;
-}
-
 /** What a first page brought, for the screen to act on. */
 export type FirstOutcome = FilterOutcome & { ask: ListAsk; reply: ProviderReply };
 
-type ProviderReply = apiResponse<MedicalProviderListData>;
+/** A provider list reply; a first page that brought providers carries the page count it set. */
+type ProviderReply = apiResponse<MedicalProviderListData & { pageCount?: number | null }>;
 
 interface Setup {
   service: ServiceCallKit;
@@ -92,7 +81,7 @@ interface Setup {
 
 export function useProviderList({ service, pagesOnEnd, fallback, onFirst }: Setup) {
   const [ask, setAsk] = useState<{ run: number; list: ListAsk } | null>(null);
-  const paging = useRef<Paging>({ next: 1, count: null });
+  const paging = useRef<Paging>(FIRST_PAGING);
   const first = useLatest(onFirst);
 
   const query = useServiceInfiniteQuery({
@@ -105,15 +94,31 @@ export function useProviderList({ service, pagesOnEnd, fallback, onFirst }: Setu
     ],
     enabled: ask !== null,
     firstPage: FULL,
-    operation: (k: number) => {
-      // The counters step as the page goes out, whatever its reply.
-      if (k !== FULL) paging.current = { ...paging.current, next: k + 1 };
-      return medicalProviderList(ask!.list.body, pageOf(k));
+    operation: async (k: number): Promise<ProviderReply> => {
+      if (k !== FULL) {
+        // The counters step as the page goes out, whatever its reply.
+        const { page, next } = stepPaging(paging.current);
+        paging.current = next;
+        return medicalProviderList(ask!.list.body, page);
+      }
+      const full = await medicalProviderList(ask!.list.body, FULL_PAGE);
+      const records = full.data?.medicalProviderList;
+      if (full.status !== 1 || !Array.isArray(records) || records.length === 0) return full;
+      // The page count at the page size of the moment the reply came.
+      const total = Number(full.data?.medicalProviderListCount ?? records.length);
+      return {
+        ...full,
+        data: {
+          medicalProviderList: records,
+          medicalProviderListCount: total,
+          pageCount: afterFullList(paging.current, total).count,
+        },
+      };
     },
-    nextPage: () => {
-      const { next, count } = paging.current;
-      return count !== null && next < count ? next : undefined;
-    },
+    nextPage: (_last, [head]) =>
+      canLoadMore({ ...paging.current, count: head?.data?.pageCount ?? null })
+        ? paging.current.counter
+        : undefined,
     options: { handles: 'all' },
   });
   const { replies } = query;
@@ -127,8 +132,6 @@ export function useProviderList({ service, pagesOnEnd, fallback, onFirst }: Setu
   useEffect(() => {
     if (head === null || ask === null) return;
     const arrived = filterOutcome(head, fallback);
-    if (arrived.kind === 'providers')
-      paging.current = { ...paging.current, count: pageCount(arrived.total, paging.current.next) };
     first.current({ ...arrived, ask: ask.list, reply: head });
     // Once per first page; the ask is the one the page belongs to.
     // eslint-disable-next-line react-hooks/exhaustive-deps
