@@ -234,6 +234,29 @@ describe('international mode', () => {
     expect(screen.getByTestId('branches.country')).toHaveTextContent(/India/);
   });
 
+  it('asks the defaults again on each focus, and never shows the late providers of an earlier pick', async () => {
+    let late!: (reply: unknown) => void;
+    (nonUaeFilter as jest.Mock)
+      .mockResolvedValueOnce(ok([{ providerName: 'KIMS', latitude: 8.5, longitude: 76.9 }]))
+      .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
+      .mockResolvedValueOnce(ok([{ providerName: 'SUT', latitude: 8.6, longitude: 76.8 }]));
+    await mount({ isNonUaeProvider: true });
+    pick('branches.country', 'Egypt');
+    act(() => navigationRef.navigate('Webview' as never));
+    await wait(10);
+    act(() => navigationRef.goBack());
+    await wait(10);
+    await act(async () =>
+      late(ok([{ providerName: 'Late Cairo Clinic', latitude: 30, longitude: 31 }])),
+    );
+    expect(sent().map((body) => body.countryId)).toEqual(['IN', 'EG', 'IN']);
+    expect(nonUae).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('branches.country')).toHaveTextContent(/India/);
+    fireEvent.press(screen.getByTestId('branches.toggle'));
+    expect(screen.getByText('SUT')).toBeTruthy();
+    expect(screen.queryByText('Late Cairo Clinic')).toBeNull();
+  });
+
   it('sends a top-row pick at once and sheet picks only on APPLY', async () => {
     await mount({ isNonUaeProvider: true });
     pick('branches.country', 'Egypt');
