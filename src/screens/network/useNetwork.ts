@@ -3,7 +3,10 @@
 // garage cities and garages (`useGarages`), the member's position and the location
 // step (`useMemberPosition`), the filter (`useNetworkFilters`), the searches and the
 // search base (`useProviderSearch`), the map, its markers and the marker sheet
-// (`useNetworkMap`). Here they are joined: what each action asks of which job.
+// (`useNetworkMap`), the top bar's controls (`useNetworkControls`), the member's card
+// (`useNetworkMember`) and the records' links (`useRecordActions`). Here they are
+// joined: what a first page does (`networkSteps`) and which failed load the list
+// tells of.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
