@@ -2,7 +2,7 @@
 // both modes; the first is in use until the member picks another. The garages of the
 // city in use load in motor mode: when it starts in motor, on the switch to motor and
 // on each city pick, also of the city already in use. A reply for a city that is no
-// longer in use is never shown.
+// longer in use, or of an earlier pick, is never shown.
 import { useCallback, useEffect, useState } from 'react';
 
 import type { ServiceCallKit } from '@/hooks/useServiceCall';
@@ -14,6 +14,8 @@ import {
   type GarageCity,
   type GarageRecord,
 } from '@/services/api/network';
+
+import { nextAsk } from '@/screens/network/useProviderList';
 
 const NO_CITY: GarageCity = { id: '', name: '' };
 const NO_GARAGES: GarageRecord[] = [];
@@ -32,7 +34,11 @@ interface Setup {
 
 export function useGarages({ service, motor, onGarages }: Setup) {
   const { t } = useScreenLanguage();
-  const [picked, setPicked] = useState<GarageCity | null>(null);
+  // The city picked (null: the first one) and the ask of its garages.
+  const [ask, setAsk] = useState<{ picked: GarageCity | null; run: number }>({
+    picked: null,
+    run: 0,
+  });
 
   const citiesQuery = useServiceQuery({
     service,
@@ -42,7 +48,7 @@ export function useGarages({ service, motor, onGarages }: Setup) {
   const cityReply = citiesQuery.reply;
   const cities =
     cityReply?.status === 1 && Array.isArray(cityReply.data) ? cityReply.data : NO_CITIES;
-  const inUse = picked ?? cities[0] ?? NO_CITY;
+  const inUse = ask.picked ?? cities[0] ?? NO_CITY;
 
   // A city list without a first city cannot name the one in use.
   const noFirst = cityReply?.status === 1 && cities.length === 0;
@@ -53,7 +59,7 @@ export function useGarages({ service, motor, onGarages }: Setup) {
 
   const garagesQuery = useServiceQuery({
     service,
-    key: ['GARAGE_DETAILS', inUse.id],
+    key: ['GARAGE_DETAILS', inUse.id, ask.run],
     enabled: motor && inUse.id !== '',
     operation: () => garageDetails({ garageId: inUse.id }),
   });
@@ -75,24 +81,23 @@ export function useGarages({ service, motor, onGarages }: Setup) {
         ? { message: garageReply.message || t('RestApi.somethingWentWrong'), again: 'garages' }
         : null;
 
-  const refetchGarages = garagesQuery.refetch;
   /** A pick in the city dropdown: its garages, also when it is the city in use. */
-  const pick = useCallback(
-    (city: GarageCity) => {
-      if (city.id === inUse.id) void refetchGarages();
-      else setPicked(city);
-    },
-    [inUse.id, refetchGarages],
-  );
+  const pick = useCallback((city: GarageCity) => {
+    const run = nextAsk();
+    setAsk({ picked: city, run });
+  }, []);
 
   /** The garages of the city in use asked again (the switch to motor, while in motor). */
-  const reload = useCallback(() => void refetchGarages(), [refetchGarages]);
+  const reload = useCallback(() => {
+    const run = nextAsk();
+    setAsk((now) => ({ ...now, run }));
+  }, []);
 
   const refetchCities = citiesQuery.refetch;
   const retry = useCallback(() => {
     if (failure?.again === 'cities') void refetchCities();
-    else void refetchGarages();
-  }, [failure?.again, refetchCities, refetchGarages]);
+    else reload();
+  }, [failure?.again, refetchCities, reload]);
 
   return { cities, inUse, garages, failure, pick, reload, retry };
 }
