@@ -202,9 +202,12 @@ export function useServiceInfiniteQuery<T>({
     if (!hasNextPage || isFetchingNextPage) return;
     await fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const keyHash = hashKey(key);
   const refetch = useCallback(async () => {
+    // As for a single reply: asking again from the first page drops a request still out.
+    await queryClient.cancelQueries({ predicate: (q) => q.queryHash === keyHash });
     await refetchQuery();
-  }, [refetchQuery]);
+  }, [keyHash, refetchQuery]);
   useRefetchOnFocus(refetchOnFocus && enabled, refetch);
   const replies = (query.data?.pages ?? []).filter((page): page is apiResponse<T> => page !== null);
   return {
