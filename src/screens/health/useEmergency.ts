@@ -19,7 +19,7 @@ import {
 } from '@/services/analytics';
 import { emergencyCall } from '@/services/api/health';
 
-import { closeSideMenu } from '@/screens/shared/WebviewScreen';
+import { closeSideMenu } from '@/app/sideMenu';
 import {
   emergencyNumbersOf,
   insideCardAddress,
