@@ -25,7 +25,7 @@ import {
 import { selectContractUniqueId, selectMemberCards, selectUserId, useAppSelector } from '@/store';
 import type { MemberCard } from '@/store/types';
 import { MOBILE_PREFIX, type MobileFieldChange } from '@/utils/mobileField';
-import { checkPermission } from '@/utils/pickDocument';
+import { CAMERA_REFUSED_MESSAGE, cameraAccess, checkPermission } from '@/utils/pickDocument';
 
 import type { ClaimFile } from '@/screens/claims/claimFiles';
 import {
@@ -49,7 +49,6 @@ import {
 
 export type Slot = keyof MedicationLists;
 export const SLOTS: readonly Slot[] = ['prescription', 'emirates'];
-
 
 const EMPTY_ERROR = '';
 
@@ -229,7 +228,8 @@ export function useMedicationHomeDelivery() {
       return;
     }
     setChanged(false);
-    if ((await checkPermission()) === 'granted') navigation.navigate('Camera', { index });
+    if ((await cameraAccess()) === 'granted') navigation.navigate('Camera', { index });
+    else service.showMessage(t(CAMERA_REFUSED_MESSAGE));
   };
 
   const pickDocuments = (index: number) =>
