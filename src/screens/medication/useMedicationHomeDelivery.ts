@@ -32,7 +32,6 @@ export function useMedicationHomeDelivery() {
   const members = (cards ?? []).filter((c) => c.primaryAccessFlag === 'Y');
 
   const [tab, setTab] = useState(0);
-  const [atTop, setAtTop] = useState(true);
   const justSubmitted = useRef(false);
   const afterClose = useRef<() => void>(() => {});
   const service = useServiceCall({
@@ -116,8 +115,6 @@ export function useMedicationHomeDelivery() {
     historyRefusal: history.refusal,
     changed: form.changed,
     ...leaving,
-    showBar: atTop,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
     overlay: service.overlay,
   };
 }
