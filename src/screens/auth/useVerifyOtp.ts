@@ -1,11 +1,10 @@
 // State, calls and navigation of the one-time-code step: the code typed, the resend
 // with its countdown, the check of the code and the road it finishes (the password
 // sign-in, or the password reset). Tokens of a sign-in left unfinished are removed.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { OTP_LENGTH, type OtpInputHandle } from '@/components/otp/OtpInputScreen';
 import { useCountdown } from '@/components/otp/useCountdown';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
@@ -23,7 +22,7 @@ export function useVerifyOtp() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const rawNavigation = useNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, 'VerifyOtp'>>().params ?? {};
+  const params = useScreenParams<'VerifyOtp'>() ?? {};
   const dispatch = useAppDispatch();
   const [below] = useState(() => navigation.previousRouteName() ?? '');
   const signInMode = below === 'SignIn';

@@ -1,11 +1,9 @@
 // The roadside-assistance terms that came with the roadside page's content. Its
 // header back returns to that page; the hardware back is the page's own (to the
 // Dashboard).
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
@@ -19,7 +17,7 @@ export default function EmergencyRSAScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const navigation = useAppNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, 'EmergencyRSA'>>().params;
+  const params = useScreenParams<'EmergencyRSA'>();
   const terms = termsOf(params?.emergencyrsa);
 
   return (
