@@ -147,6 +147,44 @@ it('keeps the shown policy in the picker after a failed load', async () => {
   expect(screen.getByTestId('motorPolicy.type')).toHaveTextContent('Type of P/1');
 });
 
+async function pickFirst() {
+  press('motorPolicy.picker');
+  await flush();
+  fireEvent.press(screen.getAllByText('Toyota - D 1').at(-1)!);
+  await flush();
+}
+
+it('asks again for a policy whose load failed when it is picked once more', async () => {
+  await open(0);
+  jest
+    .mocked(fetchPolicy)
+    .mockResolvedValueOnce({ status: 2, message: 'Unavailable', data: null } as never);
+  await pickSecond();
+  press('dialog.button');
+  await flush();
+  await pickSecond();
+  expect(jest.mocked(fetchPolicy).mock.calls.map(([b]) => b.motorPolicyNo)).toEqual([
+    'P/1',
+    'A/2',
+    'A/2',
+  ]);
+  expect(screen.getByTestId('motorPolicy.type')).toHaveTextContent('Type of A/2');
+});
+
+it('never shows a late record of a policy picked before the current one', async () => {
+  await open(2);
+  let late: (value: unknown) => void = () => {};
+  jest
+    .mocked(fetchPolicy)
+    .mockImplementationOnce(() => new Promise((resolve) => (late = resolve as never)) as never);
+  await pickSecond();
+  await pickFirst();
+  await act(async () => late(ok(recordOf('A/2'))));
+  expect(screen.getByTestId('motorPolicy.picker')).toHaveTextContent('Toyota - D 1');
+  expect(screen.getByTestId('motorPolicy.section.0')).toHaveTextContent(/P\/1/);
+  expect(screen.getByTestId('motorPolicy.cover.0')).toHaveTextContent('Cover P/1');
+});
+
 it('drops a covers reply that comes after another policy was picked', async () => {
   let late: (value: unknown) => void = () => {};
   jest
