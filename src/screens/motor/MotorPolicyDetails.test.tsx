@@ -136,12 +136,17 @@ it('asks for nothing when the shown policy is picked again', async () => {
   expect(motorBenefits).toHaveBeenCalledTimes(1);
 });
 
-it('keeps the shown policy in the picker after a failed load', async () => {
+/** Opens on the first policy and picks the second, whose load is refused. */
+async function failSecond() {
   await open(0);
   jest
     .mocked(fetchPolicy)
     .mockResolvedValueOnce({ status: 2, message: 'Unavailable', data: null } as never);
   await pickSecond();
+}
+
+it('keeps the shown policy in the picker after a failed load', async () => {
+  await failSecond();
   expect(screen.getByTestId('dialog.message')).toHaveTextContent('Unavailable');
   expect(screen.getByTestId('motorPolicy.picker')).toHaveTextContent('Toyota - D 1');
   expect(screen.getByTestId('motorPolicy.type')).toHaveTextContent('Type of P/1');
@@ -155,11 +160,7 @@ async function pickFirst() {
 }
 
 it('asks again for a policy whose load failed when it is picked once more', async () => {
-  await open(0);
-  jest
-    .mocked(fetchPolicy)
-    .mockResolvedValueOnce({ status: 2, message: 'Unavailable', data: null } as never);
-  await pickSecond();
+  await failSecond();
   press('dialog.button');
   await flush();
   await pickSecond();
