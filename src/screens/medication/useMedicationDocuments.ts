@@ -9,7 +9,7 @@ import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { SCREEN_MEDICATIONDELIVERY, setlogScreenView } from '@/services/analytics';
 import { CAMERA_REFUSED_MESSAGE, cameraAccess } from '@/utils/pickDocument';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 import {
   MAX_MEDICATION_DOCUMENTS,
   MEDICATION_DOCUMENTS_FULL,
