@@ -102,13 +102,15 @@ export function useMotorPolicyDetails(
     operation: () => fetchPolicy(fetchPolicyBody(target ?? '', userId, buildNumber())),
     enabled: target !== null,
   });
-  // A request for the asked policy has ended: its record is shown, or the picker goes
-  // back to the policy shown. The reply of a policy no longer asked for never lands.
-  const [wasFetching, setWasFetching] = useState(policy.fetching);
-  if (policy.fetching !== wasFetching) {
-    setWasFetching(policy.fetching);
+  // A request for the asked policy has ended (it stopped running, or a new reply came):
+  // its record is shown, or the picker goes back to the policy shown. The reply of a
+  // policy no longer asked for never lands.
+  const [seen, setSeen] = useState({ fetching: policy.fetching, reply: policy.reply });
+  if (seen.fetching !== policy.fetching || seen.reply !== policy.reply) {
+    const ended = !policy.fetching && (seen.fetching || seen.reply !== policy.reply);
+    setSeen({ fetching: policy.fetching, reply: policy.reply });
     const reply = policy.reply;
-    if (!policy.fetching && reply !== null) {
+    if (ended && reply !== null) {
       if (reply.status === 1 && reply.data) {
         setShown(target);
         setRecord(reply.data);
@@ -139,8 +141,14 @@ export function useMotorPolicyDetails(
       message: null,
       editing: false,
     }));
-    if (policyNo === target) void policy.refetch();
-    else setTarget(policyNo);
+    if (policyNo !== target) {
+      setTarget(policyNo);
+      return;
+    }
+    // Asked again after a refusal: a refusal just like the last one is no new reply.
+    void policy.refetch().then((reply) => {
+      if (reply !== null && !(reply.status === 1 && reply.data)) setPicked(shownNow.current);
+    });
   };
 
   const keepDocument = (doc: MotorPolicyDocumentEntry, intent: DocumentIntent) =>
