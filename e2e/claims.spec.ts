@@ -229,18 +229,23 @@ const railIsGrey = (page: Page) =>
     return r === g && g === b;
   });
 
+/** Opens the documents step from Home with an amount typed into the claim form. */
+async function openDocumentsStep(page: Page, language: Language) {
+  await signIn(page, language);
+  await byTestId(page, 'quick.tile.0').click();
+  await byTestId(page, 'submitClaim.amount').click();
+  await page.keyboard.type('350');
+  await expect(byTestId(page, 'submitClaim.amount')).toHaveValue('350');
+  await byTestId(page, 'submitClaim.next').click();
+  await expect(byTestId(page, 'document')).toBeVisible();
+}
+
 for (const language of ['en', 'ar'] as const) {
   test(`the slide is drawn and announced locked until the terms are ticked (${language})`, async ({
     page,
     gateway,
   }) => {
-    await signIn(page, language);
-    await byTestId(page, 'quick.tile.0').click();
-    await byTestId(page, 'submitClaim.amount').click();
-    await page.keyboard.type('350');
-    await expect(byTestId(page, 'submitClaim.amount')).toHaveValue('350');
-    await byTestId(page, 'submitClaim.next').click();
-    await expect(byTestId(page, 'document')).toBeVisible();
+    await openDocumentsStep(page, language);
     await hooks.pickFile(page, { name: 'invoice.png', type: 'image/png', size: 2048 });
     await byTestId(page, 'upload.1.upload').click();
     await expect(byTestId(page, 'document.invoice.file')).toHaveText(/invoice\.png/);
@@ -274,13 +279,7 @@ for (const language of ['en', 'ar'] as const) {
     page,
   }) => {
     await refuseCamera(page);
-    await signIn(page, language);
-    await byTestId(page, 'quick.tile.0').click();
-    await byTestId(page, 'submitClaim.amount').click();
-    await page.keyboard.type('350');
-    await expect(byTestId(page, 'submitClaim.amount')).toHaveValue('350');
-    await byTestId(page, 'submitClaim.next').click();
-    await expect(byTestId(page, 'document')).toBeVisible();
+    await openDocumentsStep(page, language);
 
     await byTestId(page, 'upload.2.camera').click();
     await expect(byTestId(page, 'dialog.message')).toHaveText(CAMERA_REFUSED[language]);
