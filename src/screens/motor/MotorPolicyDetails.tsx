@@ -1,11 +1,12 @@
 // The motor view of the policy screen: the policy picker, then four sections opened
 // independently (policy and vehicle, insured, covers and benefits, documents).
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Dropdown } from '@/components/form/Dropdown';
 import { EmiratesIdField } from '@/components/form/EmiratesIdField';
 import { DashedLine } from '@/components/layout/DashedLine';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { ltr } from '@/i18n';
@@ -19,7 +20,7 @@ import { useMotorPolicyDetails } from '@/screens/motor/useMotorPolicyDetails';
 
 export interface MotorPolicyDetailsProps {
   menuIndex?: number;
-  /** Told whether a scroll left the view at its top. */
+  /** Told whether a scroll left the view at its top (the enclosing frame is told too). */
   setAtTop?: (atTop: boolean) => void;
   /** Told when the keyboard has appeared (true) and when it has gone (false). */
   setKeyboardVisible?: (visible: boolean) => void;
@@ -173,7 +174,7 @@ export function MotorPolicyDetails({
 
   return (
     <View style={s.root}>
-      <ScrollView
+      <ScreenScroll
         style={s.scroll}
         contentContainerStyle={s.content}
         onScroll={({ nativeEvent }) => setAtTop?.(nativeEvent.contentOffset.y <= 0)}
@@ -217,7 +218,7 @@ export function MotorPolicyDetails({
                 </View>
               );
             })}
-      </ScrollView>
+      </ScreenScroll>
       {m.overlay}
     </View>
   );
