@@ -16,7 +16,7 @@ import {
   reply,
   settle,
   stackNames,
-} from '@/screens/policy/policyTestKit';
+} from '@/test-utils/routeProbes';
 
 jest.mock('@/services/api/contact', () => ({ getMemberDetails: jest.fn() }));
 jest.mock('@/services/api/profile', () => ({ deleteProfile: jest.fn() }));
