@@ -74,3 +74,13 @@ for (const mockFrames of ['src', 'lib/module'])
   jest.mock(`react-native-worklets/${mockFrames}/runLoop/uiRuntime/mockedRequestAnimationFrame`, () =>
     jest.requireActual('@/test-utils/asTestStep'),
   );
+
+// Server replies: the cache tells its readers at once, each time as a test step (its
+// default waits a timer tick, which lands outside the test's steps), and no reply of
+// one test reaches the next.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const replies = require('./src/services/queryClient') as typeof import('./src/services/queryClient');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const query = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+query.notifyManager.setScheduler((notify) => testSteps.asTestStep(notify));
+afterEach(() => replies.clearServerReplies());

@@ -8,9 +8,11 @@ import {
   CommonActions,
   StackActions,
   useNavigation,
+  useRoute,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
@@ -114,4 +116,12 @@ export const rootNavigation: AppNavigation = {
 export function useAppNavigation(): AppNavigation {
   const handle = useNavigation<Handle>();
   return useMemo(() => navigationFor(handle), [handle]);
+}
+
+/**
+ * The parameters the screen that calls the hook was opened with, typed by its
+ * route's row of the table (undefined when it was opened without any).
+ */
+export function useScreenParams<R extends keyof RootStackParamList>(): Params<R> | undefined {
+  return useRoute<RouteProp<RootStackParamList, R>>().params as Params<R> | undefined;
 }

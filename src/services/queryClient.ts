@@ -1,0 +1,33 @@
+// The one cache of server replies. Each reply is kept under a key that names
+// everything it belongs to (the operation, the member card, the contract, the page,
+// the filter), so a screen only ever reads the reply of the key it shows now.
+//
+// The defaults keep the request sequences the screens had before the cache: a
+// reply is stale at once (a screen that opens again asks again), nothing is
+// retried or refetched behind the member's back (no focus or reconnect refetch),
+// and a reply no screen reads is dropped soon. The cache belongs to one session:
+// every end of a session empties it, so no reply of one account reaches the next.
+import { QueryClient } from '@tanstack/react-query';
+
+/** How long a reply that no screen reads stays, in milliseconds. */
+export const UNREAD_REPLY_MS = 30_000;
+
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      retry: false,
+      staleTime: 0,
+      gcTime: UNREAD_REPLY_MS,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      networkMode: 'always',
+    },
+    mutations: { retry: false, networkMode: 'always' },
+  },
+});
+
+/** Forgets every kept reply and stops the requests still running for them. */
+export function clearServerReplies(): void {
+  void queryClient.cancelQueries();
+  queryClient.clear();
+}
