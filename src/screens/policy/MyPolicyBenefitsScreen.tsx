@@ -135,6 +135,11 @@ export default function MyPolicyBenefitsScreen() {
           {t('Myclaim.noRecords')}
         </Text>
       ) : null}
+      {p.coversFailed ? (
+        <Text style={s.empty} testID="policy.covers.failed">
+          {t('MyPolicyBenefits.coversFailed')}
+        </Text>
+      ) : null}
     </View>
   );
 

@@ -14,7 +14,7 @@ import {
 } from '@/services/api/medicalPolicy';
 import { loadClaimDocuments, openClaimFile } from '@/screens/policy/claimDocumentsSteps';
 import { fetchMember, submitUpdate } from '@/screens/policy/memberDetailsSteps';
-import { checkMember, loadCovers } from '@/screens/policy/policyOverviewSteps';
+import { checkMember, coversQuery, coversShown } from '@/screens/policy/policyOverviewSteps';
 import { callAnswering, reply } from '@/test-utils/accountCallStub';
 
 jest.mock('@/services/api/home', () => ({ validateMember: jest.fn() }));
@@ -44,14 +44,26 @@ beforeEach(() => {
 });
 
 describe('policy overview', () => {
-  it('asks for the shown member’s covers and keeps the list on a refusal', async () => {
-    const sections = [{ benefitDesc: 'Dental', coversBenefits: [] }];
-    expect(
-      await loadCovers(OMAR, '40021-2-1-1', callAnswering(reply(1, { coversLists: sections }))),
-    ).toEqual(sections);
+  it('asks for the shown member’s covers under a key of the member and the contract', async () => {
+    const query = coversQuery(OMAR, '40021-2-1-1');
+    expect(query.key).toEqual(['COVERS_AND_BENEFITS', 'VM1001-02', '40021-2-1-1']);
+    await query.operation();
     expect(coversAndBenefits).toHaveBeenCalledWith({ memberId: 'VM1001-02', renewalNo: '2' });
-    expect(await loadCovers(OMAR, '40021-2-1-1', callAnswering(reply(2)))).toBeNull();
     expect(setanalyticsEvent).toHaveBeenCalledWith('Navigation', 'Policy Benefits Access', '');
+  });
+
+  const sections = [{ benefitDesc: 'Dental', coversBenefits: [] }];
+  it.each([
+    [
+      'the sections sent',
+      reply(1, { coversLists: sections }),
+      { covers: sections, empty: false, failed: false },
+    ],
+    ['none sent', reply(1, {}), { covers: [], empty: true, failed: false }],
+    ['a refusal: nothing, and the note', reply(2), { covers: [], empty: false, failed: true }],
+    ['no reply yet', null, { covers: [], empty: false, failed: false }],
+  ])('shows %s', (_case, answer, shown) => {
+    expect(coversShown(answer)).toEqual(shown);
   });
 
   it('checks the shown member, leaving statuses 4 to 7 to the screen', async () => {
