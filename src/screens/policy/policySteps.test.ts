@@ -13,7 +13,7 @@ import {
   viewDocument,
 } from '@/services/api/medicalPolicy';
 import { loadClaimDocuments, openClaimFile } from '@/screens/policy/claimDocumentsSteps';
-import { fetchMember, submitUpdate } from '@/screens/policy/memberDetailsSteps';
+import { loadedMember, memberQuery, submitUpdate } from '@/screens/policy/memberDetailsSteps';
 import { checkMember, coversQuery, coversShown } from '@/screens/policy/policyOverviewSteps';
 import { callAnswering, reply } from '@/test-utils/accountCallStub';
 
@@ -91,24 +91,29 @@ describe('policy overview', () => {
 describe('member details', () => {
   const inputs = { userId: 'U1001', contractUniqueId: '40021-2-1-1' };
 
-  it('fetches the route card’s member and loads the form', async () => {
-    const call = callAnswering(
-      reply(1, { emiratesId: '784198612345611', memberDetails: { isPep: 'N' } }),
-    );
-    const loaded = await fetchMember(OMAR, inputs, call);
+  it('asks for the route card’s member under its own key and loads the form', async () => {
+    const query = memberQuery(OMAR, inputs);
+    expect(query.key).toEqual(['FETCH_MEMBER_DETAILS', 'VM1001-02', '2', 'U1001']);
+    expect(query.enabled).toBe(true);
+    expect(query.options.errorEvent).toBe('Fetch_Member_Details_Error');
+    await query.operation();
     expect(fetchMemberDetails).toHaveBeenCalledWith({
       memberId: 'VM1001-02',
       renewalNo: '2',
       userId: 'U1001',
     });
+    const loaded = loadedMember(
+      reply(1, { emiratesId: '784198612345611', memberDetails: { isPep: 'N' } }) as never,
+    );
     expect(loaded?.form.emiratesId).toBe('784-1986-1234561-1');
-    expect(call.mock.calls[0][1].errorEvent).toBe('Fetch_Member_Details_Error');
   });
 
-  it('sends nothing without a member card, and loads nothing after a refusal', async () => {
-    expect(await fetchMember(null, inputs, callAnswering(reply(1, {})))).toBeNull();
-    expect(fetchMemberDetails).not.toHaveBeenCalled();
-    expect(await fetchMember(OMAR, inputs, callAnswering(reply(2)))).toBeNull();
+  it.each([
+    ['a refusal', reply(2)],
+    ['an ended session', null],
+  ])('loads nothing after %s, and holds the request back without a card', (_case, answer) => {
+    expect(loadedMember(answer as never)).toBeNull();
+    expect(memberQuery(null, inputs).enabled).toBe(false);
   });
 
   it('sends the update with the confirmed new number and hands back the success message', async () => {
