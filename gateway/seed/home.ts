@@ -1,12 +1,5 @@
-// Customers whose Home reaches the branches the members of members.ts do not. Sign
-// in with the demo password of members.ts.
-//
-//   mariam.zarooni@velmo.example  medical and motor: three contracts (a family gold one
-//                                 with three cards, a silver one, one whose cards fail),
-//                                 a new-policy alert, three motor policies due for
-//                                 renewal (both links, English link only, no link), a
-//                                 long alias, and a card whose document fails
-//   hamad.falasi@velmo.example    medical only: the card request answers status 4
+// Customers whose Home reaches the branches the members of members.ts do not
+// (listed in gateway/ACCOUNTS.md).
 import { dayOffset } from './dates';
 import type { Account, MedicalContract, MotorPolicy } from './types';
 

@@ -1,13 +1,4 @@
-// Demo customers. Sign in with any e-mail below and the password "Velmo@2024"; the
-// one-time code is the gateway's development code.
-//
-//   aisha.mansoori@velmo.example   medical only, principal of a family contract
-//   omar.mansoori@velmo.example    medical only, spouse on the same family contract
-//   rashid.kaabi@velmo.example     motor only: a comprehensive and a third-party policy
-//   fatima.hashimi@velmo.example   medical and motor, with an expired medical contract
-//   priya.nair@velmo.example       medical administered by a third party
-//   khalid.suwaidi@velmo.example   expired medical and expired motor policy
-//   maria.santos@velmo.example     medical only, a card without a visa city
+// The main demo customers (every demo account is listed in gateway/ACCOUNTS.md).
 import { dayOffset } from './dates';
 import { contractMember } from './records';
 import type { Account, ContractMember, MedicalContract, MotorPolicy } from './types';

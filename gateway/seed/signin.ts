@@ -1,10 +1,5 @@
 // Customers whose password sign-in ends in one of the sign-in service's other
-// outcomes. The password is the demo password of members.ts.
-//
-//   sara.qasimi@velmo.example    status 3: locked, has to recover the password
-//   yousef.obaidli@velmo.example status 4: signs in from a build that is no longer served
-//   noura.zaabi@velmo.example    status 5: must replace the password the insurer set
-//   hessa.mazrouei@velmo.example a right one-time code is answered with status 4 and a notice
+// outcomes (listed in gateway/ACCOUNTS.md).
 import type { Account } from './types';
 
 const PASSWORD = 'Velmo@2024';

@@ -19,6 +19,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { apiResponse } from '../../src/services/api/contract/envelope';
 import type { SeedData } from '../seed';
+import type { Account } from '../seed/types';
 import type { OperationName } from './endpoints';
 import type { GatewaySettings } from './settings';
 import type { Language, TextKey } from './texts';
@@ -45,6 +46,8 @@ interface BaseContext<Req> {
   origin: string;
   /** The stand-in's data; changes live until the next reset. */
   state: SeedData;
+  /** The account the access token belongs to; undefined without a session. */
+  account: Account | undefined;
   tokens: TokenStore;
   settings: GatewaySettings;
   /** The language the request asks for; every text of the reply is in it. */

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { createSeed } from '../seed';
@@ -29,4 +30,22 @@ describe('the demo data', () => {
       assert.deepEqual(repeated([...values]), []);
     });
   }
+});
+
+describe('the list of demo accounts', () => {
+  const listed = [
+    ...readFileSync(new URL('../ACCOUNTS.md', import.meta.url), 'utf8').matchAll(
+      /^\| ([\w.]+@[\w.]+) \|/gm,
+    ),
+  ].map((m) => m[1]);
+
+  test('names every account the stand-in starts with, once, and no other', () => {
+    assert.deepEqual(repeated(listed), []);
+    assert.deepEqual(
+      [...listed].sort(),
+      createSeed()
+        .accounts.map((a) => a.email)
+        .sort(),
+    );
+  });
 });

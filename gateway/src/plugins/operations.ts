@@ -109,6 +109,7 @@ export const operations = shared<{ standIn: StandInState; faults: Faults; list: 
           const problem = check(op.fields, body, route.source);
           if (problem) throw invalid(problem);
 
+          const session = auth.ok ? auth.session : null;
           const ctx = {
             body,
             files,
@@ -116,13 +117,16 @@ export const operations = shared<{ standIn: StandInState; faults: Faults; list: 
             headers: req.headers,
             origin: `${req.protocol}://${req.host}`,
             state: standIn.data,
+            account: session
+              ? standIn.data.accounts.find((a) => a.userId === session.userId)
+              : undefined,
             tokens,
             settings,
             language,
             say: text,
             log,
             now,
-            session: auth.ok ? auth.session : null,
+            session,
           };
           // The access check above guarantees a session for 'session' operations.
           const handle = op.handle as (c: typeof ctx) => Promise<apiResponse<unknown>>;

@@ -28,7 +28,7 @@ const notificationId: Rule = (v) => {
 /** The signed-in member's account; 403 when the body names someone else. */
 function ownAccount<Req>(ctx: SessionContext<Req>, userId: string): Account {
   if (userId !== ctx.session.userId) throw new HttpError(403, ctx.say('requestForOtherMember'));
-  const account = ctx.state.accounts.find((a) => a.userId === userId);
+  const account = ctx.account;
   if (!account) throw new HttpError(404, ctx.say('notFound'));
   return account;
 }
@@ -87,13 +87,14 @@ export const operations = [
     name: 'UPDATE_NOTIFICATION',
     access: 'session',
     fields: { readFlag: oneOf('R'), notificationId },
-    handle: ({ body, state, session, say }) => {
+    handle: (ctx) => {
+      const { body, state, session, say } = ctx;
       const wanted = String(body.notificationId);
       const row = state.notifications.find(
         (n) => n.userId === session.userId && n.notificationId === wanted,
       );
       if (!row) return outcome(2, say('notificationNotFound'));
-      const account = state.accounts.find((a) => a.userId === session.userId);
+      const account = ctx.account;
       if (row.readFlag === 'U' && account) {
         account.notificationCount = Math.max(0, account.notificationCount - 1);
       }

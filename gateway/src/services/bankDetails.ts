@@ -11,21 +11,17 @@ import {
   type UpdateBankDetailsRequest,
 } from '../../../src/services/api/contract/bankDetails';
 import { banksByIdentifier } from '../../seed/bank';
-import type { SeedData } from '../../seed/types';
 import { ok, operation, outcome, type UploadedFile } from '../operation';
 import { matches, optionalText, presentText, text, type Rule } from '../validate';
 import { maskedDestination } from './auth';
+import { ownAccount } from './own';
 
 const IBAN = matches(/^[A-Z]{2}\d{21}$/, 'two capital letters and 21 digits');
 const MOBILE = matches(/^5\d{8}$/, 'a mobile number of 9 digits starting with 5');
-const optionalMobile: Rule = (v, source) =>
-  v === undefined ? null : MOBILE(v, source);
+const optionalMobile: Rule = (v, source) => (v === undefined ? null : MOBILE(v, source));
 
 const MAX_DOCUMENTS = 10;
 const MAX_FILE_SIZE = 10485760;
-
-const accountOf = (state: SeedData, userId: string) =>
-  state.accounts.find((a) => a.userId === userId);
 
 /** Why a settlement's files are refused, or null. */
 function documentsRefusal(files: readonly UploadedFile[]) {
@@ -44,9 +40,10 @@ export const operations = [
     name: 'GET_BANK_DETAILS',
     access: 'session',
     fields: { userId: text },
-    handle: ({ body, session, state, language, say }) => {
+    handle: (ctx) => {
+      const { body, session, state, language, say } = ctx;
       if (body.userId !== session.userId) return outcome(2, say('notYourAccount'));
-      const account = accountOf(state, body.userId);
+      const account = ownAccount(ctx, body.userId);
       const held = state.bankAccounts.find((b) => b.userId === body.userId);
       if (!account) return outcome(2, say('bankDetailsNotFound'));
       // A member without an account on file has the contacts the change's code goes to.
@@ -77,10 +74,11 @@ export const operations = [
       iban: IBAN,
       changedMobileNo: optionalMobile,
     },
-    handle: ({ body, session, state, say, now }) => {
+    handle: (ctx) => {
+      const { body, session, state, say, now } = ctx;
       const record = (accepted: boolean) =>
         state.bankUpdates.push({ userId: session.userId, body: { ...body }, at: now(), accepted });
-      if (body.userId !== session.userId || !accountOf(state, body.userId)) {
+      if (body.userId !== session.userId || !ownAccount(ctx, body.userId)) {
         record(false);
         return outcome(2, say('notYourAccount'));
       }
@@ -117,7 +115,8 @@ export const operations = [
       iban: IBAN,
       bankName: text,
     },
-    handle: ({ body, files, session, state, say, now }) => {
+    handle: (ctx) => {
+      const { body, files, session, state, say, now } = ctx;
       const claim = state.settlementClaims.find(
         (c) =>
           c.claimId === body.claimId &&

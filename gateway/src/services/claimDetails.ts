@@ -16,35 +16,23 @@ import {
   TRACKING_FAILURES,
   type SeedClaimDetails,
 } from '../../seed/claimDetails';
-import type { SeedData } from '../../seed/types';
-import { ok, operation, outcome } from '../operation';
+import { ok, operation, outcome, type SessionContext } from '../operation';
 import { translated, type Language } from '../texts';
 import { optionalText } from '../validate';
+import { covers } from './own';
 import { submittedClaim } from './submittedClaims';
 
 const CLAIMS = claimDetailsSeed();
 
-/** Whether one of the account's contracts holds the member. */
-function covers(state: SeedData, userId: string, memberId: string): boolean {
-  const account = state.accounts.find((a) => a.userId === userId);
-  return (
-    account?.medicalContracts.some((id) =>
-      state.medicalContracts
-        .find((c) => c.contractUniqueId === id)
-        ?.members.some((m) => m.memberId === memberId),
-    ) === true
-  );
-}
-
 /** The account's claim of those numbers. */
 function findClaim(
-  state: SeedData,
-  userId: string,
+  ctx: SessionContext<unknown>,
   claimNo: string | null | undefined,
   requestedNumber: string | null | undefined,
 ): SeedClaimDetails | undefined {
-  const claim = CLAIMS.get(requestedNumber ?? '') ?? submittedClaim(state, requestedNumber ?? '');
-  if (!claim || !covers(state, userId, claim.memberId)) return undefined;
+  const claim =
+    CLAIMS.get(requestedNumber ?? '') ?? submittedClaim(ctx.state, requestedNumber ?? '');
+  if (!claim || !covers(ctx, claim.memberId)) return undefined;
   const own = claim.details.claimNumber ?? '';
   return (claimNo ?? '') === own ? claim : undefined;
 }
@@ -76,8 +64,9 @@ export const operations = [
     name: 'CLIAMS_DETAILS',
     access: 'session',
     fields: { claimNo: sentText, requestedNumber: sentText, payerId: optionalText },
-    handle: ({ body, session, state, say: text, language }) => {
-      const claim = findClaim(state, session.userId, body.claimNo, body.requestedNumber);
+    handle: (ctx) => {
+      const { body, say: text, language } = ctx;
+      const claim = findClaim(ctx, body.claimNo, body.requestedNumber);
       if (!claim) return outcome<MedicalClaimDetails>(2, text('claimNotFound'));
       if (DETAILS_FAILURES.includes(body.requestedNumber ?? '')) {
         return outcome<MedicalClaimDetails>(3, text('claimDetailsUnavailable'));
@@ -90,8 +79,9 @@ export const operations = [
     name: 'CLIAMS_TRACKING',
     access: 'session',
     fields: { claimNo: sentText, claimRefno: sentText },
-    handle: ({ body, session, state, say: text, language }) => {
-      const claim = findClaim(state, session.userId, body.claimNo, body.claimRefno);
+    handle: (ctx) => {
+      const { body, say: text, language } = ctx;
+      const claim = findClaim(ctx, body.claimNo, body.claimRefno);
       if (!claim || claim.kind !== 'R') return outcome<ClaimTrackingData>(2, text('claimNotFound'));
       if (TRACKING_FAILURES.includes(body.claimRefno ?? '')) {
         return outcome<ClaimTrackingData>(3, text('claimTrackingUnavailable'));

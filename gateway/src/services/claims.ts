@@ -21,34 +21,15 @@ import {
   PRELOAD_FAILURES,
   REJECTED_CLAIMS,
 } from '../../seed/claims';
-import type { Account, SeedData } from '../../seed/types';
 import { ok, operation, outcome, type SessionContext, type UploadedFile } from '../operation';
-import type { Session } from '../tokens';
 import { oneOf, optionalText, presentText, text, type Fields } from '../validate';
+import { covers } from './own';
 
 const MAX_FILES = 15;
 const MAX_FILE_SIZE = 10485760;
 
-const renewalOf = (contractUniqueId: string) => contractUniqueId.split('-')[1] ?? '';
-
-function account(state: SeedData, session: Session): Account | undefined {
-  return state.accounts.find((a) => a.userId === session.userId);
-}
-
-/** Whether the member's card belongs to a contract of the account with this renewal. */
-function covers(state: SeedData, session: Session, memberId: string, renewalNo?: string): boolean {
-  const own = account(state, session);
-  if (!own) return false;
-  return state.medicalContracts.some(
-    (c) =>
-      own.medicalContracts.includes(c.contractUniqueId) &&
-      (renewalNo === undefined || renewalOf(c.contractUniqueId) === renewalNo) &&
-      c.members.some((m) => m.memberId === memberId),
-  );
-}
-
-const ownContract = (state: SeedData, session: Session, contractUniqueId: string) =>
-  account(state, session)?.medicalContracts.includes(contractUniqueId) === true;
+const ownContract = (ctx: SessionContext<unknown>, contractUniqueId: string) =>
+  ctx.account?.medicalContracts.includes(contractUniqueId) === true;
 
 /** A text amount as the app sends it ("3,672.5" or "3672.5"), or null. */
 function amountOf(typed: string): number | null {
@@ -107,11 +88,11 @@ function keep(
 
 /** The checks both submissions share; null when the claim may be stored. */
 function submissionRefusal(ctx: SessionContext<SubmitClaimFields>) {
-  const { body, state, session, say } = ctx;
-  if (body.userId !== session.userId || !ownContract(state, session, body.contractUniqueNo)) {
+  const { body, session, say } = ctx;
+  if (body.userId !== session.userId || !ownContract(ctx, body.contractUniqueNo)) {
     return outcome(2, say('memberNotCovered'));
   }
-  if (!covers(state, session, body.memberId)) return outcome(2, say('memberNotCovered'));
+  if (!covers(ctx, body.memberId)) return outcome(2, say('memberNotCovered'));
   const aed = amountOf(body.totalAEDAmt);
   if (amountOf(body.totalClaimAmt) === null || aed === null || aed <= 0) {
     return outcome(3, say('claimAmountInvalid'));
@@ -125,10 +106,11 @@ export const operations = [
     name: 'CLIAMS_PRELOAD',
     access: 'session',
     fields: { memberId: text, claimNo: presentText, renewalNo: text, userId: text },
-    handle: ({ body, state, session, say }) => {
+    handle: (ctx) => {
+      const { body, session, say } = ctx;
       if (
         body.userId !== session.userId ||
-        !covers(state, session, body.memberId, body.renewalNo)
+        !covers(ctx, body.memberId, { renewalNo: body.renewalNo })
       ) {
         return outcome(2, say('memberNotCovered'));
       }
@@ -181,8 +163,9 @@ export const operations = [
     name: 'VERIFY_CLAIM_AMOUNT',
     access: 'session',
     fields: { contractUniqueId: text, claimAmt: presentText },
-    handle: ({ body, state, session, say }) => {
-      if (!ownContract(state, session, body.contractUniqueId)) {
+    handle: (ctx) => {
+      const { body, say } = ctx;
+      if (!ownContract(ctx, body.contractUniqueId)) {
         return outcome(2, say('memberNotCovered'));
       }
       const amount = amountOf(body.claimAmt);

@@ -14,26 +14,18 @@ import {
   MOTOR_LIST_FAILURES,
   motorClaims,
 } from '../../seed/claimsList';
-import type { SeedData } from '../../seed/types';
 import { ok, operation, outcome, type SessionContext } from '../operation';
+import { covers, ownAccount } from './own';
 import { submittedRows } from './submittedClaims';
 import { submittedMotorClaims } from './submittedMotorClaims';
 import { flag, oneOf, optionalNumber, optionalText, text, type Rule } from '../validate';
-
-/** Whether the card is a member of one of the account's contracts, that contract named. */
-function covers(state: SeedData, userId: string, contractUniqueId: string, memberId: string) {
-  const account = state.accounts.find((a) => a.userId === userId);
-  if (!account?.medicalContracts.includes(contractUniqueId)) return false;
-  const contract = state.medicalContracts.find((c) => c.contractUniqueId === contractUniqueId);
-  return contract?.members.some((m) => m.memberId === memberId) === true;
-}
 
 function medicalList(
   ctx: SessionContext<{ contractUniqueId: string; memberId: string }>,
   kind: 'R' | 'A' | 'D',
 ) {
-  const { body, state, session, say } = ctx;
-  if (!covers(state, session.userId, body.contractUniqueId, body.memberId)) {
+  const { body, state, say } = ctx;
+  if (!covers(ctx, body.memberId, { contractUniqueId: body.contractUniqueId })) {
     return outcome<MedicalClaimsData>(2, say('memberNotCovered'));
   }
   if (CLAIMS_LIST_FAILURES.includes(body.memberId)) {
@@ -102,13 +94,14 @@ export const operations = [
       days: sentDays,
       claimStatus: statusCode,
     },
-    handle: ({ body, state, session, say, now }) => {
+    handle: (ctx) => {
+      const { body, state, session, say, now } = ctx;
       if (body.userId !== session.userId)
         return outcome<MotorMyClaimData>(2, say('memberNotCovered'));
       if (MOTOR_LIST_FAILURES.includes(body.userId)) {
         return outcome<MotorMyClaimData>(3, say('claimsListUnavailable'));
       }
-      const account = state.accounts.find((a) => a.userId === body.userId);
+      const account = ownAccount(ctx, body.userId);
       const vehicle = body.motorPolicyNo ?? '';
       if (vehicle !== '' && !account?.motorPolicies.includes(vehicle)) {
         return outcome<MotorMyClaimData>(2, say('motorPolicyNotFound'));

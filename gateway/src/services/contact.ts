@@ -17,9 +17,9 @@ import type {
   MemberProfileRequest,
 } from '../../../src/services/api/contract/contact';
 import type { Account, SeedData } from '../../seed/types';
-import { ok, operation, outcome } from '../operation';
-import type { Session } from '../tokens';
+import { ok, operation, outcome, type SessionContext } from '../operation';
 import { boolean, number, oneOf, optionalText, presentText, text, type Rule } from '../validate';
+import { ownAccount } from './own';
 
 /** The call-back slots the service knows, as the app shows and sends them. */
 export const CALL_BACK_SLOTS = ['8:00 AM-12:00 PM', '12:00 PM-4:00 PM'];
@@ -30,12 +30,6 @@ const textUpTo =
   (value, source) =>
     text(value, source) ??
     ((value as string).length > max ? `must have at most ${max} characters` : null);
-
-/** The signed-in account, when the request's user id is its own. */
-function ownAccount(state: SeedData, session: Session, userId: string): Account | undefined {
-  if (userId !== session.userId) return undefined;
-  return state.accounts.find((a) => a.userId === session.userId);
-}
 
 /** First name: the first word of the member's name; last name: the rest. */
 function profileOf(state: SeedData, account: Account): MemberProfileData {
@@ -58,18 +52,17 @@ function hasProgramme(state: SeedData, account: Account): boolean {
   );
 }
 
-const programmeMember = (state: SeedData, session: Session) => {
-  const account = state.accounts.find((a) => a.userId === session.userId);
-  return account && hasProgramme(state, account) ? account : undefined;
-};
+const programmeMember = (ctx: SessionContext<unknown>) =>
+  ctx.account && hasProgramme(ctx.state, ctx.account) ? ctx.account : undefined;
 
 export const operations = [
   operation<ContactUsQuery, ContactUsData>({
     name: 'CONTACT_US',
     access: 'session',
     fields: { lob: oneOf('MEDICAL', 'MOTOR'), userId: text },
-    handle: ({ body, session, state, say }) => {
-      if (!ownAccount(state, session, body.userId)) return outcome(2, say('notYourAccount'));
+    handle: (ctx) => {
+      const { body, state, say } = ctx;
+      if (!ownAccount(ctx, body.userId)) return outcome(2, say('notYourAccount'));
       return ok(structuredClone(state.contactRecords[body.lob]), say('success'));
     },
   }),
@@ -78,8 +71,9 @@ export const operations = [
     name: 'GET_MEMBER_DETAILS',
     access: 'session',
     fields: { userId: text },
-    handle: ({ body, session, state, say }) => {
-      const account = ownAccount(state, session, body.userId);
+    handle: (ctx) => {
+      const { body, state, say } = ctx;
+      const account = ownAccount(ctx, body.userId);
       if (!account) return outcome(2, say('notYourAccount'));
       const refused = state.profiles[account.userId]?.refused;
       if (refused) return outcome(refused.status, say(refused.message));
@@ -99,8 +93,9 @@ export const operations = [
       email: presentText,
       preferredTime: oneOf(...CALL_BACK_SLOTS),
     },
-    handle: ({ body, session, state, say, now }) => {
-      if (!ownAccount(state, session, body.userId)) return outcome(2, say('notYourAccount'));
+    handle: (ctx) => {
+      const { body, session, state, say, now } = ctx;
+      if (!ownAccount(ctx, body.userId)) return outcome(2, say('notYourAccount'));
       const pending = state.callBackRequests.some(
         (r) => r.userId === session.userId && r.body.preferredTime === body.preferredTime,
       );
@@ -115,7 +110,8 @@ export const operations = [
     name: 'FAQ_REQUEST',
     access: 'session',
     fields: { levelId: number },
-    handle: ({ body, state, say }) => {
+    handle: (ctx) => {
+      const { body, state, say } = ctx;
       const level = Number(body.levelId);
       const faqs = level === 1 || level === 2 || level === 3 ? state.faqs[level] : undefined;
       if (!faqs) return outcome(2, say('unknownFaqGroup'));
@@ -130,9 +126,10 @@ export const operations = [
     name: 'COMPSYCH_PRELOAD',
     access: 'session',
     fields: { userId: text },
-    handle: ({ body, session, state, say }) => {
-      if (!ownAccount(state, session, body.userId)) return outcome(2, say('notYourAccount'));
-      const account = programmeMember(state, session);
+    handle: (ctx) => {
+      const { body, state, say } = ctx;
+      if (!ownAccount(ctx, body.userId)) return outcome(2, say('notYourAccount'));
+      const account = programmeMember(ctx);
       if (!account) return outcome(2, say('noProgramme'));
       return ok(
         {
@@ -159,8 +156,9 @@ export const operations = [
       leaveMessage: boolean,
       postCode: optionalText,
     },
-    handle: ({ body, session, state, say, now }) => {
-      if (!programmeMember(state, session)) return outcome(2, say('noProgramme'));
+    handle: (ctx) => {
+      const { body, session, state, say, now } = ctx;
+      if (!programmeMember(ctx)) return outcome(2, say('noProgramme'));
       state.counsellingRequests.push({ userId: session.userId, body: { ...body }, at: now() });
       return ok(null, say('counsellingAccepted'));
     },

@@ -30,7 +30,8 @@ export const operations = [
     name: 'CHECK_EMAIL_DOB',
     access: 'public',
     fields: { email: text, dob: matches(DATE, 'a date DD/MM/YYYY') },
-    handle: ({ body, state, tokens, settings, log, say, language }) => {
+    handle: (ctx) => {
+      const { body, state, tokens, settings, log, say, language } = ctx;
       const account = findAccount(state, body.email);
       if (!account || account.dob !== body.dob) return outcome(2, say('emailDobMismatch'));
       log(`password reset code for ${account.email}: ${settings.devOtp}`);
@@ -49,8 +50,9 @@ export const operations = [
     name: 'RESET_PASSWORD',
     access: 'session',
     fields: { userId: text, newPassword: text },
-    handle: ({ body, session, state, now, say }) => {
-      const account = state.accounts.find((a) => a.userId === session.userId);
+    handle: (ctx) => {
+      const { body, state, now, say } = ctx;
+      const account = ctx.account;
       if (!account || body.userId !== account.userId) return outcome(2, say('accountMismatch'));
       if (!ACCEPTED_PASSWORD.test(body.newPassword)) return outcome(2, say('passwordRejected'));
       if (body.newPassword === account.password) return outcome(2, say('passwordReused'));
@@ -79,7 +81,8 @@ export const operations = [
       isFaceSignin: flag,
       isFingerSignin: flag,
     },
-    handle: ({ body, state, tokens, say }) => {
+    handle: (ctx) => {
+      const { body, state, tokens, say } = ctx;
       const record = state.biometricKeys.find((k) => k.key === body.bioMetric);
       const account = record && state.accounts.find((a) => a.userId === record.userId);
       if (!account) return outcome(2, say('biometricKeyUnknown'));
@@ -101,8 +104,9 @@ export const operations = [
     name: 'UPDATE_BIOMETRIC',
     access: 'session',
     fields: { userId: text, bioMetric: optionalKind, status: oneOf('E', 'D') },
-    handle: ({ body, session, state, now, say }) => {
-      const account = state.accounts.find((a) => a.userId === session.userId);
+    handle: (ctx) => {
+      const { body, state, now, say } = ctx;
+      const account = ctx.account;
       if (!account || body.userId !== account.userId) return outcome(2, say('accountMismatch'));
       if (account.biometricOutcome) {
         return outcome(account.biometricOutcome.status, say(account.biometricOutcome.message));

@@ -26,10 +26,18 @@ import {
 import { dayOffset } from '../../seed/dates';
 import type { EnquiryRecord } from '../../seed/enquiry';
 import type { SeedData } from '../../seed/types';
-import { HttpError, ok, operation, outcome, type UploadedFile } from '../operation';
+import {
+  HttpError,
+  ok,
+  operation,
+  outcome,
+  type UploadedFile,
+  type SessionContext,
+} from '../operation';
 import type { Session } from '../tokens';
 import { TEXTS, translated, type Language, type TextKey } from '../texts';
 import { number, oneOf, optionalText, presentText, text } from '../validate';
+import { ownAccount } from './own';
 
 const MAX_FILES = 10;
 
@@ -62,8 +70,8 @@ const categoryOf = (state: SeedData, id: unknown) =>
  * with a motor policy. The raise form offers only what belongs to them: a medical
  * member has no vehicle to name, a motor member no member card.
  */
-function linesOf(state: SeedData, userId: string): Set<EnquiryLob> {
-  const account = state.accounts.find((a) => a.userId === userId);
+function linesOf(ctx: SessionContext<unknown>, userId: string): Set<EnquiryLob> {
+  const account = ownAccount(ctx, userId);
   const lines = new Set<EnquiryLob>();
   if (account && account.medicalContracts.length > 0) lines.add('MEDICAL');
   if (account && account.motorPolicies.length > 0) lines.add('MOTOR');
@@ -71,9 +79,9 @@ function linesOf(state: SeedData, userId: string): Set<EnquiryLob> {
 }
 
 /** A category's sub-categories of the member's lines; categories left with none are not offered. */
-function offered(state: SeedData, userId: string) {
-  const lines = linesOf(state, userId);
-  return state.enquiryCategories
+function offered(ctx: SessionContext<unknown>, userId: string) {
+  const lines = linesOf(ctx, userId);
+  return ctx.state.enquiryCategories
     .map((c) => ({ ...c, subCategories: c.subCategories.filter((s) => lines.has(s.lob)) }))
     .filter((c) => c.subCategories.length > 0);
 }
@@ -135,7 +143,8 @@ export const operations = [
     name: 'FETCH_ENQUIRY_LIST',
     access: 'session',
     fields: { userId: text },
-    handle: ({ body, session, state, say, language }) => {
+    handle: (ctx) => {
+      const { body, session, state, say, language } = ctx;
       if (!isOwn(session, body.userId)) return outcome(2, say('notYourAccount'));
       const refused = state.enquiryListRefused[body.userId];
       if (refused) return outcome(refused.status, say(refused.message));
@@ -152,10 +161,11 @@ export const operations = [
     name: 'CATEGORY_LIST',
     access: 'session',
     fields: { userId: text },
-    handle: ({ body, session, state, say }) => {
+    handle: (ctx) => {
+      const { body, session, say } = ctx;
       if (!isOwn(session, body.userId)) return outcome(2, say('notYourAccount'));
       return ok(
-        offered(state, body.userId).map((c) => ({
+        offered(ctx, body.userId).map((c) => ({
           categoryId: c.categoryId,
           categoryName: say(c.name),
         })),
@@ -168,9 +178,10 @@ export const operations = [
     name: 'SUB_CATEGORY_LIST',
     access: 'session',
     fields: { categoryId: number, userId: text },
-    handle: ({ body, session, state, say }) => {
+    handle: (ctx) => {
+      const { body, session, say } = ctx;
       if (!isOwn(session, body.userId)) return outcome(2, say('notYourAccount'));
-      const category = offered(state, body.userId).find(
+      const category = offered(ctx, body.userId).find(
         (c) => c.categoryId === Number(body.categoryId),
       );
       if (!category) return outcome(2, say('enquiryUnknownCategory'));
@@ -249,7 +260,8 @@ export const operations = [
       reOpenReason: presentText,
       processId: optionalText,
     },
-    handle: ({ body, files, session, state, say, now }) => {
+    handle: (ctx) => {
+      const { body, files, session, state, say, now } = ctx;
       const problem =
         orderProblem(body as unknown as Record<string, unknown>) ?? filesProblem(files);
       if (problem) throw new HttpError(400, say('invalidRequest', { problem }));

@@ -22,8 +22,8 @@ import {
 } from '../../seed/health';
 import type { Account, MedicalContract, SeedData } from '../../seed/types';
 import { ok, operation, outcome } from '../operation';
-import type { Session } from '../tokens';
 import { boolean, number, oneOf, optionalText, text, type Rule } from '../validate';
+import { covers, ownAccount } from './own';
 
 /** Call ids of the stand-in start here, so they read like the service's. */
 const FIRST_CALL_ID = 700001;
@@ -33,9 +33,6 @@ const callId: Rule = (v) => {
   if (v === undefined || v === null || v === '') return 'is required';
   return typeof v === 'number' || typeof v === 'string' ? null : 'must be a number or a text';
 };
-
-const accountOf = (state: SeedData, session: Session): Account | undefined =>
-  state.accounts.find((a) => a.userId === session.userId);
 
 /** The account's contract of that id, when it holds the member. */
 function contractWith(
@@ -67,10 +64,11 @@ export const operations = [
       memberId: text,
       userId: text,
     },
-    handle: ({ body, session, state, origin, say, now }) => {
+    handle: (ctx) => {
+      const { body, session, state, origin, say, now } = ctx;
       // The rules above let no null through.
       const memberId = body.memberId ?? '';
-      const account = body.userId === session.userId ? accountOf(state, session) : undefined;
+      const account = ownAccount(ctx, body.userId);
       const contract = account && contractWith(state, account, body.contractUniqueNo, memberId);
       // An expired contract no longer carries the service it offered.
       if (!contract || contract.truDocFlag !== 'Y' || contract.policyExpiryFlag === 'Y') {
@@ -91,7 +89,8 @@ export const operations = [
     name: 'TRUEDOC_AFTER_CALL',
     access: 'session',
     fields: { userId: text, callDisconnected: oneOf('E', 'F', 'C'), callId },
-    handle: ({ body, session, state, say }) => {
+    handle: (ctx) => {
+      const { body, session, state, say } = ctx;
       const call = state.videoCalls.find(
         (c) => sameCall(body.callId, c.callId) && c.userId === session.userId,
       );
@@ -113,8 +112,9 @@ export const operations = [
     name: 'ASSIST_AMERICA',
     access: 'session',
     fields: {},
-    handle: ({ session, state, say }) => {
-      const account = accountOf(state, session);
+    handle: (ctx) => {
+      const { state, say } = ctx;
+      const account = ctx.account;
       const contract = state.medicalContracts.find((c) =>
         account?.medicalContracts.includes(c.contractUniqueId),
       );
@@ -128,20 +128,16 @@ export const operations = [
     name: 'FORM_DOWNLOAD',
     access: 'session',
     fields: { fileType: text, memberId: optionalText, renNo: optionalText },
-    handle: ({ body, session, state, origin, say }) => {
+    handle: (ctx) => {
+      const { body, origin, say } = ctx;
       const list = formFiles[body.fileType];
       if (!list) return outcome(2, say('formNotFound'));
       // A member's documents: only for a member of the account's own contracts (of
       // that renewal, when one is named).
       if (body.memberId) {
-        const account = accountOf(state, session);
-        const holds = state.medicalContracts.some(
-          (c) =>
-            account?.medicalContracts.includes(c.contractUniqueId) &&
-            (!body.renNo || c.contractUniqueId.split('-')[1] === body.renNo) &&
-            c.members.some((m) => m.memberId === body.memberId),
-        );
-        if (!holds) return outcome(2, say('noMemberDocument'));
+        if (!covers(ctx, body.memberId, { renewalNo: body.renNo || undefined })) {
+          return outcome(2, say('noMemberDocument'));
+        }
       }
       return ok(
         {

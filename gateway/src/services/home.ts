@@ -17,32 +17,15 @@ import type {
   ValidateMemberRequest,
 } from '../../../src/services/api/contract/home';
 import { cardMember, cardPlan } from '../../seed/cards';
-import type { Account, ContractMember, MedicalContract, SeedData } from '../../seed/types';
+import type { ContractMember, MedicalContract } from '../../seed/types';
 import { HttpError, ok, operation, outcome } from '../operation';
-import type { Session } from '../tokens';
 import { oneOf, optionalText, presentText, text } from '../validate';
+import { covers, ownAccount, ownContracts, renewalOf } from './own';
 import { policyNumbers } from './policy';
 
 /** The longest alias the app lets a member type. */
 const ALIAS_LENGTH = 15;
 const REFILL_NUMBER = '800835';
-
-type Maybe<T> = T | undefined;
-
-/** The signed-in account, when the body's user id is its own. */
-function ownAccount(state: SeedData, session: Session, userId?: string): Account | undefined {
-  if (userId !== undefined && userId !== session.userId) return undefined;
-  return state.accounts.find((a) => a.userId === session.userId);
-}
-
-function ownContracts(state: SeedData, account: Account): MedicalContract[] {
-  return account.medicalContracts
-    .map((id) => state.medicalContracts.find((c) => c.contractUniqueId === id))
-    .filter((c): c is MedicalContract => c !== undefined);
-}
-
-/** The renewal number: the second "-" part of a contract id. */
-const renewalOf = (contractUniqueId: string) => contractUniqueId.split('-')[1] ?? '';
 
 function memberCard(contract: MedicalContract, member: ContractMember): MemberCard {
   const plan = cardPlan(contract.contractUniqueId);
@@ -77,15 +60,6 @@ function memberCard(contract: MedicalContract, member: ContractMember): MemberCa
   };
 }
 
-/** True when one of the account's contracts of that renewal holds the member. */
-function covers(state: SeedData, account: Maybe<Account>, memberId: string, renewalNo: string) {
-  if (!account) return false;
-  return ownContracts(state, account).some(
-    (c) =>
-      renewalOf(c.contractUniqueId) === renewalNo && c.members.some((m) => m.memberId === memberId),
-  );
-}
-
 /** An address below the stand-in's documents, which answer with the sample PDF. */
 const documentAddress = (origin: string, ...parts: string[]): DocumentAddress =>
   `${origin}/stand-in/documents/${parts.map((p) => p.replace(/[^\w-]+/g, '-')).join('_')}.pdf`;
@@ -95,11 +69,11 @@ export const operations = [
     name: 'MEMBER_POLICY_DETAILS',
     access: 'session',
     fields: { contractUniqueNo: text, userId: text, appVersion: text, platform: text },
-    handle: ({ body, session, state, say }) => {
-      const account = ownAccount(state, session, body.userId);
+    handle: (ctx) => {
+      const { body, say } = ctx;
+      const account = ownAccount(ctx, body.userId);
       const contract =
-        account &&
-        ownContracts(state, account).find((c) => c.contractUniqueId === body.contractUniqueNo);
+        account && ownContracts(ctx).find((c) => c.contractUniqueId === body.contractUniqueNo);
       if (!contract) return outcome(2, say('policyNotYours'));
       const answer = cardPlan(contract.contractUniqueId).outcome;
       if (answer) return outcome(answer.status, say(answer.message));
@@ -115,8 +89,9 @@ export const operations = [
     name: 'UPDATE_ALIAS_NAME',
     access: 'session',
     fields: { motorPolicyNo: text, userId: text, motorPolicyAliasName: presentText },
-    handle: ({ body, session, state, say, now }) => {
-      const account = ownAccount(state, session, body.userId);
+    handle: (ctx) => {
+      const { body, state, say, now } = ctx;
+      const account = ownAccount(ctx, body.userId);
       const policy =
         account?.motorPolicies.includes(body.motorPolicyNo) &&
         state.motorPolicies.find((p) => p.policyNo === body.motorPolicyNo);
@@ -141,7 +116,8 @@ export const operations = [
       claimNo: optionalText,
       claimRefno: optionalText,
     },
-    handle: ({ body, session, state, say, origin }) => {
+    handle: (ctx) => {
+      const { body, say, origin } = ctx;
       if (body.templateName === 'CLREPORT') {
         for (const field of ['claimNo', 'claimRefno'] as const) {
           if (!body[field]) {
@@ -149,7 +125,7 @@ export const operations = [
           }
         }
       }
-      if (!covers(state, ownAccount(state, session), body.memberId, body.renewalNo)) {
+      if (!covers(ctx, body.memberId, { renewalNo: body.renewalNo })) {
         return outcome(2, say('noMemberDocument'));
       }
       if (cardMember(body.memberId).documentFails) {
@@ -165,8 +141,9 @@ export const operations = [
     name: 'MOTOR_POLICY_DOCUMENT',
     access: 'session',
     fields: { templateName: text, policyNo: text },
-    handle: ({ body, session, state, say, origin }) => {
-      const account = ownAccount(state, session);
+    handle: (ctx) => {
+      const { body, say, origin } = ctx;
+      const account = ctx.account;
       if (!account?.motorPolicies.includes(body.policyNo)) {
         return outcome(2, say('policyNotYours'));
       }
@@ -178,8 +155,9 @@ export const operations = [
     name: 'REFILL_MEDICATION',
     access: 'session',
     fields: { memberId: optionalText, renNo: presentText },
-    handle: ({ session, state, say }) => {
-      const account = ownAccount(state, session);
+    handle: (ctx) => {
+      const { say } = ctx;
+      const account = ctx.account;
       const applies = account !== undefined && account.medicalContracts.length > 0;
       return ok({ contactNo: REFILL_NUMBER, applyInd: applies ? 'Y' : 'N' }, say('success'));
     },
@@ -189,12 +167,13 @@ export const operations = [
     name: 'VALIDATE_MEMBER',
     access: 'session',
     fields: { memberId: text, renewalNo: text, userId: text },
-    handle: ({ body, session, state, say }) => {
-      const account = ownAccount(state, session, body.userId);
-      if (!account || !covers(state, account, body.memberId, body.renewalNo)) {
+    handle: (ctx) => {
+      const { body, say } = ctx;
+      const account = ownAccount(ctx, body.userId);
+      if (!account || !covers(ctx, body.memberId, { renewalNo: body.renewalNo })) {
         return outcome(2, say('memberNotCovered'));
       }
-      const expired = ownContracts(state, account).some(
+      const expired = ownContracts(ctx).some(
         (c) =>
           c.policyExpiryFlag === 'Y' &&
           renewalOf(c.contractUniqueId) === body.renewalNo &&

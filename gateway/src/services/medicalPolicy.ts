@@ -28,12 +28,12 @@ import {
   type SeedClaimFile,
 } from '../../seed/medicalPolicy';
 import type { ContractMember, MedicalContract, SeedData } from '../../seed/types';
-import { ok, operation, outcome } from '../operation';
-import type { Session } from '../tokens';
+import { ok, operation, outcome, type SessionContext } from '../operation';
 import { flag, oneOf, presentText, text } from '../validate';
 import { sayOf } from '../texts';
 import { maskedDestination } from './auth';
 import { enquiryFile } from './enquiryDetails';
+import { ownContracts } from './own';
 
 /** An Emirates ID as the member-details form types it. */
 const TYPED_EMIRATES_ID = /^784-\d{4}-\d{7}-\d$/;
@@ -47,22 +47,13 @@ interface FoundMember {
 
 const partsOf = (contractUniqueId: string) => contractUniqueId.split('-');
 
-/** The signed-in account's contracts, in its own order. */
-function contractsOf(state: SeedData, session: Session): MedicalContract[] {
-  const account = state.accounts.find((a) => a.userId === session.userId);
-  return (account?.medicalContracts ?? [])
-    .map((id) => state.medicalContracts.find((c) => c.contractUniqueId === id))
-    .filter((c): c is MedicalContract => c !== undefined);
-}
-
 /** The member on one of the account's contracts that `pick` accepts. */
 function findMember(
-  state: SeedData,
-  session: Session,
+  ctx: SessionContext<unknown>,
   memberId: string,
   pick: (contract: MedicalContract) => boolean,
 ): FoundMember | undefined {
-  for (const contract of contractsOf(state, session).filter(pick)) {
+  for (const contract of ownContracts(ctx).filter(pick)) {
     const member = contract.members.find((m) => m.memberId === memberId);
     if (member) return { contract, member };
   }
@@ -132,8 +123,9 @@ export const operations = [
     name: 'COVERS_AND_BENEFITS',
     access: 'session',
     fields: { memberId: text, renewalNo: text },
-    handle: ({ body, session, state, say }) => {
-      const found = findMember(state, session, body.memberId, ofRenewal(body.renewalNo));
+    handle: (ctx) => {
+      const { body, say } = ctx;
+      const found = findMember(ctx, body.memberId, ofRenewal(body.renewalNo));
       if (!found) return outcome(2, say('memberNotInContract'));
       const sections = coverSections(found.contract.contractUniqueId, body.memberId);
       return ok(
@@ -155,11 +147,12 @@ export const operations = [
     name: 'FETCH_MEMBER_DETAILS',
     access: 'session',
     fields: { memberId: text, renewalNo: text, userId: text },
-    handle: ({ body, session, state, say, language }) => {
-      const account = state.accounts.find((a) => a.userId === session.userId);
+    handle: (ctx) => {
+      const { body, session, state, say, language } = ctx;
+      const account = ctx.account;
       const found =
         body.userId === session.userId
-          ? findMember(state, session, body.memberId, ofRenewal(body.renewalNo))
+          ? findMember(ctx, body.memberId, ofRenewal(body.renewalNo))
           : undefined;
       if (!account || !found) return outcome(2, say('memberNotInContract'));
       const { record, emiratesId } = storedDetails(state, found);
@@ -215,15 +208,11 @@ export const operations = [
       memberId: text,
       changedMobileNo: presentText,
     },
-    handle: ({ body, session, state, say, now }) => {
+    handle: (ctx) => {
+      const { body, session, state, say, now } = ctx;
       const found =
         body.userId === session.userId
-          ? findMember(
-              state,
-              session,
-              body.memberId,
-              (c) => c.contractUniqueId === body.contractUniqueNo,
-            )
+          ? findMember(ctx, body.memberId, (c) => c.contractUniqueId === body.contractUniqueNo)
           : undefined;
       if (!found) return outcome(2, say('memberNotInContract'));
       const refusal = memberRecord(found.member).updateRefusal;
@@ -246,8 +235,9 @@ export const operations = [
     name: 'SCHEDULE_OF_BENEFITS',
     access: 'session',
     fields: { contractNo: text, renNo: text, dataSrc: text, policyType: text },
-    handle: ({ body, session, state, say, origin }) => {
-      const contract = contractsOf(state, session).find((c) => {
+    handle: (ctx) => {
+      const { body, say, origin } = ctx;
+      const contract = ownContracts(ctx).find((c) => {
         const [contractNo, renNo] = partsOf(c.contractUniqueId);
         return contractNo === body.contractNo && renNo === body.renNo;
       });
@@ -268,7 +258,8 @@ export const operations = [
     name: 'VIEW_DOCUMENT',
     access: 'session',
     fields: { claimReferenceNo: text },
-    handle: ({ body, session, say }) => {
+    handle: (ctx) => {
+      const { body, session, say } = ctx;
       const claim = medicalClaimDocuments[body.claimReferenceNo];
       if (!claim || claim.userId !== session.userId) return outcome(2, say('claimNotFound'));
       return ok(listed(claim.files), say('success'));
@@ -279,7 +270,8 @@ export const operations = [
     name: 'MOTOR_VIEW_DOCUMENT',
     access: 'session',
     fields: { claimId: text, workItemNo: text },
-    handle: ({ body, session, say }) => {
+    handle: (ctx) => {
+      const { body, session, say } = ctx;
       const claim = motorClaimDocuments[body.claimId];
       if (!claim || claim.userId !== session.userId || claim.workItemNo !== body.workItemNo) {
         return outcome(2, say('claimNotFound'));
@@ -292,7 +284,8 @@ export const operations = [
     name: 'PREVIEW_DOCUMENT',
     access: 'session',
     fields: claimFileFields,
-    handle: ({ body, session, say, origin }) => {
+    handle: (ctx) => {
+      const { body, session, say, origin } = ctx;
       const file = claimFile(
         ownClaims(medicalClaimDocuments, session.userId),
         body.fileReferenceNo,
@@ -307,7 +300,8 @@ export const operations = [
     access: 'session',
     fields: claimFileFields,
     // The motor service also serves the documents of the member's enquiries.
-    handle: ({ body, session, state, say, origin }) => {
+    handle: (ctx) => {
+      const { body, session, state, say, origin } = ctx;
       const file =
         claimFile(ownClaims(motorClaimDocuments, session.userId), body.fileReferenceNo) ??
         enquiryFile(state, session.userId, body.fileReferenceNo);

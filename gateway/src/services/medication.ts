@@ -12,19 +12,9 @@ import {
   type MedicationSubmitFields,
 } from '../../../src/services/api/contract/medication';
 import { MEDICATION_DETAILS_UNAVAILABLE, MEDICATION_EMIRATES } from '../../seed/medication';
-import { ok, operation, outcome, type SessionContext } from '../operation';
+import { ok, operation, outcome } from '../operation';
 import { presentText, text, type Fields } from '../validate';
-
-const ownAccount = ({ state, session }: SessionContext<unknown>) =>
-  state.accounts.find((a) => a.userId === session.userId);
-
-/** Whether the member card belongs to one of the account's medical contracts. */
-const holdsCard = (ctx: SessionContext<unknown>, memberId: string) => {
-  const contracts = ownAccount(ctx)?.medicalContracts ?? [];
-  return ctx.state.medicalContracts.some(
-    (c) => contracts.includes(c.contractUniqueId) && c.members.some((m) => m.memberId === memberId),
-  );
-};
+import { covers } from './own';
 
 const submitFields: Fields<MedicationSubmitFields> = {
   userId: text,
@@ -55,7 +45,7 @@ export const operations = [
     access: 'session',
     fields: { userId: text },
     handle: (ctx) => {
-      const own = ownAccount(ctx);
+      const own = ctx.account;
       if (ctx.body.userId !== ctx.session.userId || !own) {
         return outcome(2, ctx.say('memberNotCovered'));
       }
@@ -101,7 +91,7 @@ export const operations = [
     fields: submitFields,
     handle: (ctx) => {
       const { body, say } = ctx;
-      if (body.userId !== ctx.session.userId || !holdsCard(ctx, body.memberId)) {
+      if (body.userId !== ctx.session.userId || !covers(ctx, body.memberId)) {
         return outcome(2, say('memberNotCovered'));
       }
       const emirate = MEDICATION_EMIRATES.find((e) => e.emirateID === body.emirateId);

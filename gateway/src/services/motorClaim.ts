@@ -13,9 +13,9 @@ import {
 import { MOTOR_CLAIM_DECLARATIONS, motorClaimPolicyOf } from '../../seed/motorClaim';
 import { motorPolicyDetailsOf } from '../../seed/motorPolicy';
 import type { SeedData } from '../../seed/types';
-import { ok, operation, outcome, type UploadedFile } from '../operation';
-import type { Session } from '../tokens';
+import { ok, operation, outcome, type UploadedFile, type SessionContext } from '../operation';
 import { matches, oneOf, presentText, text, type Fields } from '../validate';
+import { ownAccount } from './own';
 
 const MAX_FILES_PER_PART = 5;
 const MAX_FILE_SIZE = 10485760;
@@ -24,11 +24,10 @@ const day = matches(/^\d{2}\/\d{2}\/\d{4}$/, 'a date DD/MM/YYYY');
 const emiratesId = matches(/^784-\d{4}-\d{7}-\d$/, 'an Emirates ID 784-XXXX-XXXXXXX-X');
 
 /** The member's own motor policy of that number, when the user id is the session's. */
-function ownPolicy(state: SeedData, session: Session, userId: string, policyNo: string) {
-  if (userId !== session.userId) return undefined;
-  const account = state.accounts.find((a) => a.userId === session.userId);
+function ownPolicy(ctx: SessionContext<unknown>, userId: string, policyNo: string) {
+  const account = ownAccount(ctx, userId);
   if (!account?.motorPolicies.includes(policyNo)) return undefined;
-  const policy = state.motorPolicies.find((p) => p.policyNo === policyNo);
+  const policy = ctx.state.motorPolicies.find((p) => p.policyNo === policyNo);
   return policy && { policy, account };
 }
 
@@ -89,8 +88,9 @@ export const operations = [
     name: 'MOTOR_PRE_LOAD',
     access: 'session',
     fields: { motorPolicyNo: text, workItemNo: presentText, userId: text },
-    handle: ({ body, state, session, say }) => {
-      const own = ownPolicy(state, session, body.userId, body.motorPolicyNo);
+    handle: (ctx) => {
+      const { body, state, say } = ctx;
+      const own = ownPolicy(ctx, body.userId, body.motorPolicyNo);
       if (!own) return outcome(2, say('policyNotYours'));
       const seed = motorClaimPolicyOf(body.motorPolicyNo);
       if (seed.refused) return outcome(seed.refused.status, say(seed.refused.message));
@@ -124,8 +124,9 @@ export const operations = [
       memberName: text,
       emiratesId,
     },
-    handle: ({ body, state, session, say, now }) => {
-      const own = ownPolicy(state, session, body.userId, body.motorPolicyNo);
+    handle: (ctx) => {
+      const { body, state, say, now } = ctx;
+      const own = ownPolicy(ctx, body.userId, body.motorPolicyNo);
       if (!own || own.policy.trafficId !== body.trafficId) return outcome(2, say('policyNotYours'));
       if (motorClaimPolicyOf(body.motorPolicyNo).editEmiratesId !== 'Y') {
         return outcome(3, say('emiratesIdNotEditable'));
@@ -139,8 +140,9 @@ export const operations = [
     name: 'MOTOR_SUBMIT_CLAIM',
     access: 'session',
     fields: submissionFields,
-    handle: ({ body, files, state, session, say, now }) => {
-      const own = ownPolicy(state, session, body.userId, body.policyNo);
+    handle: (ctx) => {
+      const { body, files, state, session, say, now } = ctx;
+      const own = ownPolicy(ctx, body.userId, body.policyNo);
       if (!own || own.policy.tplFlag === 'Y') return outcome(2, say('policyNotYours'));
       const loss = dayNumber(body.dateOfLossString);
       if (loss < dayNumber(own.policy.validFrom) || loss > dayNumber(own.policy.validTill)) {

@@ -10,9 +10,7 @@ import type {
   MotorPolicyRecordData,
 } from '../../../src/services/api/contract/motorPolicy';
 import { motorPolicyDetailsOf } from '../../seed/motorPolicy';
-import type { SeedData } from '../../seed/types';
-import { ok, operation, outcome } from '../operation';
-import type { Session } from '../tokens';
+import { ok, operation, outcome, type SessionContext } from '../operation';
 import { text, type Rule } from '../validate';
 import { savedEmiratesId } from './motorClaim';
 
@@ -25,10 +23,9 @@ const identifier: Rule = (value) =>
       : 'must be a number or a text';
 
 /** The member's own motor policy of that number. */
-function ownPolicy(state: SeedData, session: Session, policyNo: string) {
-  const account = state.accounts.find((a) => a.userId === session.userId);
-  if (!account?.motorPolicies.includes(policyNo)) return undefined;
-  return state.motorPolicies.find((p) => p.policyNo === policyNo);
+function ownPolicy(ctx: SessionContext<unknown>, policyNo: string) {
+  if (!ctx.account?.motorPolicies.includes(policyNo)) return undefined;
+  return ctx.state.motorPolicies.find((p) => p.policyNo === policyNo);
 }
 
 export const operations = [
@@ -36,9 +33,9 @@ export const operations = [
     name: 'FETCH_POLICY',
     access: 'session',
     fields: { motorPolicyNo: text, userId: text, appVersion: text, platform: text },
-    handle: ({ body, session, state, say }) => {
-      const policy =
-        body.userId === session.userId && ownPolicy(state, session, body.motorPolicyNo);
+    handle: (ctx) => {
+      const { body, session, state, say } = ctx;
+      const policy = body.userId === session.userId && ownPolicy(ctx, body.motorPolicyNo);
       if (!policy) return outcome(2, say('policyNotYours'));
       const d = motorPolicyDetailsOf(policy.policyNo);
       if (d.refused) return outcome(d.refused.status, say(d.refused.message));
@@ -87,8 +84,9 @@ export const operations = [
     name: 'MOTOR_BENEFITS',
     access: 'session',
     fields: { motorPolicyNo: text, motorPolicyId: identifier, motorInsuredObjId: identifier },
-    handle: ({ body, session, state, say }) => {
-      const policy = ownPolicy(state, session, body.motorPolicyNo);
+    handle: (ctx) => {
+      const { body, say } = ctx;
+      const policy = ownPolicy(ctx, body.motorPolicyNo);
       const d = policy && motorPolicyDetailsOf(policy.policyNo);
       if (
         !d ||

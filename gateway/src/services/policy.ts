@@ -94,8 +94,9 @@ export const operations = [
       indicator: text,
       signinMode: text,
     },
-    handle: ({ body, session, state, now, say }) => {
-      const account = state.accounts.find((a) => a.userId === session.userId);
+    handle: (ctx) => {
+      const { body, session, state, now, say } = ctx;
+      const account = ctx.account;
       if (!account || body.userId !== session.userId) return outcome(2, say('noPolicies'));
       return ok(policyNumbers(state, account, body.signinMode, now()), say('success'));
     },

@@ -7,17 +7,12 @@ import type {
   DeleteProfileRequest,
   IdentityCheckRequest,
 } from '../../../src/services/api/contract/profile';
-import type { Account, SeedData } from '../../seed/types';
+import type { Account } from '../../seed/types';
 import { HttpError, ok, operation, outcome } from '../operation';
-import type { Session } from '../tokens';
 import { matches, presentText, text } from '../validate';
+import { ownAccount } from './own';
 
 const DATE = /^\d{2}\/\d{2}\/\d{4}$/;
-
-function ownAccount(state: SeedData, session: Session, userId: string): Account | undefined {
-  if (userId !== session.userId) return undefined;
-  return state.accounts.find((a) => a.userId === session.userId);
-}
 
 /** The one identity the request names, by the field it came in. */
 function namedIdentity(body: IdentityCheckRequest): [keyof Account, string][] {
@@ -43,7 +38,8 @@ export const operations = [
       trafficId: presentText,
       dateOfBirth: matches(DATE, 'a date DD/MM/YYYY'),
     },
-    handle: ({ body, session, state, say, now }) => {
+    handle: (ctx) => {
+      const { body, state, say, now } = ctx;
       const named = namedIdentity(body);
       if (named.length !== 1) {
         const problem =
@@ -52,7 +48,7 @@ export const operations = [
             : 'only one of emiratesId, memberId and trafficId may be sent';
         throw new HttpError(400, say('invalidRequest', { problem }));
       }
-      const account = ownAccount(state, session, body.userId);
+      const account = ownAccount(ctx, body.userId);
       if (!account) return outcome(2, say('notYourAccount'));
       const [field, value] = named[0];
       const matched = account[field] === value && account.dob === body.dateOfBirth;
@@ -67,8 +63,9 @@ export const operations = [
     name: 'DELETE_PROFILE',
     access: 'session',
     fields: { userId: text },
-    handle: ({ body, session, state, say, now }) => {
-      const account = ownAccount(state, session, body.userId);
+    handle: (ctx) => {
+      const { body, state, say, now } = ctx;
+      const account = ownAccount(ctx, body.userId);
       if (!account) return outcome(2, say('notYourAccount'));
       if (state.profileDeletions.some((d) => d.userId === account.userId)) {
         return outcome(2, say('profileDeletionPending'));

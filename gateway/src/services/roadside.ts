@@ -10,8 +10,9 @@ export const operations = [
     name: 'RSA',
     access: 'session',
     fields: {},
-    handle: ({ session, state, say }) => {
-      const account = state.accounts.find((a) => a.userId === session.userId);
+    handle: (ctx) => {
+      const { state, say } = ctx;
+      const account = ctx.account;
       const covered = state.motorPolicies.some(
         (p) => account?.motorPolicies.includes(p.policyNo) && p.roadsideAssistanceInd !== 'N',
       );

@@ -1,7 +1,15 @@
 // The frame of a screen: the safe area, the status bar, the header with its back
 // arrow and title, the content and the slot of the bottom bar. A tap on the frame
 // outside a text field puts the keyboard away; a tap on a field focuses it.
-import type { ReactNode } from 'react';
+//
+// With `barMode="atTop"` the bottom bar shows only while the content is at the top of
+// its scroll (reported through `ScreenScroll` or `useFrameScroll`) and hides while the
+// keyboard is up. The bar's slot keeps its height while the bar is away: the content
+// never changes size, so nothing moves from under a finger or a caret, no control of
+// a short page ever lies beneath the bar, and the scroll's end stays where it was
+// (an area that grew as the bar went could pull the page back to its top and bring
+// the bar back). On Android the keyboard covers the foot of the window, the slot with it.
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Image,
   Keyboard,
@@ -11,13 +19,22 @@ import {
   Text,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { useSafeInsets } from '@/components/kitStyles';
+import {
+  barShownAt,
+  FrameScrollContext,
+  type FrameScroll,
+} from '@/components/layout/ScreenScroll';
 import type { Direction } from '@/hooks/useDirection';
 import { useDirection } from '@/hooks/useDirection';
+import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import type { Language } from '@/i18n';
@@ -40,10 +57,23 @@ export interface ScreenFrameProps {
   statusBar?: { background: string; light: boolean };
   /** The bottom bar, drawn below the content above the bottom safe edge. */
   bottomBar?: ReactNode;
+  /**
+   * When the bottom bar shows: `'always'` (the default), or `'atTop'`, only while the
+   * content is scrolled to its top and the keyboard is down, its space kept meanwhile.
+   */
+  barMode?: BarMode;
   /** A tap outside a text field puts the keyboard away (the default). */
   dismissKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
 }
+
+export type BarMode = 'always' | 'atTop';
+
+/**
+ * The bar's height as last drawn on any screen: a page that opens with its bar away
+ * (the keyboard up) keeps the same room as one that drew it.
+ */
+let lastBarHeight = 0;
 
 /** Whether a web tap landed in a text field, which takes the focus itself. */
 export function isTextField(target: unknown): boolean {
@@ -71,6 +101,7 @@ export function ScreenFrame({
   background = Colors.white,
   statusBar,
   bottomBar,
+  barMode = 'always',
   dismissKeyboard = true,
   style,
 }: ScreenFrameProps) {
@@ -78,6 +109,7 @@ export function ScreenFrame({
   const s = useStyles(makeStyles);
   const dir = useDirection();
   const insets = useSafeInsets();
+  const bar = useBarAtTop(barMode);
   const page = [
     s.page,
     { backgroundColor: background, paddingTop: Math.max(insets.top, 32) },
@@ -116,8 +148,21 @@ export function ScreenFrame({
           <View style={s.back} />
         </View>
       ) : null}
-      <View style={s.content}>{children}</View>
-      {bottomBar ? <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View> : null}
+      <FrameScrollContext.Provider value={bar.scroll}>
+        <View style={s.content}>{children}</View>
+      </FrameScrollContext.Provider>
+      {bottomBar && barMode === 'always' ? (
+        <View style={{ paddingBottom: insets.bottom }}>{bottomBar}</View>
+      ) : null}
+      {bottomBar && barMode === 'atTop' ? (
+        <View style={{ minHeight: bar.height }} testID={`${testID}.barSlot`}>
+          {bar.shown ? (
+            <View style={{ paddingBottom: insets.bottom }} onLayout={bar.measure}>
+              {bottomBar}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
     </>
   );
   return dismissKeyboard ? (
@@ -129,6 +174,25 @@ export function ScreenFrame({
       {body}
     </View>
   );
+}
+
+/** Whether the bar shows in `mode`, the report its content scrolls through, and its room. */
+function useBarAtTop(mode: BarMode) {
+  const [atTop, setAtTop] = useState(true);
+  const [height, setHeight] = useState(lastBarHeight);
+  const keyboardShown = useKeyboardShown();
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setAtTop(barShownAt(event.nativeEvent.contentOffset.y)),
+    [],
+  );
+  const toTop = useCallback(() => setAtTop(true), []);
+  const scroll = useMemo<FrameScroll>(() => ({ onScroll, toTop }), [onScroll, toTop]);
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    lastBarHeight = event.nativeEvent.layout.height;
+    setHeight(lastBarHeight);
+  }, []);
+  return { shown: mode === 'always' || (atTop && !keyboardShown), height, scroll, measure };
 }
 
 const makeStyles = (language: Language, dir: Direction) =>
