@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { useFrameScroll } from '@/components/layout/ScreenScroll';
 import { Dropdown } from '@/components/form/Dropdown';
 import { EmiratesIdField } from '@/components/form/EmiratesIdField';
 import { DashedLine } from '@/components/layout/DashedLine';
@@ -43,6 +44,7 @@ export function MotorPolicyDetails({
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const m = useMotorPolicyDetails(menuIndex, setKeyboardVisible);
+  const frame = useFrameScroll();
   const record = m.record;
   const vehicle = record?.vehicleDetailsDTO;
   const insured = record?.insuredDetailsDTO;
@@ -176,7 +178,10 @@ export function MotorPolicyDetails({
       <ScrollView
         style={s.scroll}
         contentContainerStyle={s.content}
-        onScroll={({ nativeEvent }) => setAtTop?.(nativeEvent.contentOffset.y <= 0)}
+        onScroll={(event) => {
+          frame.onScroll(event);
+          setAtTop?.(event.nativeEvent.contentOffset.y <= 0);
+        }}
         scrollEventThrottle={2}
         keyboardShouldPersistTaps="handled"
         testID="motorPolicy"

@@ -3,7 +3,7 @@
 // code dialog, whose valid code sends the update (with the new mobile number when one
 // was confirmed there). Leaving with unsaved changes asks first, from the header, the
 // hardware back or the bottom bar.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useAppNavigation, useScreenParams } from '@/app/navigation';
@@ -76,8 +76,6 @@ export function useMemberDetails() {
   const [changed, setChanged] = useState(false);
   const [coding, setCoding] = useState(false);
   const [question, setQuestion] = useState<{ message: string; slot: BarSlot | null } | null>(null);
-  const [atTop, setAtTop] = useState(true);
-  const [keyboardUp, setKeyboardUp] = useState(false);
   const updated = useRef(false);
 
   const service = useServiceCall({
@@ -103,15 +101,6 @@ export function useMemberDetails() {
   const view = loaded?.view ?? emptyView();
   const setForm = (change: (f: MemberForm) => MemberForm) =>
     setEdits((typed) => change(typed ?? loadedForm));
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const emirati = isEmirati(view.nationality);
 
@@ -211,8 +200,6 @@ export function useMemberDetails() {
     barTapped: (slot: number) => void leave({ by: 'bar', slot: slot as BarSlot }),
     confirmLeave,
     stay: () => setQuestion(null),
-    barShown: atTop && !keyboardUp,
-    scrolled: (offsetY: number) => setAtTop(offsetY <= 0),
     userId,
     overlay: service.overlay,
   };

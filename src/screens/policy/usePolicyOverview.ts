@@ -4,7 +4,7 @@
 // shown member and contract: a late reply for a member shown before never shows, and
 // a failed load shows no covers rather than another member's. Also the member check before a
 // claim with the outcomes this screen answers, the backs (to the Dashboard below, or
-// to the enquiry form), the bottom bar and the Medical/Motor switch.
+// to the enquiry form), whether the bottom bar stands and the Medical/Motor switch.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
@@ -35,7 +35,7 @@ import {
   motorMenuIndex,
   mountMember,
   overviewBack,
-  overviewBarShown,
+  overviewHasBar,
   pickerMembers,
   toggleOpen,
   type MemberCheckOutcome,
@@ -66,9 +66,6 @@ export function usePolicyOverview() {
   const [mounted] = useState(() => mountMember(ecarddata, cardIndex));
   const [shown, setShown] = useState<MemberCard | null>(mounted);
   const [openSection, setOpenSection] = useState<number | null>(null);
-  const [atTop, setAtTop] = useState(true);
-  // Told by the motor view, whose Emirates ID field can bring the keyboard up.
-  const [keyboardUp, setKeyboardUp] = useState(false);
   const [resubmit, setResubmit] = useState<{ message: string; memberId: string } | null>(null);
   const pending = useRef<Pending>(null);
   const below = useRef<string | undefined>(undefined);
@@ -191,9 +188,7 @@ export function usePolicyOverview() {
       setlogScreenView(SCREEN_MOTOR_POLICY_DETAILS);
     },
     motorMenuIndex: motorMenuIndex(params?.isMydocument),
-    barShown: overviewBarShown(params?.isHome, keyboardUp, atTop),
-    keyboardVisible: setKeyboardUp,
-    scrolled: (offsetY: number) => setAtTop(offsetY <= 0),
+    hasBar: overviewHasBar(params?.isHome),
     back: () => leave('header'),
     busy: service.busy,
     overlay: service.overlay,

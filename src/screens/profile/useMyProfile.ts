@@ -1,17 +1,16 @@
-// The profile: loaded once when the screen opens; the title, the mobile number, the
+// The profile: loaded when the screen opens (the typed edits laid over it); the title, the mobile number, the
 // e-mail address and a dependant's consent to change; Save by what changed (the
 // update at once, the SMS code step, or the address check and the mailed code); the
 // leave guard on the back arrow, Cancel, the hardware back and the bottom bar; and the
 // deletion, whose message's close signs the member out.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useCloseSideMenu } from '@/app/sideMenu';
-import type { RootStackParamList } from '@/app/routes';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import {
   EVENT_EDIT,
   EVENT_ERROR_CHECK_EMAIL,
@@ -34,7 +33,6 @@ import {
 import { getMemberDetails } from '@/services/api/contact';
 import { deleteProfile } from '@/services/api/profile';
 import { checkMail } from '@/services/api/signup';
-import { memberUpdate } from '@/services/api/uaepass';
 import { removeItem } from '@/services/SecureStorage';
 import { forgetSessionUser } from '@/services/sessionUser';
 import { PROFILE_DELETED_KEYS } from '@/services/StorageKeys';
@@ -49,6 +47,7 @@ import type { MobileFieldChange } from '@/utils/mobileField';
 
 import { BAR_TARGETS, type BarSlot } from '@/screens/policy/memberDetailsRules';
 import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack';
+import { profileKey, useProfileUpdate } from '@/screens/profile/useProfileUpdate';
 import {
   changeDetails,
   editIcons,
@@ -83,24 +82,20 @@ export function useMyProfile() {
   // Opened from the side menu, which must not cover the dashboard it returns to.
   useCloseSideMenu();
   const dispatch = useAppDispatch();
-  const params = useRoute<RouteProp<RootStackParamList, 'MyProfile'>>().params;
+  const params = useScreenParams<'MyProfile'>();
   const userId = useAppSelector(selectUserId);
   const language = useAppSelector(selectLanguage);
   const primaryFlag = useAppSelector(selectPolicyData)?.primaryFlag;
   const kinds = useAppSelector(selectPolicyDetails);
 
-  const [form, setForm] = useState<ProfileForm>(emptyProfile);
-  const [loaded, setLoaded] = useState<ProfileForm>(emptyProfile);
+  // What the member typed over the loaded profile; null while nothing was typed.
+  const [edits, setEdits] = useState<ProfileForm | null>(null);
   const [errors, setErrors] = useState({ ...noSaveErrors(), email: '' });
   const [editing, setEditing] = useState({ mobile: false, email: false });
   const [changed, setChanged] = useState(false);
   const [mobileChanged, setMobileChanged] = useState(false);
   const [emailChanged, setEmailChanged] = useState(false);
   const [question, setQuestion] = useState<Question | null>(null);
-  const [atTop, setAtTop] = useState(true);
-  const [keyboardUp, setKeyboardUp] = useState(false);
-  // Typed back to what was loaded, the form has nothing to save.
-  const unsaved = changed && profileEdits(loaded, form).any;
   const pendingDelete = useRef(false);
   const barSlot = useRef<BarSlot | null>(null);
   const updated = useRef(false);
@@ -123,26 +118,26 @@ export function useMyProfile() {
     },
   });
 
+  const profile = useServiceQuery({
+    service,
+    key: profileKey(userId),
+    operation: () => getMemberDetails({ userId }),
+    options: { errorEvent: EVENT_ERROR_PROFILE_LOAD, screenName: SCREEN_PROFILE },
+  });
+  const record = profile.data;
+  const loaded = useMemo(() => (record ? profileForm(record) : emptyProfile()), [record]);
+  const form = edits ?? loaded;
+  const setForm = (change: (f: ProfileForm) => ProfileForm) =>
+    setEdits((typed) => change(typed ?? loaded));
+  // Typed back to what was loaded, the form has nothing to save.
+  const unsaved = changed && profileEdits(loaded, form).any;
+  const update = useProfileUpdate(service, {
+    errorEvent: EVENT_ERROR_PROFILE_UPDATE,
+    screenName: SCREEN_PROFILE,
+  });
+
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
     setlogScreenView(SCREEN_MYPROFILEOTP);
-    void service
-      .call(() => getMemberDetails({ userId }), {
-        errorEvent: EVENT_ERROR_PROFILE_LOAD,
-        screenName: SCREEN_PROFILE,
-      })
-      .then((reply) => {
-        if (reply?.status !== 1 || !reply.data) return;
-        setForm(profileForm(reply.data));
-        setLoaded(profileForm(reply.data));
-      });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const chooseTitle = (title: string) => {
@@ -209,10 +204,7 @@ export function useMyProfile() {
         setEmailChanged(false);
         return;
       }
-      const reply = await service.call(() => memberUpdate(titleUpdateRequest(details)), {
-        errorEvent: EVENT_ERROR_PROFILE_UPDATE,
-        screenName: SCREEN_PROFILE,
-      });
+      const reply = await update.mutate(titleUpdateRequest(details));
       if (reply?.status !== 1) return;
       updated.current = true;
       service.showMessage({ title: null, picture: 'Success', message: reply.message });
@@ -298,8 +290,7 @@ export function useMyProfile() {
     },
     yes,
     no,
-    barShown: !params?.isHome && atTop && !keyboardUp,
-    scrolled: (offsetY: number) => setAtTop(offsetY <= 0),
+    hasBar: !params?.isHome,
     overlay: service.overlay,
   };
 }
