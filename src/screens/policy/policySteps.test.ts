@@ -12,7 +12,12 @@ import {
   updateMemberDetails,
   viewDocument,
 } from '@/services/api/medicalPolicy';
-import { loadClaimDocuments, openClaimFile } from '@/screens/policy/claimDocumentsSteps';
+import {
+  claimDocumentsLoad,
+  claimDocumentsQuery,
+  openClaimFile,
+  recordQuietRefusal,
+} from '@/screens/policy/claimDocumentsSteps';
 import { loadedMember, memberQuery, submitUpdate } from '@/screens/policy/memberDetailsSteps';
 import { checkMember, coversQuery, coversShown } from '@/screens/policy/policyOverviewSteps';
 import { callAnswering, reply } from '@/test-utils/accountCallStub';
@@ -146,27 +151,27 @@ describe('claim documents', () => {
   const ROWS = [{ id: 1, fileName: 'Invoice.pdf', fileReferenceNo: 'FR-1' }];
 
   it('lists a medical claim’s documents, its refusal shown by the hook', async () => {
-    const call = callAnswering(reply(1, ROWS));
-    expect(await loadClaimDocuments('Medical', 'RC-1', null, call)).toEqual({
-      kind: 'rows',
-      rows: ROWS,
-    });
+    const query = claimDocumentsQuery('Medical', 'RC-1', null);
+    expect(query.key).toEqual(['VIEW_DOCUMENT', { claimReferenceNo: 'RC-1' }]);
+    expect(query.options.handles).toEqual([]);
+    await query.operation();
     expect(viewDocument).toHaveBeenCalledWith({ claimReferenceNo: 'RC-1' });
-    expect(call.mock.calls[0][1].handles).toEqual([]);
+    expect(claimDocumentsLoad(reply(1, ROWS))).toEqual({ kind: 'rows', rows: ROWS });
+    recordQuietRefusal(reply(2), query.quiet);
+    expect(setanalyticsEvent).not.toHaveBeenCalled();
   });
 
   it('lists a motor claim by its work item reference, and a refusal only records its event', async () => {
-    const call = callAnswering(reply(2));
-    expect(
-      await loadClaimDocuments(
-        'Motor',
-        undefined,
-        { claimId: 'MC-1', workItemRefno: 'WI-9' },
-        call,
-      ),
-    ).toEqual({ kind: 'failed', message: 'status 2' });
+    const query = claimDocumentsQuery('Motor', undefined, {
+      claimId: 'MC-1',
+      workItemRefno: 'WI-9',
+    });
+    await query.operation();
     expect(motorViewDocument).toHaveBeenCalledWith({ claimId: 'MC-1', workItemNo: 'WI-9' });
-    expect(call.mock.calls[0][1].handles).toEqual(expect.arrayContaining([2, 401, 500, 600]));
+    expect(query.options.handles).toEqual(expect.arrayContaining([2, 401, 500, 600]));
+    expect(claimDocumentsLoad(reply(2))).toEqual({ kind: 'failed', message: 'status 2' });
+    expect(claimDocumentsLoad(null)).toEqual({ kind: 'failed', message: '' });
+    recordQuietRefusal(reply(2), query.quiet);
     expect(setanalyticsEvent).toHaveBeenCalledWith(
       'View_Document_Error',
       'In App Document View',
