@@ -9,23 +9,17 @@ import type { CallDocLanguage, CallDocOption, ServiceEntry } from '@/components/
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import {
-  EVENT_ERROR_REFILL_MEDICATION,
-  EVENT_ERROR_REPORT_DOCUMENT,
-  EVENT_ERROR_VALIDATE_MEMBER,
   EVENT_LIVEWELL,
   EVENT_NAVIGATION,
   EVENT_QUICK_SERVICE,
   EVENT_REFILL,
   SCREEN_CHATBOT,
   SCREEN_DASHBOARD,
-  SCREEN_HOME,
   SCREEN_MOTOR_POLICY_DETAILS,
   SCREEN_POLICYBENTFITS,
   setanalyticsEvent,
   setlogScreenView,
 } from '@/services/analytics';
-import { refillMedication, reportDocument, validateMember } from '@/services/api/home';
-import { outcomeMessage, saveDocument, shareDocument } from '@/services/documents/saveDocument';
 import { chatRequest } from '@/services/api/quick';
 import { openPartnerApp, openServerLink, WELLNESS_PARTNER } from '@/services/externalLinks';
 import { useAppSelector } from '@/store';
@@ -42,12 +36,8 @@ import {
   selectUserId,
 } from '@/store/selectors';
 
-import { documentEvent, travelCertificateDocument } from '@/screens/home/homeRules';
-import {
-  memberCheckOutcome,
-  memberCheckRequest,
-  type Navigation,
-} from '@/screens/home/memberCheckRules';
+import type { Navigation } from '@/screens/home/memberCheckRules';
+import { useClaimMemberCheck } from '@/screens/home/useClaimMemberCheck';
 import {
   callDoctorNext,
   GROUP_IDS,
@@ -57,6 +47,8 @@ import {
   tileGuard,
   videoCallRoute,
 } from '@/screens/home/quickServicesRules';
+import { useRefillNumber } from '@/screens/home/useRefillNumber';
+import { useTravelCertificate } from '@/screens/home/useTravelCertificate';
 import { mailLink, telLink } from '@/utils/serverLinks';
 
 export type Sheet = 'travelCertificate' | 'callDoctor' | 'callLanguage' | null;
@@ -106,57 +98,24 @@ export function useQuickServices() {
 
   const [sheet, setSheet] = useState<Sheet>(null);
   const [doctorOption, setDoctorOption] = useState(0);
-  const [refill, setRefill] = useState<{ contactNo?: string; applyInd?: string } | null>(null);
-  const [choice, setChoice] = useState<{
-    message: string;
-    newClaim: Navigation;
-    resubmit: Navigation;
-  } | null>(null);
-
-  // The step a closed message box leads to (the member check's statuses 5, 6 and 7).
-  const afterMessage = useRef<Navigation | null>(null);
-  const onMessageClosed = useCallback(() => {
-    const next = afterMessage.current;
-    afterMessage.current = null;
-    if (next) go(navigation, next);
-  }, [navigation]);
-  const service = useServiceCall({ overlay: 'spinner', onMessageClosed });
+  const goTo = useCallback((to: Navigation) => go(navigation, to), [navigation]);
+  // The member check's message leads on once closed (its statuses 5, 6 and 7).
+  const closed = useRef<() => void>(() => {});
+  const service = useServiceCall({ overlay: 'spinner', onMessageClosed: () => closed.current() });
   const { call, showMessage } = service;
-
-  // The refill number is asked once, when the grid first shows for a medical member.
-  const medicalMember = details?.medicalPolicyExists === 'Y';
-  const refillAsked = useRef(false);
+  const memberCheck = useClaimMemberCheck(
+    service,
+    { index, memberId, card },
+    { contractUniqueNo, userId },
+    goTo,
+  );
+  const { checkMember, choice, takeChoice } = memberCheck;
   useEffect(() => {
-    if (!medicalMember || refillAsked.current) return;
-    refillAsked.current = true;
-    void call(() => refillMedication({ memberId: null, renNo: '' }), {
-      errorEvent: EVENT_ERROR_REFILL_MEDICATION,
-      screenName: SCREEN_HOME,
-      loader: false,
-    }).then((reply) => {
-      if (reply?.status === 1) setRefill(reply.data);
-    });
-  }, [medicalMember, call]);
+    closed.current = memberCheck.messageClosed;
+  }, [memberCheck.messageClosed]);
 
-  const checkMember = useCallback(async () => {
-    const reply = await call(
-      () => validateMember(memberCheckRequest(memberId, contractUniqueNo, userId)),
-      {
-        control: 'memberCheck',
-        handles: [4, 5, 6, 7],
-        errorEvent: EVENT_ERROR_VALIDATE_MEMBER,
-        screenName: SCREEN_HOME,
-      },
-    );
-    if (!reply) return;
-    const outcome = memberCheckOutcome(reply, { index, memberId, card });
-    if (outcome.kind === 'go') go(navigation, outcome.to);
-    else if (outcome.kind === 'chooseClaim') setChoice(outcome);
-    else if (outcome.kind === 'messageThen') {
-      afterMessage.current = outcome.then;
-      showMessage(outcome.message);
-    }
-  }, [call, memberId, contractUniqueNo, userId, index, card, navigation, showMessage]);
+  const refill = useRefillNumber(service, details?.medicalPolicyExists === 'Y');
+  const certificate = useTravelCertificate(service, memberId, contractUniqueNo);
 
   const openChat = useCallback(async () => {
     const reply = await call(() => chatRequest(), { control: 'chat' });
@@ -205,7 +164,7 @@ export function useQuickServices() {
           setSheet(action.sheet);
           return;
         case 'refill': {
-          const number = refillNumber(refill);
+          const number = refillNumber(refill ?? null);
           if (number !== null) void openServerLink(telLink(number));
           return;
         }
@@ -282,34 +241,9 @@ export function useQuickServices() {
   const keepCertificate = useCallback(
     async (shared: boolean) => {
       setSheet(null);
-      const document = travelCertificateDocument(memberId, contractUniqueNo);
-      if (!document || document.request.operation !== 'REPORT_DOCUMENT') return;
-      const { body } = document.request;
-      const reply = await call(() => reportDocument(body), {
-        control: 'certificate',
-        errorEvent: EVENT_ERROR_REPORT_DOCUMENT,
-        screenName: SCREEN_HOME,
-      });
-      if (reply?.status !== 1) return;
-      // The save or share is counted once the document is there, before it starts.
-      setanalyticsEvent(documentEvent(document.template, shared), SCREEN_DASHBOARD, memberId);
-      if (!reply.data) return;
-      const outcome = shared
-        ? await shareDocument(reply.data, document.name)
-        : await saveDocument(reply.data, document.name);
-      const message = outcomeMessage(outcome);
-      if (message) showMessage(t(message));
+      await certificate(shared);
     },
-    [memberId, contractUniqueNo, call, showMessage, t],
-  );
-
-  const takeChoice = useCallback(
-    (which: 'newClaim' | 'resubmit') => {
-      if (!choice) return;
-      setChoice(null);
-      go(navigation, choice[which]);
-    },
-    [choice, navigation],
+    [certificate],
   );
 
   return {
