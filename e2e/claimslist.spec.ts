@@ -97,14 +97,18 @@ for (const language of ['en', 'ar'] as const) {
       { contractUniqueId: '40021-2-1-1', memberId: 'VM1001-01', claimType: 'D' },
     ]);
 
-    // A member without claims, then one whose list fails.
-    await pickOption(page, 'myClaim.member', 'Omar Al Mansoori');
-    await expect(byTestId(page, 'myClaim.noRecords')).toBeVisible();
+    // A member whose list fails shows none of the claims listed before under her
+    // name, and no "No Records Found" either; then a member without claims.
     await pickOption(page, 'myClaim.member', 'Layla Al Mansoori');
     await expect(byTestId(page, 'dialog.message')).toBeVisible();
     await byTestId(page, 'dialog.button').click();
+    await expect(byTestId(page, 'myClaim.memberName')).toHaveText('Layla Al Mansoori');
+    await expect(rows(page)).toHaveCount(0);
+    await expect(byTestId(page, 'myClaim.noRecords')).toBeHidden();
+    await pickOption(page, 'myClaim.member', 'Omar Al Mansoori');
+    await expect(byTestId(page, 'myClaim.noRecords')).toBeVisible();
     const direct = await bodies(gateway, { operation: 'DIRECT_AND_PREAPPROVAL_CLIAMS_LIST' });
-    expect(direct.slice(2).map((b) => b.memberId)).toEqual(['VM1001-02', 'VM1001-03']);
+    expect(direct.slice(2).map((b) => b.memberId)).toEqual(['VM1001-03', 'VM1001-02']);
 
     // View Details replaces the list by the kind's detail route.
     await pickOption(page, 'myClaim.member', 'Aisha Al Mansoori');

@@ -7,6 +7,7 @@ import { pickersMock } from '@/platform/pickers/mock';
 
 import { fileType, videoType } from '@/utils/fileHelpers';
 import {
+  extensionOf,
   cameraPhotoRefusal,
   cameraAccess,
   checkPermission,
@@ -35,6 +36,16 @@ beforeEach(() => {
   imageMock.reset();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('extensionOf', () => {
+  it.each([
+    ['scan.PDF', '.PDF'],
+    ['a.b.jpg', '.jpg'],
+    ['noext', ''],
+  ])('gives the viewer the extension of %s', (name, ext) => {
+    expect(extensionOf(name)).toBe(ext);
+  });
 });
 
 describe('checkPermission', () => {

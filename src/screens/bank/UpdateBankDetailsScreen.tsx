@@ -18,7 +18,7 @@ import { Images } from '@/theme/Images';
 import { makeStyles } from '@/screens/bank/UpdateBankDetails.styles';
 import { actionLabel, IBAN_LENGTH } from '@/screens/bank/bankDetailsRules';
 import { useUpdateBankDetails, type SlotIndex } from '@/screens/bank/useUpdateBankDetails';
-import { ClaimFileRows } from '@/screens/claims/ClaimFileRows';
+import { ClaimFileRows } from '@/components/form/ClaimFileRows';
 
 type Styles = ReturnType<typeof makeStyles>;
 type Screen = ReturnType<typeof useUpdateBankDetails>;

@@ -2,7 +2,7 @@ import { imageMock } from '@/platform/image/mock';
 import { pickersMock } from '@/platform/pickers/mock';
 import type { BankDetailsData } from '@/services/api/contract/bankDetails';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 import {
   actionDisabled,
   bankMode,

@@ -12,8 +12,8 @@ import {
 } from '@/services/api/contract/bankDetails';
 import type { MultipartForm } from '@/services/multipartForm';
 
-import { claimForm } from '@/screens/claims/claimMultipart';
-import { hasRoom, pickClaimFile, type ClaimFile } from '@/screens/claims/claimFiles';
+import { claimForm } from '@/utils/claimMultipart';
+import { hasRoom, pickClaimFile, type ClaimFile } from '@/utils/claimFiles';
 import { toLatinDigits } from '@/utils/latinDigits';
 import { isValidUaeIban } from '@/utils/validators';
 

@@ -52,8 +52,8 @@ import {
   typeIban,
   type IbanState,
 } from '@/screens/bank/bankDetailsRules';
-import type { ClaimFile } from '@/screens/claims/claimFiles';
-import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
+import type { ClaimFile } from '@/utils/claimFiles';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 
 type Params = NonNullable<RootStackParamList['UpdateBankDetails']>;
 export type SlotIndex = 0 | 1;

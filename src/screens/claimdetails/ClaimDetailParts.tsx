@@ -2,18 +2,11 @@
 // that opens or closes a card's lower part, the service-line card, the drug card and
 // the footer towards the enquiry form.
 import { memo, type ReactElement, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { DashedLine } from '@/components/layout/DashedLine';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -124,39 +117,24 @@ export interface DetailPageProps {
   testID: string;
   title: string;
   onBack: () => void;
-  atTop: boolean;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   overlay: ReactElement;
   children: ReactNode;
 }
 
 /** The frame of a detail screen: one page that scrolls, the bottom bar while at its top. */
-export function DetailPage({
-  testID,
-  title,
-  onBack,
-  atTop,
-  onScroll,
-  overlay,
-  children,
-}: DetailPageProps) {
+export function DetailPage({ testID, title, onBack, overlay, children }: DetailPageProps) {
   const s = useStyles(makeStyles);
   return (
     <ScreenFrame
       testID={testID}
       title={title}
       onBack={onBack}
-      bottomBar={atTop ? <CustomBottomNavigation /> : undefined}
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation />}
     >
-      <ScrollView
-        style={s.page}
-        contentContainerStyle={s.content}
-        onScroll={onScroll}
-        scrollEventThrottle={2}
-        testID={`${testID}.scroll`}
-      >
+      <ScreenScroll style={s.page} contentContainerStyle={s.content} testID={`${testID}.scroll`}>
         {children}
-      </ScrollView>
+      </ScreenScroll>
       {overlay}
     </ScreenFrame>
   );

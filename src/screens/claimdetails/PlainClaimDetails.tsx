@@ -99,14 +99,7 @@ export function PlainClaimDetails({ screen, testID }: { screen: PlainScreen; tes
   const m = usePlainClaimDetails(screen);
   const { t, record } = m;
   return (
-    <DetailPage
-      testID={testID}
-      title={t(m.texts.title)}
-      onBack={m.back}
-      atTop={m.atTop}
-      onScroll={m.onScroll}
-      overlay={m.overlay}
-    >
+    <DetailPage testID={testID} title={t(m.texts.title)} onBack={m.back} overlay={m.overlay}>
       <Text style={s.cardTitle} accessibilityRole="header" testID="claimDetails.cardTitle">
         {t(cardTitle(screen, m.payer))}
       </Text>

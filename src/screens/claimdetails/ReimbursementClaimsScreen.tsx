@@ -155,8 +155,6 @@ export default function ReimbursementClaimsScreen() {
       testID="reimbursementClaims"
       title={t('ReimbursementClaims.Reimbursementclaims')}
       onBack={m.back}
-      atTop={m.atTop}
-      onScroll={m.onScroll}
       overlay={m.overlay}
     >
       {m.record ? (

@@ -2,11 +2,9 @@
 // the screen mounted (a later return by name without parameters, from the enquiry
 // details, keeps the layout, the member rows and the numbers), the one open line
 // card and the bottom bar shown only at the top of the page.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import { useScreenParams } from '@/app/navigation';
 
 import {
   toggled,
@@ -15,18 +13,13 @@ import {
 } from '@/screens/claimdetails/claimDetailsRules';
 
 export function useClaimRecord(screen: DetailScreen) {
-  const route = useRoute<RouteProp<RootStackParamList, DetailScreen>>();
+  const routeParams = useScreenParams<DetailScreen>();
   // Read once: parameters handed later replace nothing on the screen.
-  const [initial] = useState<DetailParams | undefined>(() => route.params);
+  const [initial] = useState<DetailParams | undefined>(() => routeParams);
   const params: DetailParams = initial ?? {};
   const [openLine, setOpenLine] = useState<number | null>(null);
-  const [atTop, setAtTop] = useState(true);
 
   const toggleLine = useCallback((index: number) => setOpenLine((o) => toggled(o, index)), []);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => setAtTop(e.nativeEvent.contentOffset.y <= 0),
-    [],
-  );
 
-  return { screen, initial, params, openLine, toggleLine, atTop, onScroll };
+  return { screen, initial, params, openLine, toggleLine };
 }

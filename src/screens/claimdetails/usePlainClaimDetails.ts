@@ -1,13 +1,14 @@
-// The pre-approval and direct-billing details: the record fetched once when the screen
-// mounts, its service lines (or a payer pre-approval's drug lines), the summary card's
+// The pre-approval and direct-billing details: the record of the claim the route
+// names, its service lines (or a payer pre-approval's drug lines), the summary card's
 // lower part, the footer towards the enquiry form and the back to the claims list on
 // the screen's own tab.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
-import { claimDetails, type MedicalClaimDetails } from '@/services/api/claimDetails';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
+import { claimDetails } from '@/services/api/claimDetails';
 import {
   EVENT_CONTACT,
   EVENT_ERROR_CLIAMS_DETAILS,
@@ -17,6 +18,7 @@ import {
   setlogScreenView,
 } from '@/services/analytics';
 
+import { claimDetailsKey } from '@/screens/claimdetails/claimDetailKeys';
 import {
   SCREEN_TEXTS,
   backParams,
@@ -28,31 +30,27 @@ import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack'
 
 export type PlainScreen = 'PreApprovals' | 'DirectClaims';
 
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function usePlainClaimDetails(screen: PlainScreen) {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const shared = useClaimRecord(screen);
   const { params, initial } = shared;
-  const { call, overlay, busy } = useServiceCall({ overlay: 'loader' });
-  const [record, setRecord] = useState<MedicalClaimDetails | null>(null);
+  const service = useServiceCall({ overlay: 'loader' });
   const [summaryOpen, setSummaryOpen] = useState(false);
   const texts = SCREEN_TEXTS[screen];
   const payer = screen === 'PreApprovals' && isPayerLayout(params.payerId);
 
-  useEffect(() => {
-    void (async () => {
-      const reply = await call(() => claimDetails(detailsRequest(screen, params)), {
-        errorEvent: EVENT_ERROR_CLIAMS_DETAILS,
-        screenName: texts.screenName,
-        control: 'details',
-      });
-      if (reply?.status === 1 && reply.data && typeof reply.data === 'object') {
-        setRecord(reply.data);
-      }
-    })();
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const body = detailsRequest(screen, params);
+  const details = useServiceQuery({
+    service,
+    key: claimDetailsKey(body),
+    operation: () => claimDetails(body),
+    options: { errorEvent: EVENT_ERROR_CLIAMS_DETAILS, screenName: texts.screenName },
+  });
+  const record = isRecord(details.data) ? details.data : null;
 
   const back = useCallback(
     () => navigation.navigate('MyClaim', backParams(screen, initial, '')),
@@ -84,8 +82,8 @@ export function usePlainClaimDetails(screen: PlainScreen) {
     toggleSummary: () => setSummaryOpen((o) => !o),
     back,
     connect,
-    busy,
-    overlay,
+    busy: service.busy,
+    overlay: service.overlay,
   };
 }
 

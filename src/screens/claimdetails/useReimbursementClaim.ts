@@ -1,26 +1,17 @@
-// The reimbursement claim details: the record, then its tracking once the details
-// reply is handled (whatever its status; a refused details reply shows its message
-// after the tracking has come), the expandable details card, the claim report saved
+// The reimbursement claim details: the record and its tracking (useReimbursementRecord),
+// the expandable details card, the claim report saved
 // into a folder the member picks, the documents list, and for a rejected or returned
 // claim the member check that leads to the claim form in resubmission mode (or first
 // to the profile, bank details or member details).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
-import {
-  claimDetails,
-  claimTracking,
-  type MedicalClaimDetails,
-  type TrackingEntry,
-} from '@/services/api/claimDetails';
 import { reportDocument, validateMember } from '@/services/api/home';
 import {
   EVENT_CLAIM_REPORT_DOWNLOAD,
-  EVENT_ERROR_CLIAMS_DETAILS,
-  EVENT_ERROR_CLIAMS_TRACKING,
   EVENT_ERROR_REPORT_DOCUMENT,
   EVENT_ERROR_VALIDATE_MEMBER,
   SCREEN_DOCUMENTVIEWER,
@@ -36,25 +27,20 @@ import {
   MEMBER_CHECK_HANDLES,
   REPORT_NAME,
   backParams,
-  detailsRequest,
   isRejectedOrReturned,
   memberCheckStep,
   rejectionReasons,
   reportRequest,
-  shown,
   timelineColor,
-  trackingRequest,
   trackingStatuses,
   type FollowUp,
 } from '@/screens/claimdetails/claimDetailsRules';
 import { useClaimRecord } from '@/screens/claimdetails/useClaimRecord';
+import { useReimbursementRecord } from '@/screens/claimdetails/useReimbursementRecord';
 import { renewalNumber } from '@/screens/home/homeRules';
 import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack';
 
 const SCREEN = SCREEN_REIMBURSEMENTCLAIM;
-
-const isRecord = (value: unknown): value is MedicalClaimDetails =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function useReimbursementClaim() {
   const { t } = useScreenLanguage();
@@ -73,7 +59,7 @@ export function useReimbursementClaim() {
     },
     [navigation],
   );
-  const { call, guard, overlay, busy, setBusy, showMessage } = useServiceCall({
+  const service = useServiceCall({
     overlay: 'loader',
     onMessageClosed: () => {
       const next = followUp.current;
@@ -81,56 +67,10 @@ export function useReimbursementClaim() {
       if (next) go(next);
     },
   });
+  const { call, guard, overlay, busy, showMessage } = service;
 
-  const [record, setRecord] = useState<MedicalClaimDetails | null>(null);
-  const [member, setMember] = useState(() => ({
-    id: shown(params.memberId),
-    name: shown(params.memberName),
-  }));
-  const [entries, setEntries] = useState<TrackingEntry[]>([]);
+  const { record, member, entries } = useReimbursementRecord(params, service);
   const [expanded, setExpanded] = useState(false);
-
-  useEffect(() => {
-    void guard('load', async () => {
-      setBusy(true);
-      try {
-        const details = await call(
-          () => claimDetails(detailsRequest('ReimbursementClaims', params)),
-          {
-            handles: 'all',
-          },
-        );
-        if (details === null) return;
-        if (details.status === 1 && isRecord(details.data)) {
-          const data = details.data;
-          setRecord(data);
-          // A reply without the member keeps the route's.
-          setMember((m) => ({
-            id: shown(data.memberId) || m.id,
-            name: shown(data.memberName) || m.name,
-          }));
-        } else {
-          setanalyticsEvent(EVENT_ERROR_CLIAMS_DETAILS, SCREEN, '', '');
-        }
-        // The tracking is asked for whatever the details answered.
-        const tracking = await call(() => claimTracking(trackingRequest(params)), {
-          handles: 'all',
-        });
-        if (tracking?.status === 1) {
-          setEntries(Array.isArray(tracking.data) ? tracking.data : []);
-        } else if (tracking) {
-          setanalyticsEvent(EVENT_ERROR_CLIAMS_TRACKING, SCREEN, '', '');
-        }
-        if (details.status !== 1 || !isRecord(details.data)) {
-          showMessage(details.message || t('RestApi.somethingWentWrong'));
-        }
-      } finally {
-        setBusy(false);
-      }
-    });
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const back = useCallback(
     () => navigation.navigate('MyClaim', backParams('ReimbursementClaims', initial, member.id)),

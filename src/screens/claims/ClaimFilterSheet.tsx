@@ -66,8 +66,8 @@ export function ClaimFilterSheet({ m }: { m: MyClaimModel }) {
                   key={d.days}
                   id={`myClaim.days.${d.days}`}
                   label={t(d.label)}
-                  chosen={m.days === d.days}
-                  onPress={() => m.chooseDays(d.days)}
+                  chosen={m.motorClaims.days === d.days}
+                  onPress={() => m.motorClaims.chooseDays(d.days)}
                 />
               ))}
             </View>
@@ -81,8 +81,8 @@ export function ClaimFilterSheet({ m }: { m: MyClaimModel }) {
                   wide
                   id={`myClaim.code.${c.code}`}
                   label={t(c.label)}
-                  chosen={m.code === c.code}
-                  onPress={() => m.chooseCode(c.code)}
+                  chosen={m.motorClaims.code === c.code}
+                  onPress={() => m.motorClaims.chooseCode(c.code)}
                 />
               ))}
             </View>
@@ -101,8 +101,8 @@ export function ClaimFilterSheet({ m }: { m: MyClaimModel }) {
                       wide
                       id={`myClaim.period.${PERIODS.indexOf(p)}`}
                       label={t(p.label)}
-                      chosen={m.period === p.value}
-                      onPress={() => m.choosePeriod(p.value)}
+                      chosen={m.view.period === p.value}
+                      onPress={() => m.view.choosePeriod(p.value)}
                     />
                   ))}
                 </View>
@@ -120,8 +120,8 @@ export function ClaimFilterSheet({ m }: { m: MyClaimModel }) {
                       wide
                       id={`myClaim.status.${st.value}`}
                       label={t(st.label)}
-                      chosen={m.status === st.value}
-                      onPress={() => m.chooseStatus(st.value)}
+                      chosen={m.view.status === st.value}
+                      onPress={() => m.view.chooseStatus(st.value)}
                     />
                   ))}
                 </View>

@@ -6,10 +6,13 @@ import {
   reimbursementClaims,
 } from '@/services/api/claimsList';
 import type { MedicalClaimItem, MotorClaimListItem } from '@/services/api/contract/claimsList';
-import { setpolicyDetails, setproductType } from '@/store/actions';
+import { setcontractUniqueid, setpolicyDetails, setproductType } from '@/store/actions';
 import type { PolicyDetails } from '@/store/types';
 
+import { queryClient } from '@/services/queryClient';
+
 import MyClaimScreen from '@/screens/claims/MyClaimScreen';
+import { claimListPrefix } from '@/screens/claims/claimListKey';
 import {
   captureAnalytics,
   openClaimRoute,
@@ -231,5 +234,123 @@ describe('motor mode', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('dialog.button'));
     });
+  });
+});
+
+describe('a new claim elsewhere', () => {
+  it.each([
+    ['a reimbursement claim', 'REIMBURSEMENT_CLIAMS_LIST', false],
+    ['a motor claim', 'MOTOR_MY_CLAIM', true],
+  ] as const)('%s makes the open list ask again and show it', async (_, operation, motor) => {
+    await open(undefined, motor);
+    const asked = motor ? motorMyClaim : reimbursementClaims;
+    expect(asked).toHaveBeenCalledTimes(1);
+    jest.mocked(asked).mockResolvedValueOnce(ok(motor ? [motorClaim(99)] : [medical(99)]) as never);
+    await act(() => queryClient.invalidateQueries({ queryKey: claimListPrefix(operation) }));
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(rowsShown()).toBe(1);
+  });
+});
+
+describe('the bottom bar', () => {
+  const scrollList = (y: number) =>
+    fireEvent.scroll(screen.getAllByTestId('myClaim.scroll')[0], {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 2000 },
+        layoutMeasurement: { width: 360, height: 640 },
+      },
+    });
+  const barShown = () => screen.queryByTestId('bottomBar') !== null;
+
+  it('goes while the medical list is scrolled down and comes back on a tab tap', async () => {
+    await open();
+    expect(barShown()).toBe(true);
+    scrollList(300);
+    expect(barShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('myClaim.tabs.Preapproval'));
+    await settle();
+    expect(barShown()).toBe(true);
+  });
+
+  it('comes back when the motor list is scrolled to its top again', async () => {
+    await open(undefined, true);
+    scrollList(300);
+    expect(barShown()).toBe(false);
+    scrollList(0);
+    expect(barShown()).toBe(true);
+  });
+});
+
+describe('replies out of order', () => {
+  type Held = {
+    body: { memberId?: string; contractUniqueId?: string; motorPolicyNo?: string | null };
+    answer: (data: unknown[]) => void;
+  };
+  let held: Held[];
+  const hold = (body: Held['body']) =>
+    new Promise<never>((resolve) => {
+      held.push({ body, answer: (data) => (resolve as (v: unknown) => void)(ok(data)) });
+    });
+  const answerInOrder = async (order: number[], lists: unknown[][]) => {
+    for (const i of order) {
+      await act(async () => held[i].answer(lists[i]));
+      await settle();
+    }
+  };
+  const claimNumbers = () =>
+    screen
+      .queryAllByTestId(/^myClaim\.(row\.\d+\.claimNumber|motor\.\d+\.claimNo)$/)
+      .map((n) => n.props.children);
+
+  beforeEach(() => {
+    held = [];
+    jest.mocked(reimbursementClaims).mockImplementation(hold);
+    jest.mocked(directAndPreapprovalClaims).mockImplementation(hold);
+    jest.mocked(motorMyClaim).mockImplementation(hold);
+  });
+
+  it.each<[string, boolean, (store: Awaited<ReturnType<typeof open>>['store']) => Promise<void>]>([
+    [
+      'a member picked while the opening member is asked for',
+      false,
+      async () => {
+        fireEvent.press(screen.getByTestId('myClaim.member'));
+        fireEvent.press(
+          within(await screen.findByTestId('myClaim.member.sheet')).getByText('Omar Al Mansoori'),
+        );
+      },
+    ],
+    [
+      'a tab tapped while the opening tab is asked for',
+      false,
+      async () => void fireEvent.press(screen.getByTestId('myClaim.tabs.DirectClaim')),
+    ],
+    [
+      'a contract picked on Home while the list is asked for',
+      false,
+      async (store) => void act(() => void store.dispatch(setcontractUniqueid('40021-2-1-2'))),
+    ],
+    [
+      'a vehicle picked while all vehicles are asked for',
+      true,
+      async () => {
+        fireEvent.press(screen.getByTestId('myClaim.vehicle'));
+        fireEvent.press(
+          within(await screen.findByTestId('myClaim.vehicle.sheet')).getByText('D 2 Nissan'),
+        );
+      },
+    ],
+  ])('%s: the late reply for the earlier one never shows', async (_, motor, change) => {
+    const { store } = await open(undefined, motor);
+    await change(store);
+    await settle();
+    expect(held).toHaveLength(2);
+    const lists = motor
+      ? [[motorClaim(1)], [motorClaim(2)]]
+      : [[medical(1, { claimNumber: 'OLD' })], [medical(2, { claimNumber: 'NEW' })]];
+    await answerInOrder([1, 0], lists);
+    expect(claimNumbers()).toEqual([motor ? 'MCL/2' : 'NEW']);
   });
 });

@@ -1,13 +1,14 @@
 // The claims list: three medical tabs (reimbursement, pre-approval, direct billing)
 // for one member of the selected contract, or the motor claims of one vehicle or all;
 // searched, filtered, each opening its details.
-import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { useCallback, type ComponentProps } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Dropdown } from '@/components/form/Dropdown';
 import { SwitchButton } from '@/components/form/SwitchButton';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { useFrameScroll } from '@/components/layout/ScreenScroll';
 import { TabView } from '@/components/layout/TabView';
 import { Tooltip } from '@/components/layout/Tooltip';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
@@ -30,20 +31,40 @@ const cardKey = (c: MemberCard) => c.cardNo;
 const vehicleLabel = (v: VehicleEntry) => v.searchName;
 const vehicleKey = (v: VehicleEntry) => `${v.policyNo ?? 'all'}-${v.searchName}`;
 
+/** A list inside the frame: its scroll tells the frame when to draw the bottom bar. */
+function FramedList<T>(props: Omit<FlashListProps<T>, 'onScroll'>) {
+  const { onScroll } = useFrameScroll();
+  return <FlashList {...props} onScroll={onScroll} />;
+}
+
+/** The tabs inside the frame: a tab tap shows a new list from its top, and the bar with it. */
+function FramedTabs(props: ComponentProps<typeof TabView>) {
+  const { toTop } = useFrameScroll();
+  const { onIndexChange } = props;
+  const change = useCallback(
+    (at: number) => {
+      toTop();
+      onIndexChange(at);
+    },
+    [onIndexChange, toTop],
+  );
+  return <TabView {...props} onIndexChange={change} />;
+}
+
 export default function MyClaimScreen() {
   const s = useStyles(makeStyles);
   const m = useMyClaim();
   const { t } = m;
-  const onScroll = useCallback(
-    (e: { nativeEvent: { contentOffset: { y: number } } }) =>
-      m.setAtTop(e.nativeEvent.contentOffset.y <= 0),
-    [m],
-  );
   const renderMedical = useCallback(
     ({ item, index }: { item: MedicalClaimItem; index: number }) => (
-      <MedicalClaimRow claim={item} kind={m.kind} index={index} onOpen={m.openMedicalClaim} />
+      <MedicalClaimRow
+        claim={item}
+        kind={m.medical.kind}
+        index={index}
+        onOpen={m.openMedicalClaim}
+      />
     ),
-    [m.kind, m.openMedicalClaim],
+    [m.medical.kind, m.openMedicalClaim],
   );
   const renderMotor = useCallback(
     ({ item, index }: { item: MotorClaimListItem; index: number }) => (
@@ -112,7 +133,7 @@ export default function MyClaimScreen() {
           <Image source={Images.filter_claim} style={s.filterIcon} resizeMode="contain" />
         </Pressable>
       </View>
-      {(m.motor ? m.motorFilterOn : m.filterOn) ? (
+      {(m.motor ? m.motorClaims.filterOn : m.view.filterOn) ? (
         <Pressable onPress={m.clearFilter} accessibilityRole="button" testID="myClaim.clearFilter">
           <Text style={s.clear}>{t('Myclaim.clearFilter')}</Text>
         </Pressable>
@@ -124,30 +145,30 @@ export default function MyClaimScreen() {
     <View style={s.body}>
       <View style={s.memberBox}>
         <Text style={s.memberName} testID="myClaim.memberName">
-          {m.member?.name ?? ''}
+          {m.medical.member?.name ?? ''}
         </Text>
         <Dropdown
           data={accessible}
           labelOf={cardLabel}
           keyOf={cardKey}
           value={null}
-          onChange={m.pickMember}
+          onChange={m.medical.pickMember}
           // Closed, it shows the selected card's number; open, the holders' names.
-          placeholder={m.member?.cardNo ?? t('Myclaim.selectItem')}
+          placeholder={m.medical.member?.cardNo ?? t('Myclaim.selectItem')}
           testID="myClaim.member"
         />
       </View>
-      {m.medicalEmpty && !m.busy ? (
+      {m.medical.empty && !m.busy ? (
         <Text style={s.empty} testID="myClaim.noRecords">
           {t('Myclaim.noRecords')}
         </Text>
       ) : (
         <View style={s.list} testID="myClaim.list">
-          <FlashList
-            data={m.shown}
+          <FramedList
+            data={m.view.shown}
             renderItem={renderMedical}
             keyExtractor={medicalKey}
-            onScroll={onScroll}
+            testID="myClaim.scroll"
           />
         </View>
       )}
@@ -159,7 +180,8 @@ export default function MyClaimScreen() {
       testID="myClaim"
       title={t('Myclaim.myclaims')}
       onBack={m.back}
-      bottomBar={m.showBar ? <CustomBottomNavigation selectedIndex={2} /> : undefined}
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation selectedIndex={2} />}
     >
       {header}
       {m.motor ? (
@@ -172,8 +194,10 @@ export default function MyClaimScreen() {
               data={m.vehicles}
               labelOf={vehicleLabel}
               keyOf={vehicleKey}
-              value={m.vehicles.find((v) => v.searchName === m.vehicle?.searchName) ?? null}
-              onChange={m.pickVehicle}
+              value={
+                m.vehicles.find((v) => v.searchName === m.motorClaims.vehicle?.searchName) ?? null
+              }
+              onChange={m.motorClaims.pickVehicle}
               placeholder={t('Myclaim.selectItem')}
               testID="myClaim.vehicle"
             />
@@ -186,19 +210,19 @@ export default function MyClaimScreen() {
             ) : null
           ) : (
             <View style={s.list} testID="myClaim.motorList">
-              <FlashList
+              <FramedList
                 data={m.motorShown}
                 renderItem={renderMotor}
                 keyExtractor={motorKey}
-                onScroll={onScroll}
+                testID="myClaim.scroll"
               />
             </View>
           )}
         </View>
       ) : (
-        <TabView
+        <FramedTabs
           tabs={tabs}
-          index={m.position}
+          index={m.medical.position}
           onIndexChange={m.changeTab}
           renderScene={medicalScene}
           testID="myClaim.tabs"

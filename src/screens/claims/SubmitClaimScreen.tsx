@@ -8,10 +8,10 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
 import { Dropdown, type DropdownProps } from '@/components/form/Dropdown';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { SwitchButton } from '@/components/form/SwitchButton';
 import { useKeyboardDoneBar } from '@/components/form/KeyboardDoneBar';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useStyles } from '@/hooks/useStyles';
 import type { ClaimCountry } from '@/services/api/contract/claims';
@@ -50,15 +50,15 @@ export default function SubmitClaimScreen() {
       testID="submitClaim"
       title={t('SubmitClaim.submitClaim')}
       onBack={form.goBack}
-      bottomBar={form.showBar ? <CustomBottomNavigation /> : undefined}
+      barMode="atTop"
+      bottomBar={form.motorMode ? undefined : <CustomBottomNavigation />}
     >
       {form.motorMode ? (
         <ClaimAccidentDetailsForm header={switchButton} />
       ) : (
-        <KeyboardAwareScrollView
+        <ScreenScroll
+          keyboardAware
           contentContainerStyle={s.content}
-          onScroll={(e) => form.onScrollOffset(e.nativeEvent.contentOffset.y)}
-          scrollEventThrottle={100}
           testID="submitClaim.scroll"
         >
           {switchButton}
@@ -244,7 +244,7 @@ export default function SubmitClaimScreen() {
               </View>
             </View>
           </View>
-        </KeyboardAwareScrollView>
+        </ScreenScroll>
       )}
       <AlertModal
         isVisible={form.resubmitOffer !== null}

@@ -5,6 +5,7 @@ import { permissionsMock } from '@/platform/permissions/mock';
 import { pickersMock } from '@/platform/pickers/mock';
 import { storeReview } from '@/platform/storeReview';
 import { resubmitClaim, submitClaim } from '@/services/api/claims';
+import { queryClient } from '@/services/queryClient';
 import { setnotificationCount, setSubmitDoc } from '@/store';
 import type { SubmitDoc } from '@/store/types';
 
@@ -14,6 +15,7 @@ import {
   openClaimRoute,
   settle,
   stackNames,
+  uploadPdf,
 } from '@/screens/claims/claimScreenTestKit';
 
 jest.mock('@/services/api/claims', () => ({ submitClaim: jest.fn(), resubmitClaim: jest.fn() }));
@@ -37,12 +39,6 @@ const CLAIM: SubmitDoc = {
 
 const recorded = captureAnalytics();
 const id = (testID: string) => screen.getByTestId(testID);
-const pdf = (name: string) => ({
-  uri: `file:///${name}`,
-  name,
-  size: 100,
-  mimeType: 'application/pdf',
-});
 
 async function open(claim: Partial<SubmitDoc> = CLAIM) {
   const mounted = await openClaimRoute({ Document: SupportingDocumentScreen }, 'Document', {
@@ -52,11 +48,9 @@ async function open(claim: Partial<SubmitDoc> = CLAIM) {
   return mounted;
 }
 
-async function upload(section: number, name: string) {
-  pickersMock.documents.push(pdf(name));
-  fireEvent.press(id(`upload.${section}.upload`));
-  await settle();
-}
+/** A claims list the cache holds, as My Claims left it. */
+const LIST_KEY = ['REIMBURSEMENT_CLIAMS_LIST', 'VM1001-01', 0];
+const listStale = () => queryClient.getQueryState(LIST_KEY)?.isInvalidated;
 
 const sentForm = (fn: jest.Mock) => fn.mock.calls.at(-1)[0] as [string, unknown][];
 
@@ -80,9 +74,10 @@ describe('SupportingDocumentScreen', () => {
   it('sends a new claim with its documents in list order, then opens My Claims', async () => {
     jest.mocked(storeReview.isAvailable).mockResolvedValueOnce(true);
     const { store } = await open();
-    await upload(1, 'bill.pdf');
-    await upload(0, 'form.pdf');
-    await upload(2, 'report.pdf');
+    queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
+    await uploadPdf(1, 'bill.pdf');
+    await uploadPdf(0, 'form.pdf');
+    await uploadPdf(2, 'report.pdf');
     fireEvent.press(id('document.terms'));
     fireEvent.press(id('document.swipe'));
     fireEvent.press(id('document.swipe'));
@@ -106,6 +101,8 @@ describe('SupportingDocumentScreen', () => {
     );
     expect(recorded.views).toContain('Claim Submission Successful');
     expect(id('dialog.message')).toHaveTextContent('Submitted RF-1001');
+    // My Claims asks for its list again, so the new claim shows there.
+    expect(listStale()).toBe(true);
 
     fireEvent.press(id('dialog.button'));
     await settle();
@@ -118,12 +115,14 @@ describe('SupportingDocumentScreen', () => {
       .mocked(resubmitClaim)
       .mockResolvedValueOnce({ status: 3, message: 'Unreadable', data: null as never });
     await open({ ...CLAIM, claimNumber: 'CL-1', claimRefNo: 'RF-1' });
-    await upload(0, 'form.pdf');
+    queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
+    await uploadPdf(0, 'form.pdf');
     fireEvent.press(id('document.terms'));
     fireEvent.press(id('document.swipe'));
     await settle();
     expect(id('dialog.message')).toHaveTextContent('Unreadable');
     expect(recorded.events).toContain('Submit_Claim_Error');
+    expect(listStale()).toBe(false);
     fireEvent.press(id('dialog.button'));
     await settle();
     expect(screen.getAllByTestId('document.claim.file')).toHaveLength(1);
@@ -131,6 +130,7 @@ describe('SupportingDocumentScreen', () => {
     fireEvent.press(id('document.swipe'));
     await settle();
     expect(resubmitClaim).toHaveBeenCalledTimes(2);
+    expect(listStale()).toBe(true);
     expect(submitClaim).not.toHaveBeenCalled();
     expect(sentForm(jest.mocked(resubmitClaim)).slice(16, 18)).toEqual([
       ['submissionType', 'R'],
@@ -145,7 +145,7 @@ describe('SupportingDocumentScreen', () => {
     await settle();
     expect(id('document.message')).toHaveTextContent('Please upload at least one document');
     expect(submitClaim).not.toHaveBeenCalled();
-    await upload(0, 'form.pdf');
+    await uploadPdf(0, 'form.pdf');
     fireEvent.press(id('document.claim.remove.0'));
     await settle();
     expect(screen.queryAllByTestId('document.claim.file')).toHaveLength(0);
@@ -175,7 +175,7 @@ describe('SupportingDocumentScreen', () => {
 
     it('asks first with a document held; "No" stays, "Yes" goes back', async () => {
       await open();
-      await upload(0, 'form.pdf');
+      await uploadPdf(0, 'form.pdf');
       fireEvent.press(id('document.back'));
       await settle();
       expect(id('alert.message')).toHaveTextContent(/exit this page without submitting/);
@@ -190,7 +190,7 @@ describe('SupportingDocumentScreen', () => {
 
     it('goes to the tapped slot of the bottom bar after "Yes"', async () => {
       await open();
-      await upload(1, 'bill.pdf');
+      await uploadPdf(1, 'bill.pdf');
       fireEvent.press(screen.getByText('My Network'));
       await settle();
       expect(stackNames().at(-1)).toBe('Document');

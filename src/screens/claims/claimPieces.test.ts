@@ -5,7 +5,7 @@ import {
   guardStep,
   type GuardEvent,
   type GuardState,
-} from '@/screens/claims/leaveGuardRules';
+} from '@/hooks/leaveGuardRules';
 import { nextSwipe, releaseCompletes } from '@/components/form/swipeRules';
 
 describe('the swipe control', () => {

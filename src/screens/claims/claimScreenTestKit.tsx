@@ -1,11 +1,13 @@
 // Shared steps of the claim screens' tests: a stack with the screens under test and a
 // probe for every route they open, a store holding Aisha's contract and cards, and
 // the console lines of analytics captured, so a test reads the events recorded.
-import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
+import { pickersMock } from '@/platform/pickers/mock';
+import { useServiceCall, type ServiceCallKit } from '@/hooks/useServiceCall';
 import {
   seteCardData,
   seteCardIndex,
@@ -68,6 +70,18 @@ export const settle = () =>
     await jest.advanceTimersByTimeAsync(1000);
   });
 
+/** Picks a small PDF named `name` into the upload slot at `slot` of a documents step. */
+export async function uploadPdf(slot: number, name: string) {
+  pickersMock.documents.push({
+    uri: `file:///${name}`,
+    name,
+    size: 100,
+    mimeType: 'application/pdf',
+  });
+  fireEvent.press(screen.getByTestId(`upload.${slot}.upload`));
+  await settle();
+}
+
 /** Opens `route` over a Dashboard with Aisha's contract in the store. */
 export async function openClaimRoute(
   screens: Record<string, ComponentType<any>>,
@@ -93,6 +107,28 @@ export async function openClaimRoute(
   );
   await settle();
   return mounted;
+}
+
+/**
+ * Runs a job hook of the claim form as the SubmitClaim route's screen, with a
+ * service-call kit of its own (whose message box it shows), and hands back what the
+ * hook returned at the last render it committed.
+ */
+export async function openClaimHook<T>(
+  use: (service: ServiceCallKit) => T,
+  options?: { params?: object; actions?: AppAction[] },
+) {
+  const result = { current: undefined as T };
+  function Harness() {
+    const service = useServiceCall({ overlay: 'none' });
+    const value = use(service);
+    useEffect(() => {
+      result.current = value;
+    });
+    return <>{service.overlay}</>;
+  }
+  const mounted = await openClaimRoute({ SubmitClaim: Harness }, 'SubmitClaim', options);
+  return { ...mounted, result };
 }
 
 /** The analytics events and screen views each test records, read from their console lines. */

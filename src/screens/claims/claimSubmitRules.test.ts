@@ -2,7 +2,7 @@ import { buildFormData as buildAndroid } from '@/services/multipart';
 import { buildFormData as buildWeb } from '@/services/multipart.web';
 import type { SubmitDoc } from '@/store/types';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 import { claimSubmission, isResubmission } from '@/screens/claims/claimSubmitRules';
 
 const DOC: SubmitDoc = {

@@ -11,9 +11,9 @@ import {
 import type { MultipartForm } from '@/services/multipartForm';
 import type { SubmitDoc } from '@/store/types';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 import { plainAmount } from '@/screens/claims/claimAmountRules';
-import { claimForm } from '@/screens/claims/claimMultipart';
+import { claimForm } from '@/utils/claimMultipart';
 
 export type ClaimOperation = 'SUBMIT_CLAIM' | 'RESUBMIT_CLAIM';
 

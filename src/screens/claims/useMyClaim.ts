@@ -1,38 +1,15 @@
-// The claims list's state and actions: the medical tabs of one member (lists by kind,
-// search, period and status filter) or the motor claims of one vehicle or all
-// (the service filters), the Medical/Motor switch, opening a claim and the back rules.
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+// The claims list: the medical tabs of one member (useMedicalClaims, with what they show
+// in useMedicalView) or the motor claims of one vehicle or all (useMotorClaims), the
+// Medical/Motor switch with the search text both modes share, the filter sheet and the
+// tooltip, opening a claim (useOpenClaim) and the back rules (useClaimsBack).
+import { useCallback, useMemo, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
-import { useKeyboardShown } from '@/hooks/useKeyboardShown';
+import { useScreenParams } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
-import {
-  directAndPreapprovalClaims,
-  motorMyClaim,
-  reimbursementClaims,
-} from '@/services/api/claimsList';
-import type { MedicalClaimItem, MotorClaimListItem } from '@/services/api/contract/claimsList';
-import {
-  EVENT_ERROR_DIRECT_AND_PREAPPROVAL_CLIAMS_LIST,
-  EVENT_ERROR_REIMBURSEMENT_CLIAMS_LIST,
-  EVENT_FILTER,
-  EVENT_TOP_MENU,
-  SCREEN_DIRECTCLAIM,
-  SCREEN_MOTOR_CLAIM_DETAILS,
-  SCREEN_MOTOR_UPLOAD_DOC,
-  SCREEN_MYCLAIMS,
-  SCREEN_PPEAPPROVAL,
-  SCREEN_REIMBURSEMENTCLAIM,
-  setanalyticsEvent,
-  setlogScreenView,
-} from '@/services/analytics';
-import { CLAIMS_RECENT_COUNT } from '@/services/endpoints';
+import type { MedicalClaimItem } from '@/services/api/contract/claimsList';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { setMotorClaimItem, setproductType } from '@/store/actions';
+import { setproductType } from '@/store/actions';
 import {
   selectCardIndex,
   selectContractUniqueId,
@@ -46,50 +23,20 @@ import {
 import type { MemberCard } from '@/store/types';
 
 import {
-  DETAIL_ROUTE,
-  FIRST_PERIOD,
-  FIRST_STATUS,
-  backTarget,
-  filterMedical,
   firstPosition,
-  kindAt,
-  medicalListRequest,
-  searchMedical,
-  searchMotor,
-  vehicleList,
-  type ClaimKind,
-  type OpeningMember,
-  type MotorQuery,
-  type Period,
-  type StatusChoice,
-  type VehicleEntry,
-  motorRequest,
   openingMember,
   openingVehicle,
+  vehicleList,
 } from '@/screens/claims/claimsListRules';
-
-const EMPTY_BY_KIND: Record<ClaimKind, MedicalClaimItem[]> = {
-  Reimbursement: [],
-  Preapproval: [],
-  DirectClaim: [],
-};
-
-const VIEW_OF = {
-  Reimbursement: SCREEN_REIMBURSEMENTCLAIM,
-  Preapproval: SCREEN_PPEAPPROVAL,
-  DirectClaim: SCREEN_DIRECTCLAIM,
-} as const;
-
-type Member = OpeningMember & {
-  /** The dropdown position, once the member picked one. */
-  picked?: number;
-};
+import { useClaimsBack } from '@/screens/claims/useClaimsBack';
+import { useMedicalClaims } from '@/screens/claims/useMedicalClaims';
+import { useMedicalView } from '@/screens/claims/useMedicalView';
+import { useMotorClaims } from '@/screens/claims/useMotorClaims';
+import { useOpenClaim } from '@/screens/claims/useOpenClaim';
 
 export function useMyClaim() {
   const { t, language } = useScreenLanguage();
-  const navigation = useAppNavigation();
-  const handle = useNavigation();
-  const routeParams = useRoute<RouteProp<RootStackParamList, 'MyClaim'>>().params;
+  const routeParams = useScreenParams<'MyClaim'>();
   // Without any parameter the screen lists every claim.
   const params = useMemo(() => routeParams ?? { isRejected: 'N' }, [routeParams]);
   const dispatch = useAppDispatch();
@@ -101,7 +48,8 @@ export function useMyClaim() {
   const userId = useAppSelector(selectUserId);
   const policyDetails = useAppSelector(selectPolicyDetails);
   const storeMotor = useAppSelector(selectMotorMode);
-  const { call, overlay, busy } = useServiceCall({ overlay: 'loader' });
+  const service = useServiceCall({ overlay: 'loader' });
+  const { busy, overlay } = service;
 
   const memberCards: MemberCard[] = useMemo(() => (Array.isArray(cards) ? cards : []), [cards]);
   const vehicles = useMemo(
@@ -109,87 +57,7 @@ export function useMyClaim() {
     [policyDetails],
   );
   const rejectedMode = params.isRejected === 'Y';
-
-  const [motor, setMotor] = useState(storeMotor);
-  const [position, setPosition] = useState(() => firstPosition(params.enquiryIndex, language));
-  const [member, setMember] = useState<Member | null>(() =>
-    storeMotor && vehicles.length > 0
-      ? null
-      : openingMember(
-          memberCards,
-          params.selectedIndex ?? cardIndex,
-          rejectedMode,
-          params.memberId,
-        ),
-  );
-  const [complete, setComplete] = useState<MedicalClaimItem[]>([]);
-  const [shown, setShown] = useState<MedicalClaimItem[]>([]);
-  const lastByKind = useRef({ ...EMPTY_BY_KIND });
-  // The tab and member whose list the service answered last: only that answer can say
-  // that there are no claims, a failed load never does.
-  const [answered, setAnswered] = useState<string | null>(null);
-  const [search, setSearch] = useState('');
-  const [period, setPeriod] = useState<Period>(FIRST_PERIOD);
-  const [status, setStatus] = useState<StatusChoice>(FIRST_STATUS);
-  const [filterOn, setFilterOn] = useState(false);
-  const [sheet, setSheet] = useState(false);
-  const [tooltip, setTooltip] = useState(false);
-  const [atTop, setAtTop] = useState(true);
-  // The keyboard hides the bottom bar while it is up.
-  const keyboardUp = useKeyboardShown();
-
-  const [vehicle, setVehicle] = useState<VehicleEntry | null>(() =>
-    storeMotor
-      ? (openingVehicle(vehicles, params.selectedIndex ?? motorIndex)?.entry ?? null)
-      : null,
-  );
-  const [motorList, setMotorList] = useState<MotorClaimListItem[]>([]);
-  const [motorLoaded, setMotorLoaded] = useState(false);
-  const [days, setDays] = useState<number | null>(null);
-  const [code, setCode] = useState<string | null>(null);
-  const [motorFilterOn, setMotorFilterOn] = useState(false);
-
-  const kind = kindAt(position, language);
-
-  const loadMedical = useCallback(
-    async (of: ClaimKind, memberId: string) => {
-      const request = medicalListRequest(of, contractUniqueId, memberId, rejectedMode);
-      const reply =
-        request.operation === 'REIMBURSEMENT_CLIAMS_LIST'
-          ? await call(() => reimbursementClaims(request.body), {
-              errorEvent: EVENT_ERROR_REIMBURSEMENT_CLIAMS_LIST,
-              screenName: SCREEN_MYCLAIMS,
-              control: 'list',
-            })
-          : await call(() => directAndPreapprovalClaims(request.body), {
-              errorEvent: EVENT_ERROR_DIRECT_AND_PREAPPROVAL_CLIAMS_LIST,
-              screenName: SCREEN_MYCLAIMS,
-              control: 'list',
-            });
-      if (reply?.status !== 1) return;
-      const list = Array.isArray(reply.data) ? reply.data : [];
-      setAnswered(`${of}:${memberId}`);
-      lastByKind.current[of] = list;
-      setComplete(list);
-      setShown(list.slice(0, CLAIMS_RECENT_COUNT));
-    },
-    [call, contractUniqueId, rejectedMode],
-  );
-
-  const loadMotor = useCallback(
-    async (query: MotorQuery) => {
-      const reply = await call(() => motorMyClaim(motorRequest(query, userId)), {
-        errorEvent: EVENT_ERROR_REIMBURSEMENT_CLIAMS_LIST,
-        screenName: SCREEN_MYCLAIMS,
-        control: 'list',
-      });
-      if (!reply) return;
-      setMotorList(Array.isArray(reply.data) ? reply.data : []);
-      if (reply.status === 1) setMotorLoaded(true);
-    },
-    [call, userId],
-  );
-
+  // The selection made at mount and again on each switch of the mode.
   const opening = useMemo(
     () => ({
       member: openingMember(
@@ -210,245 +78,82 @@ export function useMyClaim() {
       vehicles,
     ],
   );
+  // Without vehicles the medical tabs open, though the mode stays motor.
+  const [opensInMotor] = useState(storeMotor && vehicles.length > 0);
+  const [motor, setMotor] = useState(storeMotor);
+  const [search, setSearch] = useState('');
+  const [sheet, setSheet] = useState(false);
+  const [tooltip, setTooltip] = useState(false);
 
-  /** Selects the member of the route's position (or Home's card) and loads the tab. */
-  const openMedical = useCallback(
-    (at: number) => {
-      const chosen = opening.member;
-      if (!chosen) return;
-      setMember((m) => ({ ...chosen, picked: m?.picked }));
-      void loadMedical(kindAt(at, language), chosen.cardNo);
-    },
-    [language, loadMedical, opening],
-  );
-
-  const startMotor = useCallback(() => {
-    const chosen = opening.vehicle;
-    if (!chosen) return;
-    setVehicle(chosen.entry);
-    void loadMotor({
-      policyNo: chosen.entry.policyNo,
-      selection: chosen.selection,
-      days,
-      claimStatus: code,
-    });
-  }, [code, days, loadMotor, opening]);
-
-  // The first list, once, when the screen mounts (later lists follow the member's taps).
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) return;
-    mounted.current = true;
-    const chosen = opening.vehicle;
-    const first =
-      storeMotor && vehicles.length > 0
-        ? chosen &&
-          (() =>
-            loadMotor({
-              policyNo: chosen.entry.policyNo,
-              selection: chosen.selection,
-              days: null,
-              claimStatus: null,
-            }))
-        : opening.member &&
-          (
-            (cardNo: string) => () =>
-              loadMedical(kindAt(position, language), cardNo)
-          )(opening.member.cardNo);
-    if (first) void Promise.resolve().then(first);
-  }, [language, loadMedical, loadMotor, opening, position, storeMotor, vehicles.length]);
-
-  // Back: the header arrow and the hardware back while focused.
-  const back = useCallback(() => {
-    const state = handle.getState();
-    const names = state
-      ? state.routes
-          .slice(0, state.index)
-          .map((r) => r.name)
-          .reverse()
-      : [];
-    const target = backTarget(params.isHome, names);
-    if (target === 'RaiseEnquiry') navigation.navigate('RaiseEnquiry');
-    else navigation.reset('Dashboard');
-  }, [handle, navigation, params.isHome]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
-
-  // ---- Medical ----------------------------------------------------------------
+  const medical = useMedicalClaims({
+    service,
+    language,
+    contractUniqueId,
+    rejectedMode,
+    memberCards,
+    opening: opening.member,
+    firstPosition: firstPosition(params.enquiryIndex, language),
+    opensHere: !opensInMotor,
+  });
+  const view = useMedicalView(medical.complete, language);
+  const motorClaims = useMotorClaims({
+    service,
+    userId,
+    opening: opening.vehicle,
+    opensHere: opensInMotor,
+  });
+  const back = useClaimsBack(params.isHome);
+  const open = useOpenClaim(medical.kind, medical.member, params);
 
   const changeTab = useCallback(
     (at: number) => {
-      setanalyticsEvent(EVENT_TOP_MENU, SCREEN_MYCLAIMS, '', '');
-      setAtTop(true);
-      setPosition(at);
-      const of = kindAt(at, language);
-      const last = lastByKind.current[of];
-      setComplete(last);
-      setShown(last.slice(0, CLAIMS_RECENT_COUNT));
       setSearch('');
-      setFilterOn(false);
-      setStatus(FIRST_STATUS);
-      setPeriod(FIRST_PERIOD);
-      if (member) void loadMedical(of, member.cardNo);
+      view.reset();
+      medical.changeTab(at);
     },
-    [language, loadMedical, member],
-  );
-
-  const pickMember = useCallback(
-    (card: MemberCard) => {
-      const picked = memberCards.indexOf(card);
-      setMember({ cardNo: card.cardNo, name: card.cardHolderName, picked });
-      void loadMedical(kind, card.cardNo);
-    },
-    [kind, loadMedical, memberCards],
+    [medical, view],
   );
 
   const changeSearch = useCallback(
     (typed: string) => {
       setSearch(typed);
-      if (!motor) setShown(searchMedical(complete, typed, language));
+      if (!motor) view.search(typed);
     },
-    [complete, language, motor],
+    [motor, view],
   );
-
-  const choosePeriod = useCallback(
-    (value: Period) => {
-      setanalyticsEvent(EVENT_FILTER, SCREEN_MYCLAIMS, '', '');
-      setPeriod(value);
-      if (status !== 'All') setFilterOn(true);
-    },
-    [status],
-  );
-
-  const chooseStatus = useCallback((value: StatusChoice) => {
-    setanalyticsEvent(EVENT_FILTER, SCREEN_MYCLAIMS, '', '');
-    setStatus(value);
-    if (value !== 'All') setFilterOn(true);
-  }, []);
-
-  // ---- Motor ------------------------------------------------------------------
-
-  const pickVehicle = useCallback(
-    (entry: VehicleEntry) => {
-      setVehicle(entry);
-      setMotorFilterOn(false);
-      setDays(null);
-      setCode(null);
-      void loadMotor({
-        policyNo: entry.policyNo,
-        selection: entry.searchName,
-        days: null,
-        claimStatus: null,
-      });
-    },
-    [loadMotor],
-  );
-
-  const chooseDays = useCallback((value: number) => setDays(value), []);
-  const chooseCode = useCallback((value: string) => setCode(value), []);
-
-  const motorQuery = useCallback(
-    (over: Partial<MotorQuery>): MotorQuery => ({
-      policyNo: vehicle?.policyNo ?? '',
-      selection: vehicle?.searchName ?? '',
-      days,
-      claimStatus: code,
-      ...over,
-    }),
-    [code, days, vehicle],
-  );
-
-  // ---- Both -------------------------------------------------------------------
 
   const apply = useCallback(() => {
     setSheet(false);
-    if (motor) {
-      setMotorFilterOn(true);
-      void loadMotor(motorQuery({}));
-      return;
-    }
-    setanalyticsEvent(EVENT_FILTER, SCREEN_MYCLAIMS, '', '');
-    setanalyticsEvent(EVENT_FILTER, SCREEN_MYCLAIMS, '', '');
-    setShown(filterMedical(complete, period, status, new Date()));
-    setFilterOn(status !== 'All');
-  }, [complete, loadMotor, motor, motorQuery, period, status]);
+    if (motor) motorClaims.apply();
+    else view.apply();
+  }, [motor, motorClaims, view]);
 
   const clearFilter = useCallback(() => {
-    if (motor) {
-      setMotorFilterOn(false);
-      setDays(null);
-      // An empty status stays until a status or a vehicle is picked.
-      setCode('');
-      void loadMotor(motorQuery({ days: null, claimStatus: null }));
-      return;
-    }
-    setFilterOn(false);
-    setShown(complete.slice(0, CLAIMS_RECENT_COUNT));
-  }, [complete, loadMotor, motor, motorQuery]);
+    if (motor) motorClaims.clear();
+    else view.clear();
+  }, [motor, motorClaims, view]);
 
   const toMedical = useCallback(() => {
     setMotor(false);
     dispatch(setproductType('Medical'));
-    openMedical(position);
-  }, [dispatch, openMedical, position]);
+    medical.reopen();
+  }, [dispatch, medical]);
 
   const toMotor = useCallback(() => {
     setMotor(true);
     dispatch(setproductType('Motor'));
-    startMotor();
-  }, [dispatch, startMotor]);
+    motorClaims.start();
+  }, [dispatch, motorClaims]);
 
   const openMedicalClaim = useCallback(
     (claim: MedicalClaimItem) => {
       setSearch('');
-      setlogScreenView(VIEW_OF[kind]);
-      const p = params;
-      navigation.replace(DETAIL_ROUTE[kind], {
-        claimNumber: claim.claimNumber,
-        requestedNumber: claim.requestedNumber,
-        payerId: claim.payerId,
-        memberId: p.isRejected === 'Y' ? p.memberId : member?.cardNo,
-        memberName: member?.name,
-        selectedIndex: member?.picked,
-        isRejected: p.isRejected,
-      });
+      open.openMedical(claim);
     },
-    [kind, member, navigation, params],
+    [open],
   );
 
-  const openMotorClaim = useCallback(
-    (claim: MotorClaimListItem) => {
-      dispatch(setMotorClaimItem({ ...claim }));
-      navigation.navigate('ClaimDetails');
-      setlogScreenView(SCREEN_MOTOR_CLAIM_DETAILS);
-    },
-    [dispatch, navigation],
-  );
-
-  const uploadFor = useCallback(
-    (claim: MotorClaimListItem) => {
-      dispatch(setMotorClaimItem({ ...claim }));
-      setlogScreenView(SCREEN_MOTOR_UPLOAD_DOC);
-      navigation.navigate('DocumentUpload', { screenName: 'MyClaim' });
-    },
-    [dispatch, navigation],
-  );
-
-  const motorShown =
-    search !== ''
-      ? searchMotor(motorList, search, language)
-      : motorFilterOn
-        ? motorList
-        : searchMotor(motorList, '');
-
+  const motorShown = motorClaims.shownFor(search, language);
   return {
     t,
     language,
@@ -463,39 +168,17 @@ export function useMyClaim() {
     setSheet,
     search,
     changeSearch,
-    showBar: atTop && !busy && !keyboardUp,
-    setAtTop,
-    // medical
-    position,
     changeTab,
-    kind,
     memberCards,
-    member,
-    pickMember,
-    complete,
-    medicalEmpty:
-      complete.length === 0 && member !== null && answered === `${kind}:${member.cardNo}`,
-    shown,
-    period,
-    status,
-    choosePeriod,
-    chooseStatus,
-    filterOn,
+    medical,
+    view,
     openMedicalClaim,
-    // motor
     vehicles,
-    vehicle,
-    pickVehicle,
+    motorClaims,
     motorShown,
-    motorEmpty: motorLoaded && motorShown.length === 0,
-    days,
-    code,
-    chooseDays,
-    chooseCode,
-    motorFilterOn,
-    openMotorClaim,
-    uploadFor,
-    // both
+    motorEmpty: motorClaims.loaded && motorShown.length === 0,
+    openMotorClaim: open.openMotor,
+    uploadFor: open.uploadFor,
     apply,
     clearFilter,
     toMedical,

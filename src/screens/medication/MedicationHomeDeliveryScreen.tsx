@@ -26,7 +26,7 @@ import type { MemberCard } from '@/store/types';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-import { ClaimFileRows } from '@/screens/claims/ClaimFileRows';
+import { ClaimFileRows } from '@/components/form/ClaimFileRows';
 import { makeStyles } from '@/screens/medication/MedicationHomeDelivery.styles';
 import {
   MEDICATION_SWIPE_THRESHOLD,

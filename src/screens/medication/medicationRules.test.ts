@@ -3,7 +3,7 @@ import { pickersMock } from '@/platform/pickers/mock';
 import { isUploadPart } from '@/services/multipartForm';
 
 import { releaseCompletes } from '@/components/form/swipeRules';
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 import {
   canSubmit,
   changedAfter,

@@ -6,8 +6,8 @@ import type { MultipartForm } from '@/services/multipartForm';
 import { MOBILE_PREFIX, nationalNumber } from '@/utils/mobileField';
 import { validateemailId } from '@/utils/validators';
 
-import { pickClaimFile, type ClaimFile } from '@/screens/claims/claimFiles';
-import { claimForm } from '@/screens/claims/claimMultipart';
+import { pickClaimFile, type ClaimFile } from '@/utils/claimFiles';
+import { claimForm } from '@/utils/claimMultipart';
 
 /** The swipe completes once the thumb passed this share of its rail. */
 export const MEDICATION_SWIPE_THRESHOLD = 0.3;

@@ -27,7 +27,7 @@ import type { MemberCard } from '@/store/types';
 import { MOBILE_PREFIX, type MobileFieldChange } from '@/utils/mobileField';
 import { checkPermission } from '@/utils/pickDocument';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 import {
   addressMessage,
   canSubmit,

@@ -8,7 +8,6 @@ import { FontBook, FontMedium } from '@/theme/fonts';
 
 export const makeStyles = (lang: Language, dir: Direction) =>
   StyleSheet.create({
-    content: { paddingHorizontal: 16, paddingBottom: 40 },
     lead: {
       fontFamily: FontMedium(lang),
       fontSize: 15,

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pickersMock } from '@/platform/pickers/mock';
 import { motorSubmitClaim } from '@/services/api/motorClaim';
+import { queryClient } from '@/services/queryClient';
 import {
   setMotorClaimDetails,
   setMotorDamgeDetails,
@@ -15,18 +16,13 @@ import {
   openClaimRoute,
   settle,
   stackNames,
+  uploadPdf,
 } from '@/screens/claims/claimScreenTestKit';
 
 jest.mock('@/services/api/motorClaim', () => ({ motorSubmitClaim: jest.fn() }));
 
 const recorded = captureAnalytics();
 const id = (testID: string) => screen.getByTestId(testID);
-const pdf = (name: string) => ({
-  uri: `file:///${name}`,
-  name,
-  size: 100,
-  mimeType: 'application/pdf',
-});
 
 async function open() {
   const mounted = await openClaimRoute(
@@ -45,11 +41,9 @@ async function open() {
   return mounted;
 }
 
-async function upload(slot: number, name: string) {
-  pickersMock.documents.push(pdf(name));
-  fireEvent.press(id(`upload.${slot}.upload`));
-  await settle();
-}
+/** The motor claims list the cache holds, as My Claims left it. */
+const LIST_KEY = ['MOTOR_MY_CLAIM', 'P/OUT'];
+const listStale = () => queryClient.getQueryState(LIST_KEY)?.isInvalidated;
 
 const sentNames = () =>
   (jest.mocked(motorSubmitClaim).mock.calls.at(-1)![0] as [string, unknown][]).map(([n]) => n);
@@ -65,12 +59,13 @@ beforeEach(() => {
 describe('MotorSupportingDocumentScreen', () => {
   it('sends the claim without damage photos once the four required categories hold a file', async () => {
     const { store } = await open();
+    queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
     for (const [slot, name] of ['police.pdf', 'card.pdf', 'licence.pdf'].entries()) {
-      await upload(slot, name);
+      await uploadPdf(slot, name);
     }
     fireEvent.press(id('motorDocs.terms'));
     expect(id('motorDocs.terms')).not.toBeChecked();
-    await upload(3, 'id.pdf');
+    await uploadPdf(3, 'id.pdf');
     fireEvent.press(id('motorDocs.terms'));
     expect(id('motorDocs.terms')).toBeChecked();
 
@@ -85,6 +80,7 @@ describe('MotorSupportingDocumentScreen', () => {
       'emiratesIdFiles',
     ]);
     expect(id('dialog.message')).toHaveTextContent('Claim MCL/2026/7101 submitted');
+    expect(listStale()).toBe(true);
     expect(store.getState().getnotificationCount.notificationcount).toBe(3);
     expect(recorded.views).toContain('Motor Claim Submission Successful');
     fireEvent.press(id('dialog.button'));
@@ -94,17 +90,17 @@ describe('MotorSupportingDocumentScreen', () => {
 
   it('refuses a name held in another category and a sixth file in one', async () => {
     await open();
-    await upload(0, 'scan.pdf');
-    await upload(4, 'scan.pdf');
+    await uploadPdf(0, 'scan.pdf');
+    await uploadPdf(4, 'scan.pdf');
     expect(id('dialog.message')).toHaveTextContent('File with the same name already exists');
     fireEvent.press(id('dialog.button'));
-    for (let i = 0; i < 5; i++) await upload(4, `other${i}.pdf`);
-    await upload(4, 'other5.pdf');
+    for (let i = 0; i < 5; i++) await uploadPdf(4, `other${i}.pdf`);
+    await uploadPdf(4, 'other5.pdf');
     expect(id('dialog.message')).toHaveTextContent('Maximum 5 documents allowed');
     expect(screen.getAllByTestId('motorDocs.5.file')).toHaveLength(5);
     // Other categories still take files.
     fireEvent.press(id('dialog.button'));
-    await upload(1, 'card.pdf');
+    await uploadPdf(1, 'card.pdf');
     expect(screen.getAllByTestId('motorDocs.2.file')).toHaveLength(1);
   });
 
@@ -113,13 +109,15 @@ describe('MotorSupportingDocumentScreen', () => {
       .mocked(motorSubmitClaim)
       .mockResolvedValueOnce({ status: 3, message: 'Documents are unreadable', data: null });
     await open();
+    queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
     for (const [slot, name] of ['a.pdf', 'b.pdf', 'c.pdf', 'd.pdf'].entries()) {
-      await upload(slot, name);
+      await uploadPdf(slot, name);
     }
     fireEvent.press(id('motorDocs.terms'));
     fireEvent.press(id('motorDocs.swipe.thumb'));
     await settle();
     expect(id('dialog.message')).toHaveTextContent('Documents are unreadable');
+    expect(listStale()).toBe(false);
     fireEvent.press(id('dialog.button'));
     await settle();
     expect(screen.getAllByTestId(/^motorDocs\.\d\.file$/)).toHaveLength(4);
@@ -134,7 +132,7 @@ describe('MotorSupportingDocumentScreen', () => {
   it('asks before leaving with a file held, and unticks when a required file goes', async () => {
     await open();
     for (const [slot, name] of ['a.pdf', 'b.pdf', 'c.pdf', 'd.pdf'].entries()) {
-      await upload(slot, name);
+      await uploadPdf(slot, name);
     }
     fireEvent.press(id('motorDocs.terms'));
     fireEvent.press(id('motorDocs.4.remove.0'));

@@ -6,7 +6,6 @@ import {
   pictureSide,
   removePhoto,
   toggleArea,
-  viewerExtension,
 } from '@/screens/motorclaim/damageAreaRules';
 
 const photo = (name: string, type: string | null = 'image/jpeg') => ({
@@ -33,13 +32,6 @@ describe('the damage step', () => {
     expect(toggleArea(marks, 'rear').rear).toBe(false);
   });
 
-  it.each([
-    ['scan.PDF', '.PDF'],
-    ['a.b.jpg', '.jpg'],
-    ['noext', ''],
-  ])('hands the viewer the extension of %s', (name, ext) => {
-    expect(viewerExtension(name)).toBe(ext);
-  });
 });
 
 describe('the accident instructions', () => {

@@ -3,7 +3,7 @@
 // five, what a removal leaves, and the seven fixed steps after an accident.
 import type { ImageKey } from '@/theme/Images';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 
 export const MAX_DAMAGE_PHOTOS = 5;
 export const PHOTOS_FULL = 'SupportingDocument.maxDamageAllowed';
@@ -36,12 +36,6 @@ export function removePhoto(photos: readonly ClaimFile[], position: number) {
   const left = photos.filter((_, i) => i !== position);
   return { photos: left, changed: left.length > 0 };
 }
-
-/** The extension the viewer is handed: the name from its last "." on. */
-export const viewerExtension = (name: string): string => {
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? '' : name.slice(dot);
-};
 
 export interface InstructionStep {
   number: number;

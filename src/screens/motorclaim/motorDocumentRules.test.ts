@@ -1,12 +1,11 @@
+import { holdsChanges, removeDocument as removeFrom, tapTerms } from '@/utils/documentLists';
+
 import {
   CATEGORIES,
   EMPTY_CATEGORIES,
   hasRoomIn,
-  holdsChanges,
   motorClaimForm,
-  removeDocument,
   requiredFilled,
-  tapTerms,
   type Categories,
 } from '@/screens/motorclaim/motorDocumentRules';
 
@@ -16,6 +15,8 @@ const file = (name: string) => ({
   type: 'application/pdf',
   size: 10,
 });
+const removeDocument = (held: Categories, ticked: boolean, slot: number, position: number) =>
+  removeFrom(requiredFilled, held, ticked, slot, position);
 const lists = (...counts: number[]): Categories =>
   counts.map((n, slot) => Array.from({ length: n }, (_, i) => file(`${slot}-${i}.pdf`)));
 
@@ -26,7 +27,7 @@ describe('the terms box and removals', () => {
     ['nothing at all', EMPTY_CATEGORIES, false],
   ])('with %s the box %s', (_, held, tickable) => {
     expect(requiredFilled(held)).toBe(tickable);
-    expect(tapTerms(held, false)).toBe(tickable);
+    expect(tapTerms(requiredFilled, held, false)).toBe(tickable);
   });
 
   it('unticks when the only file of a required category goes, not when one of two goes', () => {

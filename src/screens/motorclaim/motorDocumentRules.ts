@@ -1,13 +1,13 @@
 // The rules of the motor claim's documents step: the five categories (four required,
-// five files each), what the terms box allows, what a removal leaves, and the
+// five files each), what the terms box needs, and the
 // multipart form that sends the whole claim: the accident details' text parts in
 // their order, then the damage photos and each category's files under their parts.
 import type { MotorClaimFilePart } from '@/services/api/contract/motorClaim';
 import type { MultipartForm } from '@/services/multipartForm';
 import type { DamagePhoto, MotorClaimDetails } from '@/store/types';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
-import { claimForm } from '@/screens/claims/claimMultipart';
+import { claimForm } from '@/utils/claimMultipart';
+import type { DocumentLists } from '@/utils/documentLists';
 
 export const MAX_PER_CATEGORY = 5;
 export const CATEGORY_FULL = 'SupportingDocument.maxDamageAllowed';
@@ -66,7 +66,7 @@ export const CATEGORIES = [
 
 export type CameraKey = (typeof CATEGORIES)[number]['cameraKey'];
 /** The five lists, by slot. */
-export type Categories = readonly (readonly ClaimFile[])[];
+export type Categories = DocumentLists;
 export const EMPTY_CATEGORIES: Categories = CATEGORIES.map(() => []);
 
 export const hasRoomIn = (lists: Categories, slot: number) =>
@@ -75,20 +75,6 @@ export const hasRoomIn = (lists: Categories, slot: number) =>
 /** Whether the terms box may be ticked: each required category holds a file. */
 export const requiredFilled = (lists: Categories) =>
   CATEGORIES.every((c, slot) => !c.required || (lists[slot]?.length ?? 0) > 0);
-
-/** A tap on the terms box: it flips only once the required categories are filled. */
-export const tapTerms = (lists: Categories, ticked: boolean) =>
-  requiredFilled(lists) ? !ticked : false;
-
-/** Takes one file out of a category; the box unticks once a required category is empty. */
-export function removeDocument(lists: Categories, ticked: boolean, slot: number, position: number) {
-  const next = lists.map((list, i) => (i === slot ? list.filter((_, p) => p !== position) : list));
-  return { lists: next, ticked: ticked && requiredFilled(next) };
-}
-
-/** Whether leaving would lose something: a file held or the box ticked. */
-export const holdsChanges = (lists: Categories, ticked: boolean) =>
-  ticked || lists.some((list) => list.length > 0);
 
 /** The claim's multipart form, built from the store's records and the five lists. */
 export function motorClaimForm(

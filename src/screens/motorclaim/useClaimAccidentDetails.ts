@@ -63,7 +63,7 @@ import {
   type FieldKey,
   type FieldMessages,
 } from '@/screens/motorclaim/accidentDetailsRules';
-import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import { telLink } from '@/utils/serverLinks';
 
 /** How long the bottom bar stays away after the keyboard hides. */

@@ -1,12 +1,11 @@
 // State and navigation of the motor claim's damage step: the five area markers, up
-// to five photos from the camera or the picker with their preview and removal, the
+// to five photos from the camera or the picker with their removal, the
 // link to the accident instructions, Next storing the photos as `damage`, and the
 // guard against leaving with photos added.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { CameraPhoto, RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
+import type { CameraPhoto } from '@/app/routes';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import {
@@ -18,15 +17,14 @@ import { setMotorDamgeDetails, useAppDispatch } from '@/store';
 import { photoType } from '@/utils/fileHelpers';
 import { CAMERA_REFUSED_MESSAGE, cameraAccess, pickDocument } from '@/utils/pickDocument';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
-import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
+import type { ClaimFile } from '@/utils/claimFiles';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import {
   MAX_DAMAGE_PHOTOS,
   NO_MARKS,
   PHOTOS_FULL,
   removePhoto,
   toggleArea,
-  viewerExtension,
   type Area,
 } from '@/screens/motorclaim/damageAreaRules';
 
@@ -34,12 +32,10 @@ export function useClaimDamageArea() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const params = useRoute<RouteProp<RootStackParamList, 'ClaimDamageArea'>>().params ?? {};
+  const params = useScreenParams<'ClaimDamageArea'>() ?? {};
 
   const [photos, setPhotos] = useState<ClaimFile[]>([]);
   const [marks, setMarks] = useState(NO_MARKS);
-  const [viewing, setViewing] = useState<ClaimFile | null>(null);
-  const [atTop, setAtTop] = useState(true);
   const kit = useServiceCall({ overlay: 'none' });
   // Photos held are something to lose; the markers are not (they go nowhere).
   const changed = photos.length > 0;
@@ -116,16 +112,10 @@ export function useClaimDamageArea() {
     pickImage: () => void pickImage(),
     pickDocuments: () => void pickDocuments(),
     remove,
-    viewing,
-    view: setViewing,
-    closeViewer: () => setViewing(null),
-    viewerExtension: viewing ? viewerExtension(viewing.name) : '',
     next,
     openInstructions,
     changed,
     guard,
-    showBar: atTop,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
     overlay: kit.overlay,
   };
 }

@@ -10,8 +10,7 @@ import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavi
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 
-import { ClaimFileRows } from '@/screens/claims/ClaimFileRows';
-import { makeStyles as makeFileStyles } from '@/screens/claims/SupportingDocument.styles';
+import { ClaimFileRows } from '@/components/form/ClaimFileRows';
 import type { DocumentEntry } from '@/screens/motorfollow/documentUploadRules';
 import { makeStyles } from '@/screens/motorfollow/MotorUploadDocument.styles';
 import { useMotorUploadDocument } from '@/screens/motorfollow/useMotorUploadDocument';
@@ -22,7 +21,6 @@ const idOf = (entry: DocumentEntry) => entry.docId;
 export default function MotorUploadDocumentScreen() {
   const { language } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  const files = useStyles(makeFileStyles);
   const step = useMotorUploadDocument();
   const { t } = step;
 
@@ -63,7 +61,6 @@ export default function MotorUploadDocumentScreen() {
                 {step.entries.map((entry, i) => (
                   <ClaimFileRows
                     key={entry.docId}
-                    s={files}
                     files={entry.files}
                     testID={`documentUpload.type.${i}`}
                     onRemove={(position) => step.remove(entry.docId, position)}

@@ -5,8 +5,8 @@ import type { MultipartForm, MultipartValue } from '@/services/multipartForm';
 import { MOTOR_DOCUMENT_PARTS, type MotorDocumentType } from '@/services/api/motorFollow';
 import type { MotorClaimItem } from '@/store/types';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
-import { filePart } from '@/screens/claims/claimMultipart';
+import type { ClaimFile } from '@/utils/claimFiles';
+import { filePart } from '@/utils/claimMultipart';
 import { asText } from '@/screens/claims/claimsListRules';
 
 /** A type the member may choose, with the files chosen under it in the order added. */

@@ -15,7 +15,7 @@ import { carReplacementRequest } from '@/services/api/motorFollow';
 import { selectUserId, useAppSelector } from '@/store';
 import { mobileFieldChange } from '@/utils/mobileField';
 
-import { useLeaveGuard } from '@/screens/claims/useLeaveGuard';
+import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 import {
   canSubmit,
   emailChange,

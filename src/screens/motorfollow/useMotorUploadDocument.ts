@@ -12,7 +12,7 @@ import { motorDocumentTypes, motorUploadDocument } from '@/services/api/motorFol
 import { selectOpenMotorClaim, selectUserId, useAppSelector } from '@/store';
 import { checkPermission, pickDocument } from '@/utils/pickDocument';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 import {
   cameraRequest,
   canSubmit,

@@ -5,7 +5,7 @@
 import type { MultipartForm, MultipartValue } from '@/services/multipartForm';
 import type { uploadPart } from '@/utils/fileHelpers';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 
 export interface FileGroup {
   part: string;

@@ -1,35 +1,41 @@
 // The terms box of the claims' documents steps: the box, the confirmation sentence
 // and the underlined link to the claim terms (which opens nothing without terms).
 // Shared by the medical and the motor claim.
-import {
-  Image,
-  Pressable,
-  Text,
-  View,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Direction } from '@/hooks/useDirection';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
+import type { Language } from '@/i18n';
+import { Colors } from '@/theme/Colors';
+import { FontBook, FontMedium } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
 
-export interface TermsRowStyles {
-  termsRow: ViewStyle;
-  box: ViewStyle;
-  boxIcon: ImageStyle;
-  termsText: TextStyle;
-  link: TextStyle;
-}
+const makeStyles = (lang: Language, dir: Direction) =>
+  StyleSheet.create({
+    termsRow: { flexDirection: dir.row, alignItems: 'flex-start', gap: 10, marginTop: 20 },
+    box: { padding: 2 },
+    boxIcon: { width: 22, height: 22 },
+    termsText: {
+      flex: 1,
+      fontFamily: FontBook(lang),
+      fontSize: 13,
+      color: Colors.black,
+      textAlign: dir.textAlign,
+    },
+    link: {
+      color: Colors.delftblue,
+      fontFamily: FontMedium(lang),
+      textDecorationLine: 'underline',
+    },
+  });
 
 export function ClaimTermsRow({
-  s,
   ticked,
   onToggle,
   onOpenTerms,
   testID,
 }: {
-  s: TermsRowStyles;
   ticked: boolean;
   onToggle: () => void;
   /** Undefined while there are no terms to show. */
@@ -38,6 +44,7 @@ export function ClaimTermsRow({
   testID: string;
 }) {
   const { t } = useScreenLanguage();
+  const s = useStyles(makeStyles);
   return (
     <View style={s.termsRow}>
       <Pressable

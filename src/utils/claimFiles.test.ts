@@ -8,7 +8,7 @@ import {
   MAX_CLAIM_DOCUMENTS,
   pickClaimFile,
   type ClaimFile,
-} from '@/screens/claims/claimFiles';
+} from '@/utils/claimFiles';
 
 jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/mock'));
 

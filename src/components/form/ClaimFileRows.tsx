@@ -3,6 +3,7 @@
 import {
   Image,
   Pressable,
+  StyleSheet,
   Text,
   View,
   type ImageStyle,
@@ -10,9 +11,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { Direction } from '@/hooks/useDirection';
+import { useStyles } from '@/hooks/useStyles';
+import type { Language } from '@/i18n';
+import { Colors } from '@/theme/Colors';
+import { FontBook } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
 
-import type { ClaimFile } from '@/screens/claims/claimFiles';
+import type { ClaimFile } from '@/utils/claimFiles';
 
 export interface FileRowStyles {
   file: ViewStyle;
@@ -22,8 +28,41 @@ export interface FileRowStyles {
   removeIcon: ImageStyle;
 }
 
+/** The rows' own looks: a white card per file with its name and buttons. */
+export const makeFileRowStyles = (lang: Language, dir: Direction) =>
+  StyleSheet.create<FileRowStyles>({
+    file: {
+      flexDirection: dir.row,
+      alignItems: 'center',
+      gap: 10,
+      backgroundColor: Colors.white,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: Colors.platinumgray,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      marginTop: 8,
+    },
+    fileIcon: { width: 24, height: 24 },
+    fileName: {
+      flex: 1,
+      fontFamily: FontBook(lang),
+      fontSize: 13,
+      color: Colors.black,
+      textAlign: dir.textAlign,
+    },
+    remove: {
+      padding: 6,
+      minWidth: 32,
+      minHeight: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    removeIcon: { width: 14, height: 14 },
+  });
+
 export function ClaimFileRows({
-  s,
+  s: given,
   files,
   testID,
   onRemove,
@@ -31,7 +70,8 @@ export function ClaimFileRows({
   onView,
   viewLabel = '',
 }: {
-  s: FileRowStyles;
+  /** The host's looks; the kit's own when absent. */
+  s?: FileRowStyles;
   files: readonly ClaimFile[];
   /** The list's test id: rows are `<testID>.file`, their buttons `<testID>.remove.<n>`. */
   testID: string;
@@ -41,6 +81,8 @@ export function ClaimFileRows({
   onView?: (file: ClaimFile) => void;
   viewLabel?: string;
 }) {
+  const own = useStyles(makeFileRowStyles);
+  const s = given ?? own;
   return (
     <View testID={`${testID}.files`}>
       {files.map((file, position) => (

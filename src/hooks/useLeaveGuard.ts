@@ -17,7 +17,7 @@ import {
   type GuardEvent,
   type GuardState,
   type Leave,
-} from '@/screens/claims/leaveGuardRules';
+} from '@/hooks/leaveGuardRules';
 
 export function useLeaveGuard(changed: boolean, goBack?: () => void) {
   const navigation = useAppNavigation();
@@ -76,3 +76,5 @@ export function useLeaveGuard(changed: boolean, goBack?: () => void) {
     no: () => send({ type: 'no' }),
   };
 }
+
+export type LeaveGuard = ReturnType<typeof useLeaveGuard>;
