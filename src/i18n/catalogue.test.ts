@@ -64,10 +64,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1165 English and 1166 Arabic keys', () => {
+  it('holds 68 namespaces, 1166 English and 1167 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1165);
-    expect(keysOf('ar')).toHaveLength(1166);
+    expect(keysOf('en')).toHaveLength(1166);
+    expect(keysOf('ar')).toHaveLength(1167);
   });
 
   it.each([
