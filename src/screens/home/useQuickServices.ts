@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppNavigation, type AppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
-import type { CallDocLanguage, CallDocOption, ServiceEntry } from '@/components/AppData';
+import type { ServiceEntry } from '@/components/AppData';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import {
@@ -39,19 +39,18 @@ import {
 import type { Navigation } from '@/screens/home/memberCheckRules';
 import { useClaimMemberCheck } from '@/screens/home/useClaimMemberCheck';
 import {
-  callDoctorNext,
   GROUP_IDS,
   quickServicesMenu,
   refillNumber,
   tileAction,
   tileGuard,
-  videoCallRoute,
 } from '@/screens/home/quickServicesRules';
+import { useGridSheets } from '@/screens/home/useGridSheets';
 import { useRefillNumber } from '@/screens/home/useRefillNumber';
 import { useTravelCertificate } from '@/screens/home/useTravelCertificate';
 import { mailLink, telLink } from '@/utils/serverLinks';
 
-export type Sheet = 'travelCertificate' | 'callDoctor' | 'callLanguage' | null;
+export type { Sheet } from '@/screens/home/useGridSheets';
 
 /** The open group: its id and the row it belongs to. */
 export interface OpenItem {
@@ -96,9 +95,11 @@ export function useQuickServices() {
     [menu],
   );
 
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const [doctorOption, setDoctorOption] = useState(0);
   const goTo = useCallback((to: Navigation) => go(navigation, to), [navigation]);
+  const { sheet, setSheet, chooseDoctor, chooseLanguage } = useGridSheets(
+    config.truDocCallFree,
+    goTo,
+  );
   // The member check's message leads on once closed (its statuses 5, 6 and 7).
   const closed = useRef<() => void>(() => {});
   const service = useServiceCall({ overlay: 'spinner', onMessageClosed: () => closed.current() });
@@ -200,6 +201,7 @@ export function useQuickServices() {
       openCardDetails,
       refill,
       openChat,
+      setSheet,
     ],
   );
 
@@ -216,34 +218,13 @@ export function useQuickServices() {
     [open, setOpen, navigateToScreen],
   );
 
-  const chooseDoctor = useCallback(
-    (option: CallDocOption) => {
-      setanalyticsEvent(EVENT_QUICK_SERVICE, SCREEN_DASHBOARD, '');
-      setDoctorOption(option.id);
-      const next = callDoctorNext(option.id);
-      if (next.kind === 'dial') {
-        setSheet(null);
-        void openServerLink(telLink(config.truDocCallFree));
-      } else setSheet('callLanguage');
-    },
-    [config],
-  );
-
-  const chooseLanguage = useCallback(
-    (entry: CallDocLanguage) => {
-      setSheet(null);
-      go(navigation, videoCallRoute(doctorOption, entry.lang));
-    },
-    [navigation, doctorOption],
-  );
-
   /** The travel certificate of the current member, saved or handed to the share sheet. */
   const keepCertificate = useCallback(
     async (shared: boolean) => {
       setSheet(null);
       await certificate(shared);
     },
-    [certificate],
+    [certificate, setSheet],
   );
 
   return {
