@@ -12,7 +12,6 @@ import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useServiceQuery } from '@/hooks/useServiceQuery';
 import {
-  EVENT_EDIT,
   EVENT_ERROR_CHECK_EMAIL,
   EVENT_ERROR_DELETE_PROFILE,
   EVENT_ERROR_PROFILE_LOAD,
@@ -43,25 +42,22 @@ import {
   selectPolicyDetails,
   selectUserId,
 } from '@/store/selectors';
-import type { MobileFieldChange } from '@/utils/mobileField';
 
 import { BAR_TARGETS, type BarSlot } from '@/screens/policy/memberDetailsRules';
 import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack';
+import { useProfileForm } from '@/screens/profile/useProfileForm';
 import { profileKey, useProfileUpdate } from '@/screens/profile/useProfileUpdate';
 import {
   changeDetails,
   editIcons,
-  emailFieldChange,
   emailNotice,
   emptyProfile,
-  noSaveErrors,
   profileEdits,
   profileForm,
   saveChecks,
   saveRoad,
   showsConsent,
   titleUpdateRequest,
-  type ProfileForm,
 } from '@/screens/profile/profileRules';
 
 const BAR_VIEWS: Readonly<Record<BarSlot, string>> = {
@@ -88,13 +84,6 @@ export function useMyProfile() {
   const primaryFlag = useAppSelector(selectPolicyData)?.primaryFlag;
   const kinds = useAppSelector(selectPolicyDetails);
 
-  // What the member typed over the loaded profile; null while nothing was typed.
-  const [edits, setEdits] = useState<ProfileForm | null>(null);
-  const [errors, setErrors] = useState({ ...noSaveErrors(), email: '' });
-  const [editing, setEditing] = useState({ mobile: false, email: false });
-  const [changed, setChanged] = useState(false);
-  const [mobileChanged, setMobileChanged] = useState(false);
-  const [emailChanged, setEmailChanged] = useState(false);
   const [question, setQuestion] = useState<Question | null>(null);
   const pendingDelete = useRef(false);
   const barSlot = useRef<BarSlot | null>(null);
@@ -126,11 +115,8 @@ export function useMyProfile() {
   });
   const record = profile.data;
   const loaded = useMemo(() => (record ? profileForm(record) : emptyProfile()), [record]);
-  const form = edits ?? loaded;
-  const setForm = (change: (f: ProfileForm) => ProfileForm) =>
-    setEdits((typed) => change(typed ?? loaded));
-  // Typed back to what was loaded, the form has nothing to save.
-  const unsaved = changed && profileEdits(loaded, form).any;
+  const fields = useProfileForm(loaded, () => service.showMessage(t(emailNotice(kinds))));
+  const { form, setErrors, setChanged, setEmailChanged, unsaved } = fields;
   const update = useProfileUpdate(service, {
     errorEvent: EVENT_ERROR_PROFILE_UPDATE,
     screenName: SCREEN_PROFILE,
@@ -139,42 +125,6 @@ export function useMyProfile() {
   useEffect(() => {
     setlogScreenView(SCREEN_MYPROFILEOTP);
   }, []);
-
-  const chooseTitle = (title: string) => {
-    setForm((f) => ({ ...f, title }));
-    setErrors((e) => ({ ...e, title: '' }));
-    setChanged(true);
-  };
-
-  const toggleEdit = (field: 'mobile' | 'email') => {
-    setanalyticsEvent(EVENT_EDIT, SCREEN_PROFILE, '');
-    const opening = !editing[field];
-    setEditing((e) => ({ ...e, [field]: !e[field] }));
-    if (field === 'email' && opening) service.showMessage(t(emailNotice(kinds)));
-  };
-
-  const typeMobile = (change: MobileFieldChange) => {
-    setChanged(true);
-    setMobileChanged(true);
-    setEditing((e) => ({ ...e, email: false }));
-    if (!change.accepted) return;
-    setForm((f) => ({ ...f, mobile: change.value }));
-    setErrors((e) => ({ ...e, mobile: change.message ? 'CallMeBack.MobileNo' : '' }));
-  };
-
-  const typeEmail = (typed: string) => {
-    const change = emailFieldChange(typed);
-    setForm((f) => ({ ...f, email: change.value }));
-    setEditing((e) => ({ ...e, mobile: false }));
-    setErrors((e) => ({ ...e, email: change.error }));
-    setEmailChanged(true);
-    setChanged(true);
-  };
-
-  const chooseConsent = (value: 'Y' | 'N') => {
-    setForm((f) => ({ ...f, primaryAccessMemberInd: value }));
-    setChanged(true);
-  };
 
   const save = () =>
     void service.guard('save', async () => {
@@ -264,20 +214,19 @@ export function useMyProfile() {
     return true;
   });
 
-  const icons = editIcons(mobileChanged, emailChanged);
   return {
     form,
-    errors,
-    editing,
-    icons,
+    errors: fields.errors,
+    editing: fields.editing,
+    icons: editIcons(fields.mobileChanged, fields.emailChanged),
     changed: unsaved,
     consentShown: showsConsent(primaryFlag),
     question,
-    chooseTitle,
-    toggleEdit,
-    typeMobile,
-    typeEmail,
-    chooseConsent,
+    chooseTitle: fields.chooseTitle,
+    toggleEdit: fields.toggleEdit,
+    typeMobile: fields.typeMobile,
+    typeEmail: fields.typeEmail,
+    chooseConsent: fields.chooseConsent,
     save,
     back,
     barTapped: (slot: number) => {
