@@ -5,7 +5,6 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y, expect, test, type StandIn } from './fixtures';
 import { RAISE_ENQUIRY_TEXT_PARTS } from '../src/services/api/contract/enquiry';
-import { settled } from './formSteps';
 import { callHook, hooks } from './hooks';
 
 const PASSWORD = 'Velmo@2024';
@@ -82,13 +81,28 @@ const FATIMA = 'fatima.hashimi@velmo.example';
 async function openForm(page: Page, email: string, language: 'en' | 'ar') {
   await signIn(page, email, language);
   await byTestId(page, 'quick.tile.12').click();
-  // The button is the list's footer: it moves down while the rows are laid out, so a
-  // tap during that can land beside it. Tap again, as a member would, until the form opens.
-  const form = byTestId(page, 'raiseEnquiry.category');
-  await expect(async () => {
-    if (!(await form.isVisible())) await byTestId(page, 'enquiries.raise').click({ timeout: 2000 });
-    await expect(form).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 15000 });
+  // The button is the list's footer: it takes its place once the rows are laid out.
+  const raise = byTestId(page, 'enquiries.raise');
+  await steady(raise);
+  await raise.click();
+  await expect(byTestId(page, 'raiseEnquiry.category')).toBeVisible();
+}
+
+/** Waits until `target` has kept its place on the page for a moment. */
+async function steady(target: ReturnType<Page['getByTestId']>) {
+  await expect(target).toBeVisible();
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
 }
 
 /** Picks the entry at `position` of a drop-down of the form. */
@@ -123,19 +137,11 @@ for (const language of ['en', 'ar'] as const) {
     await choose(page, 'category', 0);
     await choose(page, 'subCategory', 3);
     await expect(byTestId(page, 'raiseEnquiry.mobile')).toHaveValue('+971501234561');
-    // The tap scrolls the form, whose bottom bar then hides: tap until the field has the focus.
+    // The tap scrolls the form and its bottom bar hides; the field stays where it was.
     const description = byTestId(page, 'raiseEnquiry.description');
-    await expect(async () => {
-      await description.click();
-      await expect(description).toBeFocused({ timeout: 1000 });
-    }).toPass();
-    if (language === 'en') {
-      await page.keyboard.type('Please send a new member card');
-    } else {
-      // On a busy machine the web build can take the focus from this field while the
-      // form settles after the first key (the bottom bar hiding); the English run types.
-      await description.fill('Please send a new member card');
-    }
+    await description.click();
+    await expect(description).toBeFocused();
+    await page.keyboard.type('Please send a new member card');
     await expect(description).toHaveValue('Please send a new member card');
     await shot(page, 'medical', language);
     await checkA11y(page);
@@ -342,22 +348,7 @@ for (const language of ['en', 'ar'] as const) {
     ]);
     await byTestId(page, 'raiseEnquiry.subCategory.option').first().click();
     await expect(byTestId(page, 'raiseEnquiry.member')).toContainText('VM1001-01');
-    // Scrolled to the field, the form may hide its bottom bar: the tap waits until it stays put.
     const description = byTestId(page, 'raiseEnquiry.description');
-    await description.scrollIntoViewIfNeeded();
-    let lastY = -1;
-    await expect
-      .poll(
-        async () => {
-          const y = (await description.boundingBox())?.y ?? -1;
-          const still = y === lastY;
-          lastY = y;
-          return still;
-        },
-        { intervals: [250] },
-      )
-      .toBe(true);
-    await settled(page);
     await description.click();
     await expect(description).toBeFocused();
     await page.keyboard.type('The app logs me out');

@@ -110,16 +110,12 @@ for (const language of ['en', 'ar'] as const) {
     await openFromList(page, AISHA, language, 0);
     const submit = byTestId(page, 'enquiryDetails.submit');
     await expect(submit).toBeDisabled();
-    // The tap scrolls the page, whose bottom bar then hides; on a busy machine the page
-    // can take the focus from the field while it settles: type again until it holds.
+    // The tap scrolls the page and its bottom bar hides; the field keeps the focus.
     const reason = byTestId(page, 'enquiryDetails.reason');
-    await expect(async () => {
-      await reason.fill('');
-      await reason.click();
-      await expect(reason).toBeFocused({ timeout: 1000 });
-      await page.keyboard.type('Still no card');
-      await expect(reason).toHaveValue('Still no card', { timeout: 1000 });
-    }).toPass();
+    await reason.click();
+    await expect(reason).toBeFocused();
+    await page.keyboard.type('Still no card');
+    await expect(reason).toHaveValue('Still no card');
     await expect(submit).toBeEnabled();
     await hooks.pickFile(page, { name: 'letter.pdf', type: 'application/pdf', size: 2048 });
     await byTestId(page, 'enquiryDetails.addDocument').click();

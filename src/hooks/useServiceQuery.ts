@@ -21,6 +21,7 @@
 // `useServiceMutation`, which marks the queries that show the record for reloading.
 // Screens that load nothing when they open and only act keep `useServiceCall`.
 import {
+  hashKey,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -28,7 +29,7 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 
 import type { ServiceCallKit, ServiceCallOptions } from '@/hooks/useServiceCall';
 import { useLatest } from '@/hooks/useLatest';
@@ -74,15 +75,22 @@ const dataOf = <T>(reply: KeptReply<T> | undefined): T | undefined =>
 function useRefetchOnFocus(active: boolean, refetch: () => unknown) {
   const navigation = useContext(NavigationContext);
   const latest = useLatest(refetch);
-  const seen = useRef(false);
   useEffect(() => {
     if (!active || !navigation) return undefined;
-    if (navigation.isFocused()) seen.current = true;
-    return navigation.addListener('focus', () => {
-      // The first focus is the opening, whose request the query sends itself.
-      if (seen.current) void latest.current();
-      seen.current = true;
+    // Only a focus after a blur is a return: the opening's focus, whose request the
+    // query sends itself, may come before or after this listener.
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
     });
+    const offFocus = navigation.addListener('focus', () => {
+      if (left) void latest.current();
+      left = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [active, navigation, latest]);
 }
 
@@ -107,7 +115,12 @@ export function useServiceQuery<T>({
     queryClient,
   );
   const { refetch: refetchQuery } = query;
-  const refetch = useCallback(async () => (await refetchQuery()).data ?? null, [refetchQuery]);
+  const keyHash = hashKey(key);
+  const refetch = useCallback(async () => {
+    // Asking again is a new request: one still out for the key, even the first, is dropped.
+    await queryClient.cancelQueries({ predicate: (q) => q.queryHash === keyHash });
+    return (await refetchQuery()).data ?? null;
+  }, [keyHash, refetchQuery]);
   useRefetchOnFocus(refetchOnFocus && enabled, refetch);
   const reply = query.data ?? null;
   return {
@@ -189,9 +202,12 @@ export function useServiceInfiniteQuery<T>({
     if (!hasNextPage || isFetchingNextPage) return;
     await fetchNextPage({ cancelRefetch: false });
   }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+  const keyHash = hashKey(key);
   const refetch = useCallback(async () => {
+    // As for a single reply: asking again from the first page drops a request still out.
+    await queryClient.cancelQueries({ predicate: (q) => q.queryHash === keyHash });
     await refetchQuery();
-  }, [refetchQuery]);
+  }, [keyHash, refetchQuery]);
   useRefetchOnFocus(refetchOnFocus && enabled, refetch);
   const replies = (query.data?.pages ?? []).filter((page): page is apiResponse<T> => page !== null);
   return {

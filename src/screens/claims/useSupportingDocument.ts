@@ -4,11 +4,7 @@
 // document, as a new claim or as the resubmission of a rejected one.
 import { useCallback, useState } from 'react';
 
-import {
-  useDocumentsStep,
-  type DocumentLists,
-  type DocumentsKind,
-} from '@/hooks/useDocumentsStep';
+import { useDocumentsStep, type DocumentLists, type DocumentsKind } from '@/hooks/useDocumentsStep';
 import {
   EVENT_ERROR_CLAIM_SUBMIT,
   EVENT_SAVE,
@@ -18,7 +14,6 @@ import {
   setanalyticsEvent,
 } from '@/services/analytics';
 import { resubmitClaim, submitClaim } from '@/services/api/claims';
-import type { OperationName } from '@/services/endpoints';
 import {
   selectContractUniqueId,
   selectMedicalTerms,
@@ -29,6 +24,7 @@ import {
 import { CLAIM_DOCUMENTS_FULL, hasRoom, heldCount, MAX_CLAIM_DOCUMENTS } from '@/utils/claimFiles';
 
 import { claimSubmission } from '@/screens/claims/claimSubmitRules';
+import { claimListPrefix } from '@/screens/claims/claimListKey';
 
 const selectSubmitDoc = (s: RootState) => s.submitDoc.submitdoc;
 
@@ -66,7 +62,7 @@ export const MEDICAL_DOCUMENTS: DocumentsKind = {
   selectTerms: selectMedicalTerms,
   useSubmission: useMedicalSubmission,
   // A new claim or a resubmission shows in the reimbursement claims.
-  invalidates: [['REIMBURSEMENT_CLIAMS_LIST' satisfies OperationName]],
+  invalidates: [claimListPrefix('REIMBURSEMENT_CLIAMS_LIST')],
   submitOptions: { errorEvent: EVENT_ERROR_CLAIM_SUBMIT, screenName: SCREEN_SUPPORTINGDOCUMENT },
   successView: SCREEN_CLAIM_SUBMISSION,
   onUpload: upload,

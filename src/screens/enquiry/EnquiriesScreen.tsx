@@ -1,11 +1,12 @@
 // The member's enquiries, in the service's order, each leading to its details, and
 // the button that raises a new one. Both backs return to a fresh Home.
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { DialogModal } from '@/components/dialogs/DialogModal';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { useFrameScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useBoundedScreen } from '@/hooks/useBoundedScreen';
@@ -22,19 +23,41 @@ import { useEnquiries } from '@/screens/enquiry/useEnquiries';
 const MESSAGE = 'Message';
 const OK = 'OK';
 
-export default function EnquiriesScreen() {
-  const { t } = useScreenLanguage();
-  const s = useStyles(makeStyles);
-  useBoundedScreen();
-  const list = useEnquiries();
-  const { openDetails } = list;
+interface RowsProps {
+  rows: readonly EnquirySummary[];
+  openDetails: (row: EnquirySummary) => void;
+  footer: ReactElement;
+}
 
+/** The rows and the raise button under them, scrolling as one page inside the frame. */
+function Rows({ rows, openDetails, footer }: RowsProps) {
+  const s = useStyles(makeStyles);
+  const { onScroll } = useFrameScroll();
   const renderItem = useCallback(
     ({ item, index }: { item: EnquirySummary; index: number }) => (
       <EnquiryRow row={item} index={index} onOpen={openDetails} />
     ),
     [openDetails],
   );
+  return (
+    <FlashList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={s.content}
+      ListFooterComponent={footer}
+      testID="enquiries.list"
+    />
+  );
+}
+
+export default function EnquiriesScreen() {
+  const { t } = useScreenLanguage();
+  const s = useStyles(makeStyles);
+  useBoundedScreen();
+  const list = useEnquiries();
 
   const raiseButton = (
     <Pressable
@@ -53,21 +76,11 @@ export default function EnquiriesScreen() {
       title={t('Enquiries.enquiries')}
       onBack={list.back}
       background={Colors.ghostwhite}
-      bottomBar={
-        list.barShown ? <CustomBottomNavigation selectedIndex={list.selectedSlot} /> : null
-      }
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation selectedIndex={list.selectedSlot} />}
     >
       {list.busy ? null : (
-        <FlashList
-          data={list.rows}
-          renderItem={renderItem}
-          keyExtractor={rowKey}
-          onScroll={list.onScroll}
-          scrollEventThrottle={16}
-          contentContainerStyle={s.content}
-          ListFooterComponent={raiseButton}
-          testID="enquiries.list"
-        />
+        <Rows rows={list.rows} openDetails={list.openDetails} footer={raiseButton} />
       )}
       <DialogModal
         isVisible={list.refusal !== null}

@@ -1,12 +1,10 @@
 // One enquiry: its details card, the documents of the raise by kind, the agent's
 // responses, the documents of earlier re-opens and, when the service allows, the
 // re-open block. The loader stands in for the content while a request runs.
-import type { RouteProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
@@ -25,10 +23,6 @@ import {
   type DocumentGroup,
 } from '@/screens/enquiry/enquiryDetailsRules';
 import { useEnquiryDetails } from '@/screens/enquiry/useEnquiryDetails';
-
-interface Props {
-  route: RouteProp<RootStackParamList, 'EnquiryDetails'>;
-}
 
 function Group({ group }: { group: DocumentGroup }) {
   const { t } = useScreenLanguage();
@@ -50,11 +44,11 @@ function Group({ group }: { group: DocumentGroup }) {
   );
 }
 
-export default function EnquiryDetailsScreen({ route }: Props) {
+export default function EnquiryDetailsScreen() {
   const { t, language } = useScreenLanguage();
   const s = useStyles(makeStyles);
   useBoundedScreen();
-  const e = useEnquiryDetails(route.params);
+  const e = useEnquiryDetails();
   const record = e.details.record;
   const uploaded = reopenGroup(e.details);
 
@@ -64,13 +58,13 @@ export default function EnquiryDetailsScreen({ route }: Props) {
       title={t('Enquiries.enquiries')}
       onBack={e.back}
       background={Colors.ghostwhite}
-      bottomBar={e.barShown ? <CustomBottomNavigation /> : null}
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation />}
     >
       {e.loading ? null : (
-        <KeyboardAwareScrollView
+        <ScreenScroll
+          keyboardAware
           contentContainerStyle={s.content}
-          onScroll={e.onScroll}
-          scrollEventThrottle={16}
           testID="enquiryDetails.scroll"
         >
           {record ? (
@@ -105,7 +99,7 @@ export default function EnquiryDetailsScreen({ route }: Props) {
               submit={e.submit}
             />
           ) : null}
-        </KeyboardAwareScrollView>
+        </ScreenScroll>
       )}
       {e.overlay}
     </ScreenFrame>

@@ -1,19 +1,17 @@
 // The raise-enquiry form: category, sub-category and member or vehicle, then the
 // fields of the choice (the motor category's field and documents, or the contact
 // fields and a description), and Submit once something was changed.
-import type { RouteProp } from '@react-navigation/native';
 import { Image, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { EnquiryModal } from '@/components/dialogs/EnquiryModal';
 import { Button } from '@/components/form/Button';
 import { DatePicker } from '@/components/form/DatePicker';
 import { Dropdown } from '@/components/form/Dropdown';
 import { FormDropdown } from '@/screens/enquiry/FormDropdown';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { useKeyboardDoneBar } from '@/components/form/KeyboardDoneBar';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useBoundedScreen } from '@/hooks/useBoundedScreen';
@@ -69,16 +67,12 @@ function ShownField({ label, value, testID }: { label: string; value: string; te
   );
 }
 
-interface Props {
-  route: RouteProp<RootStackParamList, 'RaiseEnquiry'>;
-}
-
-export default function RaiseEnquiryScreen({ route }: Props) {
+export default function RaiseEnquiryScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   useBoundedScreen();
   const field = useStyles(makeFieldStyles);
-  const e = useRaiseEnquiry(route.params);
+  const e = useRaiseEnquiry();
   const { form } = e;
   const doneBar = useKeyboardDoneBar(form.description, { testID: 'raiseEnquiry.doneBar' });
   const please = t('Branches.pleaseSelect');
@@ -262,19 +256,11 @@ export default function RaiseEnquiryScreen({ route }: Props) {
       title={t('Enquiries.enquiries')}
       onBack={e.back}
       background={Colors.ghostwhite}
-      bottomBar={
-        e.barShown ? (
-          <CustomBottomNavigation isedited={e.changed} chkeditGoback={e.barTapped} />
-        ) : null
-      }
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation isedited={e.changed} chkeditGoback={e.barTapped} />}
     >
       {e.opening || e.busy ? null : (
-        <KeyboardAwareScrollView
-          contentContainerStyle={s.content}
-          onScroll={e.onScroll}
-          scrollEventThrottle={16}
-          testID="raiseEnquiry.scroll"
-        >
+        <ScreenScroll keyboardAware contentContainerStyle={s.content} testID="raiseEnquiry.scroll">
           <View style={s.card}>
             <FormDropdown
               label={t('Enquiries.category')}
@@ -347,7 +333,7 @@ export default function RaiseEnquiryScreen({ route }: Props) {
               </View>
             ) : null}
           </View>
-        </KeyboardAwareScrollView>
+        </ScreenScroll>
       )}
       <EnquiryModal
         isVisible={e.advice !== null}
@@ -368,6 +354,7 @@ export default function RaiseEnquiryScreen({ route }: Props) {
       {doneBar.bar}
       {e.listsOverlay}
       {e.overlay}
+      {e.submitOverlay}
     </ScreenFrame>
   );
 }

@@ -1,5 +1,5 @@
-// The enquiry list's rules that need no screen: the marked slot of its bottom bar,
-// when the bar shows, and which of several overlapping loads may fill the list.
+// The enquiry list's rules that need no screen: the marked slot of its bottom bar
+// and the rows of a reply.
 import type { EnquirySummary } from '@/services/api/contract/enquiry';
 
 /**
@@ -9,27 +9,9 @@ import type { EnquirySummary } from '@/services/api/contract/enquiry';
 export const markedSlot = (motorMode: boolean, tplFlag: string | undefined): number | undefined =>
   motorMode && tplFlag === 'Y' ? 1 : undefined;
 
-/** The bar shows while the page is at its very top. */
-export const barShownAt = (offsetY: number): boolean => offsetY <= 0;
-
 /** The rows of a status-1 reply; an absent or malformed `data` shows none. */
 export const rowsOf = (data: unknown): EnquirySummary[] =>
   Array.isArray(data) ? (data as EnquirySummary[]) : [];
 
 /** A row's key: its id, with its position for rows that share one. */
 export const rowKey = (row: EnquirySummary, index: number): string => `${String(row.id)}-${index}`;
-
-/**
- * Numbers the loads so that only the newest one's reply is applied: a reply that
- * arrives after a later load started is dropped.
- */
-export function latestOnly() {
-  let newest = 0;
-  return {
-    start(): number {
-      newest += 1;
-      return newest;
-    },
-    isNewest: (ticket: number): boolean => ticket === newest,
-  };
-}

@@ -1,7 +1,8 @@
-// The enquiry details' state and actions: the details fetch when the screen opens and
-// at every change of its focus (only the newest fetch's reply is applied), both backs,
-// the bottom bar's visibility, and the re-open block: its reason, picked files and the
-// re-open request, whose success leads to the list.
+// The enquiry details' state and actions: the details, read when the screen opens and
+// again at every change of its focus (a reply for an earlier reading never replaces a
+// later one, and a refused one keeps what was shown), both backs, and the re-open
+// block: its reason, picked files and the re-open request, whose success leads to the
+// list, which then reads again.
 import {
   useFocusEffect,
   useNavigation,
@@ -9,13 +10,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useHardwareBack } from '@/app/useHardwareBack';
-import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceMutation, useServiceQuery } from '@/hooks/useServiceQuery';
 import { t } from '@/i18n';
 import {
   EVENT_ERROR_FETCH_ENQUIRY_DETAILS,
@@ -26,6 +26,7 @@ import {
 import { raiseEnquiry } from '@/services/api/enquiry';
 import { fetchEnquiryDetails } from '@/services/api/enquiryDetails';
 import { selectContractUniqueId, selectUserId, useAppSelector } from '@/store';
+import type { MultipartForm } from '@/services/multipartForm';
 import type { uploadPart } from '@/utils/fileHelpers';
 import { pickDocument } from '@/utils/pickDocument';
 
@@ -40,40 +41,42 @@ import {
   reopenValues,
   type EnquiryDetails,
 } from '@/screens/enquiry/enquiryDetailsRules';
-import { latestOnly } from '@/screens/enquiry/enquiryListRules';
 import { wasPreviewed } from '@/screens/enquiry/enquiryPreview';
+import { useLastData } from '@/screens/enquiry/useLastData';
 
-type Params = RootStackParamList['EnquiryDetails'];
-
-export function useEnquiryDetails(params: Params) {
+export function useEnquiryDetails() {
+  const params = useScreenParams<'EnquiryDetails'>();
   const navigation = useAppNavigation();
   const handle = useNavigation<NavigationProp<ParamListBase>>();
   const userId = useAppSelector(selectUserId);
   const contractId = useAppSelector(selectContractUniqueId);
   const reopened = useRef(false);
   const page = useServiceCall({ overlay: 'loader', onMessageClosed: () => resultClosed() });
-  const { call } = page;
-  const [details, setDetails] = useState<EnquiryDetails>(NO_DETAILS);
-  const [opened, setOpened] = useState(false);
+  const reopen = useServiceMutation({
+    service: page,
+    operation: (parts: MultipartForm) => raiseEnquiry(parts),
+    options: {
+      errorEvent: EVENT_ERROR_RAISE_ENQUIRY,
+      screenName: SCREEN_RAISEENQUIRY,
+      control: 'reopen',
+    },
+    invalidates: () => [['FETCH_ENQUIRY_LIST']],
+  });
   const [reason, setReason] = useState('');
   const [files, setFiles] = useState<uploadPart[]>([]);
-  const [atTop, setAtTop] = useState(true);
-  const keyboardShown = useKeyboardShown();
-  const fetches = useRef(latestOnly());
   const removing = useRef(false);
   const referenceNo = params?.referenceNo ?? '';
 
-  const fetchDetails = useCallback(async () => {
-    const ticket = fetches.current.start();
-    const reply = await call(() => fetchEnquiryDetails({ referenceNo }), {
-      errorEvent: EVENT_ERROR_FETCH_ENQUIRY_DETAILS,
-      screenName: SCREEN_ENQUIRYDETAILS,
-    });
-    // A fetch answering after a newer one started would show a stale record.
-    if (!fetches.current.isNewest(ticket)) return;
-    setOpened(true);
-    if (reply?.status === 1) setDetails(detailsOf(reply.data));
-  }, [call, referenceNo]);
+  const fetched = useServiceQuery({
+    service: page,
+    key: ['FETCH_ENQUIRY_DETAILS', referenceNo],
+    operation: () => fetchEnquiryDetails({ referenceNo }),
+    options: { errorEvent: EVENT_ERROR_FETCH_ENQUIRY_DETAILS, screenName: SCREEN_ENQUIRYDETAILS },
+    refetchOnFocus: true,
+  });
+  const shown = useLastData(fetched.data, referenceNo);
+  const details: EnquiryDetails = shown === undefined ? NO_DETAILS : detailsOf(shown);
+  const { refetch } = fetched;
 
   // Leaving the stack is no change of focus: no fetch for a screen that is going away.
   useEffect(
@@ -84,14 +87,14 @@ export function useEnquiryDetails(params: Params) {
     [handle],
   );
 
-  // Covered (a viewer, a screen of the bottom bar) and back on top: a fetch each time.
+  // Covered (a viewer, a screen of the bottom bar): a fetch too, besides the one back on top.
   useFocusEffect(
-    useCallback(() => {
-      void fetchDetails();
-      return () => {
-        if (!removing.current) void fetchDetails();
-      };
-    }, [fetchDetails]),
+    useCallback(
+      () => () => {
+        if (!removing.current) void refetch();
+      },
+      [refetch],
+    ),
   );
 
   useHardwareBack(() => {
@@ -114,9 +117,8 @@ export function useEnquiryDetails(params: Params) {
     const record = details.record;
     if (!record || !canSubmitReopen(reason)) return;
     Keyboard.dismiss();
-    const reply = await call(
-      () => raiseEnquiry(reopenParts(reopenValues(record, userId, contractId, reason), files)),
-      { errorEvent: EVENT_ERROR_RAISE_ENQUIRY, screenName: SCREEN_RAISEENQUIRY, control: 'reopen' },
+    const reply = await reopen.mutate(
+      reopenParts(reopenValues(record, userId, contractId, reason), files),
     );
     if (reply?.status !== 1) return;
     setReason('');
@@ -131,13 +133,10 @@ export function useEnquiryDetails(params: Params) {
     navigation.navigate('Enquiry');
   }
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setAtTop(event.nativeEvent.contentOffset.y <= 0);
-
   return {
     details,
     /** Until the first reply, and while a fetch or the re-open runs, the loader stands in. */
-    loading: !opened || page.busy,
+    loading: fetched.reply === null || page.busy,
     reopenShown: canReopen(details),
     reason,
     typeReason: setReason,
@@ -150,8 +149,6 @@ export function useEnquiryDetails(params: Params) {
       Keyboard.dismiss();
       navigation.navigate(headerBackTarget(params));
     },
-    barShown: atTop && !keyboardShown,
-    onScroll,
     overlay: page.overlay,
   };
 }

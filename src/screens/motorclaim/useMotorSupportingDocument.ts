@@ -6,7 +6,6 @@ import { useCallback } from 'react';
 import { useDocumentsStep, type DocumentsKind } from '@/hooks/useDocumentsStep';
 import { SCREEN_MOTOR_CLAIM_SUBMISSION } from '@/services/analytics';
 import { motorSubmitClaim } from '@/services/api/motorClaim';
-import type { OperationName } from '@/services/endpoints';
 import { selectMotorTerms, useAppSelector, type RootState } from '@/store';
 
 import {
@@ -17,6 +16,7 @@ import {
   requiredFilled,
   type Categories,
 } from '@/screens/motorclaim/motorDocumentRules';
+import { claimListPrefix } from '@/screens/claims/claimListKey';
 
 const selectClaim = (s: RootState) => s.getmotorClaimDetails;
 
@@ -45,7 +45,7 @@ export const MOTOR_DOCUMENTS: DocumentsKind = {
   canTick: requiredFilled,
   selectTerms: selectMotorTerms,
   useSubmission: useMotorSubmission,
-  invalidates: [['MOTOR_MY_CLAIM' satisfies OperationName]],
+  invalidates: [claimListPrefix('MOTOR_MY_CLAIM')],
   successView: SCREEN_MOTOR_CLAIM_SUBMISSION,
 };
 
