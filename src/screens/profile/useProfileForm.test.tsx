@@ -38,9 +38,12 @@ describe('the profile form', () => {
   });
 
   it('keeps the typed edits when the profile is loaded again', () => {
-    const { result, rerender } = renderHook(({ loaded }) => useProfileForm(loaded, jest.fn()), {
-      initialProps: { loaded: LOADED },
-    });
+    const { result, rerender } = renderHook(
+      ({ loaded }: { loaded: ProfileForm }) => useProfileForm(loaded, jest.fn()),
+      {
+        initialProps: { loaded: LOADED },
+      },
+    );
     act(() => result.current.chooseTitle('Mrs.'));
     rerender({ loaded: { ...LOADED, title: 'Mrs.', firstName: 'Omar K.' } });
     expect(result.current.form.title).toBe('Mrs.');
