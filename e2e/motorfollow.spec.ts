@@ -8,21 +8,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
 import { hooks } from './hooks';
+import { motorClaimRow as row } from './motorFollow.steps';
 import { signInToHome } from './otp.session';
 import { a11y, topRoute } from './signedIn';
 
 const RASHID = 'rashid.kaabi@velmo.example';
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
-
-/** A claims-list row of Rashid's, as the list stores it before opening the claim. */
-const row = (n: number, claimStatus: string) => ({
-  claimId: `MC-${n}`,
-  claimNo: `MCL/2026/${n}`,
-  workItemRefno: `WI-${n}`,
-  claimStatus,
-  intimatedOn: '01/05/2026',
-  searchKey: 'D 51977 Nissan Sunny',
-});
 
 /** Opens the claim details as a tapped notification does: the claim stored whole first. */
 async function openStored(page: Page, claim: ReturnType<typeof row>) {
@@ -109,8 +100,19 @@ for (const language of ['en', 'ar'] as const) {
     expect(upload.parts?.[0].filename).toBe('police_report.pdf');
     await byTestId(page, 'dialog.button').click();
     await expect.poll(async () => (await hooks.routeNames(page)).at(-1)).toBe('ClaimDetails');
-    // Back on the details: nothing asked again.
-    expect(await gateway.requests({ operation: 'MOTOR_CLIAMS_DETAILS' })).toHaveLength(1);
+    // Back on the details: the claim as it stands now, documents no longer asked for.
+    const submitted = language === 'ar' ? 'تم تقديم المستندات' : 'Documents Submitted';
+    await expect(byTestId(page, 'claimDetails.status')).toContainText(submitted);
+    await expect(byTestId(page, 'claimDetails.step.3')).toContainText(submitted);
+    await expect(byTestId(page, 'claimDetails.cardUpload')).toHaveCount(0);
+    await expect(byTestId(page, 'claimDetails.action.upload')).toHaveCount(0);
+    expect(await bodies(gateway, { operation: 'MOTOR_CLIAMS_DETAILS' })).toEqual([sent, sent]);
+    expect(await bodies(gateway, { operation: 'MOTOR_CLAIM_TRACKING' })).toEqual([sent, sent]);
+    await a11y(page);
+    await page.screenshot({
+      path: `e2e/artifacts/motorfollow-reloaded-${language}.png`,
+      fullPage: true,
+    });
   });
 
   test(`car replacement: the request made, then a new one (${language})`, async ({

@@ -7,6 +7,8 @@
 import type { RouteName } from '../src/app/routes';
 import type { OperationName } from '../src/services/endpoints';
 
+import { storedMotorClaim } from './motorFollow.steps';
+
 export const AISHA = 'aisha.mansoori@velmo.example';
 export const RASHID = 'rashid.kaabi@velmo.example';
 export const FATIMA = 'fatima.hashimi@velmo.example';
@@ -61,19 +63,6 @@ export interface SweepRow {
   /** The list or record the screen loads as it opens. */
   loads?: OpeningLoad;
 }
-
-/** A claims-list row of Rashid's, as the motor list stores it before opening the claim. */
-const motorClaimRow = (n: number, claimStatus: string) => ({
-  type: 'MOTOR_CLAIM_ITEM',
-  payload: {
-    claimId: `MC-${n}`,
-    claimNo: `MCL/2026/${n}`,
-    workItemRefno: `WI-${n}`,
-    claimStatus,
-    intimatedOn: '01/05/2026',
-    searchKey: 'D 51977 Nissan Sunny',
-  },
-});
 
 const document = (origin: string, name: string) =>
   new URL(`/stand-in/documents/${name}`, origin).toString();
@@ -195,7 +184,7 @@ export const ROUTE_SWEEP = {
   DocumentUpload: {
     member: RASHID,
     params: { screenName: 'ClaimDetails' },
-    store: [motorClaimRow(5103, 'Documents Required')],
+    store: [storedMotorClaim(5103, 'Documents Required')],
     shows: 'documentUpload.type',
     loads: {
       operation: 'MOTOR_DOCUMENT_TYPE',
@@ -241,7 +230,7 @@ export const ROUTE_SWEEP = {
   },
   ClaimDetails: {
     member: RASHID,
-    store: [motorClaimRow(5103, 'Documents Required')],
+    store: [storedMotorClaim(5103, 'Documents Required')],
     shows: 'claimDetails.card',
     loads: {
       operation: 'MOTOR_CLIAMS_DETAILS',
@@ -255,7 +244,7 @@ export const ROUTE_SWEEP = {
       route: 'ClaimDetails',
       taps: ['claimDetails.carReplacement'],
     },
-    store: [motorClaimRow(5102, 'Claim Registered')],
+    store: [storedMotorClaim(5102, 'Claim Registered')],
     shows: 'carRequest.insuredName',
     loads: {
       operation: 'CAR_REPLACEMENT_PRELOAD',
@@ -267,7 +256,7 @@ export const ROUTE_SWEEP = {
   CarReplaceDetails: {
     member: RASHID,
     via: { route: 'ClaimDetails', taps: ['claimDetails.carReplacement'] },
-    store: [motorClaimRow(5104, 'Claim Approved - Repair job assigned to garage')],
+    store: [storedMotorClaim(5104, 'Claim Approved - Repair job assigned to garage')],
     shows: 'carDetails.mobile',
     loads: {
       operation: 'CAR_REPLACEMENT_PRELOAD',

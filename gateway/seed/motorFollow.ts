@@ -70,6 +70,11 @@ const CLAIMANTS: Record<string, string> = {
   U8101: 'Noura Al Ketbi',
 };
 
+/** A claim returned for documents, once the member sent them. */
+export const DOCUMENTS_SUBMITTED = 'Documents Submitted';
+/** A claim that awaited its repair invoice, once the member sent the settlement form. */
+export const INVOICE_RECEIVED = 'Cash Settlement - Invoice Received';
+
 /** The garage notice's exact step: the timeline turns green when a step says it. */
 export const GARAGE_STEP = 'Claim Approved - Repair job assigned to garage';
 

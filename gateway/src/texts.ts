@@ -749,6 +749,14 @@ export const TEXTS = {
     'Please share your IBAN and upload the repair invoice for the cash settlement.',
     'يرجى تزويدنا برقم الآيبان ورفع فاتورة الإصلاح لإتمام التسوية النقدية.',
   ],
+  motorStepDocumentsSubmitted: [
+    'We have received your documents and are reviewing your claim.',
+    'استلمنا مستنداتك ونقوم بمراجعة مطالبتك.',
+  ],
+  motorStepInvoiceReceived: [
+    'We have received your bank details and repair invoice. The payment is on its way.',
+    'استلمنا بيانات حسابك البنكي وفاتورة الإصلاح. الدفعة في طريقها إليك.',
+  ],
   motorStepTotalLoss: [
     'Your vehicle is a total loss. Please call our claims team on {first}-{second} to agree the settlement.',
     'مركبتك خسارة كلية. يرجى الاتصال بفريق المطالبات على الرقم \u2066{first}-{second}\u2069 للاتفاق على التسوية.',

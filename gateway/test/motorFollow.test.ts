@@ -219,7 +219,11 @@ describe('MOTOR_DOCUMENT_TYPE and MOTOR_UPLOAD_DOCUMENT', () => {
     assert.equal(reply.body.message, 'Your documents have been uploaded successfully.');
     const kept = g.state.motorDocumentUploads;
     assert.equal(kept.length, 1);
-    assert.deepEqual(kept[0].fields, { claimId: 'MC-5103', claimNo: 'MCL/2026/5103', userId: RASHID });
+    assert.deepEqual(kept[0].fields, {
+      claimId: 'MC-5103',
+      claimNo: 'MCL/2026/5103',
+      userId: RASHID,
+    });
     assert.deepEqual(
       kept[0].files.map((f) => [f.field, f.filename]),
       [
@@ -262,5 +266,62 @@ describe('MOTOR_DOCUMENT_TYPE and MOTOR_UPLOAD_DOCUMENT', () => {
     ]);
     assert.equal(missing.http, 400);
     assert.match(JSON.stringify(missing.body), /claimNo/);
+  });
+});
+
+describe('a claim moved on by what the member sent', () => {
+  const settlement = (n: number): FormPart[] => [
+    ['claimId', `MC-${n}`],
+    ['claimNo', `MCL/2026/${n}`],
+    ['workItemNo', `WI-${n}`],
+    ['userId', RASHID],
+    ['accountName', 'Rashid Al Kaabi'],
+    ['iban', 'AE070331234567890123456'],
+    ['bankName', 'Emirates NBD'],
+    file('bankAccountInfoFiles', 'iban.pdf'),
+    file('repairInvoiceFiles', 'invoice.pdf'),
+  ];
+  for (const [what, n, operation, parts, before, after] of [
+    [
+      'documents re-uploaded',
+      5103,
+      'MOTOR_UPLOAD_DOCUMENT',
+      [file('policeReportFiles', 'report.pdf'), ...claimParts(5103)],
+      'Return for Document',
+      'Documents Submitted',
+    ],
+    [
+      'a cash settlement',
+      5105,
+      'MOTOR_CASH_SETTLEMENT',
+      settlement(5105),
+      'Cash Settlement - Awaiting Repair Invoice',
+      'Cash Settlement - Invoice Received',
+    ],
+  ] as const) {
+    test(`shows ${what} in its status and its last step`, async () => {
+      const { g, token, send } = await signedIn(RASHID);
+      const status = async () =>
+        (await send('MOTOR_CLIAMS_DETAILS', claim(n))).body.data.claimStatus;
+      assert.equal(await status(), before);
+      const steps = (await send('MOTOR_CLAIM_TRACKING', claim(n))).body.data.length;
+      assert.equal((await sendMultipart(g, token, operation, [...parts])).body.status, 1);
+      assert.equal(await status(), after);
+      const tracking = (await send('MOTOR_CLAIM_TRACKING', claim(n), 'ar')).body.data;
+      assert.equal(tracking.length, steps + 1);
+      assert.equal(tracking.at(-1).claimStatus, after);
+      assert.match(tracking.at(-1).statusMsg, /استلمنا/);
+    });
+  }
+
+  test('a re-upload for a claim not returned for documents leaves its status', async () => {
+    const { g, token, send } = await signedIn(RASHID);
+    const reply = await sendMultipart(g, token, 'MOTOR_UPLOAD_DOCUMENT', [
+      file('policeReportFiles', 'report.pdf'),
+      ...claimParts(5106),
+    ]);
+    assert.equal(reply.body.status, 1);
+    const details = await send('MOTOR_CLIAMS_DETAILS', claim(5106));
+    assert.equal(details.body.data.claimStatus, 'Claim Approved - Total Loss');
   });
 });

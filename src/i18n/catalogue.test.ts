@@ -64,10 +64,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1166 English and 1167 Arabic keys', () => {
+  it('holds 68 namespaces, 1168 English and 1169 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1166);
-    expect(keysOf('ar')).toHaveLength(1167);
+    expect(keysOf('en')).toHaveLength(1168);
+    expect(keysOf('ar')).toHaveLength(1169);
   });
 
   it.each([

@@ -19,6 +19,8 @@ describe('the Arabic labels of the statuses the services send in English', () =>
     ['motor', 'Claim Approved - Repair job assigned to garage', 'تم إسناد الإصلاح إلى الورشة'],
     ['motor', ' RETURN FOR  DOCUMENTS ', 'مُعادة لاستكمال المستندات'],
     ['motor', 'Cash Settlement', 'تسوية نقدية'],
+    ['motor', 'Documents Submitted', 'تم تقديم المستندات'],
+    ['motor', 'Cash Settlement - Invoice Received', 'تسوية نقدية - تم استلام الفاتورة'],
   ] as const)('shows the %s status "%s" with the app’s label', (kind, status, arabic) => {
     expect(labels[kind](status, 'ar')).toBe(arabic);
   });

@@ -33,6 +33,8 @@ const MOTOR: Readonly<Record<string, string>> = {
   rejected: 'Motor_Claim_List.mt_filter_rejected',
   'return for document': RETURNED,
   'return for documents': RETURNED,
+  'documents submitted': 'Motor_Claim_List.mt_claim_documents_submitted',
+  'cash settlement - invoice received': 'Motor_Claim_List.mt_claim_invoice_received',
 };
 
 const labelOf =

@@ -1,7 +1,8 @@
 // A motor claim after it was filed: its details and tracking, the replacement-car
 // preload and request, and the re-upload of the documents it was returned for. Each
 // claim answers only its own account and its own work item; requests the app sends
-// are kept, so a request made shows on the next preload as the one already made.
+// are kept, so a request made shows on the next preload as the one already made, and
+// documents or a settlement sent show in the claim's status and tracking.
 import type {
   CarReplacementPreloadData,
   CarReplacementPreloadRequest,
@@ -16,8 +17,11 @@ import {
   CAR_REPLACEMENT_EXISTS,
   MOTOR_DOCUMENT_PARTS,
 } from '../../../src/services/api/contract/motorFollow';
+import type { TextKey } from '../texts';
 import {
+  DOCUMENTS_SUBMITTED,
   ELEVENTH_DOCUMENT_TYPE,
+  INVOICE_RECEIVED,
   ELEVENTH_TYPE_ACCOUNTS,
   MOTOR_DETAILS_FAILURES,
   MOTOR_DOCUMENT_TYPES,
@@ -41,6 +45,41 @@ const claimFields: Fields<MotorClaimRequest> = {
   userId: text,
 };
 
+type KeptClaim = NonNullable<ReturnType<typeof motorClaimDetails>[string]>;
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The claim moved on by what the member sent since the seed: the documents it was
+ * returned for make it "Documents Submitted", the repair invoice it awaited makes it
+ * "Cash Settlement - Invoice Received"; either adds its step to the tracking.
+ */
+function withProgress(ctx: SessionContext<unknown>, claim: KeptClaim): KeptClaim {
+  const { state } = ctx;
+  const status = claim.claimStatus.toLowerCase();
+  const sent = (at: number, claimStatus: string, message: TextKey): KeptClaim => ({
+    ...claim,
+    claimStatus,
+    tracking: [
+      ...claim.tracking,
+      { claimStatus, ago: Math.floor((ctx.now() - at) / DAY_MS), message },
+    ],
+  });
+  const upload = state.motorDocumentUploads.findLast(
+    (u) => u.userId === claim.userId && u.fields.claimId === claim.claimId,
+  );
+  if (upload && status.includes('return for document')) {
+    return sent(upload.at, DOCUMENTS_SUBMITTED, 'motorStepDocumentsSubmitted');
+  }
+  const settlement = state.cashSettlements.findLast(
+    (c) => c.userId === claim.userId && c.body.claimId === claim.claimId,
+  );
+  if (settlement && status.includes('awaiting repair invoice')) {
+    return sent(settlement.at, INVOICE_RECEIVED, 'motorStepInvoiceReceived');
+  }
+  return claim;
+}
+
 /** The account's claim with this id, work item and number; undefined for any other. */
 function ownClaim(
   ctx: SessionContext<unknown>,
@@ -53,7 +92,7 @@ function ownClaim(
     motorClaimDetails(today)[claimId] ?? submittedMotorDetails(ctx.state, today)[claimId];
   if (!claim || claim.userId !== ctx.session.userId || claim.claimNo !== claimNo) return undefined;
   if (workItemNo !== undefined && claim.workItemRefno !== workItemNo) return undefined;
-  return claim;
+  return withProgress(ctx, claim);
 }
 
 const requestOf = (ctx: SessionContext<MotorClaimRequest>) =>

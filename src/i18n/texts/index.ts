@@ -136,7 +136,7 @@ export const namespaces: readonly (readonly [
   ['SignUpTaC', ns58, 63, 63],
   ['accidentDetails', ns59, 56, 56],
   ['MotorPolicyDetails', ns60, 29, 29],
-  ['Motor_Claim_List', ns61, 55, 50],
+  ['Motor_Claim_List', ns61, 57, 52],
   ['LinkPolicy', ns62, 5, 5],
   ['SwitchBtn', ns63, 2, 2],
   ['CarReplacementReq', ns64, 12, 12],

@@ -67,4 +67,9 @@ export const ns61: Namespace = {
   mt_claim_return_for_document: ['Return for Document', 'مُعادة لاستكمال المستندات'],
   mt_claim_total_loss: ['Total Loss', 'خسارة كلية'],
   mt_claim_view_car_replacement: ['View Car Replacement', 'عرض طلب السيارة البديلة'],
+  mt_claim_documents_submitted: ['Documents Submitted', 'تم تقديم المستندات'],
+  mt_claim_invoice_received: [
+    'Cash Settlement - Invoice Received',
+    'تسوية نقدية - تم استلام الفاتورة',
+  ],
 };

@@ -5,7 +5,8 @@ import { renderWithStore } from '@/test-utils/kitTestUtils';
 import { clearRecorded, recordedEvents } from '@/platform/analytics/mock';
 import { getItem } from '@/services/SecureStorage';
 
-import AppIntroSliderScreen, { nextPosition } from '@/screens/auth/AppIntroSliderScreen';
+import AppIntroSliderScreen from '@/screens/auth/AppIntroSliderScreen';
+import { nextPosition } from '@/screens/auth/appIntroRules';
 
 const auth: AuthOperations = {
   signIn: jest.fn(async () => {}),

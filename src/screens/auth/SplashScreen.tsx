@@ -10,6 +10,7 @@ import { fetchConfig } from '@/services/api/config';
 import { setItem } from '@/services/SecureStorage';
 import { CONFIG } from '@/services/StorageKeys';
 import { setAvailableBiometric, useAppDispatch } from '@/store';
+import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
@@ -29,6 +30,7 @@ export async function fetchSplashConfig(): Promise<void> {
 
 export default function SplashScreen() {
   const dispatch = useAppDispatch();
+  const s = useStyles(makeStyles);
 
   useEffect(() => {
     I18nManager.allowRTL(false);
@@ -40,14 +42,15 @@ export default function SplashScreen() {
   }, [dispatch]);
 
   return (
-    <View style={styles.page} testID="splash">
+    <View style={s.page} testID="splash">
       <StatusBar backgroundColor={Colors.delftblue} barStyle="light-content" />
-      <Image source={Images.splash} style={styles.picture} resizeMode="cover" />
+      <Image source={Images.splash} style={s.picture} resizeMode="cover" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.delftblue },
-  picture: { width: '100%', height: '100%' },
-});
+const makeStyles = () =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.delftblue },
+    picture: { width: '100%', height: '100%' },
+  });

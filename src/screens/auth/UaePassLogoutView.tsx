@@ -6,6 +6,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useStyles } from '@/hooks/useStyles';
 import { AppWebView, type WebViewHandle } from '@/platform/webview';
 import { BaseURL_UAEPASSLOGOUT } from '@/services/ApiConfig';
 import { selectConfig, useAppSelector } from '@/store';
@@ -19,6 +20,7 @@ const ALLOWED_ORIGINS = ['*', 'uaepassstg://', 'uaepass://'];
 const newKey = () => Math.floor(Math.random() * 100000);
 
 export function UaePassLogoutView({ onDone }: { onDone(): void }) {
+  const s = useStyles(makeStyles);
   const view = useRef<WebViewHandle>(null);
   const [key, setKey] = useState(newKey);
   // Kept across the view's fresh starts, so a page that keeps a blank title stops.
@@ -34,7 +36,7 @@ export function UaePassLogoutView({ onDone }: { onDone(): void }) {
       key={key}
       ref={view}
       source={{ uri: BaseURL_UAEPASSLOGOUT }}
-      style={styles.hidden}
+      style={s.hidden}
       testID="signIn.logoutView"
       incognito
       javaScriptEnabled
@@ -58,4 +60,4 @@ export function UaePassLogoutView({ onDone }: { onDone(): void }) {
   );
 }
 
-const styles = StyleSheet.create({ hidden: { width: 0, height: 0 } });
+const makeStyles = () => StyleSheet.create({ hidden: { width: 0, height: 0 } });

@@ -6,9 +6,9 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { UploadDocumentComponent } from '@/components/form/UploadDocumentComponent';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -35,11 +35,8 @@ export default function UpdateBankDetailsScreen() {
       testID="bankDetails"
       title={t('UpdateBankDetails.bankDetails')}
       onBack={screen.back}
-      bottomBar={
-        screen.showBar ? (
-          <CustomBottomNavigation isedited={screen.changed} chkeditGoback={screen.bar} />
-        ) : undefined
-      }
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation isedited={screen.changed} chkeditGoback={screen.bar} />}
     >
       {screen.loading ? null : <Form s={s} screen={screen} />}
       <AlertModal
@@ -52,7 +49,9 @@ export default function UpdateBankDetailsScreen() {
       <AlertModal
         isVisible={screen.asking}
         title={t('Branches.message')}
-        message={t(screen.askingFromBar ? 'RaiseEnquiry.dataWontSave' : 'CallMeBack.changesNotSaved')}
+        message={t(
+          screen.askingFromBar ? 'RaiseEnquiry.dataWontSave' : 'CallMeBack.changesNotSaved',
+        )}
         exit={screen.leaveYes}
         closeModal={screen.leaveNo}
       />
@@ -72,12 +71,7 @@ function Form({ s, screen }: { s: Styles; screen: Screen }) {
   const settlement = screen.mode === 'settlement';
   const lists = [screen.bankFiles, screen.invoiceFiles];
   return (
-    <KeyboardAwareScrollView
-      contentContainerStyle={s.content}
-      onScroll={(e) => screen.onScrollOffset(e.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={100}
-      testID="bankDetails.form"
-    >
+    <ScreenScroll keyboardAware contentContainerStyle={s.content} testID="bankDetails.form">
       {settlement ? null : (
         <View style={s.notice} testID="bankDetails.notice">
           <Image source={Images.Warning} style={s.noticeIcon} />
@@ -96,7 +90,9 @@ function Form({ s, screen }: { s: Styles; screen: Screen }) {
           editable={false}
           placeholder={t('UpdateBankDetails.beneficiaryname')}
           placeholderTextColor={Colors.spanishgray}
-          accessibilityLabel={t(settlement ? 'UpdateBankDetails.accountname' : 'UpdateBankDetails.beneficiaryname')}
+          accessibilityLabel={t(
+            settlement ? 'UpdateBankDetails.accountname' : 'UpdateBankDetails.beneficiaryname',
+          )}
           testID="bankDetails.accountName"
         />
 
@@ -210,6 +206,6 @@ function Form({ s, screen }: { s: Styles; screen: Screen }) {
           </View>
         ) : null}
       </View>
-    </KeyboardAwareScrollView>
+    </ScreenScroll>
   );
 }

@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { OTP_LENGTH, type OtpInputHandle } from '@/components/otp/OtpInputScreen';
 import { useCountdown } from '@/components/otp/useCountdown';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceMutation } from '@/hooks/useServiceQuery';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import {
   SCREEN_HOME,
@@ -58,6 +59,14 @@ export function useChangeMobileNumber(
     },
   });
 
+  // The account on file changes: the bank form shows the new one when it opens again.
+  const bankUpdate = useServiceMutation({
+    service,
+    operation: updateBankDetails,
+    options: { handles: 'all' },
+    invalidates: () => [['GET_BANK_DETAILS']],
+  });
+
   useEffect(() => {
     setlogScreenView(SCREEN_REGISTERMOBILEOTP);
   }, []);
@@ -94,9 +103,8 @@ export function useChangeMobileNumber(
   };
 
   const update = async () => {
-    const reply = await service.call(
-      () => updateBankDetails(bankUpdateRequest(details, details.userId, nationalNumber(number))),
-      { handles: 'all' },
+    const reply = await bankUpdate.mutate(
+      bankUpdateRequest(details, details.userId, nationalNumber(number)),
     );
     if (reply === null) return;
     updated.current = reply.status === 1;

@@ -2,29 +2,19 @@
 // account on file, takes a new IBAN with its bank-name look-up, and after "Yes" hands
 // the change to the code step. Cash-settlement mode adds the bank-account and
 // repair-invoice files (picked or photographed) and posts everything at once, then
-// returns to the claim's details. Unsaved changes are guarded on every way out.
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+// returns to the claim's details. Unsaved changes are guarded on every way out. The
+// IBAN is useBankIban's job, the settlement's files useSettlementFiles'.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { CameraPhoto, RootStackParamList } from '@/app/routes';
-import { closeSideMenu } from '@/app/sideMenu';
-import { useKeyboardShown } from '@/hooks/useKeyboardShown';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
+import type { RootStackParamList } from '@/app/routes';
+import { useCloseSideMenu } from '@/app/sideMenu';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceMutation, useServiceQuery } from '@/hooks/useServiceQuery';
+import { changedMotorClaim } from '@/services/motorClaimQueries';
 import { SCREEN_IBANOTP, setlogScreenView } from '@/services/analytics';
-import { getBankName } from '@/services/api/bank';
-import {
-  getBankDetails,
-  motorCashSettlement,
-  type BankAccountRecord,
-} from '@/services/api/bankDetails';
+import { getBankDetails, motorCashSettlement } from '@/services/api/bankDetails';
 import {
   selectCardIndex,
   selectContractUniqueId,
@@ -34,37 +24,27 @@ import {
   selectUserId,
   useAppSelector,
 } from '@/store';
-import { cameraPhotoRefusal, checkPermission } from '@/utils/pickDocument';
+import { checkPermission } from '@/utils/pickDocument';
 
 import {
   actionDisabled,
   bankMode,
   changeDetails,
   dataSourceOf,
-  EMPTY_IBAN,
-  hasSettlementRoom,
-  loadedIban,
-  namedBank,
   offersLookUp,
-  pickSettlementFile,
-  SETTLEMENT_FILES_FULL,
   settlementForm,
-  typeIban,
-  type IbanState,
 } from '@/screens/bank/bankDetailsRules';
-import type { ClaimFile } from '@/utils/claimFiles';
+import { useBankIban } from '@/screens/bank/useBankIban';
+import { useSettlementFiles } from '@/screens/bank/useSettlementFiles';
 import { useLeaveGuard } from '@/hooks/useLeaveGuard';
 
 type Params = NonNullable<RootStackParamList['UpdateBankDetails']>;
-export type SlotIndex = 0 | 1;
-const PHOTO_PARAMS = ['bank', 'invoice'] as const;
+export type { SlotIndex } from '@/screens/bank/useSettlementFiles';
 
 export function useUpdateBankDetails() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
-  const raw = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'UpdateBankDetails'>>();
-  const params: Params = route.params ?? {};
+  const params: Params = useScreenParams<'UpdateBankDetails'>() ?? {};
   const mode = bankMode(params.screenName);
   const userId = useAppSelector(selectUserId);
   const contractUniqueNo = useAppSelector(selectContractUniqueId) ?? '';
@@ -72,19 +52,11 @@ export function useUpdateBankDetails() {
   const cardIndex = useAppSelector(selectCardIndex);
   const memberName = useAppSelector(selectMemberDetails)?.memberName ?? '';
   const claim = useAppSelector(selectOpenMotorClaim);
-  const keyboardShown = useKeyboardShown();
 
-  const [account, setAccount] = useState<BankAccountRecord | null>(null);
-  const [maskedMessage, setMaskedMessage] = useState('');
-  const [iban, setIban] = useState<IbanState>(EMPTY_IBAN);
-  const ibanNow = useRef(iban);
-  const [editable, setEditable] = useState(false);
+  useCloseSideMenu();
   const [changed, setChanged] = useState(false);
   const [showAction, setShowAction] = useState(false);
-  const [bankFiles, setBankFiles] = useState<ClaimFile[]>([]);
-  const [invoiceFiles, setInvoiceFiles] = useState<ClaimFile[]>([]);
   const [confirming, setConfirming] = useState(false);
-  const [atTop, setAtTop] = useState(true);
   const settled = useRef(false);
 
   // Set at mount: the route below, and the claim a successful change returns to.
@@ -108,11 +80,6 @@ export function useUpdateBankDetails() {
     }
   }, [params.claimNumber, params.claimRefNo, params.memberId]);
 
-  const setIbanState = (next: IbanState) => {
-    ibanNow.current = next;
-    setIban(next);
-  };
-
   const loading = useServiceCall({
     overlay: 'loader',
     onMessageClosed: () => {
@@ -121,94 +88,43 @@ export function useUpdateBankDetails() {
       navigation.navigate('ClaimDetails');
     },
   });
-  const lookup = useServiceCall({ overlay: 'spinner' });
 
-  const load = useCallback(async () => {
-    const reply = await loading.call(() => getBankDetails({ userId }), { control: 'load' });
-    if (reply?.status !== 1 || !reply.data) return;
-    setAccount(reply.data.bankdetailsList);
-    setMaskedMessage(reply.data.maskedMessage ?? '');
-    setIbanState(loadedIban(reply.data));
-  }, [loading, userId]);
+  const bankDetails = useServiceQuery({
+    service: loading,
+    key: ['GET_BANK_DETAILS', userId],
+    operation: () => getBankDetails({ userId }),
+    options: { control: 'load' },
+  });
+  const loaded = bankDetails.data;
+  const account = loaded?.bankdetailsList ?? null;
+  const maskedMessage = loaded?.maskedMessage ?? '';
+  const touched = useCallback(() => {
+    setChanged(true);
+    setShowAction(true);
+  }, []);
+  const { iban, ibanNow, lookupOverlay, ...ibanEdit } = useBankIban(loaded, touched);
+  const files = useSettlementFiles(params, loading, {
+    touched,
+    toCamera: () => setChanged(false),
+    emptied: () => setShowAction(false),
+  });
+  const { bankFiles, invoiceFiles } = files;
+
+  // A settlement changes the claim: its details reload for the member's return.
+  const settlement = useServiceMutation({
+    service: loading,
+    operation: motorCashSettlement,
+    options: { control: 'submit' },
+    invalidates: () => changedMotorClaim(claim.claimId, claim.claimNo),
+  });
 
   useEffect(() => {
-    const { routes } = raw.getState() ?? { routes: [] };
-    const at = routes.findIndex((r) => r.key === route.key);
-    below.current = at > 0 ? routes[at - 1].name : undefined;
-    closeSideMenu(raw);
-    void (async () => load())();
+    // Opened on top of the stack: the screen below is the one a change returns to.
+    below.current = navigation.previousRouteName();
     if (mode === 'settlement') void checkPermission();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // --- photos the camera hands back, each under its slot's parameter
-  const [seen, setSeen] = useState<Partial<Record<(typeof PHOTO_PARAMS)[number], CameraPhoto>>>(
-    {},
-  );
-  const returned = PHOTO_PARAMS.filter(
-    (key) => params[key] !== undefined && params[key] !== seen[key],
-  );
-  if (returned.length > 0) {
-    setSeen({ ...seen, ...Object.fromEntries(returned.map((key) => [key, params[key]])) });
-    for (const key of returned) {
-      const photo = params[key] as CameraPhoto;
-      const refusal = typeof photo.uri === 'string' ? cameraPhotoRefusal(photo) : null;
-      if (refusal !== null) {
-        loading.showMessage(t(refusal));
-        continue;
-      }
-      if (typeof photo.uri !== 'string') continue;
-      (key === 'bank' ? setBankFiles : setInvoiceFiles)((list) => [...list, photo]);
-      setChanged(true);
-      setShowAction(true);
-    }
-  }
-
-  // --- the IBAN
-
-  const typeIbanText = (text: string) => {
-    setIbanState(typeIban(ibanNow.current, text));
-    setChanged(true);
-    setShowAction(true);
-  };
-
-  const lookUp = () =>
-    void (async () => {
-      const bankCode = ibanNow.current.iban ?? '';
-      const reply = await lookup.call(() => getBankName({ bankCode }), { control: 'lookup' });
-      if (reply?.status === 1) setIbanState(namedBank(ibanNow.current, bankCode, reply.data ?? ''));
-    })();
-
-  // --- documents
-
-  const lists = [bankFiles, invoiceFiles] as const;
-
-  const pickImage = async (index: number) => {
-    if (!hasSettlementRoom(lists)) {
-      loading.showMessage(t(SETTLEMENT_FILES_FULL));
-      return;
-    }
-    if ((await checkPermission()) !== 'granted') return;
-    setChanged(false);
-    navigation.navigate('Camera', { index, routeName: 'Bank_Details' });
-  };
-
-  const pickDocuments = (index: number) =>
-    void loading.guard('pick', async () => {
-      const result = await pickSettlementFile(lists);
-      if (result.outcome === 'refused') loading.showMessage(t(result.message));
-      if (result.outcome !== 'added') return;
-      (index === 0 ? setBankFiles : setInvoiceFiles)((list) => [...list, result.part as ClaimFile]);
-      setChanged(true);
-      setShowAction(true);
-    });
-
-  const remove = (index: SlotIndex, position: number) => {
-    const next = lists[index].filter((_, i) => i !== position);
-    (index === 0 ? setBankFiles : setInvoiceFiles)(next);
-    if (next.length === 0 && lists[1 - index].length === 0) setShowAction(false);
-  };
 
   // --- the action
 
@@ -241,7 +157,7 @@ export function useUpdateBankDetails() {
         bankFiles,
         invoiceFiles,
       );
-      const reply = await loading.call(() => motorCashSettlement(form), { control: 'submit' });
+      const reply = await settlement.mutate(form);
       if (reply?.status !== 1) return;
       settled.current = true;
       loading.showMessage({ title: null, picture: 'Success', message: reply.message ?? '' });
@@ -275,21 +191,13 @@ export function useUpdateBankDetails() {
     t,
     mode,
     overlay: loading.overlay,
-    lookupOverlay: lookup.overlay,
+    lookupOverlay,
     loading: loading.busy,
     accountName: account?.firstName ?? '',
     iban,
-    editable,
-    togglePencil: () => setEditable((e) => !e),
-    startEdit: () => setEditable(true),
-    typeIban: typeIbanText,
+    ...ibanEdit,
     offersLookUp: offersLookUp(iban, changed),
-    lookUp,
-    bankFiles,
-    invoiceFiles,
-    pickImage: (index: number) => void pickImage(index),
-    pickDocuments,
-    remove,
+    ...files,
     showAction,
     actionDisabled: disabled,
     act,
@@ -303,7 +211,5 @@ export function useUpdateBankDetails() {
     leaveYes: guard.yes,
     leaveNo: guard.no,
     changed,
-    showBar: atTop && !keyboardShown,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
   };
 }

@@ -14,7 +14,7 @@ import { selectBiometricOn, selectUserId, useAppDispatch, useAppSelector } from 
 
 import { saveBiometricChoice } from '@/screens/auth/biometricKey';
 import { biometricStatus, updateBiometricBody } from '@/screens/auth/biometricRules';
-import { closeSideMenu } from '@/screens/shared/WebviewScreen';
+import { closeSideMenu } from '@/app/sideMenu';
 
 export const SAVE_CONTROL = 'biometric.save';
 

@@ -1,8 +1,9 @@
 // Assist America: its two numbers and e-mail to tap, the member's reference number and
 // the benefits document to save. Values from the service keep their order in Arabic.
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -22,15 +23,11 @@ export default function AssistAmericaScreen() {
       testID="assistAmerica"
       title={t('EmergencyScreen.america')}
       onBack={a.back}
-      bottomBar={a.ready && a.barShown ? <CustomBottomNavigation /> : null}
+      bottomBar={a.ready && a.withBar ? <CustomBottomNavigation /> : null}
+      barMode="atTop"
     >
       {a.ready ? (
-        <ScrollView
-          contentContainerStyle={s.page}
-          onScroll={({ nativeEvent }) => a.scrolled(nativeEvent.contentOffset.y)}
-          scrollEventThrottle={16}
-          testID="assistAmerica.scroll"
-        >
+        <ScreenScroll contentContainerStyle={s.page} testID="assistAmerica.scroll">
           <Text style={s.heading} accessibilityRole="header">
             {t('AssistAmerica.call')}
           </Text>
@@ -99,7 +96,7 @@ export default function AssistAmericaScreen() {
               <Image source={Images.download_document} style={s.icon} resizeMode="contain" />
             </Pressable>
           </View>
-        </ScrollView>
+        </ScreenScroll>
       ) : null}
       {a.overlay}
     </ScreenFrame>

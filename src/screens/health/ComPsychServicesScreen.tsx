@@ -4,8 +4,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/form/Button';
 import { Dropdown } from '@/components/form/Dropdown';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -21,7 +21,6 @@ import { useComPsychService } from '@/screens/health/useComPsychService';
 import { makeFormStyles } from '@/screens/support/CallMeBack.styles';
 import { makeStyles } from '@/screens/support/ContactUs.styles';
 import { FormField, FormTextField, makeFieldStyles } from '@/screens/support/FormField';
-import { useBarOnScroll } from '@/screens/support/useContactUs';
 
 const same = (dayTime: string) => dayTime;
 
@@ -31,7 +30,6 @@ export default function ComPsychServicesScreen() {
   const f = useStyles(makeFieldStyles);
   const page = useStyles(makeFormStyles);
   const cp = useComPsychService();
-  const bar = useBarOnScroll();
   const { form } = cp;
   const choice = (leave: boolean, label: string) => (
     <Pressable
@@ -55,15 +53,13 @@ export default function ComPsychServicesScreen() {
       title={t('eapScreen.eap_compsych_service')}
       onBack={cp.goBack}
       background={Colors.ghostwhite}
-      bottomBar={
-        !cp.loading && bar.barShown && !cp.keyboardShown ? <CustomBottomNavigation /> : null
-      }
+      bottomBar={cp.loading ? null : <CustomBottomNavigation />}
+      barMode="atTop"
     >
       {cp.loading ? null : (
-        <KeyboardAwareScrollView
+        <ScreenScroll
+          keyboardAware
           contentContainerStyle={[page.content, s.content]}
-          onScroll={bar.onScroll}
-          scrollEventThrottle={16}
           testID="comPsych.scroll"
         >
           {(
@@ -155,7 +151,7 @@ export default function ComPsychServicesScreen() {
               />
             </View>
           </View>
-        </KeyboardAwareScrollView>
+        </ScreenScroll>
       )}
       {cp.service.overlay}
     </ScreenFrame>

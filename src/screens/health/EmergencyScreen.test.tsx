@@ -127,6 +127,16 @@ describe('the bottom bar', () => {
     expect(screen.queryByTestId('bottomBar')).not.toBeNull();
   });
 
+  it('comes back with the other tab, which opens at its top', async () => {
+    await open();
+    scrollTo(80);
+    expect(screen.queryByTestId('bottomBar')).toBeNull();
+    press('emergency.tabs.outside');
+    await settle();
+    expect(screen.getByTestId('emergency.outside.0')).toBeTruthy();
+    expect(screen.queryByTestId('bottomBar')).not.toBeNull();
+  });
+
   it('never shows with isHome', async () => {
     await open('en', { isHome: true });
     scrollTo(0);

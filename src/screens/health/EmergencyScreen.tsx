@@ -1,12 +1,15 @@
 // The emergency numbers: inside the UAE, cards that dial by their position; outside
 // it, the Assist America card. The numbers are dialled, never shown.
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { insideUaeData, outsideUaeData, type EmergencyService } from '@/components/AppData';
 import { DialogModal } from '@/components/dialogs/DialogModal';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { TabView } from '@/components/layout/TabView';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useSceneAtTop } from '@/hooks/useSceneAtTop';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 
@@ -42,6 +45,24 @@ function ServiceCard({
   );
 }
 
+/** One tab's cards; each tab opens at its top. */
+function Scene({
+  style,
+  testID,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  useSceneAtTop();
+  return (
+    <ScreenScroll contentContainerStyle={style} testID={testID}>
+      {children}
+    </ScreenScroll>
+  );
+}
+
 export default function EmergencyScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
@@ -51,12 +72,7 @@ export default function EmergencyScreen() {
     { key: 'outside', title: t('EmergencyScreen.outsideUAE') },
   ];
   const scene = (key: EmergencyTab) => (
-    <ScrollView
-      contentContainerStyle={s.list}
-      onScroll={({ nativeEvent }) => e.scrolled(nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
-      testID={`emergency.${key}`}
-    >
+    <Scene key={key} style={s.list} testID={`emergency.${key}`}>
       {key === 'inside'
         ? insideUaeData.map((service, position) => (
             <ServiceCard
@@ -75,14 +91,15 @@ export default function EmergencyScreen() {
               onPress={() => e.openOutside(position)}
             />
           ))}
-    </ScrollView>
+    </Scene>
   );
   return (
     <ScreenFrame
       testID="emergency"
       title={t('EmergencyScreen.emergencyServices')}
       onBack={e.back}
-      bottomBar={e.ready && e.barShown ? <CustomBottomNavigation /> : null}
+      bottomBar={e.ready && e.withBar ? <CustomBottomNavigation /> : null}
+      barMode="atTop"
     >
       {e.ready ? (
         <TabView

@@ -1,19 +1,18 @@
 // The employee assistance programme: the provider's tile opens the counselling request.
 import type { RouteProp } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import { comPsychList } from '@/components/AppData';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import type { Direction } from '@/hooks/useDirection';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { SCREEN_COMPSYCH, setlogScreenView } from '@/services/analytics';
 import { Colors } from '@/theme/Colors';
-
-import { useBarOnScroll } from '@/screens/support/useContactUs';
 
 const makeStyles = (_lang: unknown, dir: Direction) =>
   StyleSheet.create({
@@ -36,8 +35,6 @@ export default function EmployeeAssistanceProgramScreen({
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const navigation = useAppNavigation();
-  const bar = useBarOnScroll();
-  const barShown = !route.params?.isHome && bar.barShown;
 
   const open = () => {
     setlogScreenView(SCREEN_COMPSYCH);
@@ -49,14 +46,10 @@ export default function EmployeeAssistanceProgramScreen({
       testID="eap"
       title={t('eapScreen.eap_employee')}
       onBack={() => navigation.goBack()}
-      bottomBar={barShown ? <CustomBottomNavigation /> : null}
+      bottomBar={route.params?.isHome ? null : <CustomBottomNavigation />}
+      barMode="atTop"
     >
-      <ScrollView
-        contentContainerStyle={s.content}
-        onScroll={bar.onScroll}
-        scrollEventThrottle={16}
-        testID="eap.scroll"
-      >
+      <ScreenScroll contentContainerStyle={s.content} testID="eap.scroll">
         {comPsychList.map((entry) => (
           <Pressable
             key={entry.id}
@@ -69,7 +62,7 @@ export default function EmployeeAssistanceProgramScreen({
             <Image source={entry.image} style={s.picture} resizeMode="contain" />
           </Pressable>
         ))}
-      </ScrollView>
+      </ScreenScroll>
     </ScreenFrame>
   );
 }

@@ -1,13 +1,15 @@
 // The health-assessment page of the server configuration in a web view, under the
 // app's header and above the bottom bar.
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { useFrameScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
-import { AppWebView, type WebViewHandle } from '@/platform/webview';
+import { AppWebView, type AppWebViewProps, type WebViewHandle } from '@/platform/webview';
 
 import { makeStyles } from '@/screens/health/HealthWellness.styles';
 import {
@@ -32,17 +34,17 @@ export default function HealthWellnessScreen() {
       title={t('HomeScreen.healthandWelness')}
       onBack={h.back}
       statusBar={STATUS_BAR}
-      bottomBar={h.barShown ? <CustomBottomNavigation /> : null}
+      bottomBar={h.withBar ? <CustomBottomNavigation /> : null}
+      barMode="atTop"
     >
       {h.address ? (
-        <AppWebView
-          ref={view}
+        <HealthPage
+          view={view}
           testID="healthWellness.page"
           style={s.page}
           source={{ uri: h.address }}
           onShouldStartLoadWithRequest={({ url }) => healthPageMayOpen(url)}
           onNavigationStateChange={h.navigated}
-          onScroll={h.scrolled}
           onError={logError}
           userAgent={DESKTOP_USER_AGENT}
           injectedJavaScript={INJECTED_SCRIPT}
@@ -62,4 +64,17 @@ export default function HealthWellnessScreen() {
       ) : null}
     </ScreenFrame>
   );
+}
+
+/** The frame's scroll report of a page that gives its offset only. */
+const offsetEvent = (y: number) =>
+  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+/** The page's web view, reporting its scroll to the frame. */
+function HealthPage({
+  view,
+  ...props
+}: Omit<AppWebViewProps, 'onScroll'> & { view: RefObject<WebViewHandle | null> }) {
+  const frame = useFrameScroll();
+  return <AppWebView ref={view} {...props} onScroll={(y) => frame.onScroll(offsetEvent(y))} />;
 }

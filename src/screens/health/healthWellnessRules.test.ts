@@ -1,5 +1,4 @@
 import {
-  bottomBarShown,
   healthHeaderBack,
   healthPageAddress,
   healthPageMayOpen,
@@ -66,16 +65,5 @@ describe('the addresses of the health page', () => {
     ['javascript:alert(1)', false],
   ])('%s may open in the view: %s', (url, expected) => {
     expect(healthPageMayOpen(url, false)).toBe(expected);
-  });
-});
-
-describe('bottomBarShown', () => {
-  it.each([
-    [undefined, 0, true],
-    [false, -12, true],
-    [false, 1, false],
-    [true, 0, false],
-  ])('isHome %s at offset %s: %s', (isHome, offsetY, expected) => {
-    expect(bottomBarShown(isHome, offsetY)).toBe(expected);
   });
 });

@@ -30,10 +30,3 @@ export const healthPageMayOpen = (url: string, allowLoopback?: boolean) =>
 /** The header back: a page back inside the view while it can go back, else the Dashboard. */
 export const healthHeaderBack = (pageCanGoBack: boolean): 'pageBack' | 'dashboard' =>
   pageCanGoBack ? 'pageBack' : 'dashboard';
-
-/**
- * Whether a screen's bottom bar shows: never with `isHome`, else only while its content
- * is scrolled to the top.
- */
-export const bottomBarShown = (isHome: boolean | undefined, offsetY: number) =>
-  !isHome && offsetY <= 0;

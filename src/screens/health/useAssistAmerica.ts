@@ -1,13 +1,12 @@
-// Assist America's page: its texts fetched once per opening, the dial and mail rows,
+// Assist America's page: its texts fetched on opening, the dial and mail rows,
 // and the benefits files saved one after another, each with its own folder request and
 // message; the next file starts once the member has closed the previous message.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import { linking } from '@/platform/linking';
 import {
   EVENT_CONTACT,
@@ -27,17 +26,12 @@ import {
   assistAmericaTextsOf,
   dialAddress,
   mailAddress,
-  type AssistAmericaTexts,
 } from '@/screens/health/emergencyRules';
-import { bottomBarShown } from '@/screens/health/healthWellnessRules';
 
 export function useAssistAmerica() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
-  const isHome = useRoute<RouteProp<RootStackParamList, 'AssistAmerica'>>().params?.isHome;
-  const [texts, setTexts] = useState<AssistAmericaTexts>(() => assistAmericaTextsOf(null));
-  const [loaded, setLoaded] = useState(false);
-  const [barShown, setBarShown] = useState(!isHome);
+  const isHome = useScreenParams<'AssistAmerica'>()?.isHome;
   // Resolves when the member closes the message of the file just saved.
   const messageClosed = useRef<(() => void) | null>(null);
   const service = useServiceCall({
@@ -48,23 +42,20 @@ export function useAssistAmerica() {
       resolve?.();
     },
   });
+  const page = useServiceQuery({
+    service,
+    key: ['ASSIST_AMERICA'],
+    operation: assistAmerica,
+    options: { errorEvent: EVENT_ERROR_ASSIST_AMERICA, screenName: SCREEN_ASSITAMERICA },
+  });
+  const { reply } = page;
+  const texts = useMemo(() => assistAmericaTextsOf(page.data ?? null), [page.data]);
 
+  // A reply that says yes but brings no texts is a failure all the same.
+  const { showMessage } = service;
   useEffect(() => {
-    void (async () => {
-      service.setBusy(true);
-      const reply = await service.call(assistAmerica, {
-        errorEvent: EVENT_ERROR_ASSIST_AMERICA,
-        screenName: SCREEN_ASSITAMERICA,
-      });
-      service.setBusy(false);
-      setLoaded(true);
-      if (reply?.status !== 1) return;
-      if (reply.data) setTexts(assistAmericaTextsOf(reply.data));
-      else service.showMessage(t('RestApi.somethingWentWrong'));
-    })();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (reply?.status === 1 && !reply.data) showMessage(t('RestApi.somethingWentWrong'));
+  }, [reply, showMessage, t]);
 
   const dial = (number: string) => {
     setanalyticsEvent(EVENT_CONTACT, SCREEN_ASSITAMERICA, '', '');
@@ -105,14 +96,13 @@ export function useAssistAmerica() {
 
   return {
     texts,
-    ready: loaded && !service.busy,
+    ready: !page.loading && !service.busy,
     dialTollFree: () => dial(texts.tollFree),
     dialCollectCall: () => dial(texts.collectCall),
     mail,
     download: () => void download(),
     back: () => navigation.goBack(),
-    barShown,
-    scrolled: (offsetY: number) => setBarShown(bottomBarShown(isHome, offsetY)),
+    withBar: !isHome,
     overlay: service.overlay,
   };
 }

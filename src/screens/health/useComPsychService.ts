@@ -1,12 +1,12 @@
 // The counselling request's state and actions: the preload, the checks on each
 // change, the phone field's fixed "+971" with its remembered cursor, the guide time
 // and leave-message choices, the request, and the way back after a success.
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { linking } from '@/platform/linking';
-import { useKeyboardShown } from '@/hooks/useKeyboardShown';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import { comPsychPreload, comPsychSubmit } from '@/services/api/contact';
 import { selectUserId, useAppSelector } from '@/store';
 import type { MobileFieldChange } from '@/utils/mobileField';
@@ -22,42 +22,34 @@ import {
   submitBody,
   type ComPsychForm,
 } from '@/screens/health/comPsychRules';
-import type { PageLink } from '@/screens/support/contactRules';
 import { openPageLink } from '@/screens/support/openPageLink';
 import { useSuccessDialog } from '@/screens/support/useSuccessDialog';
+
+const NO_TIMES: string[] = [];
 
 export function useComPsychService() {
   const navigation = useAppNavigation();
   const { t } = useScreenLanguage();
   const userId = useAppSelector(selectUserId);
   const { service, send, sending } = useSuccessDialog(() => navigation.goBack());
-  const { call } = service;
   const [form, setForm] = useState<ComPsychForm>(emptyForm);
-  const [guideTimes, setGuideTimes] = useState<string[]>([]);
-  const [links, setLinks] = useState<{ tollFree: string | null; website: PageLink }>({
-    tollFree: null,
-    website: null,
+  const preload = useServiceQuery({
+    service,
+    key: ['COMPSYCH_PRELOAD', userId],
+    operation: () => comPsychPreload({ userId }),
   });
-  const [loading, setLoading] = useState(true);
-  const keyboardShown = useKeyboardShown();
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const reply = await call(() => comPsychPreload({ userId }));
-      if (!live) return;
-      if (reply?.status === 1) {
-        const filled = prefill(reply.data);
-        setForm((f) => ({ ...f, ...filled.form }));
-        setGuideTimes(filled.guideTimes);
-        setLinks({ tollFree: filled.tollFreeLink, website: filled.websiteLink });
-      }
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [call, userId]);
+  const filled = useMemo(() => (preload.data ? prefill(preload.data) : null), [preload.data]);
+  const guideTimes = filled?.guideTimes ?? NO_TIMES;
+  const links = {
+    tollFree: filled?.tollFreeLink ?? null,
+    website: filled?.websiteLink ?? null,
+  };
+  // The preloaded details fill the form once they come.
+  const [filledFrom, setFilledFrom] = useState<typeof filled>(null);
+  if (filled !== null && filled !== filledFrom) {
+    setFilledFrom(filled);
+    setForm((f) => ({ ...f, ...filled.form }));
+  }
 
   const edit = (patch: Partial<ComPsychForm>) => setForm((f) => ({ ...f, ...patch }));
 
@@ -70,10 +62,9 @@ export function useComPsychService() {
 
   return {
     service,
-    loading,
+    loading: preload.loading,
     form,
     guideTimes,
-    keyboardShown,
     canSubmit: canSubmit(form) && !sending,
     callTollFree: () => void (links.tollFree && linking.open(links.tollFree)),
     openWebsite: () =>

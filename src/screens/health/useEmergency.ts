@@ -1,12 +1,12 @@
 // The emergency screen's numbers, tabs, card taps and its dialog, which stays in
 // English in both languages. The numbers are fetched once per opening: coming back
 // from Assist America keeps them and the tab.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import { t } from '@/i18n';
 import { linking } from '@/platform/linking';
 import {
@@ -19,14 +19,12 @@ import {
 } from '@/services/analytics';
 import { emergencyCall } from '@/services/api/health';
 
-import { closeSideMenu } from '@/screens/shared/WebviewScreen';
+import { closeSideMenu } from '@/app/sideMenu';
 import {
   emergencyNumbersOf,
   insideCardAddress,
   insideCardEventScreen,
-  type EmergencyNumberTexts,
 } from '@/screens/health/emergencyRules';
-import { bottomBarShown } from '@/screens/health/healthWellnessRules';
 
 const NO_NUMBERS = emergencyNumbersOf(null);
 
@@ -35,33 +33,34 @@ export type EmergencyTab = 'inside' | 'outside';
 export function useEmergency() {
   const navigation = useAppNavigation();
   const handle = useNavigation();
-  const isHome = useRoute<RouteProp<RootStackParamList, 'Emergency'>>().params?.isHome;
-  const [numbers, setNumbers] = useState<EmergencyNumberTexts>(NO_NUMBERS);
+  const isHome = useScreenParams<'Emergency'>()?.isHome;
   const [tab, setTab] = useState<EmergencyTab>('inside');
-  const [barShown, setBarShown] = useState(true);
-  const [dialog, setDialog] = useState<string | null>(null);
-  // The loader shows from the first frame until the numbers have answered.
-  const [loaded, setLoaded] = useState(false);
   const service = useServiceCall({ overlay: 'loader' });
+  const emergency = useServiceQuery({
+    service,
+    key: ['EMERGENCY_CALL'],
+    operation: emergencyCall,
+    options: { handles: 'all' },
+  });
+  const { reply } = emergency;
+  const numbers = reply?.status === 1 && reply.data ? emergencyNumbersOf(reply.data) : NO_NUMBERS;
+  // The reply whose dialog the member closed.
+  const [closedFor, setClosedFor] = useState<typeof reply>(null);
+  const dialog =
+    reply === null || (reply.status === 1 && reply.data) || closedFor === reply
+      ? null
+      : reply.status === 1
+        ? t('RestApi.somethingWentWrong')
+        : reply.message;
 
   useEffect(() => {
     closeSideMenu(handle as never);
-    void (async () => {
-      service.setBusy(true);
-      const reply = await service.call(emergencyCall, { handles: 'all' });
-      service.setBusy(false);
-      setLoaded(true);
-      if (reply === null) return;
-      if (reply.status === 1 && reply.data) {
-        setNumbers(emergencyNumbersOf(reply.data));
-        return;
-      }
-      if (reply.status !== 1) setanalyticsEvent(EVENT_ERROR_EMERGENCY_CALL, SCREEN_EMERGENCY, '', '');
-      setDialog(reply.status === 1 ? t('RestApi.somethingWentWrong') : reply.message);
-    })();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [handle]);
+
+  useEffect(() => {
+    if (reply && reply.status !== 1)
+      setanalyticsEvent(EVENT_ERROR_EMERGENCY_CALL, SCREEN_EMERGENCY, '', '');
+  }, [reply]);
 
   const dialInside = (position: number) => {
     setanalyticsEvent(EVENT_OPTION, insideCardEventScreen(position), '', '');
@@ -76,16 +75,15 @@ export function useEmergency() {
   };
 
   return {
-    ready: loaded && !service.busy,
+    ready: !emergency.loading && !service.busy,
     tab,
     setTab,
     dialInside,
     openOutside,
     back: () => navigation.navigate('Dashboard'),
-    barShown: barShown && bottomBarShown(isHome, 0),
-    scrolled: (offsetY: number) => setBarShown(bottomBarShown(isHome, offsetY)),
+    withBar: !isHome,
     dialog,
-    closeDialog: () => setDialog(null),
+    closeDialog: () => setClosedFor(reply),
     overlay: service.overlay,
   };
 }

@@ -2,11 +2,10 @@
 // the room's address checks, back, the one after-call report and the closing of the
 // messages, which always leaves. The pure steps are in videoCallRules; this hook
 // sends, shows and navigates.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useHardwareBack } from '@/app/useHardwareBack';
 import { useLatest } from '@/hooks/useLatest';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
@@ -41,7 +40,7 @@ import { openServerLink } from '@/services/externalLinks';
 export function useVideoCall() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, 'SignalR'>>().params;
+  const params = useScreenParams<'SignalR'>();
   const contractUniqueId = useAppSelector(selectContractUniqueId);
   const cards = useAppSelector(selectMemberCards);
   const cardIndex = useAppSelector(selectCardIndex);

@@ -75,9 +75,11 @@ beforeEach(() => {
   jest.mocked(medicationHistory).mockReset().mockResolvedValue(ok([]));
 });
 
+const CameraProbe = () => <View testID="probe.Camera" />;
+
 async function open() {
   await openClaimRoute(
-    { Dashboard, MedicationHomeDelivery: MedicationHomeDeliveryScreen },
+    { Dashboard, MedicationHomeDelivery: MedicationHomeDeliveryScreen, Camera: CameraProbe },
     'MedicationHomeDelivery',
   );
   await screen.findByTestId('medication.form');
@@ -190,6 +192,25 @@ describe('the form', () => {
     });
     fireEvent.changeText(id('medication.mobile'), typed);
     expect(id('medication.mobile').props.value).toBe(shown);
+  });
+});
+
+describe('the camera', () => {
+  // The question on opening was put away unanswered; the camera control asks again.
+  it.each([
+    ['allowed when asked', 'granted', 'Camera'],
+    ['refused', 'denied', 'MedicationHomeDelivery'],
+  ] as const)('with the camera %s opens it or says why', async (_what, reply, top) => {
+    permissionsMock.state.camera = 'undetermined';
+    permissionsMock.reply.camera = 'undetermined';
+    await open();
+    permissionsMock.reply.camera = reply;
+    fireEvent.press(id('upload.1.camera'));
+    await settle();
+    expect(stackNames().at(-1)).toBe(top);
+    if (reply === 'denied')
+      expect(id('dialog.message')).toHaveTextContent(/Allow it in your phone's settings/);
+    else expect(screen.queryByTestId('dialog.message')).toBeNull();
   });
 });
 

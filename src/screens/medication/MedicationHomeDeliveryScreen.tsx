@@ -7,7 +7,6 @@ import type { ImageSourcePropType, TextInputProps } from 'react-native';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Dropdown } from '@/components/form/Dropdown';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import {
   MobileNumberInput,
   type MobileNumberInputProps,
@@ -16,8 +15,10 @@ import { SwipeButton } from '@/components/form/SwipeButton';
 import { UploadDocumentComponent } from '@/components/form/UploadDocumentComponent';
 import { useKeyboardDoneBar } from '@/components/form/KeyboardDoneBar';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { TabView, type Tab } from '@/components/layout/TabView';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { useSceneAtTop } from '@/hooks/useSceneAtTop';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { ltr } from '@/i18n';
@@ -59,7 +60,8 @@ export default function MedicationHomeDeliveryScreen() {
       testID="medication"
       title={t('HomeScreen.medicationHomeDelivery')}
       onBack={screen.back}
-      bottomBar={screen.showBar ? <CustomBottomNavigation /> : undefined}
+      bottomBar={<CustomBottomNavigation />}
+      barMode="atTop"
     >
       <TabView
         tabs={tabs}
@@ -229,13 +231,9 @@ function NewRequest({
 }) {
   const { language } = useScreenLanguage();
   const { t, form, emirates, areas } = screen;
+  useSceneAtTop();
   return (
-    <KeyboardAwareScrollView
-      contentContainerStyle={s.content}
-      onScroll={(e) => screen.onScrollOffset(e.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={100}
-      testID="medication.form"
-    >
+    <ScreenScroll keyboardAware contentContainerStyle={s.content} testID="medication.form">
       <View style={s.notice}>
         <Image source={Images.Warning} style={s.noticeIcon} />
         <Text style={s.noticeText}>{t('MedicationHomeDelivery.medicationPurpose')}</Text>
@@ -368,12 +366,13 @@ function NewRequest({
           testID="medication.swipe"
         />
       </View>
-    </KeyboardAwareScrollView>
+    </ScreenScroll>
   );
 }
 
 function History({ s, screen }: { s: Styles; screen: Screen }) {
   const { t } = screen;
+  const { onScroll } = useSceneAtTop();
   const renderItem = useCallback(
     ({ item }: { item: MedicationHistoryRow }) => <HistoryRow s={s} t={t} row={item} />,
     [s, t],
@@ -396,8 +395,8 @@ function History({ s, screen }: { s: Styles; screen: Screen }) {
         </Text>
       }
       contentContainerStyle={s.historyList}
-      onScroll={(e) => screen.onScrollOffset(e.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={100}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       testID="medication.history"
     />
   );

@@ -136,15 +136,67 @@ it('asks for nothing when the shown policy is picked again', async () => {
   expect(motorBenefits).toHaveBeenCalledTimes(1);
 });
 
-it('keeps the shown policy in the picker after a failed load', async () => {
+/** Opens on the first policy and picks the second, whose load is refused. */
+async function failSecond() {
   await open(0);
   jest
     .mocked(fetchPolicy)
     .mockResolvedValueOnce({ status: 2, message: 'Unavailable', data: null } as never);
   await pickSecond();
+}
+
+it('keeps the shown policy in the picker after a failed load', async () => {
+  await failSecond();
   expect(screen.getByTestId('dialog.message')).toHaveTextContent('Unavailable');
   expect(screen.getByTestId('motorPolicy.picker')).toHaveTextContent('Toyota - D 1');
   expect(screen.getByTestId('motorPolicy.type')).toHaveTextContent('Type of P/1');
+});
+
+async function pickFirst() {
+  press('motorPolicy.picker');
+  await flush();
+  fireEvent.press(screen.getAllByText('Toyota - D 1').at(-1)!);
+  await flush();
+}
+
+it.each([
+  ['shows it once it comes', ok(recordOf('A/2')), 'Kia - A 2', 'Type of A/2'],
+  [
+    'goes back to the shown one when it is refused again',
+    { status: 2, message: 'Unavailable', data: null },
+    'Toyota - D 1',
+    'Type of P/1',
+  ],
+])(
+  'asks again for a policy whose load failed when it is picked once more, and %s',
+  async (_, second, picker, type) => {
+    await failSecond();
+    press('dialog.button');
+    await flush();
+    jest.mocked(fetchPolicy).mockResolvedValueOnce(second as never);
+    await pickSecond();
+    expect(jest.mocked(fetchPolicy).mock.calls.map(([b]) => b.motorPolicyNo)).toEqual([
+      'P/1',
+      'A/2',
+      'A/2',
+    ]);
+    expect(screen.getByTestId('motorPolicy.picker')).toHaveTextContent(picker);
+    expect(screen.getByTestId('motorPolicy.type')).toHaveTextContent(type);
+  },
+);
+
+it('never shows a late record of a policy picked before the current one', async () => {
+  await open(2);
+  let late: (value: unknown) => void = () => {};
+  jest
+    .mocked(fetchPolicy)
+    .mockImplementationOnce(() => new Promise((resolve) => (late = resolve as never)) as never);
+  await pickSecond();
+  await pickFirst();
+  await act(async () => late(ok(recordOf('A/2'))));
+  expect(screen.getByTestId('motorPolicy.picker')).toHaveTextContent('Toyota - D 1');
+  expect(screen.getByTestId('motorPolicy.section.0')).toHaveTextContent(/P\/1/);
+  expect(screen.getByTestId('motorPolicy.cover.0')).toHaveTextContent('Cover P/1');
 });
 
 it('drops a covers reply that comes after another policy was picked', async () => {
@@ -379,14 +431,17 @@ describe('the route of its own', () => {
     ['the policy section', { menuIndex: 0 }, true, false, true],
     ['the documents from the menu', { menuIndex: 3 }, false, true, true],
     ['a visit from Home', { isHome: true }, false, false, false],
-  ])('%s shows the loaded view with its sections and bar', async (_c, params, policy, docs, bar) => {
-    await openRoute(params);
-    expect(fetchPolicy).toHaveBeenCalledWith(expect.objectContaining({ motorPolicyNo: 'P/1' }));
-    expect(screen.getByTestId('motorPolicy.section.0')).toBeOnTheScreen();
-    expect(screen.queryByTestId('motorPolicy.type') !== null).toBe(policy);
-    expect(screen.queryByTestId('motorPolicy.document.0') !== null).toBe(docs);
-    expect(screen.queryByTestId('bottomBar') !== null).toBe(bar);
-  });
+  ])(
+    '%s shows the loaded view with its sections and bar',
+    async (_c, params, policy, docs, bar) => {
+      await openRoute(params);
+      expect(fetchPolicy).toHaveBeenCalledWith(expect.objectContaining({ motorPolicyNo: 'P/1' }));
+      expect(screen.getByTestId('motorPolicy.section.0')).toBeOnTheScreen();
+      expect(screen.queryByTestId('motorPolicy.type') !== null).toBe(policy);
+      expect(screen.queryByTestId('motorPolicy.document.0') !== null).toBe(docs);
+      expect(screen.queryByTestId('bottomBar') !== null).toBe(bar);
+    },
+  );
 
   it('goes back by its header arrow', async () => {
     await openRoute();

@@ -1,12 +1,12 @@
 // The motor view of the policy screen: the policy picker, then four sections opened
 // independently (policy and vehicle, insured, covers and benefits, documents).
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { useFrameScroll } from '@/components/layout/ScreenScroll';
 import { Dropdown } from '@/components/form/Dropdown';
 import { EmiratesIdField } from '@/components/form/EmiratesIdField';
 import { DashedLine } from '@/components/layout/DashedLine';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { ltr } from '@/i18n';
@@ -20,7 +20,7 @@ import { useMotorPolicyDetails } from '@/screens/motor/useMotorPolicyDetails';
 
 export interface MotorPolicyDetailsProps {
   menuIndex?: number;
-  /** Told whether a scroll left the view at its top. */
+  /** Told whether a scroll left the view at its top (the enclosing frame is told too). */
   setAtTop?: (atTop: boolean) => void;
   /** Told when the keyboard has appeared (true) and when it has gone (false). */
   setKeyboardVisible?: (visible: boolean) => void;
@@ -44,7 +44,6 @@ export function MotorPolicyDetails({
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const m = useMotorPolicyDetails(menuIndex, setKeyboardVisible);
-  const frame = useFrameScroll();
   const record = m.record;
   const vehicle = record?.vehicleDetailsDTO;
   const insured = record?.insuredDetailsDTO;
@@ -175,13 +174,10 @@ export function MotorPolicyDetails({
 
   return (
     <View style={s.root}>
-      <ScrollView
+      <ScreenScroll
         style={s.scroll}
         contentContainerStyle={s.content}
-        onScroll={(event) => {
-          frame.onScroll(event);
-          setAtTop?.(event.nativeEvent.contentOffset.y <= 0);
-        }}
+        onScroll={({ nativeEvent }) => setAtTop?.(nativeEvent.contentOffset.y <= 0)}
         scrollEventThrottle={2}
         keyboardShouldPersistTaps="handled"
         testID="motorPolicy"
@@ -222,7 +218,7 @@ export function MotorPolicyDetails({
                 </View>
               );
             })}
-      </ScrollView>
+      </ScreenScroll>
       {m.overlay}
     </View>
   );

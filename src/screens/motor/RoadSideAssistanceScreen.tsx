@@ -1,9 +1,10 @@
 // Roadside assistance: the covered benefits, the terms row, the towing services with
 // their numbered points, and the assistance number one tap from the dialler.
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { DialogModal } from '@/components/dialogs/DialogModal';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -13,13 +14,11 @@ import { Images } from '@/theme/Images';
 import { FIXED_DIALOG } from '@/screens/health/emergencyRules';
 import { makeStyles } from '@/screens/motor/RoadSide.styles';
 import { useRoadSideAssistance } from '@/screens/motor/useRoadSideAssistance';
-import { useBarOnScroll } from '@/screens/support/useContactUs';
 
 export default function RoadSideAssistanceScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const r = useRoadSideAssistance();
-  const bar = useBarOnScroll();
   const { benefits, towing, number } = r.content;
 
   return (
@@ -27,15 +26,11 @@ export default function RoadSideAssistanceScreen() {
       testID="roadside"
       title={t('EmergencyScreen.roadside')}
       onBack={r.back}
-      bottomBar={bar.barShown ? <CustomBottomNavigation /> : null}
+      bottomBar={<CustomBottomNavigation />}
+      barMode="atTop"
     >
       {r.loading ? null : (
-        <ScrollView
-          contentContainerStyle={s.content}
-          onScroll={bar.onScroll}
-          scrollEventThrottle={16}
-          testID="roadside.page"
-        >
+        <ScreenScroll contentContainerStyle={s.content} testID="roadside.page">
           <View style={s.card}>
             <Text style={s.heading} accessibilityRole="header">
               {t('EmergencyScreen.coveredBenefit')}
@@ -85,7 +80,7 @@ export default function RoadSideAssistanceScreen() {
             <Text style={s.pressTitle}>{ltr(number)}</Text>
             <Image source={Images.call} style={s.callPicture} resizeMode="contain" />
           </Pressable>
-        </ScrollView>
+        </ScreenScroll>
       )}
       <DialogModal
         isVisible={r.dialog !== null}

@@ -3,13 +3,14 @@
 // document saved or shared under the shown policy's number, and the insured's
 // Emirates ID corrected for the shown policy. The keyboard's coming and going is told
 // to the host, which hides its bottom bar meanwhile. Replies for a policy no
-// longer picked are dropped, and a failed load puts the picker back on the shown one,
+// longer picked never land, and a failed load puts the picker back on the shown one,
 // so the number, record, covers and documents always belong to one policy.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useLatest } from '@/hooks/useLatest';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { buildNumber } from '@/platform/appInfo';
 import { SCREEN_MOTOR_POLICY_DETAILS, setanalyticsEvent } from '@/services/analytics';
@@ -48,6 +49,8 @@ import {
   type DocumentIntent,
 } from '@/screens/motor/motorPolicyRules';
 
+const NO_COVERS: MotorCoverLine[] = [];
+
 export function useMotorPolicyDetails(
   menuIndex: number | undefined,
   setKeyboardVisible?: (visible: boolean) => void,
@@ -59,16 +62,17 @@ export function useMotorPolicyDetails(
   // The list as it stood when the view mounted.
   const [policies] = useState<MotorPolicyRecord[]>(() => (Array.isArray(motor) ? motor : []));
   const [picked, setPicked] = useState<string | null>(() => startPolicyNo(policies, motorIndex));
+  // The policy whose record is asked for, and the one whose record is shown.
+  const [target, setTarget] = useState<string | null>(picked);
   const [shown, setShown] = useState<string | null>(null);
   const [record, setRecord] = useState<MotorPolicyRecordData | null>(null);
-  const [covers, setCovers] = useState<MotorCoverLine[]>([]);
+  // Each record shown asks for its covers afresh.
+  const [recordLoads, setRecordLoads] = useState(0);
   const [open, setOpen] = useState(() => sectionsOpenAt(menuIndex));
-  const [loading, setLoading] = useState(false);
   const [emiratesId, setEmiratesId] = useState(() => recordEmiratesId(null));
   const service = useServiceCall({ overlay: 'loader' });
   const { call } = service;
-  const wanted = useRef<string | null>(null);
-  const shownRef = useRef<string | null>(null);
+  const shownNow = useLatest(shown);
   // Cleared when the view goes (back, or the host switched to Medical): a document
   // address arriving after that opens no folder dialog or share sheet.
   const mounted = useRef(true);
@@ -82,20 +86,53 @@ export function useMotorPolicyDetails(
   const keyboardVisible = useLatest(setKeyboardVisible);
   useEffect(() => {
     const tell = (visible: boolean) => keyboardVisible.current?.(visible);
-    const shown = Keyboard.addListener('keyboardDidShow', () => tell(true));
+    const shownListener = Keyboard.addListener('keyboardDidShow', () => tell(true));
     const hidden = Keyboard.addListener('keyboardDidHide', () => tell(false));
     return () => {
-      shown.remove();
+      shownListener.remove();
       hidden.remove();
       // The host would otherwise keep its bar hidden after the view goes.
       tell(false);
     };
   }, [keyboardVisible]);
 
-  const load = async (policyNo: string) => {
-    wanted.current = policyNo;
+  const policy = useServiceQuery({
+    service,
+    key: ['FETCH_POLICY', target, userId],
+    operation: () => fetchPolicy(fetchPolicyBody(target ?? '', userId, buildNumber())),
+    enabled: target !== null,
+  });
+  // A request for the asked policy has ended (it stopped running, or a new reply came):
+  // its record is shown, or the picker goes back to the policy shown. The reply of a
+  // policy no longer asked for never lands.
+  const [seen, setSeen] = useState({ fetching: policy.fetching, reply: policy.reply });
+  if (seen.fetching !== policy.fetching || seen.reply !== policy.reply) {
+    const ended = !policy.fetching && (seen.fetching || seen.reply !== policy.reply);
+    setSeen({ fetching: policy.fetching, reply: policy.reply });
+    const reply = policy.reply;
+    if (ended && reply !== null) {
+      if (reply.status === 1 && reply.data) {
+        setShown(target);
+        setRecord(reply.data);
+        setEmiratesId(recordEmiratesId(reply.data));
+        setRecordLoads((n) => n + 1);
+      } else {
+        setPicked(shown);
+      }
+    }
+  }
+
+  const benefits = useServiceQuery({
+    service,
+    key: ['MOTOR_BENEFITS', shown, recordLoads],
+    operation: () => motorBenefits(benefitsBody(shown ?? '', record as MotorPolicyRecordData)),
+    options: { loader: false },
+    enabled: shown !== null && record !== null,
+  });
+  const covers: MotorCoverLine[] = Array.isArray(benefits.data) ? benefits.data : NO_COVERS;
+
+  const load = (policyNo: string) => {
     setPicked(policyNo);
-    setLoading(true);
     // The insured section comes back afresh: out of edit mode, on the number last
     // loaded or saved.
     setEmiratesId((current) => ({
@@ -104,38 +141,19 @@ export function useMotorPolicyDetails(
       message: null,
       editing: false,
     }));
-    const reply = await call(() => fetchPolicy(fetchPolicyBody(policyNo, userId, buildNumber())));
-    if (wanted.current !== policyNo) return;
-    setLoading(false);
-    if (reply?.status !== 1 || !reply.data) {
-      wanted.current = shownRef.current;
-      setPicked(shownRef.current);
+    if (policyNo !== target) {
+      setTarget(policyNo);
       return;
     }
-    const data = reply.data;
-    shownRef.current = policyNo;
-    setShown(policyNo);
-    setRecord(data);
-    setEmiratesId(recordEmiratesId(data));
-    setCovers([]);
-    const benefits = await call(() => motorBenefits(benefitsBody(policyNo, data)), {
-      loader: false,
+    // Asked again after a refusal: a refusal just like the last one is no new reply.
+    void policy.refetch().then((reply) => {
+      if (reply !== null && !(reply.status === 1 && reply.data)) setPicked(shownNow.current);
     });
-    if (wanted.current !== policyNo || shownRef.current !== policyNo) return;
-    if (benefits?.status === 1 && Array.isArray(benefits.data)) setCovers(benefits.data);
   };
-
-  useEffect(() => {
-    void (async () => {
-      if (picked !== null) await load(picked);
-    })();
-    // Once, on the policy selected on Home.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const keepDocument = (doc: MotorPolicyDocumentEntry, intent: DocumentIntent) =>
     void service.guard('document', async () => {
-      const policyNo = shownRef.current;
+      const policyNo = shownNow.current;
       if (policyNo === null) return;
       const reply = await call(() => motorPolicyDocument({ templateName: doc.code, policyNo }));
       if (reply?.status !== 1 || !mounted.current) return;
@@ -156,7 +174,7 @@ export function useMotorPolicyDetails(
     });
 
   const sendEmiratesId = async (sent: EmiratesIdEditState) => {
-    const policyNo = shownRef.current;
+    const policyNo = shownNow.current;
     if (policyNo === null || record === null) return;
     const reply = await call(
       () =>
@@ -169,7 +187,7 @@ export function useMotorPolicyDetails(
         ),
       { control: 'emiratesId' },
     );
-    if (reply === null || !mounted.current || shownRef.current !== policyNo) return;
+    if (reply === null || !mounted.current || shownNow.current !== policyNo) return;
     const saved = reply.status === 1;
     setEmiratesId((current) => emiratesIdAnswered(current, sent, saved));
     if (saved) service.showMessage({ title: null, picture: 'Success', message: reply.message });
@@ -187,8 +205,8 @@ export function useMotorPolicyDetails(
     policies,
     pickedPolicy,
     // The policy shown or on its way again asks for nothing.
-    pick: (policy: MotorPolicyRecord) => {
-      if (policy.policyNo !== wanted.current) void load(policy.policyNo);
+    pick: (chosen: MotorPolicyRecord) => {
+      if (chosen.policyNo !== picked) load(chosen.policyNo);
     },
     shown,
     record,
@@ -196,7 +214,7 @@ export function useMotorPolicyDetails(
     documents: record?.documentDetailsDTO ?? [],
     open,
     toggle: (index: number) => setOpen((current) => toggleSection(current, index)),
-    loading,
+    loading: policy.fetching,
     keepDocument,
     emiratesId,
     typeEmiratesId: (text: string) => setEmiratesId((current) => emiratesIdTyped(current, text)),

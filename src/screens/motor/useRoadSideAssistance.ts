@@ -1,11 +1,12 @@
 // The roadside-assistance page's content, its one load, the assistance number's dial,
 // the terms row and the back controls, which both end on a one-route Dashboard (the
 // hardware back also while the terms screen covers this one).
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useHardwareBack } from '@/app/useHardwareBack';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import { linking } from '@/platform/linking';
 import { SCREEN_ERSA, setlogScreenView } from '@/services/analytics';
 import { rsa, type RsaData } from '@/services/api/roadside';
@@ -15,29 +16,17 @@ import { dialAddress, roadsideContent } from '@/screens/motor/roadsideRules';
 export function useRoadSideAssistance() {
   const navigation = useAppNavigation();
   const service = useServiceCall({ overlay: 'loader' });
-  const [data, setData] = useState<RsaData | null>(null);
-  // The loader shows from the first frame until the content has answered.
-  const [loading, setLoading] = useState(true);
-  const [dialog, setDialog] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      service.setBusy(true);
-      const reply = await service.call(rsa, { handles: 'all' });
-      service.setBusy(false);
-      if (!live) return;
-      setLoading(false);
-      if (reply === null) return;
-      if (reply.status === 1) setData(reply.data);
-      else setDialog(reply.message);
-    })();
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const page = useServiceQuery({
+    service,
+    key: ['RSA'],
+    operation: rsa,
+    options: { handles: 'all' },
+  });
+  const { reply } = page;
+  const data: RsaData | null = page.data ?? null;
+  // The reply whose refusal the member closed.
+  const [closedFor, setClosedFor] = useState<typeof reply>(null);
+  const dialog = reply && reply.status !== 1 && closedFor !== reply ? reply.message : null;
 
   const toDashboard = () => navigation.reset('Dashboard');
   useHardwareBack(() => {
@@ -48,10 +37,10 @@ export function useRoadSideAssistance() {
   const content = roadsideContent(data);
 
   return {
-    loading,
+    loading: page.loading,
     content,
     dialog,
-    closeDialog: () => setDialog(null),
+    closeDialog: () => setClosedFor(reply),
     back: toDashboard,
     openTerms: () => {
       setlogScreenView(SCREEN_ERSA);

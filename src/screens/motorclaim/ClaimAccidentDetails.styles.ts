@@ -8,7 +8,8 @@ import { FontBook, FontMedium } from '@/theme/fonts';
 
 export const makeStyles = (lang: Language, dir: Direction) =>
   StyleSheet.create({
-    page: { flex: 1 },
+    // A frame inside the host's frame: the host already keeps the top safe edge.
+    page: { flex: 1, paddingTop: 0 },
     content: { paddingBottom: 40 },
     header: { paddingHorizontal: 16, paddingTop: 12 },
     cards: { paddingHorizontal: 16 },

@@ -1,6 +1,8 @@
 // Step 1 of 3 of a motor claim: the accident details. Shown by the claim form in its
 // motor mode (below its header and switch, which it passes as `header`), and on its
-// own route with a header of its own.
+// own route with a header of its own. Either way the form is a frame of its own inside
+// the host's, without a header: its bottom bar (which guards its changes) shows only
+// while the form is scrolled to its top and the keyboard is down.
 import type { ReactNode } from 'react';
 import { Image, Pressable, Switch, Text, TextInput, View } from 'react-native';
 
@@ -10,9 +12,9 @@ import { Progressbar } from '@/components/feedback/Progressbar';
 import { DatePicker } from '@/components/form/DatePicker';
 import { Dropdown } from '@/components/form/Dropdown';
 import { EmiratesIdField } from '@/components/form/EmiratesIdField';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { MobileNumberInput } from '@/components/form/MobileNumberInput';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -55,13 +57,18 @@ export function ClaimAccidentDetailsForm({ header }: { header?: ReactNode }) {
   const said = (key: keyof typeof messages) => (messages[key] ? t(messages[key]) : null);
 
   return (
-    <View style={s.page} testID="accident">
-      <KeyboardAwareScrollView
-        contentContainerStyle={s.content}
-        onScroll={(e) => m.onScrollOffset(e.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={100}
-        testID="accident.scroll"
-      >
+    <ScreenFrame
+      testID="accident"
+      style={s.page}
+      dismissKeyboard={false}
+      barMode="atTop"
+      bottomBar={
+        m.motor ? (
+          <CustomBottomNavigation isedited={m.changed} chkeditGoback={m.guard.bar} />
+        ) : undefined
+      }
+    >
+      <ScreenScroll keyboardAware contentContainerStyle={s.content} testID="accident.scroll">
         {header ? <View style={s.header}>{header}</View> : null}
         <Progressbar
           text1={t('accidentDetails.mt_submit_fill_accident_details')}
@@ -292,10 +299,7 @@ export function ClaimAccidentDetailsForm({ header }: { header?: ReactNode }) {
             />
           </View>
         </View>
-      </KeyboardAwareScrollView>
-      {m.showBar ? (
-        <CustomBottomNavigation isedited={m.changed} chkeditGoback={m.guard.bar} />
-      ) : null}
+      </ScreenScroll>
 
       <DialogModal
         isVisible={m.garageNotice}
@@ -314,7 +318,7 @@ export function ClaimAccidentDetailsForm({ header }: { header?: ReactNode }) {
       {m.overlays[0]}
       {m.overlays[1]}
       {m.overlays[2]}
-    </View>
+    </ScreenFrame>
   );
 }
 

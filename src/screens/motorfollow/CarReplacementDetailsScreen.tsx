@@ -1,11 +1,9 @@
 // The replacement-car request already made for a motor claim, read only.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -18,9 +16,7 @@ export default function CarReplacementDetailsScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const navigation = useAppNavigation();
-  const details =
-    useRoute<RouteProp<RootStackParamList, 'CarReplaceDetails'>>().params?.requestDetails ?? {};
-  const [atTop, setAtTop] = useState(true);
+  const details = useScreenParams<'CarReplaceDetails'>()?.requestDetails ?? {};
   const rows: readonly [string, string | undefined, string][] = [
     ['CarReplacementReq.mt_car_replacement_refNo', details.workItemNo, 'refNo'],
     ['CarReplacementReq.mt_car_replacement_requestOn', details.submittedDatetime, 'requestOn'],
@@ -37,21 +33,16 @@ export default function CarReplacementDetailsScreen() {
       testID="carDetails"
       title={t('CarReplacementReq.mt_car_replacement_request')}
       onBack={() => navigation.goBack()}
-      bottomBar={atTop ? <CustomBottomNavigation /> : undefined}
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation />}
     >
-      <ScrollView
-        style={s.scroll}
-        contentContainerStyle={s.content}
-        onScroll={(e) => setAtTop(e.nativeEvent.contentOffset.y <= 0)}
-        scrollEventThrottle={100}
-        testID="carDetails.scroll"
-      >
+      <ScreenScroll style={s.scroll} contentContainerStyle={s.content} testID="carDetails.scroll">
         <View style={s.card}>
           {rows.map(([name, value, id]) => (
             <DetailRow key={id} label={t(name)} value={value} testID={`carDetails.${id}`} />
           ))}
         </View>
-      </ScrollView>
+      </ScreenScroll>
     </ScreenFrame>
   );
 }

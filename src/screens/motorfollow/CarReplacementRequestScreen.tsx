@@ -5,8 +5,8 @@ import { Image, Pressable, Text, TextInput, View, type TextInputProps } from 're
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
@@ -101,17 +101,13 @@ export default function CarReplacementRequestScreen() {
       testID="carRequest"
       title={t('CarReplacementReq.mt_car_replacement_request')}
       onBack={r.back}
-      bottomBar={
-        r.showBar ? (
-          <CustomBottomNavigation isedited={r.changed} chkeditGoback={r.bar} />
-        ) : undefined
-      }
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation isedited={r.changed} chkeditGoback={r.bar} />}
     >
-      <KeyboardAwareScrollView
+      <ScreenScroll
+        keyboardAware
         style={s.scroll}
         contentContainerStyle={s.content}
-        onScroll={(e) => r.onScrollOffset(e.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={100}
         testID="carRequest.scroll"
       >
         <View style={s.card}>
@@ -212,7 +208,7 @@ export default function CarReplacementRequestScreen() {
             />
           </View>
         </View>
-      </KeyboardAwareScrollView>
+      </ScreenScroll>
       <AlertModal
         isVisible={r.asking}
         title={t('Branches.message')}

@@ -1,10 +1,11 @@
 // One motor claim: its details and vehicle, the claim's documents, the replacement
 // car when offered, and the tracking timeline with the action the status allows.
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '@/components/form/Button';
 import { DashedLine } from '@/components/layout/DashedLine';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -189,15 +190,10 @@ export default function MotorClaimDetailsScreen() {
       testID="claimDetails"
       title={t('Motor_Claim_List.mt_claim_details')}
       onBack={d.back}
-      bottomBar={d.showBar ? <CustomBottomNavigation /> : undefined}
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation />}
     >
-      <ScrollView
-        style={s.scroll}
-        contentContainerStyle={s.content}
-        onScroll={(e) => d.onScrollOffset(e.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={100}
-        testID="claimDetails.scroll"
-      >
+      <ScreenScroll style={s.scroll} contentContainerStyle={s.content} testID="claimDetails.scroll">
         {d.found ? (
           <>
             <Card d={d} />
@@ -216,7 +212,7 @@ export default function MotorClaimDetailsScreen() {
           />
         ) : null}
         {d.steps.length > 0 ? <Tracking d={d} /> : null}
-      </ScrollView>
+      </ScreenScroll>
       {d.overlay}
     </ScreenFrame>
   );

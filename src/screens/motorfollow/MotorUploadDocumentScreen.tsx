@@ -1,11 +1,12 @@
 // The documents a motor claim was returned for: a type from the service's list, up
 // to two files per type by camera or from the files, sent in one upload.
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Button } from '@/components/form/Button';
 import { Dropdown } from '@/components/form/Dropdown';
 import { UploadDocumentComponent } from '@/components/form/UploadDocumentComponent';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -29,13 +30,12 @@ export default function MotorUploadDocumentScreen() {
       testID="documentUpload"
       title={t('Motor_Claim_List.mt_claim_upload_document')}
       onBack={step.back}
-      bottomBar={step.showBar ? <CustomBottomNavigation /> : undefined}
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation />}
     >
-      <ScrollView
+      <ScreenScroll
         style={s.scroll}
         contentContainerStyle={s.content}
-        onScroll={(e) => step.onScrollOffset(e.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={100}
         testID="documentUpload.scroll"
       >
         <Text style={s.label}>
@@ -84,7 +84,7 @@ export default function MotorUploadDocumentScreen() {
             testID="documentUpload.submit"
           />
         </View>
-      </ScrollView>
+      </ScreenScroll>
       {step.overlay}
     </ScreenFrame>
   );

@@ -2,17 +2,16 @@
 // fills, the IBAN, e-mail and mobile edits with their checks, the bank-name look-up,
 // the request, and the question before leaving with changes (its text by the control
 // that asked: the hardware back has its own).
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
-import { useKeyboardShown } from '@/hooks/useKeyboardShown';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceMutation } from '@/hooks/useServiceQuery';
 import { getBankName } from '@/services/api/bank';
 import { carReplacementRequest } from '@/services/api/motorFollow';
-import { selectUserId, useAppSelector } from '@/store';
+import { changedMotorClaim } from '@/services/motorClaimQueries';
+import { selectOpenMotorClaim, selectUserId, useAppSelector } from '@/store';
 import { mobileFieldChange } from '@/utils/mobileField';
 
 import { useLeaveGuard } from '@/hooks/useLeaveGuard';
@@ -39,9 +38,9 @@ const ALL_OFF: Record<EditableField, boolean> = { iban: false, email: false, mob
 export function useCarReplacementRequest() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
-  const details =
-    useRoute<RouteProp<RootStackParamList, 'CarReplaceRequest'>>().params?.requestDetails;
+  const details = useScreenParams<'CarReplaceRequest'>()?.requestDetails;
   const userId = useAppSelector(selectUserId);
+  const claim = useAppSelector(selectOpenMotorClaim);
   const succeeded = useRef(false);
   const service = useServiceCall({
     overlay: 'loader',
@@ -51,15 +50,19 @@ export function useCarReplacementRequest() {
       navigation.goBack();
     },
   });
+  // A request made shows on the claim's details (and its next preload) once it is sent.
+  const request = useServiceMutation({
+    service,
+    operation: carReplacementRequest,
+    options: { control: 'submit' },
+    invalidates: () => changedMotorClaim(claim.claimId, claim.claimNo),
+  });
   const [form, setForm] = useState<ReplacementForm>(() => initialForm(details));
   const [errors, setErrors] = useState<ReplacementErrors>(() => initialErrors(form));
   const [editing, setEditing] = useState(ALL_OFF);
   const [ibanChanged, setIbanChanged] = useState(false);
   const [changed, setChanged] = useState(false);
   const [ibanKeyboard, setIbanKeyboard] = useState<'numeric' | 'default'>('default');
-  const [atTop, setAtTop] = useState(true);
-  const keyboardShown = useKeyboardShown();
-  // Where the mobile field's caret stood last, as the field reported it.
 
   const guard = useLeaveGuard(changed);
   // The header and the bar say who asks; a question nobody claimed came from the hardware back.
@@ -103,8 +106,7 @@ export function useCarReplacementRequest() {
   };
 
   const submit = async () => {
-    const request = replacementRequest(details, form, userId);
-    const reply = await service.call(() => carReplacementRequest(request), { control: 'submit' });
+    const reply = await request.mutate(replacementRequest(details, form, userId));
     if (reply?.status !== 1) return;
     succeeded.current = true;
     service.showMessage({ title: null, picture: 'Success', message: reply.message ?? '' });
@@ -142,8 +144,6 @@ export function useCarReplacementRequest() {
     leaveMessage: t(leaveText(askedBy ?? 'hardware')),
     yes: close(guard.yes),
     no: close(guard.no),
-    showBar: atTop && !keyboardShown,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
     overlay: service.overlay,
   };
 }

@@ -1,12 +1,15 @@
 // State, calls and navigation of the motor claim details: the details, then the
-// tracking (also after a failed details reply), loaded once when the screen mounts;
-// the status action (document upload, the claims team's number, the bank road),
-// the claim's documents and the replacement-car preload.
-import { useCallback, useEffect, useState } from 'react';
+// tracking (also after a failed details reply), loaded when the screen opens and
+// again once something the member did changed the claim (a re-upload, the bank form,
+// a replacement-car request); the status action (document upload, the claims team's
+// number, the bank road), the claim's documents and the replacement-car preload.
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import { linking } from '@/platform/linking';
 import {
   SCREEN_CAR_REPLACEMENT_DETAILS,
@@ -16,13 +19,11 @@ import {
   setlogScreenView,
 } from '@/services/analytics';
 import {
+  CAR_REPLACEMENT_EXISTS,
   carReplacementPreload,
   motorClaimDetails,
   motorClaimTracking,
-  type MotorClaimInfo,
-  type TrackingStep,
 } from '@/services/api/motorFollow';
-import { CAR_REPLACEMENT_EXISTS } from '@/services/api/motorFollow';
 import {
   selectOpenMotorClaim,
   selectUserId,
@@ -30,6 +31,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
+import { motorClaimDetailsKey, motorClaimTrackingKey } from '@/services/motorClaimQueries';
 
 import {
   claimRequest,
@@ -51,23 +53,25 @@ export function useMotorClaimDetails() {
   const item = useAppSelector(selectOpenMotorClaim);
   const userId = useAppSelector(selectUserId);
   const service = useServiceCall({ overlay: 'loader' });
-  const [info, setInfo] = useState<MotorClaimInfo | null>(null);
-  const [steps, setSteps] = useState<TrackingStep[]>([]);
-  const [atTop, setAtTop] = useState(true);
-
-  useEffect(() => {
-    void (async () => {
-      const request = claimRequest(item, userId);
-      const details = await service.call(() => motorClaimDetails(request));
-      // A session that could not be renewed ends the loading; any other reply goes on.
-      if (details === null) return;
-      if (details.status === 1 && details.data) setInfo(details.data);
-      const tracking = await service.call(() => motorClaimTracking(request));
-      if (tracking?.status === 1) setSteps(trackingSteps(tracking.data));
-    })();
-    // Once, when the screen mounts: a return to it shows what was loaded.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Reloads run while the member is on a screen above; their overlay and messages
+  // wait for the member to come back here.
+  const focused = useIsFocused();
+  const request = claimRequest(item, userId);
+  const details = useServiceQuery({
+    service,
+    key: motorClaimDetailsKey(request),
+    operation: () => motorClaimDetails(request),
+  });
+  // The tracking waits for the details' reply, whatever it said; a session that could
+  // not be renewed ends the loading there.
+  const tracking = useServiceQuery({
+    service,
+    key: motorClaimTrackingKey(request),
+    operation: () => motorClaimTracking(request),
+    enabled: details.reply !== null,
+  });
+  const info = details.data ?? null;
+  const steps = trackingSteps(tracking.data);
 
   const status = info?.claimStatus;
 
@@ -124,8 +128,6 @@ export function useMotorClaimDetails() {
     openBank,
     requestCarReplacement: () => void requestCarReplacement(),
     back: () => navigation.goBack(),
-    showBar: atTop,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
-    overlay: service.overlay,
+    overlay: focused ? service.overlay : null,
   };
 }

@@ -1,14 +1,16 @@
 // State, calls and navigation of the motor document re-upload: the types the service
 // lists, the chosen type, two files per type by camera or from the files, one
-// multipart upload, and the return to where the screen was opened from.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+// multipart upload (after which the claim's details reload), and the return to where
+// the screen was opened from.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { CameraPhoto, RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
+import type { CameraPhoto } from '@/app/routes';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceMutation, useServiceQuery } from '@/hooks/useServiceQuery';
 import { motorDocumentTypes, motorUploadDocument } from '@/services/api/motorFollow';
+import { changedMotorClaim } from '@/services/motorClaimQueries';
 import { selectOpenMotorClaim, selectUserId, useAppSelector } from '@/store';
 import { checkPermission, pickDocument } from '@/utils/pickDocument';
 
@@ -28,7 +30,7 @@ import {
 export function useMotorUploadDocument() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, 'DocumentUpload'>>().params ?? {};
+  const params = useScreenParams<'DocumentUpload'>() ?? {};
   const item = useAppSelector(selectOpenMotorClaim);
   const userId = useAppSelector(selectUserId);
   const succeeded = useRef(false);
@@ -41,25 +43,36 @@ export function useMotorUploadDocument() {
       navigation.navigate(returnRoute(screenName));
     },
   });
-  const [entries, setEntries] = useState<DocumentEntry[]>([]);
   const [chosen, setChosen] = useState<DocumentEntry | null>(null);
   const [hint, setHint] = useState(false);
-  const [atTop, setAtTop] = useState(true);
+  // The files chosen so far, by type: every opening starts with none.
+  const [files, setFiles] = useState<Readonly<Record<string, ClaimFile[]>>>({});
 
+  // The storage permission is asked before the types are.
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
-    void (async () => {
-      await checkPermission();
-      const reply = await service.call(motorDocumentTypes);
-      if (reply?.status === 1) setEntries(documentEntries(reply.data));
-    })();
-    // Once, when the screen mounts: every load starts with empty file lists.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void checkPermission().then(() => setAsked(true));
   }, []);
+  const types = useServiceQuery({
+    service,
+    key: ['MOTOR_DOCUMENT_TYPE', userId],
+    operation: () => motorDocumentTypes(),
+    enabled: asked,
+  });
+  const entries = useMemo(
+    () => documentEntries(types.data).map((e) => ({ ...e, files: files[e.docId] ?? [] })),
+    [types.data, files],
+  );
+
+  const upload = useServiceMutation({
+    service,
+    operation: motorUploadDocument,
+    options: { control: 'submit' },
+    invalidates: () => changedMotorClaim(item.claimId, item.claimNo),
+  });
 
   const add = useCallback((docId: string, file: ClaimFile) => {
-    setEntries((now) =>
-      now.map((e) => (e.docId === docId ? { ...e, files: [...e.files, file] } : e)),
-    );
+    setFiles((now) => ({ ...now, [docId]: [...(now[docId] ?? []), file] }));
   }, []);
 
   // A photo the camera hands back joins the chosen type (adjusted while rendering, so
@@ -108,15 +121,11 @@ export function useMotorUploadDocument() {
     });
 
   const remove = (docId: string, position: number) =>
-    setEntries((now) =>
-      now.map((e) =>
-        e.docId === docId ? { ...e, files: e.files.filter((_, i) => i !== position) } : e,
-      ),
-    );
+    setFiles((now) => ({ ...now, [docId]: (now[docId] ?? []).filter((_, i) => i !== position) }));
 
   const submit = async () => {
     const form = uploadForm(entries, item, userId);
-    const reply = await service.call(() => motorUploadDocument(form), { control: 'submit' });
+    const reply = await upload.mutate(form);
     if (reply?.status !== 1) return;
     succeeded.current = true;
     service.showMessage({ title: null, picture: 'Success', message: reply.message ?? '' });
@@ -134,8 +143,6 @@ export function useMotorUploadDocument() {
     canSubmit: canSubmit(entries, chosen?.docId ?? null),
     submit: () => void submit(),
     back: () => navigation.goBack(),
-    showBar: atTop,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
     overlay: service.overlay,
   };
 }

@@ -1,8 +1,11 @@
 // The pieces both modes of the branches screen draw: the top row with its dropdown and
-// map/list switch, the location, call and e-mail buttons of an entry, and a list card
-// that opens to show the entry's lines.
-import { memo, type ReactNode } from 'react';
+// map/list switch, the list whose scroll decides the bottom bar, the location, call and
+// e-mail buttons of an entry, and a list card that opens to show the entry's lines.
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { memo, useEffect, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
+
+import { useFrameScroll } from '@/components/layout/ScreenScroll';
 
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -11,6 +14,19 @@ import { Images } from '@/theme/Images';
 
 import { makeStyles } from '@/screens/network/Branches.styles';
 import type { BranchView } from '@/screens/network/useBranchFrame';
+
+/**
+ * The list view's list: its scroll tells the frame whether the bottom bar shows. It
+ * opens at its top, and the bar comes back when the list gives way to the map.
+ */
+export function BranchList<T>(props: Omit<FlashListProps<T>, 'onScroll'>) {
+  const frame = useFrameScroll();
+  useEffect(() => {
+    frame.toTop();
+    return frame.toTop;
+  }, [frame]);
+  return <FlashList {...props} onScroll={frame.onScroll} scrollEventThrottle={16} />;
+}
 
 export function BranchTopRow(props: {
   view: BranchView;

@@ -7,6 +7,7 @@ import { branchDetails, nonUae, nonUaeFilter } from '@/services/api/branches';
 import type { NonUaeData } from '@/services/api/contract/branches';
 import { medicalProviderFilter } from '@/services/api/network';
 
+import { navigationRef } from '@/app/navigationRef';
 import { mountStack } from '@/test-utils/authTestStack';
 import BranchesScreen from '@/screens/network/BranchesScreen';
 
@@ -128,6 +129,32 @@ describe('branch mode', () => {
     expect(events().includes('Branches_Error')).toBe(recorded);
   });
 
+  it('asks again on each focus, and never shows the late branches of the city picked before', async () => {
+    let late!: (reply: unknown) => void;
+    (branchDetails as jest.Mock)
+      .mockResolvedValueOnce(ok([branch('Head Office', 24.49)]))
+      .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
+      .mockResolvedValueOnce(ok([branch('Corniche Desk', 24.5)]));
+    await mount();
+    fireEvent.press(screen.getByTestId('branches.toggle'));
+    pick('branches.city', 'Dubai');
+    act(() => navigationRef.navigate('Webview' as never));
+    await wait(10);
+    act(() => navigationRef.goBack());
+    await wait(10);
+    await act(async () => late(ok([branch('Late Branch', 25.2)])));
+    // Back on the map, with Abu Dhabi's branches and the city list asked again.
+    expect((branchDetails as jest.Mock).mock.calls.map(([place]) => place.cityName)).toEqual([
+      'Abu Dhabi',
+      'Dubai',
+      'Abu Dhabi',
+    ]);
+    expect(medicalProviderFilter).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('branches.toggle'));
+    expect(screen.getByText('Corniche Desk')).toBeTruthy();
+    expect(screen.queryByText('Late Branch')).toBeNull();
+  });
+
   it('hands the links over and hides the bottom bar while the list is scrolled', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('branches.toggle'));
@@ -205,6 +232,29 @@ describe('international mode', () => {
     expect(screen.getByText('International Providers')).toBeTruthy();
     expect(sent()).toEqual([{ countryId: 'IN', stateId: 'KL', cityId: 'TVM', providerName: '' }]);
     expect(screen.getByTestId('branches.country')).toHaveTextContent(/India/);
+  });
+
+  it('asks the defaults again on each focus, and never shows the late providers of an earlier pick', async () => {
+    let late!: (reply: unknown) => void;
+    (nonUaeFilter as jest.Mock)
+      .mockResolvedValueOnce(ok([{ providerName: 'KIMS', latitude: 8.5, longitude: 76.9 }]))
+      .mockReturnValueOnce(new Promise((resolve) => (late = resolve)))
+      .mockResolvedValueOnce(ok([{ providerName: 'SUT', latitude: 8.6, longitude: 76.8 }]));
+    await mount({ isNonUaeProvider: true });
+    pick('branches.country', 'Egypt');
+    act(() => navigationRef.navigate('Webview' as never));
+    await wait(10);
+    act(() => navigationRef.goBack());
+    await wait(10);
+    await act(async () =>
+      late(ok([{ providerName: 'Late Cairo Clinic', latitude: 30, longitude: 31 }])),
+    );
+    expect(sent().map((body) => body.countryId)).toEqual(['IN', 'EG', 'IN']);
+    expect(nonUae).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('branches.country')).toHaveTextContent(/India/);
+    fireEvent.press(screen.getByTestId('branches.toggle'));
+    expect(screen.getByText('SUT')).toBeTruthy();
+    expect(screen.queryByText('Late Cairo Clinic')).toBeNull();
   });
 
   it('sends a top-row pick at once and sheet picks only on APPLY', async () => {

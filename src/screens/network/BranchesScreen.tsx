@@ -1,7 +1,6 @@
 // The company's branches in one city on a map or in a list, with buttons that hand a
 // branch to the maps, dialler and mail apps; opened with `isNonUaeProvider`, the
 // medical providers outside the country in the same frame.
-import { FlashList } from '@shopify/flash-list';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -17,7 +16,7 @@ import { ltr } from '@/i18n';
 import { DeviceMap, type MapMarker } from '@/platform/maps';
 import type { BranchRecord } from '@/services/api/branches';
 
-import { BranchTopRow, EntryCard, EntrySheetBody } from '@/screens/network/BranchParts';
+import { BranchList, BranchTopRow, EntryCard, EntrySheetBody } from '@/screens/network/BranchParts';
 import { makeStyles } from '@/screens/network/Branches.styles';
 import { NonUaeProvidersView } from '@/screens/network/NonUaeProvidersView';
 import { branchLines } from '@/screens/network/branchRules';
@@ -100,13 +99,11 @@ function BranchesView() {
           />
         ) : (
           <View style={s.list} testID="branches.list">
-            <FlashList
+            <BranchList
               data={b.branches}
               renderItem={renderItem}
               keyExtractor={keyOf}
               extraData={b.openRow}
-              onScroll={({ nativeEvent }) => actions.listScrolled(nativeEvent.contentOffset.y)}
-              scrollEventThrottle={16}
             />
           </View>
         )}
@@ -139,7 +136,8 @@ function BranchesView() {
       testID="branches"
       title={t('Branches.branches')}
       onBack={actions.goBack}
-      bottomBar={b.barShown ? <CustomBottomNavigation /> : undefined}
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation />}
     >
       {body}
       {b.overlay}

@@ -214,6 +214,29 @@ describe('replies that arrive out of order', () => {
     expect(screen.queryByText('Late Garage')).toBeNull();
   });
 
+  it('a page of the earlier list that comes back after a city pick does not join the new list', async () => {
+    const page = deferred<ReturnType<typeof providers>>();
+    const first = Array.from({ length: 10 }, (_, i) => provider(`Dubai Clinic ${i + 1}`));
+    (medicalProviderList as jest.Mock)
+      .mockResolvedValueOnce(providers(first, 30))
+      .mockResolvedValueOnce(providers(first, 30))
+      .mockReturnValueOnce(page.promise)
+      .mockResolvedValue(providers([provider('Abu Dhabi Clinic')]));
+    locationMock.script({ permission: false });
+    await mount(medicalMember());
+    fireEvent.press(screen.getByTestId('network.toggle'));
+    await wait(50);
+    const list = screen.getByTestId('network.list');
+    fireEvent(within(list).UNSAFE_getByProps({ onEndReachedThreshold: 0.001 }), 'onEndReached');
+    pickCity('Abu Dhabi');
+    await wait(50);
+    expect(sentPages()[2]).toEqual({ pageNo: 1, recordPerPage: 10 });
+    await act(async () => page.resolve(providers([provider('Late Page Clinic')], 30)));
+    await wait(50);
+    expect(screen.getByText('Abu Dhabi Clinic')).toBeTruthy();
+    expect(screen.queryByText('Late Page Clinic')).toBeNull();
+  });
+
   it('leaving the screen during the location delay sends nothing', async () => {
     locationMock.script({ position: { latitude: 24.45, longitude: 54.38 } });
     mountStack({ Network: NetworkScreen }, [{ name: 'Network' }], { actions: medicalMember() });

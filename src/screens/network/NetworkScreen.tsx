@@ -2,7 +2,6 @@
 // company's garages in motor mode, on a map with markers or in a list of rows, with
 // the city, filter, search and Medical/Motor controls. All state lives in useNetwork.
 import { FlashList } from '@shopify/flash-list';
-import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -14,7 +13,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
 import { LocationAlertModal } from '@/components/dialogs/LocationAlertModal';
 import { Button } from '@/components/form/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -33,19 +31,15 @@ import { NetworkTopBar } from '@/screens/network/NetworkTopBar';
 import { hasFix, positionRegion, type NetworkRecord } from '@/screens/network/networkRules';
 import { useNetwork } from '@/screens/network/useNetwork';
 
-interface Props {
-  route: RouteProp<RootStackParamList, 'Network'>;
-}
-
 const keyOf = (_record: NetworkRecord, index: number) => String(index);
 
-export default function NetworkScreen({ route }: Props) {
+export default function NetworkScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const dir = useDirection();
   const { width, height } = useWindowDimensions();
   const { mapRef, ...n } = useNetwork();
-  const { actions } = n;
+  const { actions, map: m, filters: f } = n;
   const motor = n.mode === 'motor';
 
   const renderItem = useCallback(
@@ -63,13 +57,13 @@ export default function NetworkScreen({ route }: Props) {
     [actions.openCall, actions.openDirections, actions.pressRow, motor, n.openRow],
   );
 
-  const map = n.hasMapRecords ? (
+  const map = m.hasRecords ? (
     <DeviceMap
       key={`${n.mode}-markers`}
       ref={mapRef}
-      markers={n.markers}
-      onMarkerPress={actions.pressMarker}
-      onReady={actions.mapReady}
+      markers={m.markers}
+      onMarkerPress={m.pressMarker}
+      onReady={m.ready}
       label={t('NetworkScreen.mapOfProviders')}
       style={s.map}
       testID="network.map"
@@ -152,13 +146,12 @@ export default function NetworkScreen({ route }: Props) {
     </View>
   );
 
-  const showBar = route.params?.isHome !== true && !n.keyboardUp;
   return (
     <ScreenFrame
       testID="network"
       title={motor ? t('MedicalProvider.garageHeader') : t('MedicalProvider.medicalprovider')}
       onBack={actions.goBack}
-      bottomBar={showBar ? <CustomBottomNavigation selectedIndex={1} /> : undefined}
+      bottomBar={n.barShown ? <CustomBottomNavigation selectedIndex={1} /> : undefined}
     >
       {n.keyboardUp ? null : (
         <NetworkTopBar
@@ -176,21 +169,21 @@ export default function NetworkScreen({ route }: Props) {
       )}
       <View style={s.body}>{n.view === 'map' ? map : list}</View>
       <MarkerSheet
-        isVisible={n.markerSheet && n.view === 'map' && n.hasMapRecords}
-        record={n.selected}
+        isVisible={m.sheet && n.view === 'map' && m.hasRecords}
+        record={m.selected}
         mode={n.mode}
-        onClose={actions.closeMarker}
+        onClose={m.closeSheet}
         onDirections={actions.openDirections}
         onCall={actions.openCall}
       />
       <FilterSheet
-        isVisible={n.filterSheet}
-        onClose={actions.closeFilter}
+        isVisible={f.sheet}
+        onClose={f.closeSheet}
         planType={n.planType}
-        specialities={n.specialities}
-        categories={n.categories}
-        filters={n.filters}
-        onEdit={actions.editFilters}
+        specialities={f.specialities}
+        categories={f.categories}
+        filters={f.filters}
+        onEdit={f.edit}
         onApply={actions.apply}
         onClear={actions.clearFilter}
       />

@@ -1,7 +1,6 @@
 // The international mode of the branches screen: the country in the top row, the
 // providers on a map or in a searchable list, and the filter sheet with country, state,
 // city and provider name.
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -22,7 +21,7 @@ import type {
 } from '@/services/api/branches';
 import { Colors } from '@/theme/Colors';
 
-import { BranchTopRow, EntryCard, EntrySheetBody } from '@/screens/network/BranchParts';
+import { BranchList, BranchTopRow, EntryCard, EntrySheetBody } from '@/screens/network/BranchParts';
 import { makeStyles } from '@/screens/network/Branches.styles';
 import { useNonUaeProviders } from '@/screens/network/useNonUaeProviders';
 
@@ -184,14 +183,12 @@ export function NonUaeProvidersView() {
               ) : null}
             </View>
             <View style={s.list} testID="branches.list">
-              <FlashList
+              <BranchList
                 data={n.shown}
                 renderItem={renderItem}
                 keyExtractor={keyOf}
                 extraData={n.openRow}
                 keyboardShouldPersistTaps="handled"
-                onScroll={({ nativeEvent }) => actions.listScrolled(nativeEvent.contentOffset.y)}
-                scrollEventThrottle={16}
               />
             </View>
           </View>
@@ -274,7 +271,8 @@ export function NonUaeProvidersView() {
       testID="branches"
       title={t('HomeScreen.interNationalProviders')}
       onBack={actions.goBack}
-      bottomBar={n.barShown ? <CustomBottomNavigation /> : undefined}
+      barMode="atTop"
+      bottomBar={<CustomBottomNavigation />}
     >
       {body}
       {n.overlay}

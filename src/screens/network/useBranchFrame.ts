@@ -1,6 +1,6 @@
 // What both modes of the branches screen share: map or list, the open card, the
-// tapped marker and its sheet, the map fitting, the keyboard flag that hides the top
-// row, and the list-at-top flag that decides the bottom bar in list mode.
+// tapped marker and its sheet, the map fitting and the keyboard flag that hides the
+// top row.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -16,7 +16,6 @@ export function useBranchFrame<T extends BranchEntry>(
   nameOf: (entry: T) => string,
 ) {
   const [view, setView] = useState<BranchView>('map');
-  const [listAtTop, setListAtTop] = useState(true);
   const [keyboardUp, setKeyboardUp] = useState(false);
   const [openRow, setOpenRow] = useState<number | null>(null);
   const [selected, setSelected] = useState<T | null>(null);
@@ -62,7 +61,6 @@ export function useBranchFrame<T extends BranchEntry>(
   const toggleView = useCallback(() => {
     setanalyticsEvent(EVENT_LIST, SCREEN_BRANCHES, '', '');
     setView((v) => (v === 'map' ? 'list' : 'map'));
-    setListAtTop(true);
   }, []);
 
   const showMap = useCallback(() => setView('map'), []);
@@ -81,7 +79,6 @@ export function useBranchFrame<T extends BranchEntry>(
     markerSheet,
     markers,
     mapRef,
-    barShown: view === 'map' || listAtTop,
     actions: {
       showMap,
       toggleView,
@@ -89,7 +86,6 @@ export function useBranchFrame<T extends BranchEntry>(
       pressMarker,
       pressRow,
       closeMarker,
-      listScrolled: (offsetY: number) => setListAtTop(offsetY <= 0),
     },
   };
 }

@@ -1,18 +1,19 @@
 // The branch mode of the branches screen: on each focus the map shows and Abu Dhabi's
 // branches load while the branch cities load beside them (without the busy overlay);
-// a city pick loads that city's branches by its English name.
+// a city pick loads that city's branches by its English name. A reply for a city or
+// a focus no longer current is never shown.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import { linking } from '@/platform/linking';
 import {
   EVENT_ERROR_BRANCHES,
   EVENT_ERROR_MEDICAL_PROVIDER_FILTER,
   SCREEN_BRANCHES,
-  setanalyticsEvent,
 } from '@/services/analytics';
 import { branchDetails, type BranchRecord } from '@/services/api/branches';
 import { medicalProviderFilter } from '@/services/api/network';
@@ -30,65 +31,69 @@ import { useBranchFrame } from '@/screens/network/useBranchFrame';
 
 const branchName = (b: BranchRecord) => b.branchName ?? '';
 
+const NO_BRANCHES: BranchRecord[] = [];
+const NO_CITIES: BranchCityEntry[] = [];
+
 export function useBranches() {
   const { t, language } = useScreenLanguage();
   const navigation = useAppNavigation();
   const service = useServiceCall({ overlay: 'loader' });
-  const { call, showMessage } = service;
-  const [cities, setCities] = useState<BranchCityEntry[]>([]);
-  const [chosen, setChosen] = useState<BranchCityEntry | null>(null);
-  const [branches, setBranches] = useState<BranchRecord[]>([]);
-  const frame = useBranchFrame(branches, branchName);
-  const { closeMarker, showMap } = frame.actions;
-  const aliveRef = useRef(true);
+  const { showMessage } = service;
+  // Each focus after the first asks afresh; a reply of an earlier one is not shown.
+  const [visit, setVisit] = useState(0);
+  const [picked, setPicked] = useState<BranchCityEntry | null>(null);
+  const place = picked ? { cityName: picked.name, cityId: picked.id } : OPENING_CITY;
 
-  const loadBranches = useCallback(
-    async (cityName: string, cityId: string) => {
-      closeMarker();
-      const reply = await call(() => branchDetails({ cityName, cityId }), { handles: 'all' });
-      if (reply === null || !aliveRef.current) return;
-      const outcome = branchOutcome(reply, t('RestApi.somethingWentWrong'));
-      if (outcome.kind === 'branches') {
-        setBranches(outcome.list);
-        return;
-      }
-      if (outcome.failed) setanalyticsEvent(EVENT_ERROR_BRANCHES, SCREEN_BRANCHES, '', '');
-      setBranches([]);
-      showMessage(outcome.message);
-    },
-    [call, closeMarker, showMessage, t],
-  );
-
-  const loadCities = useCallback(async () => {
-    const reply = await call(() => medicalProviderFilter(), {
+  const branchQuery = useServiceQuery({
+    service,
+    key: ['BRANCH_DETAILS', place.cityName, place.cityId, visit],
+    operation: () => branchDetails(place),
+    options: { errorEvent: EVENT_ERROR_BRANCHES, screenName: SCREEN_BRANCHES },
+  });
+  const cityQuery = useServiceQuery({
+    service,
+    key: ['MEDICAL_PROVIDER_FILTER', visit],
+    operation: medicalProviderFilter,
+    options: {
       loader: false,
       errorEvent: EVENT_ERROR_MEDICAL_PROVIDER_FILTER,
       screenName: SCREEN_BRANCHES,
-    });
-    if (reply?.status !== 1 || !aliveRef.current) return;
-    const list = Array.isArray(reply.data?.branchCityList) ? reply.data.branchCityList : [];
-    setCities(list);
-    setChosen(list[0] ?? null);
-  }, [call]);
+    },
+  });
 
+  const reply = branchQuery.reply;
+  const outcome = reply ? branchOutcome(reply, t('RestApi.somethingWentWrong')) : null;
+  const branches = outcome?.kind === 'branches' ? outcome.list : NO_BRANCHES;
+  const listed = cityQuery.data?.branchCityList;
+  const cities = Array.isArray(listed) ? listed : NO_CITIES;
+  const frame = useBranchFrame(branches, branchName);
+  const { closeMarker, showMap } = frame.actions;
+
+  // A reply without a list says so; the refusals the service-call kit has told of.
+  const listless = reply?.status === 1 && outcome?.kind === 'message' ? outcome.message : null;
+  useEffect(() => {
+    if (listless !== null) showMessage(listless);
+  }, [reply, listless, showMessage]);
+
+  const seen = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      aliveRef.current = true;
       showMap();
-      void loadBranches(OPENING_CITY.cityName, OPENING_CITY.cityId);
-      void loadCities();
-      return () => {
-        aliveRef.current = false;
-      };
-    }, [loadBranches, loadCities, showMap]),
+      closeMarker();
+      if (seen.current) {
+        setPicked(null);
+        setVisit((n) => n + 1);
+      }
+      seen.current = true;
+    }, [closeMarker, showMap]),
   );
 
   const pickCity = useCallback(
     (city: BranchCityEntry) => {
-      setChosen(city);
-      void loadBranches(city.name, city.id);
+      closeMarker();
+      setPicked(city);
     },
-    [loadBranches],
+    [closeMarker],
   );
 
   const open = (link: string | null) => {
@@ -99,7 +104,7 @@ export function useBranches() {
     ...frame,
     busy: service.busy,
     cities,
-    chosen,
+    chosen: picked ?? cities[0] ?? null,
     branches,
     cityLabel: (city: BranchCityEntry) => branchCityLabel(city, language),
     overlay: service.overlay,

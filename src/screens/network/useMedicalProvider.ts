@@ -1,12 +1,12 @@
 // The international cover: the call number fetched on every focus, the call, and the
 // benefits files viewed one after another in "Webview" or saved one after another,
 // each into its own folder under the reply's name, the next once the message closes.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import { linking } from '@/platform/linking';
 import {
   EVENT_CONTACT,
@@ -32,9 +32,7 @@ export function useMedicalProvider() {
   const contractUniqueId = useAppSelector(selectContractUniqueId);
   // Taken once, when the screen opens.
   const [memberId] = useState(() => (Array.isArray(cards) ? cards[cardIndex]?.cardNo : undefined));
-  const [callNumber, setCallNumber] = useState('');
   const messageClosed = useRef<(() => void) | null>(null);
-  const aliveRef = useRef(true);
   const service = useServiceCall({
     overlay: 'loader',
     onMessageClosed: () => {
@@ -45,24 +43,15 @@ export function useMedicalProvider() {
   });
   const { call } = service;
 
-  useFocusEffect(
-    useCallback(() => {
-      aliveRef.current = true;
-      void (async () => {
-        const reply = await call(() => nonUae(), {
-          errorEvent: EVENT_ERROR_NONUAE,
-          screenName: SCREEN_MEDICALPROVIDER,
-        });
-        if (reply?.status === 1 && aliveRef.current)
-          setCallNumber(
-            typeof reply.data?.mshCallUsNumber === 'string' ? reply.data.mshCallUsNumber : '',
-          );
-      })();
-      return () => {
-        aliveRef.current = false;
-      };
-    }, [call]),
-  );
+  const cover = useServiceQuery({
+    service,
+    key: ['NON_UAE'],
+    operation: nonUae,
+    options: { errorEvent: EVENT_ERROR_NONUAE, screenName: SCREEN_MEDICALPROVIDER },
+    refetchOnFocus: true,
+  });
+  const number = cover.data?.mshCallUsNumber;
+  const callNumber = typeof number === 'string' ? number : '';
 
   const dial = () => {
     setanalyticsEvent(EVENT_CONTACT, SCREEN_MEDICALPROVIDER, '', '');

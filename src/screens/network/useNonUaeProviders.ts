@@ -2,12 +2,14 @@
 // then the providers of the default country and state (and the first city there is);
 // the top row's country pick loads at once, the filter sheet's picks wait for APPLY;
 // CLEAR goes back to the defaults; the search narrows the last result in the list.
+// Only the replies of the current focus and the current request reach the screen.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import { linking } from '@/platform/linking';
 import { EVENT_ERROR_NONUAE, SCREEN_MEDICALPROVIDER } from '@/services/analytics';
 import {
@@ -38,163 +40,160 @@ import { useBranchFrame } from '@/screens/network/useBranchFrame';
 
 const providerName = (p: NonUaeProvider) => p.providerName ?? '';
 const ERRORS = { errorEvent: EVENT_ERROR_NONUAE, screenName: SCREEN_MEDICALPROVIDER };
+const NO_PLACE: PlaceChoice = { states: [], cities: [], country: NONE_PICKED, state: NONE_PICKED };
+const NO_DEFAULTS: Defaults = { countryId: '', stateId: '' };
+const NO_PROVIDERS: NonUaeProvider[] = [];
 
 export function useNonUaeProviders() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const service = useServiceCall({ overlay: 'loader' });
-  const { call, showMessage } = service;
-  const [countries, setCountries] = useState<NonUaeCountry[]>([]);
-  const [states, setStates] = useState<NonUaeState[]>([]);
-  const [cities, setCities] = useState<NonUaeCity[]>([]);
-  const [country, setCountry] = useState<Picked>(NONE_PICKED);
-  const [state, setState] = useState<Picked>(NONE_PICKED);
+  const { showMessage } = service;
+  // Each focus after the first asks afresh; a reply of an earlier one is not shown.
+  const [visit, setVisit] = useState(0);
+  // The place the member chose, and the providers asked for; null: the opening's.
+  const [place, setPlace] = useState<PlaceChoice | null>(null);
+  const [asked, setAsked] = useState<{ ids: FilterIds; name: string; run: number } | null>(null);
   const [city, setCity] = useState<Picked>(NONE_PICKED);
   const [name, setName] = useState('');
   const [stateError, setStateError] = useState('');
-  const [shown, setShown] = useState<NonUaeProvider[]>([]);
-  const [base, setBase] = useState<NonUaeProvider[]>([]);
   const [searchText, setSearchText] = useState('');
   const [filterSheet, setFilterSheet] = useState(false);
+  const runs = useRef(0);
+
+  const countriesQuery = useServiceQuery({
+    service,
+    key: ['NON_UAE', visit],
+    operation: nonUae,
+    options: ERRORS,
+  });
+  const countriesReply = countriesQuery.reply;
+  const opening = useMemo(
+    () => (countriesReply?.status === 1 ? openingChoice(countriesReply.data) : null),
+    [countriesReply],
+  );
+  const ready = opening?.kind === 'ready' ? opening : null;
+  const countries = ready?.countries ?? [];
+  const defaults = ready?.defaults ?? NO_DEFAULTS;
+  const chosen = place ?? ready?.choice ?? NO_PLACE;
+  const request = asked ?? (ready ? { ids: ready.ids, name: '', run: 0 } : null);
+
+  const providersQuery = useServiceQuery({
+    service,
+    key: [
+      'NON_UAE_FILTER',
+      visit,
+      request?.run ?? null,
+      request?.ids ?? null,
+      request?.name ?? null,
+    ],
+    enabled: request !== null,
+    operation: () => nonUaeFilter({ ...request!.ids, providerName: request!.name }),
+    options: ERRORS,
+  });
+  const providersReply = providersQuery.reply;
+  const listed = providersReply?.status === 1 ? providersReply.data : null;
+  const base = useMemo(
+    () => (Array.isArray(listed) ? validEntries<NonUaeProvider>(listed) : NO_PROVIDERS),
+    [listed],
+  );
+  const shown = useMemo(() => searchEntries(base, searchText), [base, searchText]);
   const frame = useBranchFrame(shown, providerName);
   const { closeMarker, showMap } = frame.actions;
-  // What the asynchronous steps read when they run.
-  const nameRef = useRef('');
-  const defaultsRef = useRef<Defaults>({ countryId: '', stateId: '' });
-  const aliveRef = useRef(true);
 
-  const editName = useCallback((typed: string) => {
-    const cleaned = providerNameInput(typed);
-    nameRef.current = cleaned;
-    setName(cleaned);
-  }, []);
+  // Replies that bring nothing usable say so; refusals the service-call kit has told of.
+  const unusable =
+    opening?.kind === 'broken' || (providersReply?.status === 1 && !Array.isArray(listed));
+  useEffect(() => {
+    if (unusable) showMessage(t('RestApi.somethingWentWrong'));
+  }, [countriesReply, providersReply, unusable, showMessage, t]);
 
-  const choose = (choice: PlaceChoice) => {
-    setStates(choice.states);
-    setCities(choice.cities);
-    setCountry(choice.country);
-    setState(choice.state);
-  };
-
-  const loadProviders = useCallback(
-    async (ids: FilterIds, control?: string) => {
-      setFilterSheet(false);
-      closeMarker();
-      const reply = await call(() => nonUaeFilter({ ...ids, providerName: nameRef.current }), {
-        ...ERRORS,
-        control,
-      });
-      if (reply?.status !== 1 || !aliveRef.current) return;
-      if (!Array.isArray(reply.data)) {
-        showMessage(t('RestApi.somethingWentWrong'));
-        return;
-      }
-      const list = validEntries<NonUaeProvider>(reply.data);
-      setShown(list);
-      setBase(list);
-    },
-    [call, closeMarker, showMessage, t],
-  );
-
-  const loadCountries = useCallback(async () => {
-    const reply = await call(() => nonUae(), ERRORS);
-    if (reply?.status !== 1 || !aliveRef.current) return;
-    const opening = openingChoice(reply.data);
-    if (opening.kind === 'broken') {
-      showMessage(t('RestApi.somethingWentWrong'));
-      return;
-    }
-    setCountries(opening.countries);
-    choose(opening.choice);
-    defaultsRef.current = opening.defaults;
-    await loadProviders(opening.ids);
-  }, [call, loadProviders, showMessage, t]);
-
+  const seen = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      aliveRef.current = true;
       showMap();
-      void loadCountries();
-      return () => {
-        aliveRef.current = false;
-      };
-    }, [loadCountries, showMap]),
+      if (seen.current) {
+        // Back to the defaults, the sheet's provider name too.
+        setPlace(null);
+        setAsked(null);
+        setCity(NONE_PICKED);
+        setName('');
+        setVisit((n) => n + 1);
+      }
+      seen.current = true;
+    }, [showMap]),
   );
+
+  const editName = useCallback((typed: string) => setName(providerNameInput(typed)), []);
+
+  const loadProviders = (ids: FilterIds, providerNameNow = name) => {
+    setFilterSheet(false);
+    closeMarker();
+    runs.current += 1;
+    setAsked({ ids, name: providerNameNow, run: runs.current });
+  };
 
   /** The top row: the country's states and the request at once; search and city cleared. */
-  const pickCountry = useCallback(
-    (picked: NonUaeCountry) => {
-      const { choice, ids } = countryChoice(picked, defaultsRef.current);
-      choose(choice);
-      setSearchText('');
-      setCity(NONE_PICKED);
-      void loadProviders(ids);
-    },
-    [loadProviders],
-  );
+  const pickCountry = (picked: NonUaeCountry) => {
+    const { choice, ids } = countryChoice(picked, defaults);
+    setPlace(choice);
+    setSearchText('');
+    setCity(NONE_PICKED);
+    loadProviders(ids);
+  };
 
   /** The sheet: the same choice without a request; city and provider name cleared. */
-  const pickSheetCountry = useCallback(
-    (picked: NonUaeCountry) => {
-      choose(countryChoice(picked, defaultsRef.current).choice);
-      setCity(NONE_PICKED);
-      editName('');
-    },
-    [editName],
-  );
+  const pickSheetCountry = (picked: NonUaeCountry) => {
+    setPlace(countryChoice(picked, defaults).choice);
+    setCity(NONE_PICKED);
+    editName('');
+  };
 
-  const pickState = useCallback(
-    (picked: NonUaeState) => {
-      setStateError('');
-      setState({ name: picked.stateName, id: picked.stateId });
-      setCities(picked.cityList ?? []);
-      setCity(NONE_PICKED);
-      editName('');
-    },
-    [editName],
-  );
+  const pickState = (picked: NonUaeState) => {
+    setStateError('');
+    setPlace({
+      ...chosen,
+      state: { name: picked.stateName, id: picked.stateId },
+      cities: picked.cityList ?? [],
+    });
+    setCity(NONE_PICKED);
+    editName('');
+  };
 
-  const pickCity = useCallback(
-    (picked: NonUaeCity) => {
-      setCity({ name: picked.cityName, id: picked.cityId });
-      editName('');
-    },
-    [editName],
-  );
+  const pickCity = (picked: NonUaeCity) => {
+    setCity({ name: picked.cityName, id: picked.cityId });
+    editName('');
+  };
 
   const apply = () => {
-    const ids = appliedIds(country, state, city);
+    if (providersQuery.fetching) return;
+    const ids = appliedIds(chosen.country, chosen.state, city);
     if (ids === null) {
       setStateError(t('Branches.selectstate'));
       return;
     }
     setStateError('');
-    void loadProviders(ids, 'apply');
+    loadProviders(ids);
   };
 
   const clear = () => {
     setCity(NONE_PICKED);
     setStateError('');
     editName('');
-    if (countries.length === 0) return;
-    const { choice, ids } = clearedChoice(countries, defaultsRef.current);
-    choose(choice);
-    void loadProviders(ids, 'clear');
-  };
-
-  const search = (text: string) => {
-    setSearchText(text);
-    setShown(searchEntries(base, text));
+    if (countries.length === 0 || providersQuery.fetching) return;
+    const { choice, ids } = clearedChoice(countries, defaults);
+    setPlace(choice);
+    loadProviders(ids, '');
   };
 
   return {
     ...frame,
     busy: service.busy,
     countries,
-    states,
-    cities,
-    country,
-    state,
+    states: chosen.states,
+    cities: chosen.cities,
+    country: chosen.country,
+    state: chosen.state,
     city,
     name,
     stateError,
@@ -212,7 +211,7 @@ export function useNonUaeProviders() {
       editName,
       apply,
       clear,
-      search,
+      search: setSearchText,
       openFilter: () => setFilterSheet(true),
       closeFilter: () => setFilterSheet(false),
       openLocation: (p: NonUaeProvider) => {

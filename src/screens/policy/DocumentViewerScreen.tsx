@@ -14,6 +14,7 @@ import {
 import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
 
 import { pictureAddress, pictureRatio } from '@/screens/policy/documentViewerRules';
@@ -27,6 +28,7 @@ export default function DocumentViewerScreen() {
   const [ratio, setRatio] = useState<number | null>(null);
   const [loading, setLoading] = useState(address !== null);
   const { width } = useWindowDimensions();
+  const own = useStyles(makeStyles);
 
   return (
     <ScreenFrame
@@ -70,9 +72,10 @@ export default function DocumentViewerScreen() {
   );
 }
 
-const own = StyleSheet.create({
-  page: { alignItems: 'stretch' },
-  busy: { marginTop: 16, alignSelf: 'center' },
-  picture: { height: undefined },
-  hidden: { opacity: 0 },
-});
+const makeStyles = () =>
+  StyleSheet.create({
+    page: { alignItems: 'stretch' },
+    busy: { marginTop: 16, alignSelf: 'center' },
+    picture: { height: undefined },
+    hidden: { opacity: 0 },
+  });

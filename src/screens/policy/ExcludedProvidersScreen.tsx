@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
 import { PdfView } from '@/platform/pdf';
 
 import { pdfLog } from '@/screens/shared/WebviewScreenLog';
@@ -13,6 +14,7 @@ import { useExcludedProviders } from '@/screens/policy/useExcludedProviders';
 export default function ExcludedProvidersScreen() {
   const { t } = useScreenLanguage();
   const { address, back, overlay } = useExcludedProviders();
+  const own = useStyles(makeStyles);
   return (
     <ScreenFrame
       testID="excludedProviders"
@@ -34,4 +36,4 @@ export default function ExcludedProvidersScreen() {
   );
 }
 
-const own = StyleSheet.create({ document: { flex: 1 } });
+const makeStyles = () => StyleSheet.create({ document: { flex: 1 } });

@@ -4,11 +4,13 @@ import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
-import { useLanguageSubscription, type Language } from '@/i18n';
+import { useScreenLanguage } from '@/hooks/useScreenLanguage';
+import { useStyles } from '@/hooks/useStyles';
+import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { Images, type ImageKey } from '@/theme/Images';
 
-import { styles as s } from '@/screens/profile/Settings.styles';
+import { makeStyles } from '@/screens/profile/Settings.styles';
 import { useSettings } from '@/screens/profile/useSettings';
 
 type Control = 'chevron' | 'pills' | 'switch';
@@ -40,7 +42,8 @@ const PILLS: { value: Language; label: string }[] = [
 ];
 
 export default function SettingsScreen() {
-  const { t } = useLanguageSubscription();
+  const { t } = useScreenLanguage();
+  const s = useStyles(makeStyles);
   const navigation = useAppNavigation();
   const settings = useSettings();
 

@@ -1,11 +1,10 @@
 // The last step of registration, and the end of a UAE PASS registration: a password
 // and its confirmation with their strength meters, the dependant's consent, Proceed,
 // and in UAE PASS mode "set up later". It lays out what `useCreateAccount` returns.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import { useScreenParams } from '@/app/navigation';
 import { Button } from '@/components/form/Button';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -27,7 +26,7 @@ const CHOICES: readonly [ConsentFlag, string][] = [
 export default function CreateAccountScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  const { params } = useRoute<RouteProp<RootStackParamList, 'CreateAccount'>>();
+  const params = useScreenParams<'CreateAccount'>();
   const account = useCreateAccount(params);
   const confirmationField = useRef<TextInput>(null);
 

@@ -1,15 +1,13 @@
 // Linking a policy of the other kind: a member with a medical policy enters a traffic
 // ID, one with a motor policy a medical card number; the date of birth is the
 // member's own. A link leaves the dashboard alone in the stack.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Text, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
 import { DialogModal } from '@/components/dialogs/DialogModal';
 import { Button } from '@/components/form/Button';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -26,24 +24,18 @@ export default function LinkPolicyScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const navigation = useAppNavigation();
-  const isHome = useRoute<RouteProp<RootStackParamList, 'LinkPolicy'>>().params?.isHome === true;
   const link = useLinkPolicy();
   const { inputs, form } = link;
-  const showBar = !isHome && link.atTop && !link.busy;
 
   return (
     <ScreenFrame
       testID="linkPolicy"
       title={t('LinkPolicy.mt_link_policy')}
       onBack={navigation.goBack}
-      bottomBar={showBar ? <CustomBottomNavigation /> : undefined}
+      bottomBar={link.withBar ? <CustomBottomNavigation /> : undefined}
+      barMode="atTop"
     >
-      <KeyboardAwareScrollView
-        contentContainerStyle={s.content}
-        onScroll={(e) => link.onScrollOffset(e.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={100}
-        testID="linkPolicy.scroll"
-      >
+      <ScreenScroll keyboardAware contentContainerStyle={s.content} testID="linkPolicy.scroll">
         <Text style={s.intro}>{t('LinkPolicy.mt_link_enter_details')}</Text>
         <View style={s.card}>
           <Text style={s.hint} testID="linkPolicy.hint">
@@ -118,7 +110,7 @@ export default function LinkPolicyScreen() {
             />
           </View>
         </View>
-      </KeyboardAwareScrollView>
+      </ScreenScroll>
       <DialogModal
         isVisible={link.refusal !== null}
         title={t('Branches.message')}

@@ -1,11 +1,10 @@
 // Registration's e-mail code step: the address (checked before each code), the code
 // sent to it, the terms box with its dialog, and the way on to account creation. It
 // lays out what `useRegisterEmailOtp` returns.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import { useScreenParams } from '@/app/navigation';
 import type { OtpInputHandle } from '@/components/otp/OtpInputScreen';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -21,7 +20,7 @@ export default function RegisterEmailOtpScreen() {
   const s = useStyles(makeStyles);
   // The sign-in screen's check box and link.
   const si = useStyles(signInStyles);
-  const { params } = useRoute<RouteProp<RootStackParamList, 'EmailOtp'>>();
+  const params = useScreenParams<'EmailOtp'>();
   const cells = useRef<OtpInputHandle>(null);
   const step = useRegisterEmailOtp(params?.signupDetails, cells);
 

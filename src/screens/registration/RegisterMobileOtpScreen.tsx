@@ -1,9 +1,8 @@
 // Registration's mobile code step: the UAE mobile number, the code sent to it by SMS
 // and its check. It lays out what `useRegisterMobileOtp` returns.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import type { RootStackParamList } from '@/app/routes';
+import { useScreenParams } from '@/app/navigation';
 import type { OtpInputHandle } from '@/components/otp/OtpInputScreen';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
@@ -12,7 +11,7 @@ import { useRegisterMobileOtp } from '@/screens/registration/useRegisterMobileOt
 
 export default function RegisterMobileOtpScreen() {
   const { t } = useScreenLanguage();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'MobileOtp'>>();
+  const params = useScreenParams<'MobileOtp'>();
   const cells = useRef<OtpInputHandle>(null);
   const step = useRegisterMobileOtp(params?.signupDetails, cells);
 

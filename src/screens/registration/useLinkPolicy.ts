@@ -3,7 +3,7 @@
 // a refusal shows its message with dialable numbers and keeps the form.
 import { useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useLatest } from '@/hooks/useLatest';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -32,7 +32,7 @@ export function useLinkPolicy() {
   const [trafficId, setTrafficId] = useState('');
   const [medicalCard, setMedicalCard] = useState<MedicalCardEntry>(NO_CARD);
   const [refusal, setRefusal] = useState<string | null>(null);
-  const [atTop, setAtTop] = useState(true);
+  const isHome = useScreenParams<'LinkPolicy'>()?.isHome === true;
 
   const form: LinkForm = { trafficId, medicalCard, dateOfBirth };
 
@@ -52,8 +52,8 @@ export function useLinkPolicy() {
     submit,
     refusal,
     closeRefusal: () => setRefusal(null),
-    atTop,
-    onScrollOffset: (y: number) => setAtTop(y <= 0),
+    /** The bottom bar: none from Home, and none while the link is being sent. */
+    withBar: !isHome && !service.busy,
     busy: service.busy,
     overlay: service.overlay,
   };

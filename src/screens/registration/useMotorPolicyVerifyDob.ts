@@ -1,11 +1,8 @@
 // The UAE PASS date-of-birth step: the date of birth goes with the continuation id as
 // the manual sign-up; a match opens account creation with the tokens stored, status 14
 // the card road on its UAE PASS road with this date filled in.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useHardwareBack } from '@/app/useHardwareBack';
-import type { RootStackParamList } from '@/app/routes';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { changeLanguage, type Language } from '@/i18n';
 import { SCREEN_REGISTER, setlogScreenView } from '@/services/analytics';
@@ -24,7 +21,7 @@ import { canVerifyDob, manualSignUpStep } from '@/screens/registration/registerR
 export function useMotorPolicyVerifyDob() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const params = useRoute<RouteProp<RootStackParamList, 'MotorPolicyVerifyDob'>>().params ?? {};
+  const params = useScreenParams<'MotorPolicyVerifyDob'>() ?? {};
   const dobField = useDobField();
   const cleared = useTokensCleared();
   const service = useServiceCall({ overlay: 'spinner' });

@@ -2,12 +2,10 @@
 // `register` Proceed sends the policy check and goes on to the mobile code; with it
 // (the UAE PASS road) it sends the manual sign-up and goes on to account creation.
 // A partial match locks what matched and asks whether to go on.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useHardwareBack } from '@/app/useHardwareBack';
-import type { RootStackParamList } from '@/app/routes';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { changeLanguage, type Language } from '@/i18n';
@@ -54,7 +52,7 @@ export function useRegister() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const params = useRoute<RouteProp<RootStackParamList, 'Register'>>().params ?? {};
+  const params = useScreenParams<'Register'>() ?? {};
   const uaePassRoad = params.register === true;
   const dobField = useDobField(params.signupDetails?.dob ?? '');
   const [medicalCardNo, setMedicalCardNo] = useState('');

@@ -14,6 +14,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rootNavigation } from '@/app/navigation';
+import { changeLanguage } from '@/i18n';
 import { navigationRef } from '@/app/navigationRef';
 import { pdfMock } from '@/platform/pdf/mock';
 import { setlanguage, store } from '@/store';
@@ -86,6 +87,7 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   pdfMock.reset();
   pdfMock.documents[DOC] = 2;
+  changeLanguage('en');
   store.dispatch(setlanguage('en'));
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -139,12 +141,16 @@ describe('WebviewScreen', () => {
     expect(screen.queryByTestId('bottomBar')).toBeNull();
   });
 
-  it('puts the back arrow on the right in Arabic, pointing right', async () => {
-    store.dispatch(setlanguage('ar'));
+  it.each<['en' | 'ar', string, string]>([
+    ['en', 'row', 'View Docs'],
+    ['ar', 'row-reverse', 'عرض المستندات'],
+  ])('in %s lays the header out as %s, titled "%s"', async (language, row, title) => {
+    changeLanguage(language);
+    store.dispatch(setlanguage(language));
     await open('MyDocuments');
-    const back = StyleSheet.flatten(screen.getByTestId('webview.back').props.style);
-    expect(back).toMatchObject({ right: 12 });
-    expect(back.left).toBeUndefined();
+    const header = StyleSheet.flatten(screen.getByTestId('webview.header').props.style);
+    expect(header.flexDirection).toBe(row);
+    expect(screen.getByTestId('webview.title')).toHaveTextContent(title);
   });
 
   it('closes the side menu of the Dashboard below it', async () => {

@@ -1,15 +1,15 @@
 // The company's profile: seven fixed paragraphs, no request.
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useCloseSideMenu } from '@/app/sideMenu';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 
 import { makeStyles } from '@/screens/support/Faq.styles';
-import { useBarOnScroll } from '@/screens/support/useContactUs';
 
 export const ABOUT_PARAGRAPHS = [
   'About.abudhabi',
@@ -26,28 +26,22 @@ export default function AboutUsScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const navigation = useAppNavigation();
-  const bar = useBarOnScroll();
 
   return (
     <ScreenFrame
       testID="about"
       title={` ${t('DrawerContent.about')}`}
       onBack={() => navigation.goBack()}
-      bottomBar={bar.barShown ? <CustomBottomNavigation /> : null}
+      bottomBar={<CustomBottomNavigation />}
+      barMode="atTop"
     >
-      <ScrollView
-        focusable
-        contentContainerStyle={s.content}
-        onScroll={bar.onScroll}
-        scrollEventThrottle={16}
-        testID="about.scroll"
-      >
+      <ScreenScroll focusable contentContainerStyle={s.content} testID="about.scroll">
         {ABOUT_PARAGRAPHS.map((key) => (
           <Text key={key} style={s.paragraph} testID={key}>
             {t(key)}
           </Text>
         ))}
-      </ScrollView>
+      </ScreenScroll>
     </ScreenFrame>
   );
 }

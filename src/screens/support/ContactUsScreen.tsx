@@ -1,11 +1,12 @@
 // The contact page: the "Call us" numbers, the four fixed cards, the social pages and
 // the offices the service lists, each handed to the app that opens it.
 import { Fragment } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { CONTACTLIST, SocialIcons } from '@/components/AppData';
 import { useCloseSideMenu } from '@/app/sideMenu';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useAppNavigation } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
@@ -34,8 +35,6 @@ export default function ContactUsScreen() {
     page.headOffice.lines,
     undefined,
   ];
-  const bar = contact.barShown ? <CustomBottomNavigation /> : null;
-
   return (
     <ScreenFrame
       testID="contact"
@@ -43,15 +42,11 @@ export default function ContactUsScreen() {
       onBack={() => navigation.goBack()}
       background={Colors.ghostwhite}
       statusBar={STATUS_BAR}
-      bottomBar={bar}
+      bottomBar={<CustomBottomNavigation />}
+      barMode="atTop"
     >
       {contact.loading ? null : (
-        <ScrollView
-          contentContainerStyle={s.content}
-          onScroll={contact.onScroll}
-          scrollEventThrottle={16}
-          testID="contact.scroll"
-        >
+        <ScreenScroll contentContainerStyle={s.content} testID="contact.scroll">
           <Pressable
             style={[s.card, callUsOpen && s.cardOpen]}
             onPress={contact.toggleCallUs}
@@ -160,7 +155,7 @@ export default function ContactUsScreen() {
               </Fragment>
             );
           })}
-        </ScrollView>
+        </ScreenScroll>
       )}
       {contact.service.overlay}
     </ScreenFrame>

@@ -1,12 +1,14 @@
 // The questions of one group as an accordion: one answer open at a time, answers
 // shown as plain text.
 import { FlashList } from '@shopify/flash-list';
-import { Pressable, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RouteProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { useFrameScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
@@ -14,7 +16,6 @@ import type { FaqRecord } from '@/services/api/contact';
 import { Colors } from '@/theme/Colors';
 
 import { makeStyles } from '@/screens/support/Faq.styles';
-import { useBarOnScroll } from '@/screens/support/useContactUs';
 import { useFaqQuestions } from '@/screens/support/useFaq';
 
 const STATUS_BAR = { background: Colors.delftblue, light: true };
@@ -28,7 +29,6 @@ export default function FAQQuestionsScreen({
   const group = route.params?.faqDetails;
   const faq = useFaqQuestions(group);
   useBoundedScreen();
-  const bar = useBarOnScroll();
 
   const renderItem = ({ item, index }: { item: FaqRecord; index: number }) => {
     const open = faq.open === index;
@@ -62,20 +62,44 @@ export default function FAQQuestionsScreen({
       onBack={faq.goBack}
       background={Colors.ghostwhite}
       statusBar={STATUS_BAR}
-      bottomBar={!faq.loading && bar.barShown ? <CustomBottomNavigation /> : null}
+      bottomBar={faq.loading ? null : <CustomBottomNavigation />}
+      barMode="atTop"
     >
       {faq.loading ? null : (
-        <FlashList
-          data={faq.questions}
+        <QuestionList
+          questions={faq.questions}
           renderItem={renderItem}
-          extraData={faq.open}
-          contentContainerStyle={s.content}
-          onScroll={bar.onScroll}
-          scrollEventThrottle={16}
-          testID="faqQuestion.list"
+          open={faq.open}
+          style={s.content}
         />
       )}
       {faq.service.overlay}
     </ScreenFrame>
+  );
+}
+
+/** The questions, reporting their scroll to the frame. */
+function QuestionList({
+  questions,
+  renderItem,
+  open,
+  style,
+}: {
+  questions: FaqRecord[];
+  renderItem: (row: { item: FaqRecord; index: number }) => ReactElement;
+  open: number | null;
+  style: StyleProp<ViewStyle>;
+}) {
+  const { onScroll } = useFrameScroll();
+  return (
+    <FlashList
+      data={questions}
+      renderItem={renderItem}
+      extraData={open}
+      contentContainerStyle={style}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="faqQuestion.list"
+    />
   );
 }

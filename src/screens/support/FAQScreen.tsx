@@ -1,7 +1,8 @@
 // The question groups: general, medical and motor, each opening its questions.
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -10,7 +11,6 @@ import { Images } from '@/theme/Images';
 
 import { makeStyles } from '@/screens/support/Faq.styles';
 import { faqGroups } from '@/screens/support/faqRules';
-import { useBarOnScroll } from '@/screens/support/useContactUs';
 import { useFaqGroups } from '@/screens/support/useFaq';
 
 const STATUS_BAR = { background: Colors.delftblue, light: true };
@@ -19,7 +19,6 @@ export default function FAQScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const faq = useFaqGroups();
-  const bar = useBarOnScroll();
 
   return (
     <ScreenFrame
@@ -28,13 +27,10 @@ export default function FAQScreen() {
       onBack={faq.toDashboard}
       background={Colors.ghostwhite}
       statusBar={STATUS_BAR}
-      bottomBar={bar.barShown ? <CustomBottomNavigation /> : null}
+      bottomBar={<CustomBottomNavigation />}
+      barMode="atTop"
     >
-      <ScrollView
-        contentContainerStyle={s.content}
-        onScroll={bar.onScroll}
-        scrollEventThrottle={16}
-      >
+      <ScreenScroll contentContainerStyle={s.content}>
         <View style={s.grid}>
           {faqGroups(t).map((group) => (
             <Pressable
@@ -49,7 +45,7 @@ export default function FAQScreen() {
             </Pressable>
           ))}
         </View>
-      </ScrollView>
+      </ScreenScroll>
     </ScreenFrame>
   );
 }

@@ -149,9 +149,6 @@ export const entityGroups = (data: Maybe<ContactUsData>, language: Language): En
     ? data.contactUsEntityList.filter(Boolean).map((e) => entityGroup(e, language))
     : [];
 
-/** The bottom bar shows while the page is scrolled to its very top. */
-export const barShownAt = (offsetY: number): boolean => offsetY <= 0;
-
 // ---------------------------------------------------------------------------
 // The page
 

@@ -8,6 +8,7 @@ import type { TextInput } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useHardwareBack } from '@/app/useHardwareBack';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import type { TimeSlot } from '@/components/AppData';
 import {
   EVENT_ERROR_CALLME_BACK,
@@ -46,29 +47,23 @@ export function useCallMeBack(emailField: RefObject<TextInput | null>) {
   const navigation = useAppNavigation();
   const userId = useAppSelector(selectUserId);
   const { service, send, sending } = useSuccessDialog(() => navigation.navigate('Contact'));
-  const { call } = service;
   const [form, setForm] = useState<CallMeBackForm>(EMPTY);
   const [names, setNames] = useState({ firstMessage: '', lastMessage: '' });
-  const [loading, setLoading] = useState(true);
   const [changed, setChanged] = useState(false);
   const [asking, setAsking] = useState(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const reply = await call(() => getMemberDetails({ userId }), {
-        errorEvent: EVENT_ERROR_PROFILE_LOAD,
-        screenName: SCREEN_CALLME,
-      });
-      if (!live) return;
-      if (reply?.status === 1) setForm((f) => ({ ...f, ...prefill(reply.data) }));
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [call, userId]);
+  const member = useServiceQuery({
+    service,
+    key: ['GET_MEMBER_DETAILS', userId],
+    operation: () => getMemberDetails({ userId }),
+    options: { errorEvent: EVENT_ERROR_PROFILE_LOAD, screenName: SCREEN_CALLME },
+  });
+  // The member's details fill the form once they come.
+  const [filledFrom, setFilledFrom] = useState<typeof member.data>(undefined);
+  if (member.data !== undefined && member.data !== filledFrom) {
+    setFilledFrom(member.data);
+    setForm((f) => ({ ...f, ...prefill(member.data) }));
+  }
 
   useEffect(
     () => () => {
@@ -120,7 +115,7 @@ export function useCallMeBack(emailField: RefObject<TextInput | null>) {
 
   return {
     service,
-    loading,
+    loading: member.loading,
     form,
     names,
     canSubmit: canSubmit(form) && !sending,

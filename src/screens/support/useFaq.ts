@@ -1,14 +1,17 @@
 // The question pages' state and actions: the groups page's back (to the Dashboard,
 // hardware back included, also while the questions page covers it), and the
 // questions page's one load and one answer open at a time.
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useHardwareBack } from '@/app/useHardwareBack';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import { faqRequest, type FaqRecord } from '@/services/api/contact';
 
 import { faqList, faqQuery, toggleOpen, type FaqGroup } from '@/screens/support/faqRules';
+
+const NO_QUESTIONS: FaqRecord[] = [];
 
 export function useFaqGroups() {
   const navigation = useAppNavigation();
@@ -26,28 +29,19 @@ export function useFaqGroups() {
 export function useFaqQuestions(group: FaqGroup | undefined) {
   const navigation = useAppNavigation();
   const service = useServiceCall({ overlay: 'loader' });
-  const { call } = service;
-  const [questions, setQuestions] = useState<FaqRecord[]>([]);
-  const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState<number | null>(null);
   const id = group?.id;
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const reply = id === undefined ? null : await call(() => faqRequest(faqQuery({ id })));
-      if (!live) return;
-      if (reply?.status === 1) setQuestions(faqList(reply.data));
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [call, id]);
+  const list = useServiceQuery({
+    service,
+    key: ['FAQ_REQUEST', id],
+    operation: () => faqRequest(faqQuery({ id: id as NonNullable<typeof id> })),
+    enabled: id !== undefined,
+  });
+  const questions = useMemo(() => (list.data ? faqList(list.data) : NO_QUESTIONS), [list.data]);
 
   return {
     service,
-    loading,
+    loading: list.loading,
     questions,
     open,
     toggle: (index: number) => setOpen((current) => toggleOpen(current, index)),
