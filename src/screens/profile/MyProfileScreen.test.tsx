@@ -140,6 +140,19 @@ describe('Save', () => {
     expect(stackNames()).toEqual(['Dashboard']);
   });
 
+  it.each([
+    ['a stored title has the profile asked for again', reply(1, null, 'Profile updated'), 2],
+    ['a refused title leaves the loaded profile as it is', reply(2, null, 'Refused'), 1],
+  ])('%s', async (_case, answer, loads) => {
+    (memberUpdate as jest.Mock).mockResolvedValue(answer);
+    await open();
+    (getMemberDetails as jest.Mock).mockResolvedValue(reply(1, { ...OMAR, title: 'MRS.' }));
+    await chooseTitle('Mrs.');
+    await press('myProfile.save');
+    expect(getMemberDetails).toHaveBeenCalledTimes(loads);
+    expect(screen.getByTestId('myProfile.title.select')).toHaveTextContent('Mrs.');
+  });
+
   it('keeps the form after a refused update', async () => {
     (memberUpdate as jest.Mock).mockResolvedValue(reply(2, null, 'Refused'));
     await open();
