@@ -7,7 +7,7 @@ import { pickersMock } from '@/platform/pickers/mock';
 import { motorDocumentTypes, motorUploadDocument } from '@/services/api/motorFollow';
 
 import MotorUploadDocumentScreen from '@/screens/motorfollow/MotorUploadDocumentScreen';
-import { captureAnalytics, settle, stackNames } from '@/screens/claims/claimScreenTestKit';
+import { captureAnalytics, settle, stackNames } from '@/test-utils/claimTestStack';
 import { openMotorRoute, probeParams, reply } from '@/screens/motorfollow/motorFollowTestKit';
 
 jest.mock('@/services/api/motorFollow', () => ({
