@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import type { ServiceCallKit } from '@/hooks/useServiceCall';
 import { t } from '@/i18n';
-import { checkPermission, whenCameraAllowed, pickDocument } from '@/utils/pickDocument';
+import { checkPermission, pickDocument, whenCameraAllowed } from '@/utils/pickDocument';
 
 import {
   allFiles,

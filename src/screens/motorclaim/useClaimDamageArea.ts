@@ -15,7 +15,7 @@ import {
 } from '@/services/analytics';
 import { setMotorDamgeDetails, useAppDispatch } from '@/store';
 import { photoType } from '@/utils/fileHelpers';
-import { whenCameraAllowed, pickDocument } from '@/utils/pickDocument';
+import { pickDocument, whenCameraAllowed } from '@/utils/pickDocument';
 
 import type { ClaimFile } from '@/utils/claimFiles';
 import { useLeaveGuard } from '@/hooks/useLeaveGuard';

@@ -12,7 +12,7 @@ import { useServiceMutation, useServiceQuery } from '@/hooks/useServiceQuery';
 import { motorDocumentTypes, motorUploadDocument } from '@/services/api/motorFollow';
 import { changedMotorClaim } from '@/services/motorClaimQueries';
 import { selectOpenMotorClaim, selectUserId, useAppSelector } from '@/store';
-import { checkPermission, whenCameraAllowed, pickDocument } from '@/utils/pickDocument';
+import { checkPermission, pickDocument, whenCameraAllowed } from '@/utils/pickDocument';
 
 import type { ClaimFile } from '@/utils/claimFiles';
 import {
