@@ -30,7 +30,7 @@ import {
   type DocumentLists,
   type Tickable,
 } from '@/utils/documentLists';
-import { CAMERA_REFUSED_MESSAGE, cameraAccess, pickDocument } from '@/utils/pickDocument';
+import { pickDocument, whenCameraAllowed } from '@/utils/pickDocument';
 import { offerStoreReview } from '@/utils/storeReviewOffer';
 
 export type { DocumentLists };
@@ -145,10 +145,10 @@ export function useDocumentsStep(kind: DocumentsKind) {
         return;
       }
       setMessage(null);
-      // Once allowed (held already or granted now) the camera opens on this tap; a
-      // refusal says where to allow it rather than leaving the tap without an answer.
-      if ((await cameraAccess()) === 'granted') navigation.navigate('Camera', kind.camera(slot));
-      else service.showMessage(t(CAMERA_REFUSED_MESSAGE));
+      await whenCameraAllowed(
+        () => navigation.navigate('Camera', kind.camera(slot)),
+        (message) => service.showMessage(t(message)),
+      );
     },
     [kind, lists, service, t, navigation],
   );

@@ -142,6 +142,22 @@ describe('MotorUploadDocumentScreen', () => {
   });
 
   it.each([
+    // The screen asks for the camera as it opens; the member may put that off.
+    ['put off when the screen opened, allowed now', 'undetermined', 'granted', 'Camera'],
+    ['refused', 'denied', 'denied', 'DocumentUpload'],
+  ] as const)('Camera with the camera %s opens it or says why', async (_, first, now, top) => {
+    permissionsMock.reply.camera = first;
+    await open();
+    await choose('Driving License');
+    permissionsMock.reply.camera = now;
+    fireEvent.press(id('upload.0.camera'));
+    await settle();
+    expect(stackNames().at(-1)).toBe(top);
+    if (top === 'Camera') expect(screen.queryByTestId('dialog.message')).toBeNull();
+    else expect(id('dialog.message')).toHaveTextContent(/Allow it in your phone's settings/);
+  });
+
+  it.each([
     ['MyClaim', 'MyClaim'],
     ['ClaimDetails', 'ClaimDetails'],
   ])('returns from %s to %s after the success message', async (screenName, route) => {
