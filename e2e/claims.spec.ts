@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { CLAIM_TEXT_PARTS } from '../src/services/api/contract/claims';
 import { checkA11y, expect, test, type RecordedRequest, type StandIn } from './fixtures';
 import { choose, dragThumb, settled } from './formSteps';
-import { callHook, hooks } from './hooks';
+import { callHook, hooks, refuseCamera } from './hooks';
 import { signInToHome } from './otp.session';
 
 type Language = 'en' | 'ar';
@@ -229,18 +229,23 @@ const railIsGrey = (page: Page) =>
     return r === g && g === b;
   });
 
+/** Opens the documents step from Home with an amount typed into the claim form. */
+async function openDocumentsStep(page: Page, language: Language) {
+  await signIn(page, language);
+  await byTestId(page, 'quick.tile.0').click();
+  await byTestId(page, 'submitClaim.amount').click();
+  await page.keyboard.type('350');
+  await expect(byTestId(page, 'submitClaim.amount')).toHaveValue('350');
+  await byTestId(page, 'submitClaim.next').click();
+  await expect(byTestId(page, 'document')).toBeVisible();
+}
+
 for (const language of ['en', 'ar'] as const) {
   test(`the slide is drawn and announced locked until the terms are ticked (${language})`, async ({
     page,
     gateway,
   }) => {
-    await signIn(page, language);
-    await byTestId(page, 'quick.tile.0').click();
-    await byTestId(page, 'submitClaim.amount').click();
-    await page.keyboard.type('350');
-    await expect(byTestId(page, 'submitClaim.amount')).toHaveValue('350');
-    await byTestId(page, 'submitClaim.next').click();
-    await expect(byTestId(page, 'document')).toBeVisible();
+    await openDocumentsStep(page, language);
     await hooks.pickFile(page, { name: 'invoice.png', type: 'image/png', size: 2048 });
     await byTestId(page, 'upload.1.upload').click();
     await expect(byTestId(page, 'document.invoice.file')).toHaveText(/invoice\.png/);
@@ -260,6 +265,35 @@ for (const language of ['en', 'ar'] as const) {
     expect(await railIsGrey(page)).toBe(false);
     await settled(page);
     await page.screenshot({ path: `e2e/artifacts/claims-slide-ready-${language}.png` });
+    await checkA11y(page);
+  });
+}
+
+const CAMERA_REFUSED = {
+  en: "The camera is not allowed for this app. Allow it in your phone's settings to take a photo.",
+  ar: 'لا يُسمح لهذا التطبيق باستخدام الكاميرا. اسمح بذلك من إعدادات هاتفك لالتقاط صورة.',
+};
+
+for (const language of ['en', 'ar'] as const) {
+  test(`Camera on the documents step says where to allow it when refused, and files still join (${language})`, async ({
+    page,
+  }) => {
+    await refuseCamera(page);
+    await openDocumentsStep(page, language);
+
+    await byTestId(page, 'upload.2.camera').click();
+    await expect(byTestId(page, 'dialog.message')).toHaveText(CAMERA_REFUSED[language]);
+    await expect(byTestId(page, 'camera')).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: `e2e/artifacts/claims-camera-refused-${language}.png` });
+    await checkA11y(page);
+    await byTestId(page, 'dialog.button').click();
+    await expect(byTestId(page, 'dialog.message')).toHaveCount(0);
+
+    // The same list still takes a file from the disk.
+    await hooks.pickFile(page, { name: 'report.pdf', type: 'application/pdf', size: 2048 });
+    await byTestId(page, 'upload.2.upload').click();
+    await expect(byTestId(page, 'document.support.file')).toHaveText(/report\.pdf/);
     await checkA11y(page);
   });
 }

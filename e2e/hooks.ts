@@ -88,3 +88,18 @@ export const scriptLocation = (
     const w = window as unknown as { __velmoTestLocation?: object };
     w.__velmoTestLocation = { ...w.__velmoTestLocation, ...next };
   }, script);
+
+/** A member who refused the camera: the browser answers every request with a refusal. */
+export async function refuseCamera(page: Page) {
+  await page.addInitScript(() => {
+    const refused = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: refused });
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    Object.defineProperty(navigator.permissions, 'query', {
+      value: (descriptor: PermissionDescriptor) =>
+        (descriptor.name as string) === 'camera'
+          ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+          : query(descriptor),
+    });
+  });
+}

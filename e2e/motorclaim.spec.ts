@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { checkA11y, expect, test } from './fixtures';
 import { MOTOR_CLAIM_TEXT_PARTS } from '../src/services/api/contract/motorClaim';
 import { dragThumb, settled } from './formSteps';
-import { hooks } from './hooks';
+import { hooks, refuseCamera } from './hooks';
 import { fillAccidentDetails } from './motorClaim.steps';
 import { signInToHome } from './otp.session';
 
@@ -179,21 +179,6 @@ for (const language of ['en', 'ar'] as const) {
 
     await byTestId(page, 'dialog.button').click();
     await expect(byTestId(page, 'myClaim.motor.0.claimNo')).toHaveText(/MCL\/2026\/7101/);
-  });
-}
-
-/** A member who refused the camera: the browser answers every request with a refusal. */
-async function refuseCamera(page: Page) {
-  await page.addInitScript(() => {
-    const refused = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
-    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', { value: refused });
-    const query = navigator.permissions.query.bind(navigator.permissions);
-    Object.defineProperty(navigator.permissions, 'query', {
-      value: (descriptor: PermissionDescriptor) =>
-        (descriptor.name as string) === 'camera'
-          ? Promise.resolve({ state: 'denied' } as PermissionStatus)
-          : query(descriptor),
-    });
   });
 }
 

@@ -47,6 +47,18 @@ for (const language of LANGUAGES) {
     ]);
     await look(page, 'picked', language);
 
+    // A failed covers load for the member picked next shows none of Omar's covers.
+    await gateway.fault('COVERS_AND_BENEFITS', { httpStatus: 503, times: 1 });
+    await page.getByTestId('policy.picker').click();
+    await page.getByTestId('policy.picker.option').nth(0).click();
+    await expect(page.getByTestId('dialog.message')).toBeVisible();
+    await page.getByTestId('dialog.button').click();
+    await expect(page.getByTestId('policy.overview.MemberID')).toContainText('VM1001-01');
+    await expect(page.getByTestId('policy.covers.failed')).toBeVisible();
+    await expect(page.getByTestId('policy.cover.0')).toHaveCount(0);
+    await expect(page.getByTestId('policy.covers.empty')).toHaveCount(0);
+    await look(page, 'covers-failed', language);
+
     // Leaving returns to the Dashboard below, not a new one.
     await page.getByTestId('policy.back').click();
     await expect(page.getByTestId('home.header')).toBeVisible();

@@ -52,7 +52,11 @@ for (const language of LANGUAGES) {
       await shot(page, 'saved', language);
       await page.getByTestId('dialog.button').click();
       await expect.poll(async () => (await topRoute(page)).name).toBe('Dashboard');
-      expect(await gateway.requests({ operation: 'GET_MEMBER_DETAILS' })).toHaveLength(1);
+      // The stored title marks the profile for reloading: the next opening shows it.
+      await hooks.navigate(page, 'MyProfile');
+      await expect(page.getByTestId('myProfile.title.select')).toHaveText('Mrs.');
+      const loads = await gateway.requests({ operation: 'GET_MEMBER_DETAILS' });
+      expect(loads.at(-1)!.reply).toMatchObject({ body: { data: { title: 'Mrs.' } } });
     });
 
     test('a new mobile number is confirmed by SMS and saved', async ({ page, gateway }) => {

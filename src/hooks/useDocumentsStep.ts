@@ -30,7 +30,7 @@ import {
   type DocumentLists,
   type Tickable,
 } from '@/utils/documentLists';
-import { checkPermission, pickDocument } from '@/utils/pickDocument';
+import { pickDocument, whenCameraAllowed } from '@/utils/pickDocument';
 import { offerStoreReview } from '@/utils/storeReviewOffer';
 
 export type { DocumentLists };
@@ -145,7 +145,10 @@ export function useDocumentsStep(kind: DocumentsKind) {
         return;
       }
       setMessage(null);
-      if ((await checkPermission()) === 'granted') navigation.navigate('Camera', kind.camera(slot));
+      await whenCameraAllowed(
+        () => navigation.navigate('Camera', kind.camera(slot)),
+        (message) => service.showMessage(t(message)),
+      );
     },
     [kind, lists, service, t, navigation],
   );

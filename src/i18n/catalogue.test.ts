@@ -64,10 +64,10 @@ describe('text key catalogue', () => {
     },
   );
 
-  it('holds 68 namespaces, 1167 English and 1168 Arabic keys', () => {
+  it('holds 68 namespaces, 1168 English and 1169 Arabic keys', () => {
     expect(namespaces).toHaveLength(68);
-    expect(keysOf('en')).toHaveLength(1167);
-    expect(keysOf('ar')).toHaveLength(1168);
+    expect(keysOf('en')).toHaveLength(1168);
+    expect(keysOf('ar')).toHaveLength(1169);
   });
 
   it.each([

@@ -59,6 +59,19 @@ export async function cameraAccess(): Promise<'granted' | 'refused'> {
 export const CAMERA_REFUSED_MESSAGE = 'Camera.allowInSettings';
 
 /**
+ * A camera control's tap: `open` runs once the camera may open (asking for it
+ * first when needed); otherwise `refuse` gets the text key asking the member to
+ * allow the camera in the settings, so the tap never ends in silence.
+ */
+export async function whenCameraAllowed(
+  open: () => void,
+  refuse: (message: string) => void,
+): Promise<void> {
+  if ((await cameraAccess()) === 'granted') open();
+  else refuse(CAMERA_REFUSED_MESSAGE);
+}
+
+/**
  * Asks for the photo library, reads it, asks for the camera and the microphone,
  * one after the other, and gives the photo library's answer; its status
  * "granted" lets the caller open the library.

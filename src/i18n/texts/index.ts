@@ -99,7 +99,7 @@ export const namespaces: readonly (readonly [
   ['Notification', ns21, 4, 4],
   ['Settings', ns22, 11, 11],
   ['MyDocument', ns23, 7, 7],
-  ['MyPolicyBenefits', ns24, 16, 16],
+  ['MyPolicyBenefits', ns24, 17, 17],
   ['Bottom', ns25, 6, 6],
   ['Enquiries', ns26, 6, 6],
   ['EnquiryDetails', ns27, 28, 28],

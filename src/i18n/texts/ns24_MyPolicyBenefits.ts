@@ -18,4 +18,8 @@ export const ns24: Namespace = {
   type: ['Type', 'النوع'],
   'co-pay': ['Co-Pay', 'نسبة المشاركة'],
   deductions: ['Deductions', 'مبالغ ونسب التحمّل'],
+  coversFailed: [
+    "This member's covers could not be shown. Please try again later.",
+    'تعذّر عرض التغطيات الخاصة بهذا العضو. يرجى المحاولة لاحقاً.',
+  ],
 };

@@ -15,7 +15,7 @@ import {
   reply,
   settle,
   stackNames,
-} from '@/screens/policy/policyTestKit';
+} from '@/test-utils/routeProbes';
 
 jest.mock('@/services/api/messages', () => ({
   ...jest.requireActual('@/services/api/messages'),

@@ -24,7 +24,7 @@ import {
   reply,
   settle,
   stackNames,
-} from '@/screens/policy/policyTestKit';
+} from '@/test-utils/routeProbes';
 
 jest.mock('@/services/api/bank', () => ({ getBankName: jest.fn() }));
 jest.mock('@/services/api/bankDetails', () => ({

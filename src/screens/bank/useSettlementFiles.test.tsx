@@ -88,6 +88,26 @@ describe('useSettlementFiles', () => {
     },
   );
 
+  it.each([
+    ['allowed when asked', 'granted', true],
+    ['refused', 'denied', false],
+  ] as const)('with the camera %s opens it or says why', async (_, answer, opens) => {
+    permissionsMock.reply.camera = answer;
+    const { result, kit, marks } = render();
+    act(() => result.current.pickImage(0));
+    await flush();
+    if (opens) {
+      expect(mockNavigate).toHaveBeenCalledWith('Camera', { index: 0, routeName: 'Bank_Details' });
+      expect(kit.showMessage).not.toHaveBeenCalled();
+    } else {
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(kit.showMessage).toHaveBeenCalledWith(
+        expect.stringMatching(/Allow it in your phone's settings/),
+      );
+    }
+    expect(marks.toCamera).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
   it('opens the camera for a slot, and refuses once the files are full', async () => {
     permissionsMock.state.camera = 'granted';
     const { result, rerender, kit, marks } = render();

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import type { CameraPhoto, RootStackParamList } from '@/app/routes';
 import type { ServiceCallKit } from '@/hooks/useServiceCall';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
-import { cameraPhotoRefusal, checkPermission } from '@/utils/pickDocument';
+import { cameraPhotoRefusal, whenCameraAllowed } from '@/utils/pickDocument';
 
 import {
   hasSettlementRoom,
@@ -67,9 +67,13 @@ export function useSettlementFiles(
       kit.showMessage(t(SETTLEMENT_FILES_FULL));
       return;
     }
-    if ((await checkPermission()) !== 'granted') return;
-    marks.toCamera();
-    navigation.navigate('Camera', { index, routeName: 'Bank_Details' });
+    await whenCameraAllowed(
+      () => {
+        marks.toCamera();
+        navigation.navigate('Camera', { index, routeName: 'Bank_Details' });
+      },
+      (message) => kit.showMessage(t(message)),
+    );
   };
 
   const pickDocuments = (index: number) =>

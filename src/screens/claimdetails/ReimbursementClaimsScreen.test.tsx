@@ -15,7 +15,7 @@ import {
   openClaimRoute,
   settle,
   stackNames,
-} from '@/screens/claims/claimScreenTestKit';
+} from '@/test-utils/claimTestStack';
 
 jest.mock('@/services/api/claimDetails', () => ({
   claimDetails: jest.fn(),

@@ -18,7 +18,7 @@ import {
   openClaimRoute,
   settle,
   stackNames,
-} from '@/screens/claims/claimScreenTestKit';
+} from '@/test-utils/claimTestStack';
 
 jest.mock('@/services/api/claimsList', () => ({
   reimbursementClaims: jest.fn(),

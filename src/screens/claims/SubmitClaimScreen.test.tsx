@@ -13,7 +13,7 @@ import {
   openClaimRoute,
   settle,
   stackNames,
-} from '@/screens/claims/claimScreenTestKit';
+} from '@/test-utils/claimTestStack';
 
 jest.mock('@/services/api/claims', () => ({
   claimsPreload: jest.fn(),

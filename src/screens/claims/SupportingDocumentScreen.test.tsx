@@ -16,7 +16,7 @@ import {
   settle,
   stackNames,
   uploadPdf,
-} from '@/screens/claims/claimScreenTestKit';
+} from '@/test-utils/claimTestStack';
 
 jest.mock('@/services/api/claims', () => ({ submitClaim: jest.fn(), resubmitClaim: jest.fn() }));
 

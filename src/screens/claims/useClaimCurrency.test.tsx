@@ -4,7 +4,7 @@ import { currencyConvert } from '@/services/api/claims';
 import type { ClaimCountry } from '@/services/api/contract/claims';
 import type { apiResponse } from '@/services/api/contract/envelope';
 
-import { captureAnalytics, openClaimHook, settle } from '@/screens/claims/claimScreenTestKit';
+import { captureAnalytics, openClaimHook, settle } from '@/test-utils/claimTestStack';
 import { rateOf, useClaimCurrency } from '@/screens/claims/useClaimCurrency';
 
 jest.mock('@/services/api/claims', () => ({ currencyConvert: jest.fn() }));

@@ -9,7 +9,7 @@ import {
   openClaimHook,
   settle,
   stackNames,
-} from '@/screens/claims/claimScreenTestKit';
+} from '@/test-utils/claimTestStack';
 import { useClaimMember } from '@/screens/claims/useClaimMember';
 
 jest.mock('@/services/api/home', () => ({ validateMember: jest.fn() }));

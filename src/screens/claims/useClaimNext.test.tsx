@@ -9,7 +9,7 @@ import {
   openClaimHook,
   settle,
   stackNames,
-} from '@/screens/claims/claimScreenTestKit';
+} from '@/test-utils/claimTestStack';
 import type { FieldMessages } from '@/screens/claims/claimFormRules';
 import { useClaimNext, type ClaimForm } from '@/screens/claims/useClaimNext';
 

@@ -13,7 +13,7 @@ import {
   openClaimHook,
   settle,
   stackNames,
-} from '@/screens/claims/claimScreenTestKit';
+} from '@/test-utils/claimTestStack';
 import { useClaimPreload } from '@/screens/claims/useClaimPreload';
 
 jest.mock('@/services/api/claims', () => ({ claimsPreload: jest.fn() }));

@@ -9,7 +9,7 @@ import {
   CARDS,
   CONTRACT,
   openClaimHook,
-} from '@/screens/claims/claimScreenTestKit';
+} from '@/test-utils/claimTestStack';
 import { useClaimSwitch } from '@/screens/claims/useClaimSwitch';
 
 jest.mock('@/services/api/home', () => ({ validateMember: jest.fn() }));

@@ -14,7 +14,7 @@ import {
 } from '@/store';
 import type { PolicyDetails } from '@/store/types';
 
-import { openOverDashboard, stackNames } from '@/screens/health/healthScreenTestKit';
+import { openOverDashboard, stackNames } from '@/test-utils/dashboardTestStack';
 import EnquiriesScreen from '@/screens/enquiry/EnquiriesScreen';
 
 /** Lets replies, transitions and the list's layout frame finish inside act. */

@@ -11,7 +11,7 @@ import { fetchEnquiryDetails } from '@/services/api/enquiryDetails';
 import { motorPreviewDocument } from '@/services/api/medicalPolicy';
 import { setcontractUniqueid, setUserId } from '@/store';
 
-import { openOverDashboard, stackNames } from '@/screens/health/healthScreenTestKit';
+import { openOverDashboard, stackNames } from '@/test-utils/dashboardTestStack';
 import EnquiriesScreen from '@/screens/enquiry/EnquiriesScreen';
 import EnquiryDetailsScreen from '@/screens/enquiry/EnquiryDetailsScreen';
 import { detailsRecord } from '@/screens/enquiry/enquiryDetailsTestKit';

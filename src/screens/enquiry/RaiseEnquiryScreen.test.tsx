@@ -25,7 +25,7 @@ import {
 } from '@/store';
 import type { PolicyDetails } from '@/store/types';
 
-import { openOverDashboard, stackNames } from '@/screens/health/healthScreenTestKit';
+import { openOverDashboard, stackNames } from '@/test-utils/dashboardTestStack';
 import EnquiriesScreen from '@/screens/enquiry/EnquiriesScreen';
 import RaiseEnquiryScreen from '@/screens/enquiry/RaiseEnquiryScreen';
 

@@ -61,29 +61,43 @@ describe('the list a slot’s file joins', () => {
 });
 
 describe('the camera', () => {
-  it('opens for the slot and the sub-category once the permission is held', async () => {
-    const hook = mount(3);
-    await act(async () => hook.result.current.openCamera(1));
-    expect(hook.beforeCamera).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('Camera', {
-      index: 1,
-      subcategoryId: 3,
-      routeName: 'RaiseEnquiry',
-    });
-  });
+  it.each([
+    ['is held', 'granted'],
+    ['is allowed when asked', 'undetermined'],
+  ] as const)(
+    'opens for the slot and the sub-category when the permission %s',
+    async (_, state) => {
+      permissionsMock.state.camera = state;
+      const hook = mount(3);
+      await act(async () => hook.result.current.openCamera(1));
+      expect(hook.beforeCamera).toHaveBeenCalledTimes(1);
+      expect(mockNavigate).toHaveBeenCalledWith('Camera', {
+        index: 1,
+        subcategoryId: 3,
+        routeName: 'RaiseEnquiry',
+      });
+    },
+  );
 
   it.each([
-    ['the permission is refused', 'denied', 0],
-    ['ten files are attached', 'granted', 10],
-  ])('stays closed when %s', async (_, permission, attached) => {
+    ['the permission was refused before', 'denied', 0, /Allow it in your phone's settings/],
+    [
+      'the permission is refused when asked',
+      'undetermined',
+      0,
+      /Allow it in your phone's settings/,
+    ],
+    ['ten files are attached', 'granted', 10, /^Maximum 10 documents allowed$/],
+  ] as const)('stays closed and says why when %s', async (_, permission, attached, says) => {
     const hook = mount(1);
     for (let i = 0; i < attached; i++) await upload(hook, `f${i}.pdf`, i % 2);
-    permissionsMock.state.camera = permission as 'denied';
+    permissionsMock.state.camera = permission;
     permissionsMock.reply.camera = 'denied';
     await act(async () => hook.result.current.openCamera(0));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(hook.beforeCamera).not.toHaveBeenCalled();
-    expect(hook.page.showMessage).toHaveBeenCalledTimes(attached === 10 ? 1 : 0);
+    expect(hook.page.showMessage).toHaveBeenCalledTimes(1);
+    expect(hook.page.showMessage).toHaveBeenCalledWith(expect.stringMatching(says));
     permissionsMock.reply.camera = 'granted';
   });
 

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import type { ServiceCallKit } from '@/hooks/useServiceCall';
 import { t } from '@/i18n';
-import { checkPermission, pickDocument } from '@/utils/pickDocument';
+import { checkPermission, pickDocument, whenCameraAllowed } from '@/utils/pickDocument';
 
 import {
   allFiles,
@@ -44,13 +44,17 @@ export function useEnquiryFiles({ page, subCategoryId, beforeCamera }: Setup) {
       page.showMessage(t(MAX_FILES_MESSAGE));
       return;
     }
-    if ((await checkPermission()) !== 'granted') return;
-    beforeCamera();
-    navigation.navigate('Camera', {
-      index: position,
-      subcategoryId: subCategoryId ?? undefined,
-      routeName: 'RaiseEnquiry',
-    });
+    await whenCameraAllowed(
+      () => {
+        beforeCamera();
+        navigation.navigate('Camera', {
+          index: position,
+          subcategoryId: subCategoryId ?? undefined,
+          routeName: 'RaiseEnquiry',
+        });
+      },
+      (message) => page.showMessage(t(message)),
+    );
   };
 
   const upload = async (position: number) => {

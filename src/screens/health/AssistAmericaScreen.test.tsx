@@ -5,7 +5,7 @@ import { filesMock } from '@/platform/files/mock';
 import { linking } from '@/platform/linking';
 import { assistAmerica, formDownload } from '@/services/api/health';
 
-import { captureConsole, openOverDashboard, settle } from '@/screens/health/healthScreenTestKit';
+import { captureConsole, openOverDashboard, settle } from '@/test-utils/dashboardTestStack';
 import AssistAmericaScreen from '@/screens/health/AssistAmericaScreen';
 
 jest.mock('@/services/api/health', () => ({ assistAmerica: jest.fn(), formDownload: jest.fn() }));

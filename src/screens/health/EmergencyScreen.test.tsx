@@ -10,7 +10,7 @@ import {
   openOverDashboard,
   settle,
   stackNames,
-} from '@/screens/health/healthScreenTestKit';
+} from '@/test-utils/dashboardTestStack';
 import EmergencyScreen from '@/screens/health/EmergencyScreen';
 
 jest.mock('@/services/api/health', () => ({ emergencyCall: jest.fn() }));

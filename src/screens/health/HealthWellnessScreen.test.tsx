@@ -9,7 +9,7 @@ import {
   openOverDashboard,
   settle,
   stackNames,
-} from '@/screens/health/healthScreenTestKit';
+} from '@/test-utils/dashboardTestStack';
 import HealthWellnessScreen from '@/screens/health/HealthWellnessScreen';
 
 const PAGE = 'https://wellness.example/assessment';

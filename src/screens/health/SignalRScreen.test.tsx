@@ -20,7 +20,7 @@ import {
   openOverDashboard,
   settle,
   stackNames,
-} from '@/screens/health/healthScreenTestKit';
+} from '@/test-utils/dashboardTestStack';
 import SignalRScreen from '@/screens/health/SignalRScreen';
 
 jest.mock('@/services/api/health', () => ({ videoCall: jest.fn(), afterCall: jest.fn() }));

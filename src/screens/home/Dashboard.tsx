@@ -2,12 +2,11 @@
 // on the right in Arabic and on the left otherwise. When created it shows the notice the
 // code step handed over (status 4) and asks once for an in-app review when asked to.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useScreenParams } from '@/app/navigation';
 import { DialogModal } from '@/components/dialogs/DialogModal';
-import type { RootStackParamList } from '@/app/routes';
 import { useDirection } from '@/hooks/useDirection';
 import { storeReview } from '@/platform/storeReview';
 import { EVENT_REVIEW_RATING, SCREEN_HOME, setanalyticsEvent } from '@/services/analytics';
@@ -33,8 +32,8 @@ export async function requestReviewOnce(pending: { current: boolean }) {
 
 export default function Dashboard() {
   const dir = useDirection();
-  const route = useRoute<RouteProp<RootStackParamList, 'Dashboard'>>();
-  const [params] = useState(() => route.params ?? {});
+  const opened = useScreenParams<'Dashboard'>();
+  const [params] = useState(() => opened ?? {});
   const [notice, setNotice] = useState(params.Status === 4);
   const reviewPending = useRef(params.isRating === true);
 

@@ -211,6 +211,23 @@ describe('member cards', () => {
   });
 
   it.each([
+    ['a refusal', reply(2, null, 'No cards for this contract')],
+    ['a session that could not be renewed', reply(401, null)],
+    ['a reply without its record', reply(1, null)],
+  ])('a pick that ends in %s puts the store back on the contract shown', async (_case, answer) => {
+    cards.mockResolvedValueOnce(reply(1, { policyMemberDetails: [card('A1')] }));
+    const { store } = await mountHome(details());
+    await press('home.switchPolicies');
+    cards.mockResolvedValueOnce(answer);
+    await press('switchPolicy.1');
+
+    expect(cards).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('home.card.0.cardNo').props.children).toBe('A1');
+    expect(store.getState().getcontaractid.contractUniqueId).toBe(A.contractUniqueId);
+    expect(store.getState().getPolicyData.policydata).toEqual(A);
+  });
+
+  it.each([
     ['a refused session', reply(401, null), null],
     ['a reply without its record', reply(1, null), 'something went wrong'],
   ])('%s ends the placeholders without cards', async (_case, answer, message) => {

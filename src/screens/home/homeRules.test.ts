@@ -5,13 +5,13 @@ import {
   aliasSubmit,
   aliasTyped,
   backPress,
-  cardsReducer,
+  cardsOutcome,
+  clampPosition,
   closeMessageSteps,
   coverBand,
   currentMember,
   documentEvent,
   expiryReminder,
-  initialCards,
   isMotorMode,
   isOpenCard,
   isShownId,
@@ -28,8 +28,6 @@ import {
   showsRenewNow,
   showsSwitchPolicies,
   travelCertificateDocument,
-  type CardsEvent,
-  type CardsState,
   type ContractChoice,
   contrast,
   inkOn,
@@ -53,12 +51,13 @@ const choice = (id: string): ContractChoice => ({ contractUniqueNo: id, policyDa
 const details = (fields: Partial<PolicyDetails>) =>
   ({ medical: [], motor: [], ...fields }) as PolicyDetails;
 
-const run = (events: CardsEvent[], from: CardsState = initialCards) =>
-  events.reduce(cardsReducer, from);
+const reply = (status: number, data: unknown, message = `status ${status}`) => ({
+  status,
+  message,
+  data,
+});
 
 const A = choice('40021-2-1-1');
-const B = choice('40311-1-1-1');
-const C = choice('40633-1-1-1');
 const cardsOfA = { policyMemberDetails: [card('A1'), card('A2'), card('A3')] };
 const cardsOfB = { policyMemberDetails: [card('B1')] };
 
@@ -165,87 +164,28 @@ describe('the contract at mount', () => {
   });
 });
 
-describe('contract selection and card replies', () => {
-  const shownA = run([
-    { type: 'requested', choice: A, serial: 1 },
-    { type: 'replied', serial: 1, status: 1, data: cardsOfA },
-    { type: 'openMedical', position: 2 },
-  ]);
-
-  it('shows the cards of the reply with the first card open', () => {
-    const state = run([{ type: 'requested', choice: A, serial: 1 }]);
-    expect(state.cardsLoading).toBe(true);
-    const done = cardsReducer(state, { type: 'replied', serial: 1, status: 1, data: cardsOfA });
-    expect(done).toMatchObject({ selected: A, shown: A, cardsLoading: false, medicalPosition: 0 });
-    expect(done.cards.map((c) => c.cardNo)).toEqual(['A1', 'A2', 'A3']);
-  });
-
+describe('card replies', () => {
   it.each([
-    ['a failing status', [{ type: 'replied', serial: 2, status: 2 }]],
-    ['a status-4 reply', [{ type: 'replied', serial: 2, status: 4 }]],
     [
-      'a failed refresh after 401',
-      [
-        { type: 'replied', serial: 2, status: 401 },
-        { type: 'refreshFailed', serial: 2 },
-      ],
+      'cards',
+      reply(1, cardsOfA),
+      { kind: 'cards', cards: cardsOfA.policyMemberDetails, record: cardsOfA },
     ],
-  ] as [string, CardsEvent[]][])(
-    'a pick answered by %s restores the previous contract and keeps its cards',
-    (_label, events) => {
-      const state = run([{ type: 'requested', choice: C, serial: 2 }, ...events], shownA);
-      expect(state.selected).toEqual(A);
-      expect(state.cardsLoading).toBe(false);
-      expect(state.cards).toBe(shownA.cards);
-      expect(state.medicalPosition).toBe(2);
-    },
-  );
-
-  it('keeps the contract of a failed first request, having none to go back to', () => {
-    const state = run([
-      { type: 'requested', choice: A, serial: 1 },
-      { type: 'replied', serial: 1, status: 500 },
-    ]);
-    expect(state).toMatchObject({ selected: A, shown: null, cardsLoading: false, cards: [] });
+    ['no cards in the record', reply(1, {}), { kind: 'cards', cards: [], record: {} }],
+    ['no record', reply(1, null), { kind: 'noRecord', restore: A }],
+    ['a refusal', reply(2, null), { kind: 'failed', restore: A }],
+    [
+      'status 4',
+      reply(4, null, 'Please update the app'),
+      { kind: 'forcedEnd', message: 'Please update the app', restore: A },
+    ],
+    ['a session that could not be renewed', null, { kind: 'failed', restore: A }],
+  ])('%s', (_label, answer, outcome) => {
+    expect(cardsOutcome(answer, A)).toEqual(outcome);
   });
 
-  it('drops the reply of a contract no longer selected, and takes the one awaited', () => {
-    const picked = run(
-      [
-        { type: 'requested', choice: B, serial: 2 },
-        { type: 'requested', choice: C, serial: 3 },
-      ],
-      shownA,
-    );
-    const late = cardsReducer(picked, { type: 'replied', serial: 2, status: 1, data: cardsOfB });
-    expect(late).toBe(picked);
-    const lateFailure = cardsReducer(picked, { type: 'replied', serial: 2, status: 2 });
-    expect(lateFailure).toBe(picked);
-    const awaited = cardsReducer(picked, { type: 'replied', serial: 3, status: 1, data: cardsOfB });
-    expect(awaited).toMatchObject({ selected: C, shown: C, cardsLoading: false });
-  });
-
-  it('waits through a 401 for the repeated request', () => {
-    const state = run([
-      { type: 'requested', choice: A, serial: 1 },
-      { type: 'replied', serial: 1, status: 401 },
-    ]);
-    expect(state.cardsLoading).toBe(true);
-    expect(
-      cardsReducer(state, { type: 'replied', serial: 1, status: 1, data: cardsOfA }).shown,
-    ).toBe(A);
-  });
-
-  it('a status-1 reply without cards shows none and leaves no current member', () => {
-    const state = run(
-      [
-        { type: 'requested', choice: B, serial: 2 },
-        { type: 'replied', serial: 2, status: 1, data: {} },
-      ],
-      shownA,
-    );
-    expect(state.cards).toEqual([]);
-    expect(currentMember(state.cards, state.medicalPosition).memberId).toBeNull();
+  it('has no contract to go back to after a failed first request', () => {
+    expect(cardsOutcome(reply(500, null), null)).toEqual({ kind: 'failed', restore: null });
   });
 });
 
@@ -269,14 +209,13 @@ describe('the current member follows the open card', () => {
     },
   );
 
-  it('opening a card moves the open position inside the list only', () => {
-    const state = run([
-      { type: 'requested', choice: A, serial: 1 },
-      { type: 'replied', serial: 1, status: 1, data: cardsOfA },
-    ]);
-    expect(cardsReducer(state, { type: 'openMedical', position: 1 }).medicalPosition).toBe(1);
-    expect(cardsReducer(state, { type: 'openMedical', position: 3 }).medicalPosition).toBe(0);
-    expect(cardsReducer(state, { type: 'openMotor', position: 2 }).motorPosition).toBe(2);
+  it.each([
+    [1, 3, 1],
+    [3, 3, 0],
+    [1.5, 3, 0],
+    [0, 0, 0],
+  ])('position %p of %p cards stays at %p', (position, length, kept) => {
+    expect(clampPosition(position, length)).toBe(kept);
   });
 
   it.each([

@@ -95,93 +95,38 @@ export interface ContractChoice {
   policyData: PolicyData | null;
 }
 
-export interface CardsState {
-  /** The contract selected now. */
-  selected: ContractChoice | null;
-  /** The contract whose cards are on screen; restored when a pick's cards fail. */
-  shown: ContractChoice | null;
-  /** The card request whose reply counts; replies of earlier ones are dropped. */
-  awaiting: number | null;
-  /** Serial of the last card request sent. */
-  serial: number;
-  cards: MemberCard[];
-  /** The open medical card: also the current member of every service. */
-  medicalPosition: number;
-  /** The open motor card (`mCardGetIndex`). */
-  motorPosition: number;
-  cardsLoading: boolean;
-}
+/** What a card reply for the selected contract leads to. */
+export type CardsOutcome =
+  /** Its cards show with the first one open; `record` goes to the store as it came. */
+  | { kind: 'cards'; cards: MemberCard[]; record: object }
+  /** Status 1 without its record: the generic message, and the contract shown kept. */
+  | { kind: 'noRecord'; restore: ContractChoice | null }
+  /** Status 4: its message, whose close ends the session; the contract shown kept. */
+  | { kind: 'forcedEnd'; message: string; restore: ContractChoice | null }
+  /** Any other refusal (its message is the service-call kit's), or a session that ended. */
+  | { kind: 'failed'; restore: ContractChoice | null };
 
-export const initialCards: CardsState = {
-  selected: null,
-  shown: null,
-  awaiting: null,
-  serial: 0,
-  cards: [],
-  medicalPosition: 0,
-  motorPosition: 0,
-  cardsLoading: true,
-};
-
-export type CardsEvent =
-  /** A card request was sent for `choice` (at mount or after a pick); `serial` is its number. */
-  | { type: 'requested'; choice: ContractChoice; serial: number }
-  /** A reply of request `serial`; 401 is handled by refreshing and sending the same request. */
-  | { type: 'replied'; serial: number; status: number; data?: Maybe<Partial<ECardData>> }
-  /** The token refresh after a 401 failed. */
-  | { type: 'refreshFailed'; serial: number }
-  /** Nothing to load (no medical policy, or a contract still to be picked). */
-  | { type: 'idle' }
-  | { type: 'openMedical'; position: number }
-  | { type: 'openMotor'; position: number };
-
-const clampPosition = (position: number, length: number) =>
-  Number.isInteger(position) && position >= 0 && position < length ? position : 0;
-
-/** Failure restores the contract whose cards are still on screen; at mount there is none to restore. */
-const failed = (state: CardsState): CardsState => ({
-  ...state,
-  selected: state.shown ?? state.selected,
-  awaiting: null,
-  cardsLoading: false,
-});
-
-export function cardsReducer(state: CardsState, event: CardsEvent): CardsState {
-  switch (event.type) {
-    case 'requested':
-      return {
-        ...state,
-        selected: event.choice,
-        awaiting: event.serial,
-        serial: Math.max(state.serial, event.serial),
-        cardsLoading: true,
-      };
-    case 'replied': {
-      if (event.serial !== state.awaiting || event.status === 401) return state;
-      if (event.status !== 1) return failed(state);
-      const cards = memberCardsOf(event.data);
-      return {
-        ...state,
-        shown: state.selected,
-        awaiting: null,
-        cards,
-        medicalPosition: 0,
-        cardsLoading: false,
-      };
-    }
-    case 'refreshFailed':
-      return event.serial === state.awaiting ? failed(state) : state;
-    case 'idle':
-      return { ...state, awaiting: null, cardsLoading: false };
-    case 'openMedical':
-      return { ...state, medicalPosition: clampPosition(event.position, state.cards.length) };
-    case 'openMotor':
-      return { ...state, motorPosition: Math.max(0, Math.trunc(event.position) || 0) };
+/**
+ * The outcome of a finished card request (`null`: the session could not be renewed).
+ * Every failure puts the store back on `shown`, the contract whose cards are on screen;
+ * at mount there is none to go back to.
+ */
+export function cardsOutcome(
+  reply: Maybe<{ status: number; message: string; data: unknown }>,
+  shown: ContractChoice | null,
+): CardsOutcome {
+  if (!reply) return { kind: 'failed', restore: shown };
+  if (reply.status === 1) {
+    if (!reply.data || typeof reply.data !== 'object') return { kind: 'noRecord', restore: shown };
+    return { kind: 'cards', cards: memberCardsOf(reply.data as never), record: reply.data };
   }
+  if (reply.status === 4) return { kind: 'forcedEnd', message: reply.message, restore: shown };
+  return { kind: 'failed', restore: shown };
 }
 
-/** True when a reply of request `serial` would change nothing: it is no longer awaited. */
-export const isStaleReply = (state: CardsState, serial: number) => serial !== state.awaiting;
+/** A card position inside a list of `length` cards; the first card otherwise. */
+export const clampPosition = (position: number, length: number) =>
+  Number.isInteger(position) && position >= 0 && position < length ? position : 0;
 
 export interface CurrentMember {
   /** Position of the current member (claim services, menu, administrator note). */

@@ -5,27 +5,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppNavigation, type AppNavigation } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
-import type { CallDocLanguage, CallDocOption, ServiceEntry } from '@/components/AppData';
+import type { ServiceEntry } from '@/components/AppData';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import {
-  EVENT_ERROR_REFILL_MEDICATION,
-  EVENT_ERROR_REPORT_DOCUMENT,
-  EVENT_ERROR_VALIDATE_MEMBER,
   EVENT_LIVEWELL,
   EVENT_NAVIGATION,
   EVENT_QUICK_SERVICE,
   EVENT_REFILL,
   SCREEN_CHATBOT,
   SCREEN_DASHBOARD,
-  SCREEN_HOME,
   SCREEN_MOTOR_POLICY_DETAILS,
   SCREEN_POLICYBENTFITS,
   setanalyticsEvent,
   setlogScreenView,
 } from '@/services/analytics';
-import { refillMedication, reportDocument, validateMember } from '@/services/api/home';
-import { outcomeMessage, saveDocument, shareDocument } from '@/services/documents/saveDocument';
 import { chatRequest } from '@/services/api/quick';
 import { openPartnerApp, openServerLink, WELLNESS_PARTNER } from '@/services/externalLinks';
 import { useAppSelector } from '@/store';
@@ -42,24 +36,21 @@ import {
   selectUserId,
 } from '@/store/selectors';
 
-import { documentEvent, travelCertificateDocument } from '@/screens/home/homeRules';
+import type { Navigation } from '@/screens/home/memberCheckRules';
+import { useClaimMemberCheck } from '@/screens/home/useClaimMemberCheck';
 import {
-  memberCheckOutcome,
-  memberCheckRequest,
-  type Navigation,
-} from '@/screens/home/memberCheckRules';
-import {
-  callDoctorNext,
   GROUP_IDS,
   quickServicesMenu,
   refillNumber,
   tileAction,
   tileGuard,
-  videoCallRoute,
 } from '@/screens/home/quickServicesRules';
+import { useGridSheets } from '@/screens/home/useGridSheets';
+import { useRefillNumber } from '@/screens/home/useRefillNumber';
+import { useTravelCertificate } from '@/screens/home/useTravelCertificate';
 import { mailLink, telLink } from '@/utils/serverLinks';
 
-export type Sheet = 'travelCertificate' | 'callDoctor' | 'callLanguage' | null;
+export type { Sheet } from '@/screens/home/useGridSheets';
 
 /** The open group: its id and the row it belongs to. */
 export interface OpenItem {
@@ -104,59 +95,28 @@ export function useQuickServices() {
     [menu],
   );
 
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const [doctorOption, setDoctorOption] = useState(0);
-  const [refill, setRefill] = useState<{ contactNo?: string; applyInd?: string } | null>(null);
-  const [choice, setChoice] = useState<{
-    message: string;
-    newClaim: Navigation;
-    resubmit: Navigation;
-  } | null>(null);
-
-  // The step a closed message box leads to (the member check's statuses 5, 6 and 7).
-  const afterMessage = useRef<Navigation | null>(null);
-  const onMessageClosed = useCallback(() => {
-    const next = afterMessage.current;
-    afterMessage.current = null;
-    if (next) go(navigation, next);
-  }, [navigation]);
-  const service = useServiceCall({ overlay: 'spinner', onMessageClosed });
+  const goTo = useCallback((to: Navigation) => go(navigation, to), [navigation]);
+  const { sheet, setSheet, chooseDoctor, chooseLanguage } = useGridSheets(
+    config.truDocCallFree,
+    goTo,
+  );
+  // The member check's message leads on once closed (its statuses 5, 6 and 7).
+  const closed = useRef<() => void>(() => {});
+  const service = useServiceCall({ overlay: 'spinner', onMessageClosed: () => closed.current() });
   const { call, showMessage } = service;
-
-  // The refill number is asked once, when the grid first shows for a medical member.
-  const medicalMember = details?.medicalPolicyExists === 'Y';
-  const refillAsked = useRef(false);
+  const memberCheck = useClaimMemberCheck(
+    service,
+    { index, memberId, card },
+    { contractUniqueNo, userId },
+    goTo,
+  );
+  const { checkMember, choice, takeChoice } = memberCheck;
   useEffect(() => {
-    if (!medicalMember || refillAsked.current) return;
-    refillAsked.current = true;
-    void call(() => refillMedication({ memberId: null, renNo: '' }), {
-      errorEvent: EVENT_ERROR_REFILL_MEDICATION,
-      screenName: SCREEN_HOME,
-      loader: false,
-    }).then((reply) => {
-      if (reply?.status === 1) setRefill(reply.data);
-    });
-  }, [medicalMember, call]);
+    closed.current = memberCheck.messageClosed;
+  }, [memberCheck.messageClosed]);
 
-  const checkMember = useCallback(async () => {
-    const reply = await call(
-      () => validateMember(memberCheckRequest(memberId, contractUniqueNo, userId)),
-      {
-        control: 'memberCheck',
-        handles: [4, 5, 6, 7],
-        errorEvent: EVENT_ERROR_VALIDATE_MEMBER,
-        screenName: SCREEN_HOME,
-      },
-    );
-    if (!reply) return;
-    const outcome = memberCheckOutcome(reply, { index, memberId, card });
-    if (outcome.kind === 'go') go(navigation, outcome.to);
-    else if (outcome.kind === 'chooseClaim') setChoice(outcome);
-    else if (outcome.kind === 'messageThen') {
-      afterMessage.current = outcome.then;
-      showMessage(outcome.message);
-    }
-  }, [call, memberId, contractUniqueNo, userId, index, card, navigation, showMessage]);
+  const refill = useRefillNumber(service, details?.medicalPolicyExists === 'Y');
+  const certificate = useTravelCertificate(service, memberId, contractUniqueNo);
 
   const openChat = useCallback(async () => {
     const reply = await call(() => chatRequest(), { control: 'chat' });
@@ -205,7 +165,7 @@ export function useQuickServices() {
           setSheet(action.sheet);
           return;
         case 'refill': {
-          const number = refillNumber(refill);
+          const number = refillNumber(refill ?? null);
           if (number !== null) void openServerLink(telLink(number));
           return;
         }
@@ -241,6 +201,7 @@ export function useQuickServices() {
       openCardDetails,
       refill,
       openChat,
+      setSheet,
     ],
   );
 
@@ -257,59 +218,13 @@ export function useQuickServices() {
     [open, setOpen, navigateToScreen],
   );
 
-  const chooseDoctor = useCallback(
-    (option: CallDocOption) => {
-      setanalyticsEvent(EVENT_QUICK_SERVICE, SCREEN_DASHBOARD, '');
-      setDoctorOption(option.id);
-      const next = callDoctorNext(option.id);
-      if (next.kind === 'dial') {
-        setSheet(null);
-        void openServerLink(telLink(config.truDocCallFree));
-      } else setSheet('callLanguage');
-    },
-    [config],
-  );
-
-  const chooseLanguage = useCallback(
-    (entry: CallDocLanguage) => {
-      setSheet(null);
-      go(navigation, videoCallRoute(doctorOption, entry.lang));
-    },
-    [navigation, doctorOption],
-  );
-
   /** The travel certificate of the current member, saved or handed to the share sheet. */
   const keepCertificate = useCallback(
     async (shared: boolean) => {
       setSheet(null);
-      const document = travelCertificateDocument(memberId, contractUniqueNo);
-      if (!document || document.request.operation !== 'REPORT_DOCUMENT') return;
-      const { body } = document.request;
-      const reply = await call(() => reportDocument(body), {
-        control: 'certificate',
-        errorEvent: EVENT_ERROR_REPORT_DOCUMENT,
-        screenName: SCREEN_HOME,
-      });
-      if (reply?.status !== 1) return;
-      // The save or share is counted once the document is there, before it starts.
-      setanalyticsEvent(documentEvent(document.template, shared), SCREEN_DASHBOARD, memberId);
-      if (!reply.data) return;
-      const outcome = shared
-        ? await shareDocument(reply.data, document.name)
-        : await saveDocument(reply.data, document.name);
-      const message = outcomeMessage(outcome);
-      if (message) showMessage(t(message));
+      await certificate(shared);
     },
-    [memberId, contractUniqueNo, call, showMessage, t],
-  );
-
-  const takeChoice = useCallback(
-    (which: 'newClaim' | 'resubmit') => {
-      if (!choice) return;
-      setChoice(null);
-      go(navigation, choice[which]);
-    },
-    [choice, navigation],
+    [certificate, setSheet],
   );
 
   return {

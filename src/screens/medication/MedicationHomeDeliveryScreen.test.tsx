@@ -16,7 +16,7 @@ import {
   openClaimRoute,
   settle,
   stackNames,
-} from '@/screens/claims/claimScreenTestKit';
+} from '@/test-utils/claimTestStack';
 import MedicationHomeDeliveryScreen from '@/screens/medication/MedicationHomeDeliveryScreen';
 
 // A refused session ends as a failed renewal would.

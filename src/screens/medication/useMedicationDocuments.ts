@@ -7,7 +7,7 @@ import type { CameraPhoto } from '@/app/routes';
 import type { ServiceCallKit } from '@/hooks/useServiceCall';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { SCREEN_MEDICATIONDELIVERY, setlogScreenView } from '@/services/analytics';
-import { CAMERA_REFUSED_MESSAGE, cameraAccess } from '@/utils/pickDocument';
+import { whenCameraAllowed } from '@/utils/pickDocument';
 
 import type { ClaimFile } from '@/utils/claimFiles';
 import {
@@ -65,8 +65,10 @@ export function useMedicationDocuments(
       return;
     }
     setChanged(false);
-    if ((await cameraAccess()) === 'granted') navigation.navigate('Camera', { index });
-    else service.showMessage(t(CAMERA_REFUSED_MESSAGE));
+    await whenCameraAllowed(
+      () => navigation.navigate('Camera', { index }),
+      (message) => service.showMessage(t(message)),
+    );
   };
 
   const pickDocuments = (index: number) =>

@@ -12,7 +12,7 @@ import { fetchPolicy, motorBenefits } from '@/services/api/motorPolicy';
 import { saveDocument, shareDocument } from '@/services/documents/saveDocument';
 import { setmCardIndex, setpolicyDetails, setUserId } from '@/store';
 
-import { captureConsole, openOverDashboard, settle } from '@/screens/health/healthScreenTestKit';
+import { captureConsole, openOverDashboard, settle } from '@/test-utils/dashboardTestStack';
 import { MotorPolicyDetails } from '@/screens/motor/MotorPolicyDetails';
 import MotorPolicyDetailsScreen from '@/screens/motor/MotorPolicyDetailsScreen';
 

@@ -10,7 +10,7 @@ import {
   openOverDashboard,
   settle,
   stackNames,
-} from '@/screens/health/healthScreenTestKit';
+} from '@/test-utils/dashboardTestStack';
 import EmergencyRSAScreen from '@/screens/motor/EmergencyRSAScreen';
 import RoadSideAssistanceScreen from '@/screens/motor/RoadSideAssistanceScreen';
 

@@ -24,7 +24,7 @@ import {
   openClaimRoute,
   settle,
   stackNames,
-} from '@/screens/claims/claimScreenTestKit';
+} from '@/test-utils/claimTestStack';
 
 jest.mock('@/services/api/motorClaim', () => ({
   motorPreload: jest.fn(),

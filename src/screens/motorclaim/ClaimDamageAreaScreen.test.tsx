@@ -12,7 +12,7 @@ import {
   openClaimRoute,
   settle,
   stackNames,
-} from '@/screens/claims/claimScreenTestKit';
+} from '@/test-utils/claimTestStack';
 
 const recorded = captureAnalytics();
 const Step3 = () => <View testID="probe.MotorSupportingDocument" />;

@@ -17,7 +17,7 @@ import {
   settle,
   stackNames,
   uploadPdf,
-} from '@/screens/claims/claimScreenTestKit';
+} from '@/test-utils/claimTestStack';
 
 jest.mock('@/services/api/motorClaim', () => ({ motorSubmitClaim: jest.fn() }));
 

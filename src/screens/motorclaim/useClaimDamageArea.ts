@@ -15,7 +15,7 @@ import {
 } from '@/services/analytics';
 import { setMotorDamgeDetails, useAppDispatch } from '@/store';
 import { photoType } from '@/utils/fileHelpers';
-import { CAMERA_REFUSED_MESSAGE, cameraAccess, pickDocument } from '@/utils/pickDocument';
+import { pickDocument, whenCameraAllowed } from '@/utils/pickDocument';
 
 import type { ClaimFile } from '@/utils/claimFiles';
 import { useLeaveGuard } from '@/hooks/useLeaveGuard';
@@ -56,11 +56,10 @@ export function useClaimDamageArea() {
       kit.showMessage(t(PHOTOS_FULL));
       return;
     }
-    if ((await cameraAccess()) === 'granted') {
-      navigation.navigate('Camera', { index: 0, Damage: true });
-    } else {
-      kit.showMessage(t(CAMERA_REFUSED_MESSAGE));
-    }
+    await whenCameraAllowed(
+      () => navigation.navigate('Camera', { index: 0, Damage: true }),
+      (message) => kit.showMessage(t(message)),
+    );
   }, [full, kit, t, navigation]);
 
   const pickDocuments = useCallback(

@@ -7,7 +7,7 @@ import type { CarReplacementRecord } from '@/services/api/contract/routeRecords'
 
 import CarReplacementDetailsScreen from '@/screens/motorfollow/CarReplacementDetailsScreen';
 import CarReplacementRequestScreen from '@/screens/motorfollow/CarReplacementRequestScreen';
-import { captureAnalytics, settle, stackNames } from '@/screens/claims/claimScreenTestKit';
+import { captureAnalytics, settle, stackNames } from '@/test-utils/claimTestStack';
 import { openMotorRoute, reply } from '@/screens/motorfollow/motorFollowTestKit';
 
 jest.mock('@/services/api/motorFollow', () => ({

@@ -12,7 +12,7 @@ import {
 } from '@/services/api/motorFollow';
 
 import MotorClaimDetailsScreen from '@/screens/motorfollow/MotorClaimDetailsScreen';
-import { captureAnalytics, settle, stackNames } from '@/screens/claims/claimScreenTestKit';
+import { captureAnalytics, settle, stackNames } from '@/test-utils/claimTestStack';
 import { openMotorRoute, probeParams, reply, ROW } from '@/screens/motorfollow/motorFollowTestKit';
 
 jest.mock('@/services/api/motorFollow', () => ({

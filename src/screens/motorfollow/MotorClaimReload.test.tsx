@@ -18,7 +18,7 @@ import {
 import CarReplacementRequestScreen from '@/screens/motorfollow/CarReplacementRequestScreen';
 import MotorClaimDetailsScreen from '@/screens/motorfollow/MotorClaimDetailsScreen';
 import MotorUploadDocumentScreen from '@/screens/motorfollow/MotorUploadDocumentScreen';
-import { captureAnalytics, settle, stackNames } from '@/screens/claims/claimScreenTestKit';
+import { captureAnalytics, settle, stackNames } from '@/test-utils/claimTestStack';
 import { openMotorRoute, reply } from '@/screens/motorfollow/motorFollowTestKit';
 
 jest.mock('@/services/api/motorFollow', () => ({

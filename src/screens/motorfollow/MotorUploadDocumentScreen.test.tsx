@@ -7,7 +7,7 @@ import { pickersMock } from '@/platform/pickers/mock';
 import { motorDocumentTypes, motorUploadDocument } from '@/services/api/motorFollow';
 
 import MotorUploadDocumentScreen from '@/screens/motorfollow/MotorUploadDocumentScreen';
-import { captureAnalytics, settle, stackNames } from '@/screens/claims/claimScreenTestKit';
+import { captureAnalytics, settle, stackNames } from '@/test-utils/claimTestStack';
 import { openMotorRoute, probeParams, reply } from '@/screens/motorfollow/motorFollowTestKit';
 
 jest.mock('@/services/api/motorFollow', () => ({
@@ -139,6 +139,22 @@ describe('MotorUploadDocumentScreen', () => {
     expect(id('documentUpload.submit')).toBeEnabled();
     fireEvent.press(id('documentUpload.type.1.remove.0'));
     expect(id('documentUpload.submit')).toBeDisabled();
+  });
+
+  it.each([
+    // The screen asks for the camera as it opens; the member may put that off.
+    ['put off when the screen opened, allowed now', 'undetermined', 'granted', 'Camera'],
+    ['refused', 'denied', 'denied', 'DocumentUpload'],
+  ] as const)('Camera with the camera %s opens it or says why', async (_, first, now, top) => {
+    permissionsMock.reply.camera = first;
+    await open();
+    await choose('Driving License');
+    permissionsMock.reply.camera = now;
+    fireEvent.press(id('upload.0.camera'));
+    await settle();
+    expect(stackNames().at(-1)).toBe(top);
+    if (top === 'Camera') expect(screen.queryByTestId('dialog.message')).toBeNull();
+    else expect(id('dialog.message')).toHaveTextContent(/Allow it in your phone's settings/);
   });
 
   it.each([

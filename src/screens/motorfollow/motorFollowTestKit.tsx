@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { setMotorClaimItem, setUserId, type AppAction } from '@/store';
 import type { MotorClaimItem } from '@/store/types';
 
-import { openClaimRoute } from '@/screens/claims/claimScreenTestKit';
+import { openClaimRoute } from '@/test-utils/claimTestStack';
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return (

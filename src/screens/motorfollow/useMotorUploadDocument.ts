@@ -12,7 +12,7 @@ import { useServiceMutation, useServiceQuery } from '@/hooks/useServiceQuery';
 import { motorDocumentTypes, motorUploadDocument } from '@/services/api/motorFollow';
 import { changedMotorClaim } from '@/services/motorClaimQueries';
 import { selectOpenMotorClaim, selectUserId, useAppSelector } from '@/store';
-import { checkPermission, pickDocument } from '@/utils/pickDocument';
+import { checkPermission, pickDocument, whenCameraAllowed } from '@/utils/pickDocument';
 
 import type { ClaimFile } from '@/utils/claimFiles';
 import {
@@ -102,9 +102,10 @@ export function useMotorUploadDocument() {
 
   const pickImage = async () => {
     if (!typeToAdd()) return;
-    if ((await checkPermission()) === 'granted') {
-      navigation.navigate('Camera', cameraRequest(screenName));
-    }
+    await whenCameraAllowed(
+      () => navigation.navigate('Camera', cameraRequest(screenName)),
+      (message) => service.showMessage(t(message)),
+    );
   };
 
   const pickDocuments = () =>

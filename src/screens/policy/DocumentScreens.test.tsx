@@ -36,7 +36,7 @@ import {
   reply,
   settle,
   stackNames,
-} from '@/screens/policy/policyTestKit';
+} from '@/test-utils/routeProbes';
 
 jest.mock('@/services/api/health', () => ({ formDownload: jest.fn() }));
 jest.mock('@/services/api/medicalPolicy', () => ({

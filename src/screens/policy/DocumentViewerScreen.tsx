@@ -2,7 +2,6 @@
 // of the screen, at its own proportions; a tall scan scrolls. The picture is shown by
 // the platform's image component, never inside a page that could run script, and only
 // from a web or picture-data address. Nothing is mirrored but the back arrow.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,8 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -24,7 +22,7 @@ import { pictureAddress, pictureRatio } from '@/screens/policy/documentViewerRul
 export default function DocumentViewerScreen() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, 'DocumentViewerScreen'>>().params;
+  const params = useScreenParams<'DocumentViewerScreen'>();
   // Prepared once: the screen shows what it was opened with.
   const [address] = useState(() => pictureAddress(params?.base64Data));
   const [ratio, setRatio] = useState<number | null>(null);

@@ -13,7 +13,7 @@ import {
   reply,
   settle,
   stackNames,
-} from '@/screens/policy/policyTestKit';
+} from '@/test-utils/routeProbes';
 
 jest.mock('@/services/api/medicalPolicy', () => ({
   fetchMemberDetails: jest.fn(),

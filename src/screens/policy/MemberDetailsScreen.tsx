@@ -5,8 +5,8 @@ import { useState } from 'react';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { Tooltip } from '@/components/layout/Tooltip';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { OtpModal } from '@/components/otp/OtpModal';
@@ -130,18 +130,14 @@ export default function MemberDetailsScreen() {
       testID="memberDetails"
       title={t('MemberDetails.memberDetails')}
       onBack={m.back}
-      bottomBar={
-        m.barShown ? (
-          <CustomBottomNavigation isedited={m.changed} chkeditGoback={m.barTapped} />
-        ) : null
-      }
+      bottomBar={<CustomBottomNavigation isedited={m.changed} chkeditGoback={m.barTapped} />}
+      barMode="atTop"
     >
       <View style={s.area}>
-        <KeyboardAwareScrollView
+        <ScreenScroll
+          keyboardAware
           style={s.scroll}
           contentContainerStyle={s.page}
-          onScroll={({ nativeEvent }) => m.scrolled(nativeEvent.contentOffset.y)}
-          scrollEventThrottle={16}
           testID="memberDetails.scroll"
         >
           <View style={s.card}>
@@ -227,7 +223,7 @@ export default function MemberDetailsScreen() {
               />
             </View>
           ) : null}
-        </KeyboardAwareScrollView>
+        </ScreenScroll>
       </View>
       {m.coding ? (
         <OtpModal

@@ -25,7 +25,7 @@ import {
   reply,
   settle,
   stackNames,
-} from '@/screens/policy/policyTestKit';
+} from '@/test-utils/routeProbes';
 
 jest.mock('@/services/api/home', () => ({
   validateMember: jest.fn(),
@@ -158,25 +158,66 @@ describe('the shown member', () => {
     expect(screen.queryByTestId('policy.covers.empty')).toBeNull();
   });
 
-  it('says so when there are no covers, and keeps the list after a refusal', async () => {
+  const pickMember = async (position: number) => {
+    await press('policy.picker');
+    await act(async () => fireEvent.press(screen.getAllByTestId('policy.picker.option')[position]));
+    await settle();
+  };
+
+  it('says so when there are no covers', async () => {
     (coversAndBenefits as jest.Mock).mockResolvedValueOnce(reply(1, {}));
     await open();
     expect(screen.getByTestId('policy.covers.empty')).toHaveTextContent('No Records Found');
-    (coversAndBenefits as jest.Mock).mockResolvedValueOnce(reply(1, { coversLists: SECTIONS }));
-    await press('policy.picker');
-    await act(async () => fireEvent.press(screen.getAllByTestId('policy.picker.option')[1]));
-    await settle();
-    expect(screen.getByTestId('policy.cover.1')).toBeTruthy();
-    (coversAndBenefits as jest.Mock).mockResolvedValueOnce(reply(2, null, 'Covers unavailable'));
-    await press('policy.picker');
-    await act(async () => fireEvent.press(screen.getAllByTestId('policy.picker.option')[0]));
-    await settle();
-    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Covers unavailable');
-    await press('dialog.button');
-    expect(screen.getByTestId('policy.cover.1')).toBeTruthy();
-    expect(output.logs.flat()).toContainEqual(
-      expect.objectContaining({ eventname: 'Covers_and_Benefits_Error' }),
+    expect(screen.queryByTestId('policy.covers.failed')).toBeNull();
+  });
+
+  it.each([
+    ['refused', reply(2, null, 'Covers unavailable'), 'Covers unavailable'],
+    [
+      'answered without an envelope',
+      reply(503, null, 'Service unavailable'),
+      'Service unavailable',
+    ],
+  ])(
+    'a covers load %s for a newly picked member shows no covers of the member before',
+    async (_case, answer, message) => {
+      await open();
+      expect(screen.getByTestId('policy.cover.1')).toBeTruthy();
+      (coversAndBenefits as jest.Mock).mockResolvedValueOnce(answer);
+      await pickMember(1);
+      expect(screen.getByTestId('dialog.message')).toHaveTextContent(message);
+      await press('dialog.button');
+      expect(screen.getByTestId('policy.memberName')).toHaveTextContent('Omar');
+      expect(screen.queryByTestId('policy.cover.0')).toBeNull();
+      expect(screen.getByTestId('policy.covers.failed')).toHaveTextContent(
+        /^This member's covers could not be shown/,
+      );
+      expect(screen.queryByTestId('policy.covers.empty')).toBeNull();
+      expect(output.logs.flat()).toContainEqual(
+        expect.objectContaining({ eventname: 'Covers_and_Benefits_Error' }),
+      );
+    },
+  );
+
+  it.each([
+    ['the first member’s reply comes after the second’s', ['VM1001-02', 'VM1001-01']],
+    ['the replies come in order', ['VM1001-01', 'VM1001-02']],
+  ])('when %s, only the shown member’s covers show', async (_case, order) => {
+    const answers = new Map<string, (value: unknown) => void>();
+    (coversAndBenefits as jest.Mock).mockImplementation(
+      ({ memberId }: { memberId: string }) =>
+        new Promise((resolve) => answers.set(memberId, resolve)),
     );
+    const coversOf = (name: string) =>
+      reply(1, { coversLists: [{ benefitDesc: `${name} cover`, coversBenefits: [] }] });
+    await open();
+    await pickMember(1);
+    for (const memberId of order)
+      await act(async () => answers.get(memberId)?.(coversOf(memberId)));
+    await settle();
+    expect(screen.getByTestId('policy.memberName')).toHaveTextContent('Omar');
+    expect(screen.getByTestId('policy.cover.0')).toHaveTextContent(/Vm1001-02 Cover/i);
+    expect(screen.queryByText(/VM1001-01 cover/i)).toBeNull();
   });
 });
 

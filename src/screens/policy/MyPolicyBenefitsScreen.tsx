@@ -1,7 +1,7 @@
 // The route "MyPolicyBenefits": in the medical mode one member of the selected contract
 // (overview, deductions, the member details and claim buttons, the covers and
 // benefits), in the motor mode the motor policy details; the Medical/Motor switch above.
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Button } from '@/components/form/Button';
 import { Dropdown } from '@/components/form/Dropdown';
 import { SwitchButton } from '@/components/form/SwitchButton';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { useFrameScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -33,6 +34,12 @@ const cardName = (card: MemberCard) => card.cardHolderName;
 const cardKey = (card: MemberCard) => card.cardNo;
 const sectionKey = (section: CoverSection, position: number) =>
   `${section.benefitDesc}:${position}`;
+
+/** The covers list, which tells the frame where it stands for the bottom bar. */
+function CoversList(props: FlashListProps<CoverSection>) {
+  const frame = useFrameScroll();
+  return <FlashList {...props} onScroll={frame.onScroll} scrollEventThrottle={16} />;
+}
 
 export default function MyPolicyBenefitsScreen() {
   const { t, language } = useScreenLanguage();
@@ -135,6 +142,11 @@ export default function MyPolicyBenefitsScreen() {
           {t('Myclaim.noRecords')}
         </Text>
       ) : null}
+      {p.coversFailed ? (
+        <Text style={s.empty} testID="policy.covers.failed">
+          {t('MyPolicyBenefits.coversFailed')}
+        </Text>
+      ) : null}
     </View>
   );
 
@@ -143,7 +155,8 @@ export default function MyPolicyBenefitsScreen() {
       testID="policy"
       title={t('DrawerContent.policyDetails')}
       onBack={p.back}
-      bottomBar={p.barShown ? <CustomBottomNavigation selectedIndex={3} /> : null}
+      bottomBar={p.hasBar ? <CustomBottomNavigation selectedIndex={3} /> : null}
+      barMode="atTop"
     >
       <SwitchButton
         motorButtonActive={p.motor}
@@ -151,23 +164,17 @@ export default function MyPolicyBenefitsScreen() {
         handleMotorButton={p.toMotor}
       />
       {p.motor ? (
-        <MotorPolicyDetails
-          menuIndex={p.motorMenuIndex}
-          setAtTop={(atTop) => p.scrolled(atTop ? 0 : 1)}
-          setKeyboardVisible={p.keyboardVisible}
-        />
+        <MotorPolicyDetails menuIndex={p.motorMenuIndex} />
       ) : (
         <View style={s.list}>
           <View style={s.listArea}>
-            <FlashList
+            <CoversList
               data={covers}
               renderItem={renderItem}
               keyExtractor={sectionKey}
               extraData={openSection}
               ListHeaderComponent={header}
               ListFooterComponent={<View style={s.footer} />}
-              onScroll={({ nativeEvent }) => p.scrolled(nativeEvent.contentOffset.y)}
-              scrollEventThrottle={16}
               testID="policy.list"
             />
           </View>

@@ -1,4 +1,4 @@
-// What the claim documents' hook runs: the list when the screen opens, and a row's
+// What the claim documents' hook runs: the list's query when the screen opens, and a row's
 // file request followed by opening or saving the file. They return outcomes and show
 // nothing; the service-call hook shows a refusal's message (not for the motor list,
 // which only records its event) and records the events.
@@ -40,26 +40,44 @@ export type ClaimDocumentsLoad =
   /** Refused or not answered; `message` is the reply's text ("" after an ended session). */
   | { kind: 'failed'; message: string };
 
-export async function loadClaimDocuments(
+/**
+ * The claim's document list as a query: its key names the list asked for. A refused
+ * motor list shows no message (`quiet`); its event is recorded by `claimDocumentsLoad`.
+ */
+export function claimDocumentsQuery(
   productType: ProductType | null | undefined,
   requestedNumber: string | null | undefined,
   motorClaim: MotorClaimItem | null | undefined,
-  call: AccountCall,
-): Promise<ClaimDocumentsLoad> {
+) {
   const request = listRequest(productType, requestedNumber, motorClaim);
   const quiet = !showsListRefusal(request.operation);
-  const options = {
-    errorEvent: EVENT_ERROR_VIEW_DOCUMENT,
-    screenName: SCREEN_VIEWDOCUMENT,
-    handles: quiet ? EVERY_REFUSAL : [],
+  return {
+    key: [request.operation, request.body] as const,
+    quiet,
+    operation: () =>
+      request.operation === 'VIEW_DOCUMENT'
+        ? viewDocument(request.body)
+        : motorViewDocument(request.body),
+    options: {
+      errorEvent: EVENT_ERROR_VIEW_DOCUMENT,
+      screenName: SCREEN_VIEWDOCUMENT,
+      handles: quiet ? EVERY_REFUSAL : [],
+      loader: false,
+    },
   };
-  const reply =
-    request.operation === 'VIEW_DOCUMENT'
-      ? await call(() => viewDocument(request.body), options)
-      : await call(() => motorViewDocument(request.body), options);
+}
+
+type ListReply = { status: number; message: string; data: unknown } | null;
+
+/** Records the event of a refused list that shows no message; once per reply. */
+export function recordQuietRefusal(reply: ListReply, quiet: boolean) {
   if (quiet && reply && reply.status !== 1) {
     setanalyticsEvent(EVENT_ERROR_VIEW_DOCUMENT, SCREEN_VIEWDOCUMENT, '', '');
   }
+}
+
+/** What a finished list request shows. */
+export function claimDocumentsLoad(reply: ListReply): ClaimDocumentsLoad {
   if (reply?.status === 1) return { kind: 'rows', rows: documentRows(reply.data) };
   return { kind: 'failed', message: reply?.message ?? '' };
 }

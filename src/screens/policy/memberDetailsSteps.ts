@@ -1,4 +1,4 @@
-// What the member-details hook runs: the fetch when the screen opens and the update
+// What the member-details hook runs: the query when the screen opens and the update
 // after a confirmed code. They return outcomes and show nothing; the service-call hook
 // shows a refusal's message and records its event.
 import type { AccountCall } from '@/services/api/account';
@@ -14,26 +14,30 @@ import {
   updateRequest,
   type UpdateInputs,
 } from '@/screens/policy/memberDetailsRules';
+import type { MemberDetailsData } from '@/services/api/contract/medicalPolicy';
 import type { MemberCard } from '@/store/types';
 
-/** The form and shown values of the route's member; null without a card, after a refusal or an ended session. */
-export async function fetchMember(
+/** The query of the route card's member: held back without a card. */
+export function memberQuery(
   card: Pick<MemberCard, 'cardNo'> | null | undefined,
   inputs: { userId: string; contractUniqueId: string | null | undefined },
-  call: AccountCall,
-): Promise<ReturnType<typeof loadMemberDetails> | null> {
-  if (!card?.cardNo) return null;
+) {
   const body = {
-    memberId: card.cardNo,
+    memberId: card?.cardNo ?? '',
     renewalNo: renewalNumber(inputs.contractUniqueId),
     userId: inputs.userId,
   };
-  const reply = await call(() => fetchMemberDetails(body), {
-    errorEvent: EVENT_ERROR_FETCH_MEMBER_DETAILS,
-    screenName: SCREEN_MEMBERDETAILS,
-  });
-  return reply?.status === 1 ? loadMemberDetails(reply.data) : null;
+  return {
+    key: ['FETCH_MEMBER_DETAILS', body.memberId, body.renewalNo, body.userId] as const,
+    enabled: Boolean(card?.cardNo),
+    operation: () => fetchMemberDetails(body),
+    options: { errorEvent: EVENT_ERROR_FETCH_MEMBER_DETAILS, screenName: SCREEN_MEMBERDETAILS },
+  };
 }
+
+/** The form and shown values of a status-1 reply; null before it, after a refusal or an ended session. */
+export const loadedMember = (reply: { status: number; data: MemberDetailsData | null } | null) =>
+  reply?.status === 1 ? loadMemberDetails(reply.data) : null;
 
 export type UpdateOutcome =
   /** Show the server's message with the success picture; closing it goes back. */

@@ -5,6 +5,7 @@ import { excludeMedicalProvider, scheduleOfBenefits } from '@/services/api/medic
 import { documentRequest } from '@/screens/policy/myDocumentsRules';
 import {
   excludedProvidersAddress,
+  excludedProvidersQuery,
   exclusionFiles,
   saveDocuments,
   viewDocument,
@@ -109,9 +110,9 @@ describe('the exclusions and the excluded providers', () => {
     [reply(2), null],
     [null, null],
   ])('the excluded-providers reply %j gives %j', async (answer, address) => {
-    const call = callAnswering(answer);
-    expect(await excludedProvidersAddress(call)).toBe(address);
+    expect(excludedProvidersAddress(answer)).toBe(address);
+    await excludedProvidersQuery.operation();
     expect(excludeMedicalProvider).toHaveBeenCalledWith();
-    expect(call.mock.calls[0][1].errorEvent).toBe('Exclude_Medical_Provider_Error');
+    expect(excludedProvidersQuery.options.errorEvent).toBe('Exclude_Medical_Provider_Error');
   });
 });

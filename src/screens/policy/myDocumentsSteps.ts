@@ -79,13 +79,16 @@ export async function exclusionFiles(
   return reply && 'files' in reply ? reply.files : [];
 }
 
-/** The excluded-providers document's address; null when refused or the session ended. */
-export async function excludedProvidersAddress(call: AccountCall): Promise<string | null> {
-  const reply = await call(() => excludeMedicalProvider(), {
+/** The excluded-providers document's query: one address for every member. */
+export const excludedProvidersQuery = {
+  key: ['EXCLUDE_MEDICAL_PROVIDER'] as const,
+  operation: () => excludeMedicalProvider(),
+  options: {
     errorEvent: EVENT_ERROR_EXCLUDE_MEDICAL_PROVIDER,
     screenName: SCREEN_EXCLUDEDPROVIDER,
-  });
-  return reply?.status === 1 && typeof reply.data === 'string' && reply.data !== ''
-    ? reply.data
-    : null;
-}
+  },
+};
+
+/** The document's address in a reply; null when refused, empty or the session ended. */
+export const excludedProvidersAddress = (reply: { status: number; data: unknown } | null) =>
+  reply?.status === 1 && typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;

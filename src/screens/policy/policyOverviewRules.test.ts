@@ -7,7 +7,7 @@ import {
   motorMenuIndex,
   mountMember,
   overviewBack,
-  overviewBarShown,
+  overviewHasBar,
   overviewRows,
   pickerMembers,
   showsSubmitClaim,
@@ -150,12 +150,11 @@ describe('leaving and the bar', () => {
   });
 
   it.each([
-    [false, false, true, true],
-    [true, false, true, false],
-    [false, true, true, false],
-    [false, false, false, false],
-  ])('tab %s, keyboard %s, at top %s → bar %s', (isHome, keyboard, atTop, shown) => {
-    expect(overviewBarShown(isHome, keyboard, atTop)).toBe(shown);
+    [undefined, true],
+    [false, true],
+    [true, false],
+  ])('tab %s → bar %s', (isHome, shown) => {
+    expect(overviewHasBar(isHome)).toBe(shown);
   });
 
   it('opens the motor view on its documents when asked', () => {

@@ -172,12 +172,8 @@ export function overviewBack(
   return { kind: 'dashboard', params: { isRating: true } };
 }
 
-/** The bottom bar stands only outside a tab, with the keyboard down and the view at its top. */
-export const overviewBarShown = (
-  isHome: Maybe<boolean>,
-  keyboardUp: boolean,
-  atTop: boolean,
-): boolean => isHome !== true && !keyboardUp && atTop;
+/** The bottom bar stands only outside a tab (the frame shows it at the top of the view). */
+export const overviewHasBar = (isHome: Maybe<boolean>): boolean => isHome !== true;
 
 /** The motor view opens on its documents when asked for them. */
 export const motorMenuIndex = (isMydocument: Maybe<boolean>): 0 | 3 => (isMydocument ? 3 : 0);

@@ -1,6 +1,6 @@
-// What the policy overview's hook runs: the covers of the shown member and the member
-// check before a claim. They return outcomes and show nothing; the service-call hook
-// shows a refusal's message and records its event.
+// What the policy overview's hook runs: the covers query of the shown member and the
+// member check before a claim. They return outcomes and show nothing; the service-call
+// hook shows a refusal's message and records its event.
 import type { AccountCall } from '@/services/api/account';
 import { validateMember } from '@/services/api/home';
 import { coversAndBenefits, type CoverSection } from '@/services/api/medicalPolicy';
@@ -21,18 +21,31 @@ import {
 } from '@/screens/policy/policyOverviewRules';
 import type { ECardData, MemberCard } from '@/store/types';
 
-/** The shown member's covers; null when refused or the session ended (the list keeps what it held). */
-export async function loadCovers(
-  card: Pick<MemberCard, 'cardNo'>,
+/** The covers query of the shown member: its key names the member and the contract. */
+export function coversQuery(
+  card: Pick<MemberCard, 'cardNo'> | null,
   contractUniqueId: string | null | undefined,
-  call: AccountCall,
-): Promise<CoverSection[] | null> {
-  setanalyticsEvent(EVENT_NAVIGATION, SCREEN_POLICYBENTFITS, '');
-  const reply = await call(() => coversAndBenefits(coversRequest(card, contractUniqueId)), {
-    errorEvent: EVENT_ERROR_COVERS_AND_BENEFITS,
-    screenName: SCREEN_POLICYBENTFITS,
-  });
-  return reply?.status === 1 ? coverSections(reply.data) : null;
+) {
+  return {
+    key: ['COVERS_AND_BENEFITS', card?.cardNo ?? null, contractUniqueId ?? null] as const,
+    operation: () => {
+      setanalyticsEvent(EVENT_NAVIGATION, SCREEN_POLICYBENTFITS, '');
+      return coversAndBenefits(coversRequest(card ?? { cardNo: '' }, contractUniqueId));
+    },
+    options: { errorEvent: EVENT_ERROR_COVERS_AND_BENEFITS, screenName: SCREEN_POLICYBENTFITS },
+  };
+}
+
+/**
+ * What the covers list shows for the shown member's reply: its sections, "No Records
+ * Found" only when the service sent none, and a note when the load failed, so that a
+ * member never sees another member's covers under their own name.
+ */
+export function coversShown(reply: { status: number; data?: unknown } | null) {
+  if (reply === null) return { covers: [] as CoverSection[], empty: false, failed: false };
+  if (reply.status !== 1) return { covers: [] as CoverSection[], empty: false, failed: true };
+  const covers = coverSections(reply.data as never);
+  return { covers, empty: covers.length === 0, failed: false };
 }
 
 /**

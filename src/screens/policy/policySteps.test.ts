@@ -12,9 +12,14 @@ import {
   updateMemberDetails,
   viewDocument,
 } from '@/services/api/medicalPolicy';
-import { loadClaimDocuments, openClaimFile } from '@/screens/policy/claimDocumentsSteps';
-import { fetchMember, submitUpdate } from '@/screens/policy/memberDetailsSteps';
-import { checkMember, loadCovers } from '@/screens/policy/policyOverviewSteps';
+import {
+  claimDocumentsLoad,
+  claimDocumentsQuery,
+  openClaimFile,
+  recordQuietRefusal,
+} from '@/screens/policy/claimDocumentsSteps';
+import { loadedMember, memberQuery, submitUpdate } from '@/screens/policy/memberDetailsSteps';
+import { checkMember, coversQuery, coversShown } from '@/screens/policy/policyOverviewSteps';
 import { callAnswering, reply } from '@/test-utils/accountCallStub';
 
 jest.mock('@/services/api/home', () => ({ validateMember: jest.fn() }));
@@ -44,14 +49,26 @@ beforeEach(() => {
 });
 
 describe('policy overview', () => {
-  it('asks for the shown member’s covers and keeps the list on a refusal', async () => {
-    const sections = [{ benefitDesc: 'Dental', coversBenefits: [] }];
-    expect(
-      await loadCovers(OMAR, '40021-2-1-1', callAnswering(reply(1, { coversLists: sections }))),
-    ).toEqual(sections);
+  it('asks for the shown member’s covers under a key of the member and the contract', async () => {
+    const query = coversQuery(OMAR, '40021-2-1-1');
+    expect(query.key).toEqual(['COVERS_AND_BENEFITS', 'VM1001-02', '40021-2-1-1']);
+    await query.operation();
     expect(coversAndBenefits).toHaveBeenCalledWith({ memberId: 'VM1001-02', renewalNo: '2' });
-    expect(await loadCovers(OMAR, '40021-2-1-1', callAnswering(reply(2)))).toBeNull();
     expect(setanalyticsEvent).toHaveBeenCalledWith('Navigation', 'Policy Benefits Access', '');
+  });
+
+  const sections = [{ benefitDesc: 'Dental', coversBenefits: [] }];
+  it.each([
+    [
+      'the sections sent',
+      reply(1, { coversLists: sections }),
+      { covers: sections, empty: false, failed: false },
+    ],
+    ['none sent', reply(1, {}), { covers: [], empty: true, failed: false }],
+    ['a refusal: nothing, and the note', reply(2), { covers: [], empty: false, failed: true }],
+    ['no reply yet', null, { covers: [], empty: false, failed: false }],
+  ])('shows %s', (_case, answer, shown) => {
+    expect(coversShown(answer)).toEqual(shown);
   });
 
   it('checks the shown member, leaving statuses 4 to 7 to the screen', async () => {
@@ -79,24 +96,29 @@ describe('policy overview', () => {
 describe('member details', () => {
   const inputs = { userId: 'U1001', contractUniqueId: '40021-2-1-1' };
 
-  it('fetches the route card’s member and loads the form', async () => {
-    const call = callAnswering(
-      reply(1, { emiratesId: '784198612345611', memberDetails: { isPep: 'N' } }),
-    );
-    const loaded = await fetchMember(OMAR, inputs, call);
+  it('asks for the route card’s member under its own key and loads the form', async () => {
+    const query = memberQuery(OMAR, inputs);
+    expect(query.key).toEqual(['FETCH_MEMBER_DETAILS', 'VM1001-02', '2', 'U1001']);
+    expect(query.enabled).toBe(true);
+    expect(query.options.errorEvent).toBe('Fetch_Member_Details_Error');
+    await query.operation();
     expect(fetchMemberDetails).toHaveBeenCalledWith({
       memberId: 'VM1001-02',
       renewalNo: '2',
       userId: 'U1001',
     });
+    const loaded = loadedMember(
+      reply(1, { emiratesId: '784198612345611', memberDetails: { isPep: 'N' } }) as never,
+    );
     expect(loaded?.form.emiratesId).toBe('784-1986-1234561-1');
-    expect(call.mock.calls[0][1].errorEvent).toBe('Fetch_Member_Details_Error');
   });
 
-  it('sends nothing without a member card, and loads nothing after a refusal', async () => {
-    expect(await fetchMember(null, inputs, callAnswering(reply(1, {})))).toBeNull();
-    expect(fetchMemberDetails).not.toHaveBeenCalled();
-    expect(await fetchMember(OMAR, inputs, callAnswering(reply(2)))).toBeNull();
+  it.each([
+    ['a refusal', reply(2)],
+    ['an ended session', null],
+  ])('loads nothing after %s, and holds the request back without a card', (_case, answer) => {
+    expect(loadedMember(answer as never)).toBeNull();
+    expect(memberQuery(null, inputs).enabled).toBe(false);
   });
 
   it('sends the update with the confirmed new number and hands back the success message', async () => {
@@ -129,27 +151,27 @@ describe('claim documents', () => {
   const ROWS = [{ id: 1, fileName: 'Invoice.pdf', fileReferenceNo: 'FR-1' }];
 
   it('lists a medical claim’s documents, its refusal shown by the hook', async () => {
-    const call = callAnswering(reply(1, ROWS));
-    expect(await loadClaimDocuments('Medical', 'RC-1', null, call)).toEqual({
-      kind: 'rows',
-      rows: ROWS,
-    });
+    const query = claimDocumentsQuery('Medical', 'RC-1', null);
+    expect(query.key).toEqual(['VIEW_DOCUMENT', { claimReferenceNo: 'RC-1' }]);
+    expect(query.options.handles).toEqual([]);
+    await query.operation();
     expect(viewDocument).toHaveBeenCalledWith({ claimReferenceNo: 'RC-1' });
-    expect(call.mock.calls[0][1].handles).toEqual([]);
+    expect(claimDocumentsLoad(reply(1, ROWS))).toEqual({ kind: 'rows', rows: ROWS });
+    recordQuietRefusal(reply(2), query.quiet);
+    expect(setanalyticsEvent).not.toHaveBeenCalled();
   });
 
   it('lists a motor claim by its work item reference, and a refusal only records its event', async () => {
-    const call = callAnswering(reply(2));
-    expect(
-      await loadClaimDocuments(
-        'Motor',
-        undefined,
-        { claimId: 'MC-1', workItemRefno: 'WI-9' },
-        call,
-      ),
-    ).toEqual({ kind: 'failed', message: 'status 2' });
+    const query = claimDocumentsQuery('Motor', undefined, {
+      claimId: 'MC-1',
+      workItemRefno: 'WI-9',
+    });
+    await query.operation();
     expect(motorViewDocument).toHaveBeenCalledWith({ claimId: 'MC-1', workItemNo: 'WI-9' });
-    expect(call.mock.calls[0][1].handles).toEqual(expect.arrayContaining([2, 401, 500, 600]));
+    expect(query.options.handles).toEqual(expect.arrayContaining([2, 401, 500, 600]));
+    expect(claimDocumentsLoad(reply(2))).toEqual({ kind: 'failed', message: 'status 2' });
+    expect(claimDocumentsLoad(null)).toEqual({ kind: 'failed', message: '' });
+    recordQuietRefusal(reply(2), query.quiet);
     expect(setanalyticsEvent).toHaveBeenCalledWith(
       'View_Document_Error',
       'In App Document View',

@@ -1,48 +1,44 @@
-// The claim documents: the list asked for once when the screen opens (the loader in
-// place of the list meanwhile), and each row's view or save. A viewed file opens the
+// The claim documents: the list asked for when the screen opens (the loader in place
+// of the list meanwhile), and each row's view or save. A viewed file opens the
 // PDF viewer or the image viewer; a saved one keeps its own name, and its message
 // shows in the screen's message box.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useHardwareBack } from '@/app/useHardwareBack';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import type { ClaimDocument, ClaimFileIntent } from '@/services/api/medicalPolicy';
 import { useAppSelector } from '@/store';
 import { selectOpenMotorClaim, selectProductType } from '@/store/selectors';
 
 import { claimDocumentsTitle } from '@/screens/policy/claimDocumentsRules';
-import { loadClaimDocuments, openClaimFile } from '@/screens/policy/claimDocumentsSteps';
+import {
+  claimDocumentsLoad,
+  claimDocumentsQuery,
+  openClaimFile,
+  recordQuietRefusal,
+} from '@/screens/policy/claimDocumentsSteps';
 
 export function useClaimDocuments() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, 'ViewDocumentsScreen'>>().params;
+  const params = useScreenParams<'ViewDocumentsScreen'>();
   const productType = useAppSelector(selectProductType);
   const motorClaim = useAppSelector(selectOpenMotorClaim);
   const service = useServiceCall({ overlay: 'loader' });
-  const [documents, setDocuments] = useState<ClaimDocument[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  useEffect(() => {
-    void (async () => {
-      const load = await loadClaimDocuments(
-        productType,
-        params?.requestedNumber,
-        motorClaim,
-        (operation, options) => service.call(operation, { ...options, loader: false }),
-      );
-      if (load.kind === 'rows') setDocuments(load.rows);
-      else setFailure(load.message || t('RestApi.somethingWentWrong'));
-      setLoading(false);
-    })();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const query = claimDocumentsQuery(productType, params?.requestedNumber, motorClaim);
+  const list = useServiceQuery({
+    service,
+    key: query.key,
+    operation: query.operation,
+    options: query.options,
+  });
+  const { reply, loading } = list;
+  const load = useMemo(() => (loading ? null : claimDocumentsLoad(reply)), [loading, reply]);
+  // A refusal of the motor list shows no message: its event is recorded once per reply.
+  useEffect(() => recordQuietRefusal(reply, query.quiet), [reply, query.quiet]);
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -58,9 +54,9 @@ export function useClaimDocuments() {
 
   return {
     title: t(claimDocumentsTitle(params?.screenName)),
-    documents,
+    documents: load?.kind === 'rows' ? load.rows : [],
     loading,
-    failure,
+    failure: load?.kind === 'failed' ? load.message || t('RestApi.somethingWentWrong') : null,
     view: (row: ClaimDocument) => open(row, 'P'),
     save: (row: ClaimDocument) => open(row, 'D'),
     back: () => navigation.goBack(),

@@ -3,14 +3,13 @@
 // code dialog, whose valid code sends the update (with the new mobile number when one
 // was confirmed there). Leaving with unsaved changes asks first, from the header, the
 // hardware back or the bottom bar.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import {
   EVENT_EDIT,
   EVENT_SAVE,
@@ -37,7 +36,7 @@ import {
   type MemberForm,
   type PepAnswer,
 } from '@/screens/policy/memberDetailsRules';
-import { fetchMember, submitUpdate } from '@/screens/policy/memberDetailsSteps';
+import { loadedMember, memberQuery, submitUpdate } from '@/screens/policy/memberDetailsSteps';
 import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack';
 
 const emptyView = (): MemberDetailsView =>
@@ -64,23 +63,20 @@ const emptyView = (): MemberDetailsView =>
 export function useMemberDetails() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
-  const card = useRoute<RouteProp<RootStackParamList, 'MemberDetails'>>().params?.memberDetails;
+  const card = useScreenParams<'MemberDetails'>()?.memberDetails;
   const userId = useAppSelector(selectUserId);
   const contractUniqueId = useAppSelector(selectContractUniqueId);
   const editable = canEdit(useAppSelector(selectPolicyExpiry));
   // The contract the update names: the one selected when the screen opened.
   const [contractUniqueNo] = useState(() => contractUniqueId ?? '');
-  const [form, setForm] = useState<MemberForm>(emptyForm);
-  const [view, setView] = useState<MemberDetailsView>(emptyView);
+  // What the member typed over the loaded form; null while nothing was typed.
+  const [edits, setEdits] = useState<MemberForm | null>(null);
   const [errors, setErrors] = useState<FormErrors>(noErrors);
   const [open, setOpen] = useState<readonly EditableField[]>([]);
   const [changed, setChanged] = useState(false);
   const [coding, setCoding] = useState(false);
   const [question, setQuestion] = useState<{ message: string; slot: BarSlot | null } | null>(null);
-  const [atTop, setAtTop] = useState(true);
-  const [keyboardUp, setKeyboardUp] = useState(false);
   const updated = useRef(false);
-  const [recordLoaded, setRecordLoaded] = useState(false);
 
   const service = useServiceCall({
     overlay: 'loader',
@@ -91,22 +87,20 @@ export function useMemberDetails() {
     },
   });
 
-  useEffect(() => {
-    void fetchMember(card, { userId, contractUniqueId }, service.call).then((loaded) => {
-      if (!loaded) return;
-      setForm(loaded.form);
-      setView(loaded.view);
-      setRecordLoaded(true);
-    });
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const query = memberQuery(card, { userId, contractUniqueId: contractUniqueNo });
+  const member = useServiceQuery({
+    service,
+    key: query.key,
+    operation: query.operation,
+    options: query.options,
+    enabled: query.enabled,
+  });
+  const loaded = useMemo(() => loadedMember(member.reply), [member.reply]);
+  const loadedForm = loaded?.form ?? emptyForm;
+  const form = edits ?? loadedForm;
+  const view = loaded?.view ?? emptyView();
+  const setForm = (change: (f: MemberForm) => MemberForm) =>
+    setEdits((typed) => change(typed ?? loadedForm));
 
   const emirati = isEmirati(view.nationality);
 
@@ -183,7 +177,7 @@ export function useMemberDetails() {
   const gender = card?.memberDetails?.gender;
   return {
     card,
-    loaded: recordLoaded,
+    loaded: loaded !== null,
     gender: typeof gender === 'string' ? gender : undefined,
     form,
     view,
@@ -206,8 +200,6 @@ export function useMemberDetails() {
     barTapped: (slot: number) => void leave({ by: 'bar', slot: slot as BarSlot }),
     confirmLeave,
     stay: () => setQuestion(null),
-    barShown: atTop && !keyboardUp,
-    scrolled: (offsetY: number) => setAtTop(offsetY <= 0),
     userId,
     overlay: service.overlay,
   };

@@ -1,14 +1,16 @@
 // The policy overview: the member Home selected is shown at each focus (and when the
 // switch returns to medical), with its covers asked for; the picker shows another
-// member, and that one member drives the whole view. Also the member check before a
+// member, and that one member drives the whole view. The covers are the reply for the
+// shown member and contract: a late reply for a member shown before never shows, and
+// a failed load shows no covers rather than another member's. Also the member check before a
 // claim with the outcomes this screen answers, the backs (to the Dashboard below, or
-// to the enquiry form), the bottom bar and the Medical/Motor switch.
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+// to the enquiry form), whether the bottom bar stands and the Medical/Motor switch.
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import {
   EVENT_NAVIGATION,
   SCREEN_MEMBERDETAILS,
@@ -19,7 +21,6 @@ import {
   setanalyticsEvent,
   setlogScreenView,
 } from '@/services/analytics';
-import type { CoverSection } from '@/services/api/medicalPolicy';
 import { setproductType, useAppDispatch, useAppSelector } from '@/store';
 import {
   selectCardIndex,
@@ -34,12 +35,12 @@ import {
   motorMenuIndex,
   mountMember,
   overviewBack,
-  overviewBarShown,
+  overviewHasBar,
   pickerMembers,
   toggleOpen,
   type MemberCheckOutcome,
 } from '@/screens/policy/policyOverviewRules';
-import { checkMember, loadCovers } from '@/screens/policy/policyOverviewSteps';
+import { checkMember, coversQuery, coversShown } from '@/screens/policy/policyOverviewSteps';
 import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack';
 
 /** What the message box leads to once closed, after the check's statuses 5 to 7. */
@@ -53,7 +54,8 @@ const SCREEN_VIEWS: Partial<Record<string, string>> = {
 export function usePolicyOverview() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const params = useRoute<RouteProp<RootStackParamList, 'MyPolicyBenefits'>>().params;
+  const params = useScreenParams<'MyPolicyBenefits'>();
+  const focused = useIsFocused();
   const cards = useAppSelector(selectMemberCards);
   const cardIndex = useAppSelector(selectCardIndex);
   const contractUniqueId = useAppSelector(selectContractUniqueId);
@@ -63,13 +65,7 @@ export function usePolicyOverview() {
   // Fixed when the screen mounts: the member shown at each focus.
   const [mounted] = useState(() => mountMember(ecarddata, cardIndex));
   const [shown, setShown] = useState<MemberCard | null>(mounted);
-  const [covers, setCovers] = useState<CoverSection[]>([]);
-  // Only a list the service sent says there are no covers; a failed load never does.
-  const [coversAnswered, setCoversAnswered] = useState(false);
   const [openSection, setOpenSection] = useState<number | null>(null);
-  const [atTop, setAtTop] = useState(true);
-  // Told by the motor view, whose Emirates ID field can bring the keyboard up.
-  const [keyboardUp, setKeyboardUp] = useState(false);
   const [resubmit, setResubmit] = useState<{ message: string; memberId: string } | null>(null);
   const pending = useRef<Pending>(null);
   const below = useRef<string | undefined>(undefined);
@@ -86,17 +82,23 @@ export function usePolicyOverview() {
     },
   });
 
-  const show = useCallback(
-    (card: MemberCard) => {
-      setShown(card);
-      void loadCovers(card, contractUniqueId, service.call).then((list) => {
-        if (!list) return;
-        setCovers(list);
-        setCoversAnswered(true);
-      });
-    },
-    [contractUniqueId, service.call],
-  );
+  const motor = productType === 'Motor';
+  // Asked for while the screen is in view in the medical mode: each return to it and
+  // each switch back to medical asks again (replies are stale at once).
+  const query = coversQuery(shown, contractUniqueId);
+  const coversReply = useServiceQuery({
+    service,
+    key: query.key,
+    operation: query.operation,
+    options: query.options,
+    enabled: focused && !motor && shown !== null,
+  });
+  const { covers, empty, failed } = coversShown(coversReply.reply);
+
+  const pick = (card: MemberCard) => {
+    if (card.cardNo === shown?.cardNo) void coversReply.refetch();
+    else setShown(card);
+  };
 
   const leave = (trigger: 'header' | 'hardware') => {
     const decision = overviewBack(trigger, below.current, params?.isHome);
@@ -113,11 +115,14 @@ export function usePolicyOverview() {
       below.current = navigation.previousRouteName();
     },
   );
-  // At each focus, and again when the mode changes while focused.
+  // Each return to the screen shows the member Home selected.
   useFocusEffect(
-    useCallback(() => {
-      if (productType !== 'Motor' && mounted) show(mounted);
-    }, [productType, mounted, show]),
+    useCallback(
+      () => () => {
+        if (mounted) setShown(mounted);
+      },
+      [mounted],
+    ),
   );
 
   const openMemberDetails = () => {
@@ -155,14 +160,14 @@ export function usePolicyOverview() {
       }
     });
 
-  const motor = productType === 'Motor';
   return {
     motor,
     shown,
     members: pickerMembers(ecarddata),
-    pick: (card: MemberCard) => show(card),
+    pick,
     covers,
-    coversEmpty: coversAnswered && covers.length === 0,
+    coversEmpty: empty,
+    coversFailed: failed,
     openSection,
     toggleSection: (position: number) => setOpenSection((open) => toggleOpen(open, position)),
     openMemberDetails,
@@ -183,9 +188,7 @@ export function usePolicyOverview() {
       setlogScreenView(SCREEN_MOTOR_POLICY_DETAILS);
     },
     motorMenuIndex: motorMenuIndex(params?.isMydocument),
-    barShown: overviewBarShown(params?.isHome, keyboardUp, atTop),
-    keyboardVisible: setKeyboardUp,
-    scrolled: (offsetY: number) => setAtTop(offsetY <= 0),
+    hasBar: overviewHasBar(params?.isHome),
     back: () => leave('header'),
     busy: service.busy,
     overlay: service.overlay,

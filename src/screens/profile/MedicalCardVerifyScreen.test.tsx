@@ -12,7 +12,7 @@ import {
   reply,
   settle,
   stackNames,
-} from '@/screens/policy/policyTestKit';
+} from '@/test-utils/routeProbes';
 
 jest.mock('@/services/api/profile', () => ({ checkIdentity: jest.fn() }));
 jest.mock('@/services/api/uaepass', () => ({ memberUpdate: jest.fn() }));

@@ -16,7 +16,7 @@ import {
   reply,
   settle,
   stackNames,
-} from '@/screens/policy/policyTestKit';
+} from '@/test-utils/routeProbes';
 
 jest.mock('@/services/api/contact', () => ({ getMemberDetails: jest.fn() }));
 jest.mock('@/services/api/profile', () => ({ deleteProfile: jest.fn() }));
@@ -138,6 +138,19 @@ describe('Save', () => {
     expect(screen.getByText('Profile updated')).toBeTruthy();
     await press('dialog.button');
     expect(stackNames()).toEqual(['Dashboard']);
+  });
+
+  it.each([
+    ['a stored title has the profile asked for again', reply(1, null, 'Profile updated'), 2],
+    ['a refused title leaves the loaded profile as it is', reply(2, null, 'Refused'), 1],
+  ])('%s', async (_case, answer, loads) => {
+    (memberUpdate as jest.Mock).mockResolvedValue(answer);
+    await open();
+    (getMemberDetails as jest.Mock).mockResolvedValue(reply(1, { ...OMAR, title: 'MRS.' }));
+    await chooseTitle('Mrs.');
+    await press('myProfile.save');
+    expect(getMemberDetails).toHaveBeenCalledTimes(loads);
+    expect(screen.getByTestId('myProfile.title.select')).toHaveTextContent('Mrs.');
   });
 
   it('keeps the form after a refused update', async () => {

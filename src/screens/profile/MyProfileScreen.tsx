@@ -5,9 +5,9 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
 import { Dropdown } from '@/components/form/Dropdown';
-import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { MobileNumberInput } from '@/components/form/MobileNumberInput';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -125,17 +125,17 @@ export default function MyProfileScreen() {
       title={t('MyProfileScreen.myProfile')}
       onBack={p.back}
       bottomBar={
-        p.barShown ? (
+        p.hasBar ? (
           <CustomBottomNavigation isedited={p.changed} chkeditGoback={p.barTapped} />
         ) : null
       }
+      barMode="atTop"
     >
       <View style={s.area}>
-        <KeyboardAwareScrollView
+        <ScreenScroll
+          keyboardAware
           style={s.scroll}
           contentContainerStyle={s.page}
-          onScroll={({ nativeEvent }) => p.scrolled(nativeEvent.contentOffset.y)}
-          scrollEventThrottle={16}
           testID="myProfile.scroll"
         >
           <View style={s.card}>
@@ -201,7 +201,7 @@ export default function MyProfileScreen() {
               testID="myProfile.delete"
             />
           </View>
-        </KeyboardAwareScrollView>
+        </ScreenScroll>
       </View>
       <AlertModal
         isVisible={p.question !== null}

@@ -4,6 +4,7 @@ import { notificationList, updateNotification } from '@/services/api/account';
 import type { NotificationRecord } from '@/services/api/contract/account';
 import { setnotificationCount, setUserId } from '@/store';
 
+import { navigationRef } from '@/app/navigationRef';
 import { mountStack, probeParams, stackNames } from '@/test-utils/authTestStack';
 import NotificationsScreen from '@/screens/profile/NotificationsScreen';
 
@@ -65,6 +66,28 @@ describe('the notification list', () => {
     await settle();
     expect(screen.getByTestId('dialog.message')).toHaveTextContent('Service unavailable');
     expect(screen.queryByTestId('notifications.empty')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a new list replaces the one shown',
+      ok({ NotificationList: [row({ id: 2, message: 'Your enquiry was answered' })] }),
+      'Your enquiry was answered',
+    ],
+    [
+      'a refused reload keeps the list shown',
+      { status: 2, message: 'Not now', data: null },
+      'Your claim was processed',
+    ],
+  ])('asks again on each return to the list: %s', async (_case, answer, shownText) => {
+    await mountList([row({})]);
+    await tap(0);
+    (notificationList as jest.Mock).mockResolvedValue(answer);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(stackNames()).toEqual(['Notifications']);
+    expect(notificationList).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('notifications.row.0')).toHaveTextContent(new RegExp(shownText));
   });
 
   it('marks an unread claim row read, lowers the count and opens the claim', async () => {

@@ -17,7 +17,7 @@ import {
   reply,
   settle,
   stackNames,
-} from '@/screens/policy/policyTestKit';
+} from '@/test-utils/routeProbes';
 
 jest.mock('@/services/api/messages', () => ({ otpGenerate: jest.fn(), otpValidate: jest.fn() }));
 jest.mock('@/services/api/uaepass', () => ({ memberUpdate: jest.fn() }));

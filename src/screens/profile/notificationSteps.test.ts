@@ -2,7 +2,7 @@ import { notificationList, updateNotification } from '@/services/api/account';
 import type { NotificationRecord } from '@/services/api/contract/account';
 import { setlogScreenView } from '@/services/analytics';
 import { countAtLoad } from '@/screens/profile/notificationRules';
-import { loadNotifications, openNotification } from '@/screens/profile/notificationSteps';
+import { notificationsQuery, openNotification } from '@/screens/profile/notificationSteps';
 import { setnotificationCount } from '@/store';
 import { callAnswering, reply } from '@/test-utils/accountCallStub';
 import { makeStore } from '@/test-utils/kitTestUtils';
@@ -98,22 +98,12 @@ describe('openNotification', () => {
   });
 });
 
-describe('loadNotifications', () => {
-  it('gives the list with a fresh count state on status 1', async () => {
-    const list = [row()];
-    const outcome = await loadNotifications(
-      'U1',
-      3,
-      callAnswering(reply(1, { NotificationList: list })),
-    );
+describe('the list query', () => {
+  it('asks for the member’s list under a key of the member', async () => {
+    const query = notificationsQuery('U1');
+    expect(query.key).toEqual(['NOTIFICATION', 'U1']);
+    expect(query.options.errorEvent).toBe('Read_Notification_Error');
+    await query.operation();
     expect(notificationList).toHaveBeenCalledWith({ userId: 'U1' });
-    expect(outcome).toEqual({ kind: 'loaded', list, unread: countAtLoad(3) });
-  });
-
-  it.each([
-    ['a refusal', reply(5)],
-    ['an ended session', null],
-  ])('keeps the list after %s', async (_, answer) => {
-    expect(await loadNotifications('U1', 3, callAnswering(answer))).toEqual({ kind: 'kept' });
   });
 });

@@ -1,4 +1,4 @@
-// What the notification list's hook runs: loading the list, and a tap on a row (the
+// What the notification list's hook runs: the list's query, and a tap on a row (the
 // read mark, the unread count, the screen view and the target). They return outcomes
 // and show nothing themselves; the service-call hook shows refusals.
 import {
@@ -17,32 +17,19 @@ import {
 import { Printlog } from '@/services/log';
 import {
   countAfterReadMark,
-  countAtLoad,
-  notificationsOf,
   notificationTarget,
   type NotificationTarget,
   type UnreadCount,
 } from '@/screens/profile/notificationRules';
 import { setMotorClaimItem, setnotificationCount, type AppDispatch } from '@/store';
 
-export type LoadOutcome =
-  /** The list to show, and a fresh count state (`countAtLoad`). */
-  | { kind: 'loaded'; list: NotificationRecord[]; unread: UnreadCount }
-  /** Refused (the message has been shown) or the session could not be renewed. */
-  | { kind: 'kept' };
-
-/** Loads the list; the hook runs it each time the screen gains focus. */
-export async function loadNotifications(
-  userId: string,
-  count: number | null,
-  call: AccountCall,
-): Promise<LoadOutcome> {
-  const reply = await call(() => notificationList({ userId }), {
-    errorEvent: EVENT_ERROR_READ_NOTIFICATION,
-    screenName: SCREEN_NOTIFICATION,
-  });
-  if (reply?.status !== 1) return { kind: 'kept' };
-  return { kind: 'loaded', list: notificationsOf(reply.data), unread: countAtLoad(count) };
+/** The list's query: asked for when the list opens and again at each return to it. */
+export function notificationsQuery(userId: string) {
+  return {
+    key: ['NOTIFICATION', userId] as const,
+    operation: () => notificationList({ userId }),
+    options: { errorEvent: EVENT_ERROR_READ_NOTIFICATION, screenName: SCREEN_NOTIFICATION },
+  };
 }
 
 type Opened = Exclude<NotificationTarget, { kind: 'none' } | { kind: 'invalid' }>;

@@ -1,10 +1,8 @@
 // The e-mail change's code step: a code mailed to the new address as soon as the step
 // opens, its check, and the hand-on to the SMS code step.
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import type { RootStackParamList } from '@/app/routes';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import type { OtpInputHandle } from '@/components/otp/OtpInputScreen';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import {
@@ -23,8 +21,7 @@ import { useProfileCode } from '@/screens/profile/useProfileCode';
 
 export function useEmailOtpVerification(cells: RefObject<OtpInputHandle | null>) {
   const navigation = useAppNavigation();
-  const details =
-    useRoute<RouteProp<RootStackParamList, 'EmailOtpVerification'>>().params?.details ?? {};
+  const details = useScreenParams<'EmailOtpVerification'>()?.details ?? {};
   const userId = useAppSelector(selectUserId);
   const service = useServiceCall({ overlay: 'spinner' });
   const step = useProfileCode(service.call, cells);

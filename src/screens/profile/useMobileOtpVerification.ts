@@ -26,7 +26,6 @@ import {
 } from '@/services/analytics';
 import { updateBankDetails } from '@/services/api/bankDetails';
 import { otpValidate } from '@/services/api/messages';
-import { memberUpdate } from '@/services/api/uaepass';
 import { setItem } from '@/services/SecureStorage';
 import { USER_NAME } from '@/services/StorageKeys';
 import { useAppSelector } from '@/store';
@@ -44,6 +43,7 @@ import {
   type UpdateOutcome,
 } from '@/screens/profile/codeStepRules';
 import { useProfileCode } from '@/screens/profile/useProfileCode';
+import { useProfileUpdate } from '@/screens/profile/useProfileUpdate';
 
 export function useMobileOtpVerification(cells: RefObject<OtpInputHandle | null>) {
   const { t } = useScreenLanguage();
@@ -81,6 +81,7 @@ export function useMobileOtpVerification(cells: RefObject<OtpInputHandle | null>
     },
   });
   const step = useProfileCode(service.call, cells);
+  const profileUpdate = useProfileUpdate(service, { handles: 'all' });
 
   const send = () => step.send(smsCodeRequest(context()));
 
@@ -92,9 +93,7 @@ export function useMobileOtpVerification(cells: RefObject<OtpInputHandle | null>
   }, []);
 
   const updateProfile = async (ctx: CodeContext) => {
-    const reply = await service.call(() => memberUpdate(mobileUpdateRequest(ctx, signinMode)), {
-      handles: 'all',
-    });
+    const reply = await profileUpdate.mutate(mobileUpdateRequest(ctx, signinMode));
     if (reply === null) return;
     if (reply.status === 1) {
       await setItem(USER_NAME, details.firstName ?? '');

@@ -1,19 +1,17 @@
-// The profile: loaded once when the screen opens; the title, the mobile number, the
+// The profile: loaded when the screen opens (the typed edits laid over it); the title, the mobile number, the
 // e-mail address and a dependant's consent to change; Save by what changed (the
 // update at once, the SMS code step, or the address check and the mailed code); the
 // leave guard on the back arrow, Cancel, the hardware back and the bottom bar; and the
 // deletion, whose message's close signs the member out.
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useCloseSideMenu } from '@/app/sideMenu';
-import type { RootStackParamList } from '@/app/routes';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useServiceQuery } from '@/hooks/useServiceQuery';
 import {
-  EVENT_EDIT,
   EVENT_ERROR_CHECK_EMAIL,
   EVENT_ERROR_DELETE_PROFILE,
   EVENT_ERROR_PROFILE_LOAD,
@@ -34,7 +32,6 @@ import {
 import { getMemberDetails } from '@/services/api/contact';
 import { deleteProfile } from '@/services/api/profile';
 import { checkMail } from '@/services/api/signup';
-import { memberUpdate } from '@/services/api/uaepass';
 import { removeItem } from '@/services/SecureStorage';
 import { forgetSessionUser } from '@/services/sessionUser';
 import { PROFILE_DELETED_KEYS } from '@/services/StorageKeys';
@@ -45,24 +42,22 @@ import {
   selectPolicyDetails,
   selectUserId,
 } from '@/store/selectors';
-import type { MobileFieldChange } from '@/utils/mobileField';
 
 import { BAR_TARGETS, type BarSlot } from '@/screens/policy/memberDetailsRules';
 import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack';
+import { useProfileForm } from '@/screens/profile/useProfileForm';
+import { profileKey, useProfileUpdate } from '@/screens/profile/useProfileUpdate';
 import {
   changeDetails,
   editIcons,
-  emailFieldChange,
   emailNotice,
   emptyProfile,
-  noSaveErrors,
   profileEdits,
   profileForm,
   saveChecks,
   saveRoad,
   showsConsent,
   titleUpdateRequest,
-  type ProfileForm,
 } from '@/screens/profile/profileRules';
 
 const BAR_VIEWS: Readonly<Record<BarSlot, string>> = {
@@ -83,24 +78,13 @@ export function useMyProfile() {
   // Opened from the side menu, which must not cover the dashboard it returns to.
   useCloseSideMenu();
   const dispatch = useAppDispatch();
-  const params = useRoute<RouteProp<RootStackParamList, 'MyProfile'>>().params;
+  const params = useScreenParams<'MyProfile'>();
   const userId = useAppSelector(selectUserId);
   const language = useAppSelector(selectLanguage);
   const primaryFlag = useAppSelector(selectPolicyData)?.primaryFlag;
   const kinds = useAppSelector(selectPolicyDetails);
 
-  const [form, setForm] = useState<ProfileForm>(emptyProfile);
-  const [loaded, setLoaded] = useState<ProfileForm>(emptyProfile);
-  const [errors, setErrors] = useState({ ...noSaveErrors(), email: '' });
-  const [editing, setEditing] = useState({ mobile: false, email: false });
-  const [changed, setChanged] = useState(false);
-  const [mobileChanged, setMobileChanged] = useState(false);
-  const [emailChanged, setEmailChanged] = useState(false);
   const [question, setQuestion] = useState<Question | null>(null);
-  const [atTop, setAtTop] = useState(true);
-  const [keyboardUp, setKeyboardUp] = useState(false);
-  // Typed back to what was loaded, the form has nothing to save.
-  const unsaved = changed && profileEdits(loaded, form).any;
   const pendingDelete = useRef(false);
   const barSlot = useRef<BarSlot | null>(null);
   const updated = useRef(false);
@@ -123,63 +107,24 @@ export function useMyProfile() {
     },
   });
 
+  const profile = useServiceQuery({
+    service,
+    key: profileKey(userId),
+    operation: () => getMemberDetails({ userId }),
+    options: { errorEvent: EVENT_ERROR_PROFILE_LOAD, screenName: SCREEN_PROFILE },
+  });
+  const record = profile.data;
+  const loaded = useMemo(() => (record ? profileForm(record) : emptyProfile()), [record]);
+  const fields = useProfileForm(loaded, () => service.showMessage(t(emailNotice(kinds))));
+  const { form, setErrors, setChanged, setEmailChanged, unsaved } = fields;
+  const update = useProfileUpdate(service, {
+    errorEvent: EVENT_ERROR_PROFILE_UPDATE,
+    screenName: SCREEN_PROFILE,
+  });
+
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardUp(false));
     setlogScreenView(SCREEN_MYPROFILEOTP);
-    void service
-      .call(() => getMemberDetails({ userId }), {
-        errorEvent: EVENT_ERROR_PROFILE_LOAD,
-        screenName: SCREEN_PROFILE,
-      })
-      .then((reply) => {
-        if (reply?.status !== 1 || !reply.data) return;
-        setForm(profileForm(reply.data));
-        setLoaded(profileForm(reply.data));
-      });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const chooseTitle = (title: string) => {
-    setForm((f) => ({ ...f, title }));
-    setErrors((e) => ({ ...e, title: '' }));
-    setChanged(true);
-  };
-
-  const toggleEdit = (field: 'mobile' | 'email') => {
-    setanalyticsEvent(EVENT_EDIT, SCREEN_PROFILE, '');
-    const opening = !editing[field];
-    setEditing((e) => ({ ...e, [field]: !e[field] }));
-    if (field === 'email' && opening) service.showMessage(t(emailNotice(kinds)));
-  };
-
-  const typeMobile = (change: MobileFieldChange) => {
-    setChanged(true);
-    setMobileChanged(true);
-    setEditing((e) => ({ ...e, email: false }));
-    if (!change.accepted) return;
-    setForm((f) => ({ ...f, mobile: change.value }));
-    setErrors((e) => ({ ...e, mobile: change.message ? 'CallMeBack.MobileNo' : '' }));
-  };
-
-  const typeEmail = (typed: string) => {
-    const change = emailFieldChange(typed);
-    setForm((f) => ({ ...f, email: change.value }));
-    setEditing((e) => ({ ...e, mobile: false }));
-    setErrors((e) => ({ ...e, email: change.error }));
-    setEmailChanged(true);
-    setChanged(true);
-  };
-
-  const chooseConsent = (value: 'Y' | 'N') => {
-    setForm((f) => ({ ...f, primaryAccessMemberInd: value }));
-    setChanged(true);
-  };
 
   const save = () =>
     void service.guard('save', async () => {
@@ -209,10 +154,7 @@ export function useMyProfile() {
         setEmailChanged(false);
         return;
       }
-      const reply = await service.call(() => memberUpdate(titleUpdateRequest(details)), {
-        errorEvent: EVENT_ERROR_PROFILE_UPDATE,
-        screenName: SCREEN_PROFILE,
-      });
+      const reply = await update.mutate(titleUpdateRequest(details));
       if (reply?.status !== 1) return;
       updated.current = true;
       service.showMessage({ title: null, picture: 'Success', message: reply.message });
@@ -272,20 +214,19 @@ export function useMyProfile() {
     return true;
   });
 
-  const icons = editIcons(mobileChanged, emailChanged);
   return {
     form,
-    errors,
-    editing,
-    icons,
+    errors: fields.errors,
+    editing: fields.editing,
+    icons: editIcons(fields.mobileChanged, fields.emailChanged),
     changed: unsaved,
     consentShown: showsConsent(primaryFlag),
     question,
-    chooseTitle,
-    toggleEdit,
-    typeMobile,
-    typeEmail,
-    chooseConsent,
+    chooseTitle: fields.chooseTitle,
+    toggleEdit: fields.toggleEdit,
+    typeMobile: fields.typeMobile,
+    typeEmail: fields.typeEmail,
+    chooseConsent: fields.chooseConsent,
     save,
     back,
     barTapped: (slot: number) => {
@@ -298,8 +239,7 @@ export function useMyProfile() {
     },
     yes,
     no,
-    barShown: !params?.isHome && atTop && !keyboardUp,
-    scrolled: (offsetY: number) => setAtTop(offsetY <= 0),
+    hasBar: !params?.isHome,
     overlay: service.overlay,
   };
 }

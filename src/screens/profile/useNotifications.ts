@@ -1,5 +1,6 @@
-// The notification list's state and actions: the list loaded on every focus, a tap
-// (read mark, unread count, target) and the back arrow's return to a fresh Home.
+// The notification list's state and actions: the list asked for when the screen opens
+// and again at each return to it, a tap (read mark, unread count, target) and the back
+// arrow's return to a fresh Home.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
@@ -7,42 +8,59 @@ import { useAppNavigation } from '@/app/navigation';
 import { useLatest } from '@/hooks/useLatest';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useServiceCall } from '@/hooks/useServiceCall';
-import type { NotificationRecord } from '@/services/api/contract/account';
+import { useServiceQuery, type KeptReply } from '@/hooks/useServiceQuery';
+import type { NotificationListData, NotificationRecord } from '@/services/api/contract/account';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectNotificationCount, selectUserId } from '@/store/selectors';
 
-import { countAtLoad, type UnreadCount } from '@/screens/profile/notificationRules';
-import { loadNotifications, openNotification } from '@/screens/profile/notificationSteps';
+import {
+  countAtLoad,
+  notificationsOf,
+  type UnreadCount,
+} from '@/screens/profile/notificationRules';
+import { notificationsQuery, openNotification } from '@/screens/profile/notificationSteps';
+
+interface Shown {
+  /** The reply the list was taken from. */
+  reply: KeptReply<NotificationListData>;
+  list: NotificationRecord[];
+  /** The notifications whose read mark has lowered the count since that reply. */
+  unread: UnreadCount;
+}
 
 export function useNotifications() {
   const { t } = useScreenLanguage();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const userId = useLatest(useAppSelector(selectUserId));
-  const count = useLatest(useAppSelector(selectNotificationCount));
+  const userId = useAppSelector(selectUserId);
+  const countNow = useAppSelector(selectNotificationCount);
+  const count = useLatest(countNow);
   const service = useServiceCall({ overlay: 'loader' });
   const { call, guard, showMessage } = service;
-  const [list, setList] = useState<NotificationRecord[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  // The notifications whose read mark has lowered the count since the last load.
-  const unread = useRef<UnreadCount>(countAtLoad(null));
 
-  const load = useCallback(async () => {
-    const outcome = await guard('load', () =>
-      loadNotifications(userId.current, count.current, call),
-    );
-    // Only a list the service sent can say there are none: a failed load keeps what shows.
-    if (outcome?.kind !== 'loaded') return;
-    setList(outcome.list);
-    unread.current = outcome.unread;
-    setLoaded(true);
-  }, [call, guard, userId, count]);
-
+  const query = notificationsQuery(userId);
+  const { reply, refetch } = useServiceQuery({
+    service,
+    key: query.key,
+    operation: query.operation,
+    options: query.options,
+  });
+  // Asked again at each return to the list; the opening's request is the query's own.
+  const reload = useLatest(refetch);
+  const opened = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void load();
-    }, [load]),
+      if (opened.current) void reload.current();
+      opened.current = true;
+    }, [reload]),
   );
+  // Only a list the service sent can say there are none: a failed load keeps what shows.
+  const [shown, setShown] = useState<Shown>({ reply: null, list: [], unread: countAtLoad(null) });
+  if (reply !== shown.reply && reply?.status === 1) {
+    // Each list that comes starts the count afresh.
+    setShown({ reply, list: notificationsOf(reply.data), unread: countAtLoad(countNow) });
+  }
+  const unread = useLatest(shown.unread);
 
   const open = useCallback(
     (record: NotificationRecord) =>
@@ -50,7 +68,7 @@ export function useNotifications() {
         const state = { count: count.current, lowered: unread.current.lowered };
         const outcome = await openNotification(record, state, { call, dispatch });
         if (outcome.kind === 'kept') return;
-        unread.current = outcome.unread;
+        setShown((now) => ({ ...now, unread: outcome.unread }));
         if (outcome.kind === 'invalid') {
           showMessage({ title: t('Branches.message'), message: outcome.message });
           return;
@@ -74,10 +92,16 @@ export function useNotifications() {
             navigation.navigate(target.route);
         }
       }),
-    [call, count, dispatch, guard, navigation, showMessage, t],
+    [call, count, dispatch, guard, navigation, showMessage, t, unread],
   );
 
   const back = useCallback(() => navigation.replaceFresh('Dashboard'), [navigation]);
 
-  return { list, loaded, open, back, overlay: service.overlay };
+  return {
+    list: shown.list,
+    loaded: shown.reply !== null,
+    open,
+    back,
+    overlay: service.overlay,
+  };
 }

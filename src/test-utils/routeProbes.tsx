@@ -10,7 +10,7 @@ export {
   openOverDashboard,
   settle,
   stackNames,
-} from '@/screens/health/healthScreenTestKit';
+} from '@/test-utils/dashboardTestStack';
 
 function Probe({ route }: StackScreenProps<ParamListBase>) {
   return (
