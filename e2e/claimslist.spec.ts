@@ -23,6 +23,21 @@ const bodies = async (gateway: StandIn, operation: Parameters<StandIn['requests'
 const rows = (page: Page, prefix = 'myClaim.row.') =>
   page.locator(`[data-testid^="${prefix}"][data-testid$=".view"]`);
 
+/**
+ * The motor list holds `count` rows: it draws those in view, so its last row is read
+ * at its end, and the list is then scrolled back to its top.
+ */
+async function motorRowsAre(page: Page, count: number) {
+  const row = (at: number) => page.getByTestId(`myClaim.motor.${at}.view`);
+  await expect(row(0)).toBeVisible();
+  await page.getByTestId('myClaim.motorList').hover();
+  await page.mouse.wheel(0, 20000);
+  await expect(row(count - 1)).toBeInViewport();
+  await expect(row(count)).toHaveCount(0);
+  await page.mouse.wheel(0, -20000);
+  await expect(row(0)).toBeInViewport();
+}
+
 /** Signs in with the browser's clock at the claims' test date. */
 async function signIn(page: Page, email: string, language: 'en' | 'ar') {
   await page.clock.setFixedTime(new Date(CLAIMS_TEST_DATE));
@@ -162,7 +177,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     await signIn(page, RASHID, language);
     await byTestId(page, 'quick.tile.1').click();
-    await expect(rows(page, 'myClaim.motor.')).toHaveCount(15);
+    await motorRowsAre(page, 15);
     const sent = () => bodies(gateway, { operation: 'MOTOR_MY_CLAIM' });
     expect((await sent())[0]).toEqual({
       motorPolicyNo: '',
@@ -211,7 +226,7 @@ for (const language of ['en', 'ar'] as const) {
     await page.keyboard.type('WI-5120');
     await expect(rows(page, 'myClaim.motor.')).toHaveCount(1);
     await byTestId(page, 'myClaim.search').fill('');
-    await expect(rows(page, 'myClaim.motor.')).toHaveCount(20);
+    await motorRowsAre(page, 20);
 
     // After Clear Filter, a duration alone sends an empty status.
     await byTestId(page, 'myClaim.clearFilter').click();

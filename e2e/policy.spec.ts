@@ -33,12 +33,8 @@ for (const language of LANGUAGES) {
     await expect(page.getByTestId('policy.overview')).toBeVisible();
     await expect(page.getByTestId('policy.overview.MemberID')).toContainText('VM1001-01');
     await expect(page.getByTestId('policy.cover.2')).toBeVisible();
-    // The sections move while the list above them settles: tap until this one is open.
-    const head = page.getByTestId('policy.cover.2.head');
-    await expect(async () => {
-      if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
-      await expect(page.getByTestId('policy.cover.2.row.0')).toBeVisible({ timeout: 2_000 });
-    }).toPass();
+    await page.getByTestId('policy.cover.2.head').click();
+    await expect(page.getByTestId('policy.cover.2.row.0')).toBeVisible();
     await look(page, 'overview', language);
 
     await page.getByTestId('policy.picker').click();

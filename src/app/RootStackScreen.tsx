@@ -3,7 +3,11 @@
 // a first launch, and the main group ("SignIn" first) otherwise. When the shown
 // route leaves the table, the stack starts again on the table's first route. The
 // routes that hold the idle logout get `IdleLayout` beside their screen.
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { useEffect, useReducer, useState, type Dispatch, type ReactElement } from 'react';
 
 import { AuthContext, type AuthOperations } from '@/app/AuthContext';
@@ -59,8 +63,11 @@ export async function isLoggedIn(auth: AuthOperations): Promise<void> {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screenOptions = {
+// "float" also keeps every route to the window on the web: the stack card would
+// otherwise let the page grow with its content, and a list would draw all its rows.
+const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  headerMode: 'float',
   ...TransitionPresets.SlideFromRightIOS,
 };
 

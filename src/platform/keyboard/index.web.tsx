@@ -48,13 +48,30 @@ const typing = () => {
 };
 
 /**
+ * Whether a pointer is down anywhere on the page, followed from the start: the press
+ * that first focuses a form's long field is the one that turns its bar on.
+ */
+let pressing = false;
+const releaseListeners = new Set<() => void>();
+
+if (typeof document !== 'undefined') {
+  const release = () => {
+    pressing = false;
+    for (const listener of releaseListeners) listener();
+  };
+  document.addEventListener('pointerdown', () => (pressing = true), true);
+  document.addEventListener('pointerup', release, true);
+  document.addEventListener('pointercancel', release, true);
+}
+
+/**
  * Whether a text field has the focus. A change waits until the pointer is up, so the
- * bar never moves what the member is pressing.
+ * bar never moves what the member is pressing: also when the bar is first drawn by
+ * the press that focused its field.
  */
 function useTyping(): boolean {
-  const [shown, setShown] = useState(typing);
+  const [shown, setShown] = useState(() => !pressing && typing());
   useEffect(() => {
-    let pressing = false;
     let waiting = false;
     const update = () => {
       waiting = false;
@@ -64,22 +81,17 @@ function useTyping(): boolean {
       if (pressing) waiting = true;
       else setTimeout(update, 0);
     };
-    const down = () => {
-      pressing = true;
-    };
-    const up = () => {
-      pressing = false;
+    const released = () => {
       if (waiting) setTimeout(update, 0);
     };
+    changed();
+    releaseListeners.add(released);
     document.addEventListener('focusin', changed);
     document.addEventListener('focusout', changed);
-    document.addEventListener('pointerdown', down, true);
-    document.addEventListener('pointerup', up, true);
     return () => {
+      releaseListeners.delete(released);
       document.removeEventListener('focusin', changed);
       document.removeEventListener('focusout', changed);
-      document.removeEventListener('pointerdown', down, true);
-      document.removeEventListener('pointerup', up, true);
     };
   }, []);
   return shown;

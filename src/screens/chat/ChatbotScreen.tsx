@@ -23,7 +23,6 @@ import type { RootStackParamList } from '@/app/routes';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useDirection } from '@/hooks/useDirection';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
-import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
 import { KeyboardAvoidingArea } from '@/platform/keyboard';
 import { Colors } from '@/theme/Colors';
@@ -86,8 +85,6 @@ export default function ChatbotScreen({
   const chat = useChatbot(route.params?.chatconfig);
   const list = useRef<FlashListRef<ChatMessage>>(null);
   const [farFromEnd, setFarFromEnd] = useState(false);
-  // The chat keeps to the window, so its list scrolls and the input bar stays at the bottom.
-  useBoundedScreen();
 
   const renderItem = useCallback(
     ({ item }: { item: ChatMessage }) => (

@@ -9,7 +9,6 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useFrameScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
-import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
 import type { EnquirySummary } from '@/services/api/contract/enquiry';
 import { Colors } from '@/theme/Colors';
@@ -56,7 +55,6 @@ function Rows({ rows, openDetails, footer }: RowsProps) {
 export default function EnquiriesScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  useBoundedScreen();
   const list = useEnquiries();
 
   const raiseButton = (

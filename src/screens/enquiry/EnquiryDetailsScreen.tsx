@@ -6,7 +6,6 @@ import { Text, View } from 'react-native';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
-import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
@@ -47,7 +46,6 @@ function Group({ group }: { group: DocumentGroup }) {
 export default function EnquiryDetailsScreen() {
   const { t, language } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  useBoundedScreen();
   const e = useEnquiryDetails();
   const record = e.details.record;
   const uploaded = reopenGroup(e.details);

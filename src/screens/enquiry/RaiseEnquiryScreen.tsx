@@ -14,7 +14,6 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
-import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
 import type {
   EnquiryBank,
@@ -70,7 +69,6 @@ function ShownField({ label, value, testID }: { label: string; value: string; te
 export default function RaiseEnquiryScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
-  useBoundedScreen();
   const field = useStyles(makeFieldStyles);
   const e = useRaiseEnquiry();
   const { form } = e;

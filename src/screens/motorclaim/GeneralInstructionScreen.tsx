@@ -24,7 +24,8 @@ export default function GeneralInstructionScreen() {
       title={t('GeneralInstructionFAQ.instruction_during_accident')}
       onBack={navigation.goBack}
     >
-      <ScrollView contentContainerStyle={s.steps} testID="instructions.scroll">
+      {/* Text and pictures only: the scroll itself takes the focus, so keys can scroll it. */}
+      <ScrollView contentContainerStyle={s.steps} focusable testID="instructions.scroll">
         {INSTRUCTION_STEPS.map((step, position) => (
           <View key={step.number} style={s.step} testID={`instructions.step.${step.number}`}>
             <View

@@ -20,8 +20,7 @@ export const makeStyles = (lang: Language, dir: Direction) => {
     color: Colors.black,
   };
   return StyleSheet.create({
-    // Bounded, so a long list scrolls inside and the bottom bar stays in view.
-    body: { flex: 1, flexBasis: 0, minHeight: 0 },
+    body: { flex: 1 },
     topBar: { paddingTop: 10, paddingBottom: 8, gap: 10, backgroundColor: Colors.white },
     controls: {
       flexDirection: dir.row,
@@ -42,7 +41,7 @@ export const makeStyles = (lang: Language, dir: Direction) => {
     },
     icon: { width: 22, height: 22 },
     map: { flex: 1 },
-    list: { flex: 1, flexBasis: 0, minHeight: 0 },
+    list: { flex: 1 },
     excluded: {
       flexDirection: dir.row,
       alignItems: 'center',

@@ -15,14 +15,11 @@ export const policyCard = {
   borderColor: Colors.platinumgray,
 } as const;
 
-/** Fills its parent: a list's own area, so its rows never push the page beyond the screen. */
-export const fillParent = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
-
 export const makeDocumentStyles = (language: Language, dir: Direction) =>
   StyleSheet.create({
     page: { padding: 16, paddingBottom: 32 },
     list: { flex: 1 },
-    listArea: fillParent,
+    listArea: { flex: 1 },
     card: {
       flexDirection: dir.row,
       alignItems: 'center',

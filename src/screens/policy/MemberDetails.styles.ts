@@ -5,13 +5,13 @@ import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
-import { fillParent, policyCard } from '@/screens/policy/Documents.styles';
+import { policyCard } from '@/screens/policy/Documents.styles';
 
 export const makeStyles = (language: Language, dir: Direction) =>
   StyleSheet.create({
     // The form scrolls inside the screen, so the bar and the header stay in place.
     area: { flex: 1 },
-    scroll: fillParent,
+    scroll: { flex: 1 },
     page: { padding: 16, paddingBottom: 32 },
     card: { ...policyCard, padding: 14 },
     photoRow: { flexDirection: dir.row, alignItems: 'center', marginBottom: 12 },

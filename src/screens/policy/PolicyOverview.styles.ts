@@ -5,12 +5,12 @@ import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
-import { fillParent, policyCard } from '@/screens/policy/Documents.styles';
+import { policyCard } from '@/screens/policy/Documents.styles';
 
 export const makeStyles = (language: Language, dir: Direction) =>
   StyleSheet.create({
     list: { flex: 1 },
-    listArea: fillParent,
+    listArea: { flex: 1 },
     head: { paddingHorizontal: 16, paddingTop: 8 },
     member: { flexDirection: dir.row, alignItems: 'center', marginBottom: 8 },
     memberIcon: { width: 28, height: 28, marginHorizontal: 6 },

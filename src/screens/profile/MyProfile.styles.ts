@@ -5,12 +5,12 @@ import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
-import { fillParent, policyCard } from '@/screens/policy/Documents.styles';
+import { policyCard } from '@/screens/policy/Documents.styles';
 
 export const makeStyles = (language: Language, dir: Direction) =>
   StyleSheet.create({
     area: { flex: 1 },
-    scroll: fillParent,
+    scroll: { flex: 1 },
     page: { padding: 16, paddingBottom: 32 },
     card: { ...policyCard, padding: 14, gap: 14 },
     label: {

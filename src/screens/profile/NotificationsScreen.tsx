@@ -6,7 +6,6 @@ import { Text, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
-import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
 import type { NotificationRecord } from '@/services/api/contract/account';
 
@@ -20,7 +19,6 @@ export default function NotificationsScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const { list, loaded, open, back, overlay } = useNotifications();
-  useBoundedScreen();
   const renderItem = useCallback(
     ({ item, index }: { item: NotificationRecord; index: number }) => (
       <NotificationRow record={item} index={index} onOpen={open} />

@@ -10,7 +10,6 @@ import type { RootStackParamList } from '@/app/routes';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { useFrameScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
-import { useBoundedScreen } from '@/hooks/useBoundedScreen';
 import { useStyles } from '@/hooks/useStyles';
 import type { FaqRecord } from '@/services/api/contact';
 import { Colors } from '@/theme/Colors';
@@ -28,7 +27,6 @@ export default function FAQQuestionsScreen({
   const s = useStyles(makeStyles);
   const group = route.params?.faqDetails;
   const faq = useFaqQuestions(group);
-  useBoundedScreen();
 
   const renderItem = ({ item, index }: { item: FaqRecord; index: number }) => {
     const open = faq.open === index;
