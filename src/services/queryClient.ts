@@ -3,14 +3,16 @@
 // the filter), so a screen only ever reads the reply of the key it shows now.
 //
 // The defaults keep the request sequences the screens had before the cache: a
-// reply is stale at once (a screen that opens again asks again), nothing is
-// retried or refetched behind the member's back (no focus or reconnect refetch),
-// and a reply no screen reads is dropped soon. The cache belongs to one session:
+// reply is stale at once, nothing is retried or refetched behind the member's back
+// (no focus or reconnect refetch), and a reply no screen reads any more is dropped
+// at once, so a screen that opens again starts from its own request, never from
+// what an earlier visit was shown (after a failed reload that would be a record
+// the gateway has just not confirmed). Screens still in the stack keep theirs. The cache belongs to one session:
 // every end of a session empties it, so no reply of one account reaches the next.
 import { QueryClient } from '@tanstack/react-query';
 
 /** How long a reply that no screen reads stays, in milliseconds. */
-export const UNREAD_REPLY_MS = 30_000;
+export const UNREAD_REPLY_MS = 0;
 
 export const queryClient = new QueryClient({
   defaultOptions: {

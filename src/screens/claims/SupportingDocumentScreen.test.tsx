@@ -17,6 +17,7 @@ import {
   stackNames,
   uploadPdf,
 } from '@/test-utils/claimTestStack';
+import { shownBelow } from '@/test-utils/serverReplies';
 
 jest.mock('@/services/api/claims', () => ({ submitClaim: jest.fn(), resubmitClaim: jest.fn() }));
 
@@ -58,13 +59,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   pickersMock.reset();
   permissionsMock.reset();
-  jest
-    .mocked(submitClaim)
-    .mockResolvedValue({
-      status: 1,
-      message: 'Submitted RF-1001',
-      data: { claimRefNo: 'RF-1001' },
-    });
+  jest.mocked(submitClaim).mockResolvedValue({
+    status: 1,
+    message: 'Submitted RF-1001',
+    data: { claimRefNo: 'RF-1001' },
+  });
   jest
     .mocked(resubmitClaim)
     .mockResolvedValue({ status: 1, message: 'Resubmitted', data: { claimRefNo: 'RF-0042' } });
@@ -74,7 +73,7 @@ describe('SupportingDocumentScreen', () => {
   it('sends a new claim with its documents in list order, then opens My Claims', async () => {
     jest.mocked(storeReview.isAvailable).mockResolvedValueOnce(true);
     const { store } = await open();
-    queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
+    shownBelow(LIST_KEY, { status: 1, message: '', data: [] });
     await uploadPdf(1, 'bill.pdf');
     await uploadPdf(0, 'form.pdf');
     await uploadPdf(2, 'report.pdf');
@@ -115,7 +114,7 @@ describe('SupportingDocumentScreen', () => {
       .mocked(resubmitClaim)
       .mockResolvedValueOnce({ status: 3, message: 'Unreadable', data: null as never });
     await open({ ...CLAIM, claimNumber: 'CL-1', claimRefNo: 'RF-1' });
-    queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
+    shownBelow(LIST_KEY, { status: 1, message: '', data: [] });
     await uploadPdf(0, 'form.pdf');
     fireEvent.press(id('document.terms'));
     fireEvent.press(id('document.swipe'));

@@ -7,6 +7,7 @@ import { fakeNavigation, renderWithStore } from '@/test-utils/kitTestUtils';
 
 import { emptyForm, NO_FILES } from '@/screens/enquiry/raiseEnquiryRules';
 import { useEnquirySubmit } from '@/screens/enquiry/useEnquirySubmit';
+import { shownBelow } from '@/test-utils/serverReplies';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
@@ -35,7 +36,7 @@ function Probe() {
 beforeEach(() => {
   jest.clearAllMocks();
   mockNavigation.previousRouteName.mockReturnValue('Enquiry');
-  queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
+  shownBelow(LIST_KEY, { status: 1, message: '', data: [] });
 });
 
 const send = () => act(async () => fireEvent.press(screen.getByTestId('send')));

@@ -7,6 +7,7 @@ import { EMPTY_FORM } from '@/screens/medication/medicationRules';
 import { ok, refused, renderInStore, stubService } from '@/screens/medication/medicationHookKit';
 import { historyKey } from '@/screens/medication/useMedicationHistory';
 import { useMedicationSubmit } from '@/screens/medication/useMedicationSubmit';
+import { shownBelow } from '@/test-utils/serverReplies';
 
 jest.mock('@/services/api/medication', () => ({ submitMedicationRequest: jest.fn() }));
 
@@ -20,7 +21,7 @@ describe('useMedicationSubmit', () => {
   ])('after %s the swipe is done: %s', async (_, reply, sent) => {
     const service = stubService();
     service.call.mockResolvedValueOnce(reply as never);
-    queryClient.setQueryData(historyKey('U1001'), ok([]));
+    shownBelow(historyKey('U1001'), ok([]));
     const onSent = jest.fn();
     const { result } = renderInStore(() => useMedicationSubmit(service, ACCOUNT, onSent));
     await act(async () => result.current.submit(EMPTY_FORM));

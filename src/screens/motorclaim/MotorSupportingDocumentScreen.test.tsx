@@ -18,6 +18,7 @@ import {
   stackNames,
   uploadPdf,
 } from '@/test-utils/claimTestStack';
+import { shownBelow } from '@/test-utils/serverReplies';
 
 jest.mock('@/services/api/motorClaim', () => ({ motorSubmitClaim: jest.fn() }));
 
@@ -59,7 +60,7 @@ beforeEach(() => {
 describe('MotorSupportingDocumentScreen', () => {
   it('sends the claim without damage photos once the four required categories hold a file', async () => {
     const { store } = await open();
-    queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
+    shownBelow(LIST_KEY, { status: 1, message: '', data: [] });
     for (const [slot, name] of ['police.pdf', 'card.pdf', 'licence.pdf'].entries()) {
       await uploadPdf(slot, name);
     }
@@ -109,7 +110,7 @@ describe('MotorSupportingDocumentScreen', () => {
       .mocked(motorSubmitClaim)
       .mockResolvedValueOnce({ status: 3, message: 'Documents are unreadable', data: null });
     await open();
-    queryClient.setQueryData(LIST_KEY, { status: 1, message: '', data: [] });
+    shownBelow(LIST_KEY, { status: 1, message: '', data: [] });
     for (const [slot, name] of ['a.pdf', 'b.pdf', 'c.pdf', 'd.pdf'].entries()) {
       await uploadPdf(slot, name);
     }
