@@ -20,8 +20,6 @@ import { useMotorPolicyDetails } from '@/screens/motor/useMotorPolicyDetails';
 
 export interface MotorPolicyDetailsProps {
   menuIndex?: number;
-  /** Told whether a scroll left the view at its top (the enclosing frame is told too). */
-  setAtTop?: (atTop: boolean) => void;
   /** Told when the keyboard has appeared (true) and when it has gone (false). */
   setKeyboardVisible?: (visible: boolean) => void;
 }
@@ -36,11 +34,7 @@ const SECTION_TITLES = [
 const searchNameOf = (policy: MotorPolicyRecord) => policy.searchName;
 const policyNoOf = (policy: MotorPolicyRecord) => policy.policyNo;
 
-export function MotorPolicyDetails({
-  menuIndex,
-  setAtTop,
-  setKeyboardVisible,
-}: MotorPolicyDetailsProps) {
+export function MotorPolicyDetails({ menuIndex, setKeyboardVisible }: MotorPolicyDetailsProps) {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const m = useMotorPolicyDetails(menuIndex, setKeyboardVisible);
@@ -177,8 +171,6 @@ export function MotorPolicyDetails({
       <ScreenScroll
         style={s.scroll}
         contentContainerStyle={s.content}
-        onScroll={({ nativeEvent }) => setAtTop?.(nativeEvent.contentOffset.y <= 0)}
-        scrollEventThrottle={2}
         keyboardShouldPersistTaps="handled"
         testID="motorPolicy"
       >
