@@ -24,7 +24,7 @@ export const queryClient = new QueryClient({
       refetchOnReconnect: false,
       networkMode: 'always',
     },
-    mutations: { retry: false, networkMode: 'always' },
+    mutations: { retry: false, gcTime: UNREAD_REPLY_MS, networkMode: 'always' },
   },
 });
 
