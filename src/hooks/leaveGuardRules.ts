@@ -51,7 +51,8 @@ export function guardStep(
   }
 }
 
-type Target = {
+/** A navigation out of a form and the screen view recorded before it. */
+export type Target = {
   [R in keyof RootStackParamList]: { route: R; params?: RootStackParamList[R]; screenView: string };
 }[keyof RootStackParamList];
 

@@ -4,7 +4,7 @@
 // Submit may be used, and the multipart parts of `RAISE_ENQUIRY` (the re-open of an
 // enquiry builds its request with the same builder). Messages are text keys, except
 // the renewal-date ones, which the app shows in English in both languages.
-import type { CameraPhoto, RootStackParamList } from '@/app/routes';
+import type { CameraPhoto } from '@/app/routes';
 import {
   RAISE_ENQUIRY_TEXT_PARTS,
   type EnquiryFilePart,
@@ -13,16 +13,9 @@ import {
 import type { MemberCard } from '@/store/types';
 import type { MotorPolicyRecord } from '@/services/api/contract/policy';
 import type { MultipartForm } from '@/services/multipartForm';
-import {
-  SCREEN_EMERGENCY,
-  SCREEN_ENQUIRIES,
-  SCREEN_HEALTHWELLNESS,
-  SCREEN_HOME,
-  SCREEN_MYCLAIMS,
-  SCREEN_NETWORK,
-  SCREEN_POLICYBENTFITS,
-} from '@/services/analytics';
+import { SCREEN_MYCLAIMS, SCREEN_POLICYBENTFITS } from '@/services/analytics';
 import type { uploadPart } from '@/utils/fileHelpers';
+import { BAR_TARGETS, type Target } from '@/hooks/leaveGuardRules';
 
 type Id = number | string | null | undefined;
 const num = (id: Id): number | null =>
@@ -96,14 +89,7 @@ const ADVICE: Record<number, Advice> = {
 export const adviceFor = (categoryId: Id, subCategoryId: Id): Advice | null =>
   num(categoryId) === 1 ? (ADVICE[num(subCategoryId) ?? 0] ?? null) : null;
 
-/** A navigation out of the form and the screen view recorded before it. */
-export type Target = {
-  [R in keyof RootStackParamList]: {
-    route: R;
-    params?: RootStackParamList[R];
-    screenView: string;
-  };
-}[keyof RootStackParamList];
+export type { Target };
 
 /** Where the advice button leads; `memberIndex` is the member's chosen position. */
 export function adviceTarget(target: AdviceTarget, memberIndex: number | undefined): Target {
@@ -125,18 +111,7 @@ export function adviceTarget(target: AdviceTarget, memberIndex: number | undefin
   }
 }
 
-const BAR_TARGETS: Readonly<Record<number, Target>> = {
-  // A plain navigation back to Home, not a reset.
-  0: { route: 'Dashboard', screenView: SCREEN_HOME },
-  1: { route: 'Network', screenView: SCREEN_NETWORK },
-  2: { route: 'MyClaim', params: { index: 0 }, screenView: SCREEN_MYCLAIMS },
-  3: { route: 'MyPolicyBenefits', params: { index: 0 }, screenView: SCREEN_POLICYBENTFITS },
-  4: { route: 'HealthWellness', screenView: SCREEN_HEALTHWELLNESS },
-  5: { route: 'Emergency', screenView: SCREEN_EMERGENCY },
-  6: { route: 'Enquiry', screenView: SCREEN_ENQUIRIES },
-};
-
-/** Where a bottom-bar item leads from the form once leaving is confirmed. */
+/** Where a bottom-bar item leads from the form once leaving is confirmed (as from a claim step). */
 export const barTarget = (item: number): Target | null => BAR_TARGETS[item] ?? null;
 
 // ---------------------------------------------------------------------------
