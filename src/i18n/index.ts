@@ -7,7 +7,8 @@ import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { isolate } from '@/i18n/isolate';
-import { buildTable, type Language } from '@/i18n/tables';
+import { logError } from '@/services/crashlog';
+import { buildTable, type Language, type Table } from '@/i18n/tables';
 
 export type { Language } from '@/i18n/tables';
 
@@ -16,7 +17,7 @@ const NEVER = '\u0000';
 
 export const i18n = createInstance();
 i18n.use(initReactI18next).init({
-  // The app starts in English; the Arabic table is built on the first switch to Arabic.
+  // The app starts in English; the Arabic table comes on the first switch to Arabic.
   resources: { en: { translation: buildTable('en') } },
   lng: 'en',
   fallbackLng: 'en',
@@ -81,12 +82,59 @@ export function ltr(
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** Switches the language; a lookup right after the call already uses it. */
-export function changeLanguage(lng: Language): void {
-  if (!i18n.hasResourceBundle(lng, 'translation')) {
-    i18n.addResourceBundle(lng, 'translation', buildTable(lng));
+/** The tables the start leaves out, each in a module of its own that is imported on first use. */
+const LATER_TABLES: Readonly<Record<Exclude<Language, 'en'>, () => Promise<{ table: Table }>>> = {
+  ar: () => import('@/i18n/arabicTable'),
+};
+
+const loading: Partial<Record<Language, Promise<void>>> = {};
+
+/** Brings a language's table in, once; after a failed load the next call tries again. */
+export function loadLanguage(lng: Language): Promise<void> {
+  if (lng === 'en' || i18n.hasResourceBundle(lng, 'translation')) return Promise.resolve();
+  loading[lng] ??= LATER_TABLES[lng]().then(
+    ({ table }) => {
+      i18n.addResourceBundle(lng, 'translation', table);
+    },
+    (error: unknown) => {
+      delete loading[lng];
+      throw error;
+    },
+  );
+  return loading[lng];
+}
+
+// The language of the newest change asked for: a table that arrives after the member
+// has picked another language switches nothing.
+let asked: Language = 'en';
+
+/**
+ * Switches the language, then runs `then` (a picker's store update). When the language's
+ * table is in (English always, Arabic once loaded) both happen before the call returns,
+ * so a lookup right after it already uses the new language. Otherwise the table is
+ * loaded first and every text stays in the current language until then (never a key);
+ * a change asked for meanwhile wins, and a table that cannot be loaded leaves the
+ * language as it was (logged; the next change loads again).
+ */
+export function changeLanguage(lng: Language, then?: () => void): void {
+  asked = lng;
+  const apply = () => {
+    void i18n.changeLanguage(lng);
+    then?.();
+  };
+  if (lng === 'en' || i18n.hasResourceBundle(lng, 'translation')) {
+    apply();
+    return;
   }
-  void i18n.changeLanguage(lng);
+  loadLanguage(lng).then(
+    () => {
+      if (asked === lng) apply();
+    },
+    (error: unknown) => {
+      if (asked === lng) asked = currentLanguage();
+      logError(`loadLanguage ${lng}: ${String(error)}`);
+    },
+  );
 }
 
 /** For components that re-render on every change of language. */
