@@ -22,13 +22,20 @@ const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks')
 const SHARED_CHUNK = '/__common.js';
 
 const { loadBuildSettings, settingsDigest } = require('./scripts/env');
+const { textsDigest } = require('./scripts/textTables');
 
 // The settings are inlined while each file is transformed, and Metro's cache keys on
 // the file alone: key it on the settings too, or a build made after another with other
-// settings (another PORT, a real gateway) would keep the earlier build's values.
+// settings (another PORT, a real gateway) would keep the earlier build's values. The
+// Arabic table of a production bundle is read from every namespace file while its one
+// module is transformed: the key takes the texts in as well.
 loadBuildSettings();
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = [config.cacheVersion, `settings-${settingsDigest()}`]
+config.cacheVersion = [
+  config.cacheVersion,
+  `settings-${settingsDigest()}`,
+  `texts-${textsDigest()}`,
+]
   .filter(Boolean)
   .join(':');
 
