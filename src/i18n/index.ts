@@ -4,7 +4,7 @@
 // "&", "-" and "(a)", and names differing only in case are different keys). A text
 // that carries a count is looked up by tCount(), in the plural form of the number.
 import { createInstance } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
 import { isolate } from '@/i18n/isolate';
 import { logError } from '@/services/crashlog';
@@ -16,7 +16,7 @@ export type { Language } from '@/i18n/tables';
 const NEVER = '\u0000';
 
 export const i18n = createInstance();
-i18n.use(initReactI18next).init({
+i18n.init({
   // The app starts in English; the Arabic table comes on the first switch to Arabic.
   resources: { en: { translation: buildTable('en') } },
   lng: 'en',
@@ -36,7 +36,6 @@ i18n.use(initReactI18next).init({
     nestingPrefix: `${NEVER}t(`,
     nestingSuffix: `)${NEVER}`,
   },
-  react: { useSuspense: false },
 });
 
 /** Looks a text up in the current language, then English, then gives the key back. */
@@ -137,8 +136,13 @@ export function changeLanguage(lng: Language, then?: () => void): void {
   );
 }
 
+const onLanguageChanged = (notify: () => void) => {
+  i18n.on('languageChanged', notify);
+  return () => i18n.off('languageChanged', notify);
+};
+
 /** For components that re-render on every change of language. */
 export function useLanguageSubscription(): { t: typeof t; language: Language } {
-  useTranslation();
-  return { t, language: currentLanguage() };
+  const language = useSyncExternalStore(onLanguageChanged, currentLanguage);
+  return { t, language };
 }
