@@ -29,6 +29,17 @@ export async function loadFontFaces(faces: Readonly<Record<string, Font.FontSour
   }
 }
 
+let firstScreenLoad: Promise<void> | undefined;
+
+/**
+ * Starts loading the first screen's faces, once: start-up calls it while the rest of
+ * the app's code is still being read, and the root component waits for the same load.
+ */
+export function startFirstScreenFaces(): Promise<void> {
+  firstScreenLoad ??= loadFontFaces(firstScreenFaces);
+  return firstScreenLoad;
+}
+
 /**
  * True once the first faces are loaded, or once loading has failed or waited too long;
  * the later faces start loading then.
@@ -64,7 +75,7 @@ export function useFontFaces(faces = firstScreenFaces, later = laterFaces): bool
       logError('loadFontFaces: timed out');
       finish();
     }, FONT_WAIT_MS);
-    loadFontFaces(faces).finally(finish);
+    (faces === firstScreenFaces ? startFirstScreenFaces() : loadFontFaces(faces)).finally(finish);
     return () => {
       done = true;
       clearTimeout(timer);
