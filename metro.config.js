@@ -49,6 +49,10 @@ const SLIM_INDEXES = { ramda: path.join(__dirname, 'shims', 'ramda.js') };
 // the CommonJS build, as the renderer's require does.
 const ONE_BUILD = /^(htmlparser2|domhandler|domutils|dom-serializer|entities)(\/|$)/;
 
+// Library files that a phone build never runs take a small stand-in in the Android
+// bundle (scripts/androidStandIns.js).
+const { androidStandIn } = require('./scripts/androidStandIns');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
@@ -57,7 +61,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ONE_BUILD.test(moduleName) && context.isESMImport) {
     return resolve({ ...context, isESMImport: false }, moduleName, platform);
   }
-  return resolve(context, moduleName, platform);
+  const resolved = resolve(context, moduleName, platform);
+  const standIn =
+    platform === 'android' && resolved.type === 'sourceFile' && androidStandIn(resolved.filePath);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  return resolved;
 };
 
 const expoSerializer = config.serializer.customSerializer;

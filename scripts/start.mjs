@@ -41,6 +41,8 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'scripts/textTables.js',
+  'scripts/androidStandIns.js',
+  'shims',
   'package.json',
   'package-lock.json',
 ];
@@ -55,6 +57,7 @@ const CACHE_BLIND = [
   'babel.config.js',
   'metro.config.js',
   'scripts/textTables.js',
+  'scripts/androidStandIns.js',
 ];
 
 function blindKey() {
