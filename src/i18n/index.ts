@@ -38,10 +38,20 @@ i18n.init({
   },
 });
 
-/** Looks a text up in the current language, then English, then gives the key back. */
+const textIn = (lng: Language, key: string): string | undefined => {
+  const text: unknown = i18n.getResource(lng, 'translation', key);
+  return typeof text === 'string' ? text : undefined;
+};
+
+/**
+ * Looks a text up in the current language, then English, then gives the key back. A
+ * plain read of the tables: every text of every rendering passes here, and the texts
+ * take nothing that i18next's own lookup would work out (values, plurals, nesting).
+ */
 export function t(key: string): string {
   if (key === '') return '';
-  return i18n.t(key, { defaultValue: key });
+  const lng = currentLanguage();
+  return textIn(lng, key) ?? (lng === 'en' ? undefined : textIn('en', key)) ?? key;
 }
 
 /** The plural form i18next gives a number in a language ("one", "two", "few", ...). */
