@@ -2,8 +2,10 @@
 // with each marker as a pressable pin named after its record, placed by the region
 // shown, and carries that region (centre, spans) and the last move's time as data
 // attributes, so browser tests can press markers and read where the map went.
+// A city can hold a thousand markers: a pin is one plain element that takes the click
+// and the Enter or Space key itself, as a full pressable each would cost the page.
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { MapHandle, MapMarker, MapViewProps, Region } from '@/platform/maps/types';
 
@@ -23,6 +25,18 @@ function place(region: Region, latitude: number, longitude: number) {
 }
 
 const percent = (v: number) => `${Math.round(v * 10000) / 100}%` as `${number}%`;
+
+/** The browser's own handlers of a pin: React Native's view props do not name them. */
+function pressHandlers(press: () => void) {
+  return {
+    onClick: press,
+    onKeyDown: (e: { key: string; preventDefault(): void }) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      press();
+    },
+  } as ViewProps;
+}
 
 export const DeviceMap = forwardRef<MapHandle, MapViewProps>(function DeviceMap(
   { markers, onMarkerPress, onReady, region, showsUserLocation = false, label, style, testID },
@@ -64,16 +78,15 @@ export const DeviceMap = forwardRef<MapHandle, MapViewProps>(function DeviceMap(
       <View style={[styles.line, styles.down]} />
       {showsUserLocation && region ? <View style={styles.me} /> : null}
       {markers.map((m) => (
-        <Pressable
+        <View
           key={m.id}
           style={[styles.marker, pin(m)]}
-          onPress={() => onMarkerPress?.(m.id)}
+          {...pressHandlers(() => onMarkerPress?.(m.id))}
           role="button"
           aria-label={m.label}
+          tabIndex={0}
           testID={testID ? `${testID}.marker.${m.id}` : undefined}
-        >
-          <View style={styles.head} />
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -97,23 +110,20 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#FFFFFF',
   },
+  // A drop whose point is on the marker's position: a square with one sharp corner,
+  // turned so that the corner points down.
   marker: {
     position: 'absolute',
-    width: 24,
-    height: 24,
-    marginLeft: -12,
-    marginTop: -24,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  head: {
     width: 18,
     height: 18,
+    marginLeft: -9,
+    marginTop: -22,
     borderRadius: 9,
     borderBottomRightRadius: 0,
     transform: [{ rotate: '45deg' }],
     backgroundColor: '#C0392B',
     borderWidth: 2,
     borderColor: '#FFFFFF',
+    cursor: 'pointer',
   },
 });

@@ -4,8 +4,7 @@ import { createRef } from 'react';
 import type { MapHandle } from '@/platform/maps/types';
 
 // The set-up installs the Jest stand-in for this port; this test is about the browser's.
-const { DeviceMap } =
-  jest.requireActual<typeof import('@/platform/maps/index.web')>('./index.web');
+const { DeviceMap } = jest.requireActual<typeof import('@/platform/maps/index.web')>('./index.web');
 
 const markers = [
   { id: '0', latitude: 24.46, longitude: 54.37, label: 'Corniche Family Clinic' },
@@ -13,21 +12,38 @@ const markers = [
 ];
 
 describe('the browser map stand-in', () => {
-  it('draws each marker as a button named after its record and reports presses', () => {
+  it.each([
+    ['a click', 'click', {}],
+    ['Enter', 'keyDown', { key: 'Enter', preventDefault: () => {} }],
+    ['Space', 'keyDown', { key: ' ', preventDefault: () => {} }],
+  ])(
+    'draws each marker as a button named after its record that %s presses',
+    (_how, event, init) => {
+      const pressed = jest.fn();
+      const ready = jest.fn();
+      render(
+        <DeviceMap
+          markers={markers}
+          onMarkerPress={pressed}
+          onReady={ready}
+          label="Map"
+          testID="map"
+        />,
+      );
+      expect(ready).toHaveBeenCalledTimes(1);
+      fireEvent(screen.getByLabelText('Deira Car Clinic'), event, init);
+      expect(pressed).toHaveBeenCalledWith('1');
+    },
+  );
+
+  it('leaves a marker alone on other keys', () => {
     const pressed = jest.fn();
-    const ready = jest.fn();
-    render(
-      <DeviceMap
-        markers={markers}
-        onMarkerPress={pressed}
-        onReady={ready}
-        label="Map"
-        testID="map"
-      />,
-    );
-    expect(ready).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Deira Car Clinic'));
-    expect(pressed).toHaveBeenCalledWith('1');
+    render(<DeviceMap markers={markers} onMarkerPress={pressed} label="Map" testID="map" />);
+    fireEvent(screen.getByTestId('map.marker.0'), 'keyDown', {
+      key: 'Tab',
+      preventDefault: () => {},
+    });
+    expect(pressed).not.toHaveBeenCalled();
   });
 
   it('carries the region it moved to and the animation time', () => {
