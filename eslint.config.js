@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
 const globals = require('globals');
 
 // Screens and the kit run operations through the service-call hook, never the REST
@@ -27,6 +29,28 @@ const DEVICE_MODULES = {
   ],
   message: 'Device modules are used only behind a port in src/platform/<service>/.',
 };
+
+// Screen areas (the folders of src/screens) do not import each other: what two areas
+// share lives in the kit (src/components), src/hooks, src/utils or src/services. The
+// lines below are the few pieces one area lends another.
+const AREA_LOANS = {
+  // The side menu's sign-out also ends the UAE PASS session in its hidden web view.
+  home: ['auth/UaePassLogoutView'],
+  // The medical card check asks for the date of birth with sign-up's own field.
+  profile: ['auth/registration/RegistrationParts'],
+};
+
+const SCREEN_AREAS = fs
+  .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const otherAreas = (area) => ({
+  regex: `^@/screens/(?!(?:${[`${escaped(area)}/`, ...(AREA_LOANS[area] ?? []).map((loan) => `${escaped(loan)}$`)].join('|')}))`,
+  message: `Screens in src/screens/${area} import no other screen area: move what both need to src/components, src/hooks, src/utils or src/services.`,
+});
 
 const restricted = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
@@ -61,11 +85,30 @@ module.exports = defineConfig([
     rules: restricted(DEVICE_MODULES),
   },
   {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: restricted(REST_CLIENT, DEVICE_MODULES),
   },
+  ...SCREEN_AREAS.flatMap((area) => [
+    {
+      files: [`src/screens/${area}/**/*.{ts,tsx}`],
+      ignores: ['src/**/*.test.{ts,tsx}'],
+      rules: restricted(REST_CLIENT, DEVICE_MODULES, otherAreas(area)),
+    },
+    {
+      files: [`src/screens/${area}/**/*.test.{ts,tsx}`],
+      rules: restricted(otherAreas(area)),
+    },
+  ]),
   {
-    ignores: ['dist/*', 'dist-*/*', 'gateway/dist/*', 'node_modules/*', 'gateway/node_modules/*', 'coverage/*', 'reports/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'gateway/dist/*',
+      'node_modules/*',
+      'gateway/node_modules/*',
+      'coverage/*',
+      'reports/*',
+    ],
   },
 ]);

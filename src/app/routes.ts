@@ -101,7 +101,7 @@ const TABLE = {
   SignUp: route(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/registration/SignUpScreen')),
+    chunk(() => import('@/screens/auth/registration/SignUpScreen')),
   ),
   Register: route<{
     register?: boolean;
@@ -111,7 +111,7 @@ const TABLE = {
   }>(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/registration/RegisterScreen')),
+    chunk(() => import('@/screens/auth/registration/RegisterScreen')),
   ),
   profileVerification: route<{ memberDetails?: LoginPayload }>(
     NO_SWIPE,
@@ -141,22 +141,22 @@ const TABLE = {
   MotorPolicyVerifyDob: route<{ logId?: string; backAction?: boolean }>(
     NO_SWIPE,
     IDLE,
-    chunk(() => import('@/screens/registration/MotorPolicyVerifyDobScreen')),
+    chunk(() => import('@/screens/auth/registration/MotorPolicyVerifyDobScreen')),
   ),
   ResetPassword: route<{ userData?: Partial<PasswordResetData>; drawer?: boolean }>(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/password/ResetPasswordScreen')),
+    chunk(() => import('@/screens/auth/password/ResetPasswordScreen')),
   ),
   MobileOtp: route<{ signupDetails?: SignupDetails }>(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/registration/RegisterMobileOtpScreen')),
+    chunk(() => import('@/screens/auth/registration/RegisterMobileOtpScreen')),
   ),
   EmailOtp: route<{ signupDetails?: SignupDetails }>(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/registration/RegisterEmailOtpScreen')),
+    chunk(() => import('@/screens/auth/registration/RegisterEmailOtpScreen')),
   ),
   CreateAccount: route<{
     signupDetails?: SignupDetails | LoginPayload;
@@ -165,7 +165,7 @@ const TABLE = {
   }>(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/registration/CreateAccountScreen')),
+    chunk(() => import('@/screens/auth/registration/CreateAccountScreen')),
   ),
   uaepass: route<{ isLogin?: boolean }>(
     SWIPE,
@@ -175,7 +175,7 @@ const TABLE = {
   ForgotPassword: route(
     SWIPE,
     NO_IDLE,
-    chunk(() => import('@/screens/password/ForgotPasswordScreen')),
+    chunk(() => import('@/screens/auth/password/ForgotPasswordScreen')),
   ),
   Dashboard: route<{ Status?: number; msg?: string; isRating?: boolean }>(
     NO_SWIPE,
@@ -198,7 +198,7 @@ const TABLE = {
   }>(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/claims/SubmitClaimScreen')),
+    chunk(() => import('@/screens/claims/medical/SubmitClaimScreen')),
   ),
   MedicalProvider: route<{ ismsh?: boolean } & HomeFlag>(
     SWIPE,
@@ -228,7 +228,7 @@ const TABLE = {
   Document: route<{ claim?: CameraPhoto; invoice?: CameraPhoto; support?: CameraPhoto }>(
     NO_SWIPE,
     IDLE,
-    chunk(() => import('@/screens/claims/SupportingDocumentScreen')),
+    chunk(() => import('@/screens/claims/medical/SupportingDocumentScreen')),
   ),
   Camera: route<CameraRequest>(
     SWIPE,
@@ -238,7 +238,7 @@ const TABLE = {
   DocumentUpload: route<{ screenName?: string; document?: CameraPhoto }>(
     NO_SWIPE,
     IDLE,
-    chunk(() => import('@/screens/motorfollow/MotorUploadDocumentScreen')),
+    chunk(() => import('@/screens/claims/motor-followup/MotorUploadDocumentScreen')),
   ),
   MyClaim: route<
     ClaimParams &
@@ -246,37 +246,37 @@ const TABLE = {
   >(
     NO_SWIPE,
     IDLE,
-    chunk(() => import('@/screens/claims/MyClaimScreen')),
+    chunk(() => import('@/screens/claims/list/MyClaimScreen')),
   ),
   PreApprovals: route<ClaimParams>(
     NO_SWIPE,
     IDLE,
-    chunk(() => import('@/screens/claimdetails/PreApprovalsScreen')),
+    chunk(() => import('@/screens/claims/medical-details/PreApprovalsScreen')),
   ),
   DirectClaims: route<ClaimParams>(
     NO_SWIPE,
     IDLE,
-    chunk(() => import('@/screens/claimdetails/DirectClaimsScreen')),
+    chunk(() => import('@/screens/claims/medical-details/DirectClaimsScreen')),
   ),
   ReimbursementClaims: route<ClaimParams>(
     NO_SWIPE,
     IDLE,
-    chunk(() => import('@/screens/claimdetails/ReimbursementClaimsScreen')),
+    chunk(() => import('@/screens/claims/medical-details/ReimbursementClaimsScreen')),
   ),
   ClaimDetails: route(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/motorfollow/MotorClaimDetailsScreen')),
+    chunk(() => import('@/screens/claims/motor-followup/MotorClaimDetailsScreen')),
   ),
   CarReplaceRequest: route<{ requestDetails?: CarReplacementRecord }>(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/motorfollow/CarReplacementRequestScreen')),
+    chunk(() => import('@/screens/claims/motor-followup/CarReplacementRequestScreen')),
   ),
   CarReplaceDetails: route<{ requestDetails?: CarReplacementRecord }>(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/motorfollow/CarReplacementDetailsScreen')),
+    chunk(() => import('@/screens/claims/motor-followup/CarReplacementDetailsScreen')),
   ),
   MyPolicyBenefits: route<{ index?: number; isMydocument?: boolean } & HomeFlag>(
     SWIPE,
@@ -303,7 +303,7 @@ const TABLE = {
   }>(
     NO_SWIPE,
     IDLE,
-    chunk(() => import('@/screens/bank/UpdateBankDetailsScreen')),
+    chunk(() => import('@/screens/profile/bank/UpdateBankDetailsScreen')),
   ),
   Notifications: route(
     SWIPE,
@@ -424,7 +424,7 @@ const TABLE = {
   ComPsychService: route(
     NO_SWIPE,
     IDLE,
-    chunk(() => import('@/screens/health/ComPsychServicesScreen')),
+    chunk(() => import('@/screens/support/ComPsychServicesScreen')),
   ),
   AssistAmerica: route<HomeFlag>(
     SWIPE,
@@ -434,17 +434,17 @@ const TABLE = {
   ClaimAccidentDetails: route(
     SWIPE,
     NO_IDLE,
-    chunk(() => import('@/screens/motorclaim/ClaimAccidentDetailsScreen')),
+    chunk(() => import('@/screens/claims/motor/ClaimAccidentDetailsScreen')),
   ),
   ClaimDamageArea: route<{ damagephoto?: CameraPhoto }>(
     SWIPE,
     NO_IDLE,
-    chunk(() => import('@/screens/motorclaim/ClaimDamageAreaScreen')),
+    chunk(() => import('@/screens/claims/motor/ClaimDamageAreaScreen')),
   ),
   GeneralInstruction: route(
     SWIPE,
     NO_IDLE,
-    chunk(() => import('@/screens/motorclaim/GeneralInstructionScreen')),
+    chunk(() => import('@/screens/claims/motor/GeneralInstructionScreen')),
   ),
   MotorSupportingDocument: route<{
     saaedReportDoc?: CameraPhoto;
@@ -455,17 +455,17 @@ const TABLE = {
   }>(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/motorclaim/MotorSupportingDocumentScreen')),
+    chunk(() => import('@/screens/claims/motor/MotorSupportingDocumentScreen')),
   ),
   MotorPolicyDetails: route<{ menuIndex?: number; isHome?: boolean }>(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/motor/MotorPolicyDetailsScreen')),
+    chunk(() => import('@/screens/policy/MotorPolicyDetailsScreen')),
   ),
   LinkPolicy: route<HomeFlag>(
     SWIPE,
     IDLE,
-    chunk(() => import('@/screens/registration/LinkPolicyScreen')),
+    chunk(() => import('@/screens/auth/registration/LinkPolicyScreen')),
   ),
   EmergencyRSA: route<{ emergencyrsa?: unknown }>(
     SWIPE,
@@ -480,7 +480,7 @@ const TABLE = {
   Biometric: route<HomeFlag>(
     SWIPE,
     NO_IDLE,
-    chunk(() => import('@/screens/biometric/BiometricScreen')),
+    chunk(() => import('@/screens/auth/biometric/BiometricScreen')),
   ),
   Chatbot: route<{ chatconfig?: ChatConfig }>(
     NO_SWIPE,

@@ -60,6 +60,9 @@ export type Target = {
  * Where a confirmed leave by the bottom bar goes, by slot: each is navigated to,
  * so a route already in the stack is returned to.
  */
+/** The bottom bar's slots, by the number the bar hands over. */
+export type BarSlot = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
 export const BAR_TARGETS: Readonly<Record<number, Target>> = {
   0: { route: 'Dashboard', screenView: SCREEN_HOME },
   1: { route: 'Network', screenView: SCREEN_NETWORK },

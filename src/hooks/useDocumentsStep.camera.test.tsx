@@ -5,8 +5,8 @@ import { permissionsMock } from '@/platform/permissions/mock';
 import type { PermissionStatus } from '@/platform/permissions/types';
 import { setMotorClaimDetails, setMotorDamgeDetails, setSubmitDoc, type AppAction } from '@/store';
 
-import SupportingDocumentScreen from '@/screens/claims/SupportingDocumentScreen';
-import MotorSupportingDocumentScreen from '@/screens/motorclaim/MotorSupportingDocumentScreen';
+import SupportingDocumentScreen from '@/screens/claims/medical/SupportingDocumentScreen';
+import MotorSupportingDocumentScreen from '@/screens/claims/motor/MotorSupportingDocumentScreen';
 import { captureAnalytics, openClaimRoute, settle, stackNames } from '@/test-utils/claimTestStack';
 import { paramsOf } from '@/test-utils/routeProbes';
 

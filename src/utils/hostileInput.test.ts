@@ -1,8 +1,12 @@
 // What each field of the app keeps, says and sends for input that is not plain
 // typing: long texts, control characters, direction overrides, emoji, Arabic-Indic
 // digits, blanks around the value and values pasted in their printed form.
-import { typeIban, EMPTY_IBAN, INVALID_IBAN_MESSAGE } from '@/screens/bank/bankDetailsRules';
-import { AMOUNT_INVALID, plainAmount, typeAmount } from '@/screens/claims/claimAmountRules';
+import {
+  typeIban,
+  EMPTY_IBAN,
+  INVALID_IBAN_MESSAGE,
+} from '@/screens/profile/bank/bankDetailsRules';
+import { AMOUNT_INVALID, plainAmount, typeAmount } from '@/screens/claims/medical/claimAmountRules';
 import { searchEntries } from '@/screens/network/branchRules';
 import { fieldChange } from '@/screens/policy/memberDetailsRules';
 import { cleanFileName } from '@/services/documents/saveDocument';

@@ -18,10 +18,14 @@ const EMAIL_PATTERN =
 /** The longest address mail systems deliver to. */
 export const EMAIL_MAX_LENGTH = 254;
 
+/** Whether a trimmed text is an e-mail address the app accepts. */
+export const isEmailAddress = (value: string): boolean =>
+  value.length <= EMAIL_MAX_LENGTH && EMAIL_PATTERN.test(value);
+
 /** Checks an e-mail address; callers trim it first. */
 export function validateemailId(value: Field): string {
   if (isBlankField(value)) return t('Validation.emailaddress');
-  if (value.length > EMAIL_MAX_LENGTH || !EMAIL_PATTERN.test(value)) {
+  if (!isEmailAddress(value)) {
     return t('Validation.validemail');
   }
   return '';

@@ -9,7 +9,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
 import { dialogRoleProps, useSafeInsets } from '@/components/kitStyles';
-import { pdfLog } from '@/screens/shared/WebviewScreenLog';
+import { pdfLog } from '@/utils/pdfViewLog';
 
 export interface ViewDocumentModalProps {
   isVisible: boolean;

@@ -11,7 +11,7 @@ import { Images } from '@/theme/Images';
 
 import { makeStyles } from '@/screens/auth/AppIntro.styles';
 import { lastPosition, pagesFor } from '@/screens/auth/appIntroRules';
-import { LanguageList } from '@/screens/auth/LanguageList';
+import { LanguageList } from '@/components/LanguageList';
 import { useAppIntro } from '@/screens/auth/useAppIntro';
 
 export default function AppIntroSliderScreen() {

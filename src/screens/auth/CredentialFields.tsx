@@ -10,7 +10,7 @@ import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
 
 import { makeStyles } from '@/screens/auth/SigninScreen.styles';
-import { PasswordEye } from '@/screens/password/PasswordField';
+import { PasswordEye } from '@/components/form/PasswordField';
 
 interface EmailProps {
   /** The field's; its error's is `<testID>Error`. */

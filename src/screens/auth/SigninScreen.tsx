@@ -11,7 +11,7 @@ import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-import { LanguageList } from '@/screens/auth/LanguageList';
+import { LanguageList } from '@/components/LanguageList';
 import { SignInForm } from '@/screens/auth/SignInForm';
 import { makeStyles } from '@/screens/auth/SigninScreen.styles';
 import { UaePassLogoutView } from '@/screens/auth/UaePassLogoutView';

@@ -13,7 +13,7 @@ import { setlanguage, useAppDispatch } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-import { LanguageList } from '@/screens/auth/LanguageList';
+import { LanguageList } from '@/components/LanguageList';
 import { makeStyles } from '@/screens/auth/UaePassLinking.styles';
 
 const STATUS_BAR = { background: Colors.delftblue, light: true };

@@ -14,8 +14,8 @@ import {
   acceptBiometricOffer,
   biometricSignInRequest,
   saveBiometricChoice,
-} from '@/screens/auth/biometricKey';
-import { signinKinds } from '@/screens/auth/biometricRules';
+} from '@/services/biometric/biometricKey';
+import { signinKinds } from '@/services/biometric/biometricRules';
 import { applyEmailDobReply } from '@/screens/auth/passwordRecovery';
 
 jest.mock('@/services/analytics', () => ({

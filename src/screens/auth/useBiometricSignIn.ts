@@ -30,7 +30,7 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { biometricSignInRequest } from '@/screens/auth/biometricKey';
+import { biometricSignInRequest } from '@/services/biometric/biometricKey';
 import {
   biometricButton,
   biometricPromptStep,
@@ -38,7 +38,7 @@ import {
   NO_SIGNIN_KINDS,
   signinKinds,
   type SigninKinds,
-} from '@/screens/auth/biometricRules';
+} from '@/services/biometric/biometricRules';
 import { finishSignIn } from '@/screens/auth/signInSession';
 import type { PasswordSignIn } from '@/screens/auth/usePasswordSignIn';
 

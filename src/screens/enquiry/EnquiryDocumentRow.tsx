@@ -2,7 +2,7 @@
 // row's own spinner and message box while its file request runs.
 import { memo } from 'react';
 
-import { DocumentRowItem } from '@/screens/policy/DocumentRowItem';
+import { DocumentRowItem } from '@/components/documents/DocumentRowItem';
 import type { EnquiryDocument } from '@/services/api/contract/enquiryDetails';
 
 import { useEnquiryDocument } from '@/screens/enquiry/useEnquiryDocument';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Dropdown, type DropdownProps } from '@/components/form/Dropdown';
 import { useStyles } from '@/hooks/useStyles';
 
-import { FormField } from '@/screens/support/FormField';
+import { FormField } from '@/components/form/FormField';
 import { makeStyles } from '@/screens/enquiry/RaiseEnquiry.styles';
 
 export function FormDropdown<T>({

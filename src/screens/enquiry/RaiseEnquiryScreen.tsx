@@ -24,7 +24,7 @@ import type {
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-import { FormField, FormTextField, makeFieldStyles } from '@/screens/support/FormField';
+import { FormField, FormTextField, makeFieldStyles } from '@/components/form/FormField';
 import { EnquiryDocuments } from '@/screens/enquiry/EnquiryDocuments';
 import { makeStyles } from '@/screens/enquiry/RaiseEnquiry.styles';
 import {

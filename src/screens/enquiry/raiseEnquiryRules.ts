@@ -15,6 +15,7 @@ import type { MotorPolicyRecord } from '@/services/api/contract/policy';
 import type { MultipartForm } from '@/services/multipartForm';
 import { SCREEN_MYCLAIMS, SCREEN_POLICYBENTFITS } from '@/services/analytics';
 import type { uploadPart } from '@/utils/fileHelpers';
+import { isEmailAddress } from '@/utils/validators';
 import { BAR_TARGETS, type Target } from '@/hooks/leaveGuardRules';
 
 type Id = number | string | null | undefined;
@@ -242,14 +243,11 @@ export const hasMobile = (mobile: string): boolean =>
 /** The number as sent: without its first "+971". */
 export const sentMobile = (mobile: string): string => mobile.replace(MOBILE_PREFIX, '');
 
-const EMAIL =
-  /^[A-Za-z0-9]+(?:[_.-][A-Za-z0-9]+)*@[A-Za-z0-9]+(?:[-.][A-Za-z0-9]+)*\.[A-Za-z]{2,}$/;
-
 /** The e-mail is trimmed; its message key is "" when valid. */
 export function emailEdit(typed: string): { value: string; message: string } {
   const value = typed.trim();
   if (value === '') return { value, message: 'Validation.emailaddress' };
-  return { value, message: EMAIL.test(value) ? '' : 'Validation.validemail' };
+  return { value, message: isEmailAddress(value) ? '' : 'Validation.validemail' };
 }
 
 // The renewal-date messages are fixed English texts, shown in both languages.

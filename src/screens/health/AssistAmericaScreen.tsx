@@ -10,7 +10,7 @@ import { useStyles } from '@/hooks/useStyles';
 import { ltr } from '@/i18n';
 import { Images } from '@/theme/Images';
 
-import { makeStyles } from '@/screens/health/AssistAmerica.styles';
+import { makeStyles } from '@/components/layout/CardPage.styles';
 import { useAssistAmerica } from '@/screens/health/useAssistAmerica';
 
 export default function AssistAmericaScreen() {

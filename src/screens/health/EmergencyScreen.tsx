@@ -9,12 +9,12 @@ import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { TabView } from '@/components/layout/TabView';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { FIXED_DIALOG } from '@/components/dialogs/fixedDialog';
 import { useSceneAtTop } from '@/hooks/useSceneAtTop';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 
 import { makeStyles } from '@/screens/health/Emergency.styles';
-import { FIXED_DIALOG } from '@/screens/health/emergencyRules';
 import { useEmergency, type EmergencyTab } from '@/screens/health/useEmergency';
 
 function ServiceCard({

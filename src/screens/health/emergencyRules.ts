@@ -9,9 +9,6 @@ export const INSIDE_NUMBER_FIELDS = ['ambulance', 'police', 'zuvek', 'imc'] as c
 
 export type EmergencyNumberTexts = Record<(typeof INSIDE_NUMBER_FIELDS)[number], string>;
 
-/** The emergency screen's dialog stays in English in both languages. */
-export const FIXED_DIALOG = { title: 'Message', button: 'OK' } as const;
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The four numbers of an `EMERGENCY_CALL` reply; absent or null is an empty number. */

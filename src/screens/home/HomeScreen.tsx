@@ -12,8 +12,8 @@ import { ltr } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-import { HomeOffers } from '@/screens/auth/HomeOffers';
-import { LanguageList } from '@/screens/auth/LanguageList';
+import { HomeOffers } from '@/screens/home/HomeOffers';
+import { LanguageList } from '@/components/LanguageList';
 import { makeStyles } from '@/screens/home/Home.styles';
 import { HomeSkeleton, QuikServicesSkeleton } from '@/screens/home/HomeSkeleton';
 import {

@@ -16,7 +16,6 @@ import {
   isOpenCard,
   isShownId,
   memberCardDocument,
-  memberCardsOf,
   motorScheduleDocument,
   mountContract,
   noMarks,
@@ -32,6 +31,7 @@ import {
   contrast,
   inkOn,
 } from '@/screens/home/homeRules';
+import { memberCardsOf } from '@/utils/contracts';
 import { changeLanguage } from '@/i18n';
 import { LRI, PDI } from '@/i18n/isolate';
 import type { MemberCard, MotorPolicy, PolicyData, PolicyDetails } from '@/store/types';

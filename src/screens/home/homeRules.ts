@@ -15,8 +15,8 @@ import {
 } from '@/services/analytics';
 import type { DocumentName } from '@/services/documents/saveDocument';
 import type { ColorName } from '@/theme/Colors';
+import { memberCardsOf, renewalNumber } from '@/utils/contracts';
 import type {
-  ECardData,
   Language,
   MemberCard,
   MotorPolicy,
@@ -29,13 +29,6 @@ type Maybe<T> = T | null | undefined;
 
 // ---------------------------------------------------------------------------
 // Store records, read safely
-
-/** The member cards of `ecarddata`; none before the first reply and after a sign-out. */
-export function memberCardsOf(ecarddata: Maybe<Partial<ECardData> | unknown[]>): MemberCard[] {
-  if (!ecarddata || Array.isArray(ecarddata)) return [];
-  const list = ecarddata.policyMemberDetails;
-  return Array.isArray(list) ? list : [];
-}
 
 const flag = (value: unknown) => value === 'Y';
 
@@ -334,10 +327,6 @@ export const TRAVEL_CERTIFICATE_NAME = 'General_Travel_Certificate';
 /** The save and share icons sit on cards that no third party administers. */
 export const showsDocumentIcons = (card: Maybe<{ tpaName?: string }>) =>
   card !== null && card !== undefined && !hasText(card.tpaName);
-
-/** The renewal number: the second "-" part of a contract id ("" without one). */
-export const renewalNumber = (contractUniqueNo: Maybe<string>) =>
-  (contractUniqueNo ?? '').split('-')[1] ?? '';
 
 export type DocumentRequest =
   | {

@@ -1,10 +1,10 @@
 import {
   avatarOf,
-  headerName,
   reviewAlert,
   sideMenuEntries,
   type SideMenuFacts,
 } from '@/screens/home/sideMenuRules';
+import { headerName } from '@/utils/memberName';
 
 const base: SideMenuFacts = {
   memberDetails: { profileCreateWithPwd: 'Y' },

@@ -177,13 +177,6 @@ export function sideMenuEntries(facts: SideMenuFacts, userGuideUrl?: Maybe<strin
 /** The header's avatar picture. */
 export const avatarOf = (gender: Maybe<string>) => (gender === 'F' ? 'female' : 'profileavatar');
 
-/** The member's name as the header shows it: every word capitalised, empty when absent. */
-export const headerName = (memberName: Maybe<string>) =>
-  (memberName ?? '').replace(
-    /(^|\s)(\S)/g,
-    (_, blank: string, first: string) => blank + first.toUpperCase(),
-  );
-
 /** The fixed texts of the in-app review flow (English in every language). */
 export const REVIEW_TEXTS = {
   title: 'Message',

@@ -24,11 +24,11 @@ import {
 import { askForReview } from '@/screens/home/review';
 import {
   avatarOf,
-  headerName,
   sideMenuEntries,
   type MenuEntry,
   type ReviewAlert,
 } from '@/screens/home/sideMenuRules';
+import { headerName } from '@/utils/memberName';
 import { signOutFromSideMenu } from '@/screens/home/signOut';
 
 /** Opens the app's own store page; a failure only reaches the console. */

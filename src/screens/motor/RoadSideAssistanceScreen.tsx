@@ -6,12 +6,12 @@ import { DialogModal } from '@/components/dialogs/DialogModal';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
+import { FIXED_DIALOG } from '@/components/dialogs/fixedDialog';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { ltr } from '@/i18n';
 import { Images } from '@/theme/Images';
 
-import { FIXED_DIALOG } from '@/screens/health/emergencyRules';
 import { makeStyles } from '@/screens/motor/RoadSide.styles';
 import { useRoadSideAssistance } from '@/screens/motor/useRoadSideAssistance';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 
-import { makeStyles as makeCardStyles } from '@/screens/health/AssistAmerica.styles';
+import { makeStyles as makeCardStyles } from '@/components/layout/CardPage.styles';
 
 export const makeStyles = (language: Language, dir: Direction) => ({
   ...makeCardStyles(language, dir),

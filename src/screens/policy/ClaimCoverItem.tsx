@@ -7,7 +7,7 @@ import { useStyles } from '@/hooks/useStyles';
 import type { CoverSection } from '@/services/api/medicalPolicy';
 import { Images } from '@/theme/Images';
 
-import { headerName as eachWordCapitalised } from '@/screens/home/sideMenuRules';
+import { headerName as eachWordCapitalised } from '@/utils/memberName';
 import { makeStyles } from '@/screens/policy/PolicyOverview.styles';
 import { coverRow } from '@/screens/policy/policyOverviewRules';
 

@@ -8,7 +8,7 @@ import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { PdfView } from '@/platform/pdf';
 
-import { pdfLog } from '@/screens/shared/WebviewScreenLog';
+import { pdfLog } from '@/utils/pdfViewLog';
 import { useExcludedProviders } from '@/screens/policy/useExcludedProviders';
 
 export default function ExcludedProvidersScreen() {

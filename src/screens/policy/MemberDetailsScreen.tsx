@@ -16,7 +16,7 @@ import { ltr } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-import { headerName as eachWordCapitalised } from '@/screens/home/sideMenuRules';
+import { headerName as eachWordCapitalised } from '@/utils/memberName';
 import { makeStyles } from '@/screens/policy/MemberDetails.styles';
 import {
   FIELD_INPUTS,

@@ -9,8 +9,8 @@ import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Images } from '@/theme/Images';
 
-import { DocumentRowItem } from '@/screens/policy/DocumentRowItem';
-import { makeDocumentStyles } from '@/screens/policy/Documents.styles';
+import { DocumentRowItem } from '@/components/documents/DocumentRowItem';
+import { makeDocumentStyles } from '@/components/documents/Documents.styles';
 import { useMyDocuments } from '@/screens/policy/useMyDocuments';
 
 export default function MyDocumentsScreen() {

@@ -19,7 +19,7 @@ import type { CoverSection } from '@/services/api/medicalPolicy';
 import type { MemberCard } from '@/store/types';
 import { Images } from '@/theme/Images';
 
-import { headerName as eachWordCapitalised } from '@/screens/home/sideMenuRules';
+import { headerName as eachWordCapitalised } from '@/utils/memberName';
 import { ClaimCoverItem } from '@/screens/policy/ClaimCoverItem';
 import { makeStyles } from '@/screens/policy/PolicyOverview.styles';
 import {
@@ -27,7 +27,7 @@ import {
   overviewRows,
   showsSubmitClaim,
 } from '@/screens/policy/policyOverviewRules';
-import { MotorPolicyDetails } from '@/screens/motor/MotorPolicyDetails';
+import { MotorPolicyDetails } from '@/screens/policy/MotorPolicyDetails';
 import { usePolicyOverview } from '@/screens/policy/usePolicyOverview';
 
 const cardName = (card: MemberCard) => card.cardHolderName;

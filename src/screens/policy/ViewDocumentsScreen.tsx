@@ -11,8 +11,8 @@ import { useStyles } from '@/hooks/useStyles';
 import type { ClaimDocument } from '@/services/api/medicalPolicy';
 
 import { rowKey } from '@/screens/policy/claimDocumentsRules';
-import { DocumentRowItem } from '@/screens/policy/DocumentRowItem';
-import { makeDocumentStyles } from '@/screens/policy/Documents.styles';
+import { DocumentRowItem } from '@/components/documents/DocumentRowItem';
+import { makeDocumentStyles } from '@/components/documents/Documents.styles';
 import { useClaimDocuments } from '@/screens/policy/useClaimDocuments';
 
 export default function ViewDocumentsScreen() {

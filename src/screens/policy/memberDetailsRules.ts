@@ -2,6 +2,7 @@
 // typed, the checks of Save, the update request after a confirmed code, and where
 // leaving with unsaved changes asks first. Pure: the screen's hook holds the state.
 import type { RouteName } from '@/app/routes';
+import { BAR_TARGETS, type BarSlot } from '@/hooks/leaveGuardRules';
 import type {
   MemberDetailsData,
   UpdateMemberDetailsRequest,
@@ -258,20 +259,9 @@ export const shownMobile = (mobileNumber: Maybe<string>): string => `+971${mobil
 // ---------------------------------------------------------------------------
 // Leaving with unsaved changes
 
-/** The bottom bar's slots, by the number the bar hands over. */
-export type BarSlot = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+export type { BarSlot };
 
 export type BarTarget = { route: RouteName; params?: Record<string, unknown> };
-
-export const BAR_TARGETS: Readonly<Record<BarSlot, BarTarget>> = {
-  0: { route: 'Dashboard' },
-  1: { route: 'Network' },
-  2: { route: 'MyClaim', params: { index: 0 } },
-  3: { route: 'MyPolicyBenefits', params: { index: 0 } },
-  4: { route: 'HealthWellness' },
-  5: { route: 'Emergency' },
-  6: { route: 'Enquiry' },
-};
 
 export type LeaveTrigger = { by: 'header' } | { by: 'hardware' } | { by: 'bar'; slot: BarSlot };
 
@@ -301,4 +291,10 @@ export function leaveDecision(changed: boolean, trigger: LeaveTrigger): LeaveDec
 export const confirmedLeave = (
   slot: BarSlot | null,
 ): { kind: 'back' } | ({ kind: 'navigate' } & BarTarget) =>
-  slot === null ? { kind: 'back' } : { kind: 'navigate', ...BAR_TARGETS[slot] };
+  slot === null ? { kind: 'back' } : { kind: 'navigate', ...barTarget(slot) };
+
+/** Where a bar slot leads: the leave guard's one table, without its screen view. */
+function barTarget(slot: BarSlot): BarTarget {
+  const { route, params } = BAR_TARGETS[slot];
+  return (params ? { route, params } : { route }) as BarTarget;
+}

@@ -8,7 +8,7 @@ import {
   EVENT_ERROR_MEMBER_UPDATE,
   SCREEN_MEMBERDETAILS,
 } from '@/services/analytics';
-import { renewalNumber } from '@/screens/home/homeRules';
+import { renewalNumber } from '@/utils/contracts';
 import {
   loadMemberDetails,
   updateRequest,

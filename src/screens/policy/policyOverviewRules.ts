@@ -5,10 +5,8 @@
 // holds the state, sends and navigates.
 import type { RouteName } from '@/app/routes';
 import type { CoverSection, CoversAndBenefitsRequest } from '@/services/api/contract/medicalPolicy';
-import { memberCardsOf, renewalNumber } from '@/screens/home/homeRules';
+import { memberCardsOf, renewalNumber } from '@/utils/contracts';
 import type { ECardData, MemberCard } from '@/store/types';
-
-export { toggleOpen } from '@/screens/support/faqRules';
 
 type Maybe<T> = T | null | undefined;
 

@@ -11,7 +11,7 @@ import {
   SCREEN_POLICYBENTFITS,
   setanalyticsEvent,
 } from '@/services/analytics';
-import { renewalNumber } from '@/screens/home/homeRules';
+import { renewalNumber } from '@/utils/contracts';
 import {
   coverSections,
   coversRequest,

@@ -3,7 +3,7 @@
 import { useAppNavigation } from '@/app/navigation';
 import { useServiceCall } from '@/hooks/useServiceCall';
 import { useServiceQuery } from '@/hooks/useServiceQuery';
-import { isWebAddress } from '@/screens/shared/WebviewScreenLog';
+import { isWebAddress } from '@/utils/pdfViewLog';
 
 import {
   excludedProvidersAddress,

@@ -37,7 +37,7 @@ import {
   type PepAnswer,
 } from '@/screens/policy/memberDetailsRules';
 import { loadedMember, memberQuery, submitUpdate } from '@/screens/policy/memberDetailsSteps';
-import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack';
+import { useFocusedHardwareBack } from '@/hooks/useFocusedHardwareBack';
 
 const emptyView = (): MemberDetailsView =>
   ({

@@ -10,6 +10,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAppNavigation, useScreenParams } from '@/app/navigation';
 import { useServiceCall } from '@/hooks/useServiceCall';
+import { useFocusedHardwareBack } from '@/hooks/useFocusedHardwareBack';
 import { useServiceQuery } from '@/hooks/useServiceQuery';
 import {
   EVENT_NAVIGATION,
@@ -30,6 +31,7 @@ import {
   selectUserId,
 } from '@/store/selectors';
 import type { MemberCard } from '@/store/types';
+import { toggleOpen } from '@/utils/openSection';
 
 import {
   motorMenuIndex,
@@ -37,11 +39,9 @@ import {
   overviewBack,
   overviewHasBar,
   pickerMembers,
-  toggleOpen,
   type MemberCheckOutcome,
 } from '@/screens/policy/policyOverviewRules';
 import { checkMember, coversQuery, coversShown } from '@/screens/policy/policyOverviewSteps';
-import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack';
 
 /** What the message box leads to once closed, after the check's statuses 5 to 7. */
 type Pending = Extract<MemberCheckOutcome, { kind: 'messageThen' }> | null;

@@ -11,8 +11,8 @@ import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Images } from '@/theme/Images';
 
-import { makeStyles } from '@/screens/password/Password.styles';
-import { PasswordField } from '@/screens/password/PasswordField';
+import { makeStyles } from '@/components/form/Password.styles';
+import { PasswordField } from '@/components/form/PasswordField';
 import type { PasswordFields } from '@/screens/profile/changePasswordRules';
 import { useChangePassword } from '@/screens/profile/useChangePassword';
 

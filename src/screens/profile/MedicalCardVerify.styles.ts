@@ -5,7 +5,7 @@ import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
-import { policyCard } from '@/screens/policy/Documents.styles';
+import { policyCard } from '@/components/documents/Documents.styles';
 
 export const makeStyles = (language: Language, dir: Direction) =>
   StyleSheet.create({

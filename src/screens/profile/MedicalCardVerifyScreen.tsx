@@ -14,7 +14,7 @@ import {
   TRAFFIC_ID_MAX_LENGTH,
 } from '@/utils/identityInput';
 
-import { DobField } from '@/screens/registration/RegistrationParts';
+import { DobField } from '@/screens/auth/registration/RegistrationParts';
 import { makeStyles } from '@/screens/profile/MedicalCardVerify.styles';
 import type { IdentityInput } from '@/screens/profile/identityCheckRules';
 import { useMedicalCardVerify } from '@/screens/profile/useMedicalCardVerify';

@@ -10,7 +10,7 @@ import { useStyles } from '@/hooks/useStyles';
 import { ltr } from '@/i18n';
 import { MOBILE_PREFIX } from '@/utils/mobileField';
 
-import { ChangeMobileNumber } from '@/screens/bank/ChangeMobileNumber';
+import { ChangeMobileNumber } from '@/screens/profile/bank/ChangeMobileNumber';
 import { ProfileCodeStep } from '@/screens/profile/ProfileCodeStep';
 import { unbrokenIsolates } from '@/screens/profile/codeStepRules';
 import { makeStyles } from '@/screens/profile/ProfileCodeStep.styles';

@@ -17,14 +17,7 @@ import {
   EVENT_ERROR_PROFILE_LOAD,
   EVENT_ERROR_PROFILE_UPDATE,
   EVENT_PROCEED,
-  SCREEN_EMERGENCY,
-  SCREEN_ENQUIRIES,
-  SCREEN_HEALTHWELLNESS,
-  SCREEN_HOME,
-  SCREEN_MYCLAIMS,
   SCREEN_MYPROFILEOTP,
-  SCREEN_NETWORK,
-  SCREEN_POLICYBENTFITS,
   SCREEN_PROFILE,
   setanalyticsEvent,
   setlogScreenView,
@@ -43,8 +36,8 @@ import {
   selectUserId,
 } from '@/store/selectors';
 
-import { BAR_TARGETS, type BarSlot } from '@/screens/policy/memberDetailsRules';
-import { useFocusedHardwareBack } from '@/screens/policy/useFocusedHardwareBack';
+import { BAR_TARGETS, type BarSlot } from '@/hooks/leaveGuardRules';
+import { useFocusedHardwareBack } from '@/hooks/useFocusedHardwareBack';
 import { useProfileForm } from '@/screens/profile/useProfileForm';
 import { profileKey, useProfileUpdate } from '@/screens/profile/useProfileUpdate';
 import {
@@ -59,16 +52,6 @@ import {
   showsConsent,
   titleUpdateRequest,
 } from '@/screens/profile/profileRules';
-
-const BAR_VIEWS: Readonly<Record<BarSlot, string>> = {
-  0: SCREEN_HOME,
-  1: SCREEN_NETWORK,
-  2: SCREEN_MYCLAIMS,
-  3: SCREEN_POLICYBENTFITS,
-  4: SCREEN_HEALTHWELLNESS,
-  5: SCREEN_EMERGENCY,
-  6: SCREEN_ENQUIRIES,
-};
 
 type Question = 'leave' | 'delete';
 
@@ -167,8 +150,8 @@ export function useMyProfile() {
 
   const barCopy = (slot: BarSlot) => {
     setQuestion(null);
-    setlogScreenView(BAR_VIEWS[slot]);
     const target = BAR_TARGETS[slot];
+    setlogScreenView(target.screenView);
     const go = () => navigation.navigate(target.route as 'Network', target.params as undefined);
     if (target.route === 'Dashboard') setTimeout(go, 0);
     else go();

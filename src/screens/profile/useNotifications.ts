@@ -1,8 +1,7 @@
 // The notification list's state and actions: the list asked for when the screen opens
 // and again at each return to it, a tap (read mark, unread count, target) and the back
 // arrow's return to a fresh Home.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useLatest } from '@/hooks/useLatest';
@@ -39,21 +38,14 @@ export function useNotifications() {
   const { call, guard, showMessage } = service;
 
   const query = notificationsQuery(userId);
-  const { reply, refetch } = useServiceQuery({
+  // Asked again at each return to the list; the opening's request is the query's own.
+  const { reply } = useServiceQuery({
     service,
     key: query.key,
     operation: query.operation,
     options: query.options,
+    refetchOnFocus: true,
   });
-  // Asked again at each return to the list; the opening's request is the query's own.
-  const reload = useLatest(refetch);
-  const opened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current) void reload.current();
-      opened.current = true;
-    }, [reload]),
-  );
   // Only a list the service sent can say there are none: a failed load keeps what shows.
   const [shown, setShown] = useState<Shown>({ reply: null, list: [], unread: countAtLoad(null) });
   if (reply !== shown.reply && reply?.status === 1) {

@@ -11,7 +11,7 @@ import { useStyles } from '@/hooks/useStyles';
 import { PdfView } from '@/platform/pdf';
 import { Colors } from '@/theme/Colors';
 
-import { pdfLog } from '@/screens/shared/WebviewScreenLog';
+import { pdfLog } from '@/utils/pdfViewLog';
 import { useWebview } from '@/screens/shared/useWebview';
 
 interface Props {

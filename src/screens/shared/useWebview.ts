@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { useHardwareBack } from '@/app/useHardwareBack';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
-import { isWebAddress, pdfLog } from '@/screens/shared/WebviewScreenLog';
+import { isWebAddress, pdfLog } from '@/utils/pdfViewLog';
 
 export function useWebview(
   params: RootStackParamList['Webview'],

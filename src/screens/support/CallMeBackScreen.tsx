@@ -14,7 +14,7 @@ import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
 
-import { FormField, FormTextField } from '@/screens/support/FormField';
+import { FormField, FormTextField } from '@/components/form/FormField';
 import { NAME_LENGTH } from '@/screens/support/callMeBackRules';
 import { makeFormStyles } from '@/screens/support/CallMeBack.styles';
 import { useCallMeBack } from '@/screens/support/useCallMeBack';

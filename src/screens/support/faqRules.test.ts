@@ -1,4 +1,6 @@
-import { faqGroups, faqList, faqQuery, toggleOpen } from '@/screens/support/faqRules';
+import { toggleOpen } from '@/utils/openSection';
+
+import { faqGroups, faqList, faqQuery } from '@/screens/support/faqRules';
 
 describe('the FAQ groups', () => {
   it('lists the three groups in id order, titled in the language of the moment', () => {

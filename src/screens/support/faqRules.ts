@@ -33,7 +33,3 @@ export function faqList(data: unknown): FaqRecord[] {
     (r): r is FaqRecord => !!r && typeof r === 'object' && isText(r.faq) && isText(r.answer),
   );
 }
-
-/** After a tap on a question: the open one closes, any other opens in its place. */
-export const toggleOpen = (open: number | null, tapped: number): number | null =>
-  open === tapped ? null : tapped;

@@ -9,7 +9,9 @@ import { useServiceCall } from '@/hooks/useServiceCall';
 import { useServiceQuery } from '@/hooks/useServiceQuery';
 import { faqRequest, type FaqRecord } from '@/services/api/contact';
 
-import { faqList, faqQuery, toggleOpen, type FaqGroup } from '@/screens/support/faqRules';
+import { toggleOpen } from '@/utils/openSection';
+
+import { faqList, faqQuery, type FaqGroup } from '@/screens/support/faqRules';
 
 const NO_QUESTIONS: FaqRecord[] = [];
 

@@ -1,6 +1,0 @@
-// The route "PreApprovals": one pre-approval, plain or a payer's with drug lines.
-import { PlainClaimDetails } from '@/screens/claimdetails/PlainClaimDetails';
-
-export default function PreApprovalsScreen() {
-  return <PlainClaimDetails screen="PreApprovals" testID="preApprovals" />;
-}
