@@ -10,6 +10,10 @@ const markers = [
   { id: '0', latitude: 24.46, longitude: 54.37, label: 'Corniche Family Clinic' },
   { id: '1', latitude: 25.2, longitude: 55.27, label: 'Deira Car Clinic' },
 ];
+/** Around both markers. */
+const EMIRATES = { latitude: 24.8, longitude: 54.8, latitudeDelta: 2, longitudeDelta: 2 };
+/** Around Abu Dhabi only. */
+const ABU_DHABI = { latitude: 24.45, longitude: 54.4, latitudeDelta: 0.3, longitudeDelta: 0.3 };
 
 describe('the browser map stand-in', () => {
   it.each([
@@ -26,6 +30,7 @@ describe('the browser map stand-in', () => {
           markers={markers}
           onMarkerPress={pressed}
           onReady={ready}
+          region={EMIRATES}
           label="Map"
           testID="map"
         />,
@@ -38,12 +43,29 @@ describe('the browser map stand-in', () => {
 
   it('leaves a marker alone on other keys', () => {
     const pressed = jest.fn();
-    render(<DeviceMap markers={markers} onMarkerPress={pressed} label="Map" testID="map" />);
+    render(
+      <DeviceMap
+        markers={markers}
+        onMarkerPress={pressed}
+        region={EMIRATES}
+        label="Map"
+        testID="map"
+      />,
+    );
     fireEvent(screen.getByTestId('map.marker.0'), 'keyDown', {
       key: 'Tab',
       preventDefault: () => {},
     });
     expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it('draws only the markers inside the region shown, and the others once it moves to them', () => {
+    const ref = createRef<MapHandle>();
+    render(<DeviceMap ref={ref} markers={markers} region={ABU_DHABI} label="Map" testID="map" />);
+    expect(screen.getByTestId('map.marker.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('map.marker.1')).toBeNull();
+    act(() => ref.current?.animateToRegion(EMIRATES, 1000));
+    expect(screen.getByTestId('map.marker.1')).toBeOnTheScreen();
   });
 
   it('carries the region it moved to and the animation time', () => {
