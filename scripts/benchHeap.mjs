@@ -8,8 +8,8 @@
 // The figure is the script's objects: a heap snapshot's nodes without the engine's
 // compiled code. The JS heap in use (CDP `Runtime.getHeapUsage`) is printed beside it,
 // but it also counts the machine code the engine compiles as functions grow hot over
-// the first visits, which levelled off around 1.3 MB above the first reading whatever
-// the screen, and so hid a leak of a few kilobytes a visit.
+// the visits: 1 to 1.8 MB above the first reading whatever the screen, levelling off
+// after about fifteen, which hid a leak of a few kilobytes a visit.
 import { LISTS, admin, signIn } from './benchLists.mjs';
 
 const ROUND_TRIPS = 20;
