@@ -18,6 +18,9 @@ import type { BranchView } from '@/screens/network/useBranchFrame';
 // A closed card is one line high: the first screenful is drawn in batches of this
 // many rows, rather than two at a time, each batch a layout pass of its own.
 const FIRST_DRAW = { initialDrawBatchSize: 12 };
+// Rows drawn ahead of the window, in points: the phones' own distance, where the
+// browser's would draw twice as many rows below the fold as in it.
+const DRAW_AHEAD = 250;
 
 /**
  * The list view's list: its scroll tells the frame whether the bottom bar shows. It
@@ -35,6 +38,7 @@ export function BranchList<T>(props: Omit<FlashListProps<T>, 'onScroll'>) {
       onScroll={frame.onScroll}
       scrollEventThrottle={16}
       overrideProps={FIRST_DRAW}
+      drawDistance={DRAW_AHEAD}
     />
   );
 }
