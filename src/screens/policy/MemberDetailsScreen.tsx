@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
+import { EditPencil } from '@/components/form/EditPencil';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { Tooltip } from '@/components/layout/Tooltip';
@@ -81,20 +82,13 @@ export default function MemberDetailsScreen() {
               testID={`memberDetails.${field}.input`}
             />
             {m.editable ? (
-              <Pressable
+              <EditPencil
+                open={isOpen}
                 onPress={() => m.toggleEdit(field)}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('MemberDetails.memberDetails')}: ${label}`}
-                accessibilityState={{ expanded: isOpen }}
-                hitSlop={8}
+                label={`${t('MemberDetails.memberDetails')}: ${label}`}
+                style={s.edit}
                 testID={`memberDetails.${field}.edit`}
-              >
-                <Image
-                  source={isOpen ? Images.editmember : Images.editmembergray}
-                  style={s.edit}
-                  resizeMode="contain"
-                />
-              </Pressable>
+              />
             ) : null}
           </View>
           {m.errors[field] ? (

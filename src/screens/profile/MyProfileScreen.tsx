@@ -5,6 +5,7 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
 import { Dropdown } from '@/components/form/Dropdown';
+import { EditPencil } from '@/components/form/EditPencil';
 import { MobileNumberInput } from '@/components/form/MobileNumberInput';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
@@ -78,20 +79,13 @@ export default function MyProfileScreen() {
             />
           )}
           {p.icons[field] ? (
-            <Pressable
+            <EditPencil
+              open={open}
               onPress={() => p.toggleEdit(field)}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('MyProfileScreen.myProfile')}: ${name}`}
-              accessibilityState={{ expanded: open }}
-              hitSlop={8}
+              label={`${t('MyProfileScreen.myProfile')}: ${name}`}
+              style={s.edit}
               testID={`myProfile.${field}.edit`}
-            >
-              <Image
-                source={open ? Images.editmember : Images.editmembergray}
-                style={s.edit}
-                resizeMode="contain"
-              />
-            </Pressable>
+            />
           ) : null}
         </View>
         {error(p.errors[field], field)}
