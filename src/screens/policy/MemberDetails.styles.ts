@@ -63,8 +63,6 @@ export const makeStyles = (language: Language, dir: Direction) => {
     },
     answers: { flexDirection: dir.row, marginTop: 8 },
     answer: { flexDirection: dir.row, alignItems: 'center', marginHorizontal: 8, padding: 4 },
-    check: { width: 20, height: 20, marginHorizontal: 6 },
-    answerText: { fontFamily: FontBook(language), fontSize: 14, color: Colors.delftblue },
     save: { marginTop: 16 },
   });
 };

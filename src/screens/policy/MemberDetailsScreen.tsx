@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
 import { EditPencil } from '@/components/form/EditPencil';
+import { RadioAnswer } from '@/components/form/RadioAnswer';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { Tooltip } from '@/components/layout/Tooltip';
@@ -102,21 +103,14 @@ export default function MemberDetailsScreen() {
   };
 
   const answer = (key: 'Y' | 'N', label: string) => (
-    <Pressable
-      style={s.answer}
+    <RadioAnswer
+      label={t(label)}
+      checked={m.form.isPep === key}
       onPress={() => m.answerPep(key)}
-      role="radio"
-      aria-checked={m.form.isPep === key}
-      aria-disabled={!m.editable}
+      disabled={!m.editable}
+      style={s.answer}
       testID={`memberDetails.pep.${key}`}
-    >
-      <Image
-        source={m.form.isPep === key ? Images.circleChecked : Images.circleUnchecked}
-        style={s.check}
-        resizeMode="contain"
-      />
-      <Text style={s.answerText}>{t(label)}</Text>
-    </Pressable>
+    />
   );
 
   return (

@@ -44,8 +44,6 @@ export const makeStyles = (language: Language, dir: Direction) => {
     error: pencil.error,
     answers: { flexDirection: dir.row, marginTop: 4 },
     answer: { flexDirection: dir.row, alignItems: 'center', marginEnd: 16, padding: 4 },
-    check: { width: 20, height: 20, marginHorizontal: 6 },
-    answerText: { fontFamily: FontBook(language), fontSize: 14, color: Colors.delftblue },
     buttons: { flexDirection: dir.row, gap: 12, marginTop: 4 },
     button: { flex: 1 },
     delete: { marginTop: 20 },

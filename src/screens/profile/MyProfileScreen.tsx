@@ -1,11 +1,12 @@
 // The route "MyProfile": the member's title, names, mobile number and e-mail address,
 // a dependant's consent, Save and Cancel once something changed, and the deletion.
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
 import { Dropdown } from '@/components/form/Dropdown';
 import { EditPencil } from '@/components/form/EditPencil';
+import { RadioAnswer } from '@/components/form/RadioAnswer';
 import { MobileNumberInput } from '@/components/form/MobileNumberInput';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
@@ -13,7 +14,6 @@ import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavi
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
-import { Images } from '@/theme/Images';
 
 import { makeStyles } from '@/screens/profile/MyProfile.styles';
 import { TITLES } from '@/screens/profile/profileRules';
@@ -94,23 +94,13 @@ export default function MyProfileScreen() {
   };
 
   const answer = (value: 'Y' | 'N', key: string) => (
-    <Pressable
-      style={s.answer}
+    <RadioAnswer
+      label={t(key)}
+      checked={p.form.primaryAccessMemberInd === value}
       onPress={() => p.chooseConsent(value)}
-      role="radio"
-      aria-checked={p.form.primaryAccessMemberInd === value}
-      aria-label={t(key)}
+      style={s.answer}
       testID={`myProfile.consent.${value}`}
-    >
-      <Image
-        source={
-          p.form.primaryAccessMemberInd === value ? Images.circleChecked : Images.circleUnchecked
-        }
-        style={s.check}
-        resizeMode="contain"
-      />
-      <Text style={s.answerText}>{t(key)}</Text>
-    </Pressable>
+    />
   );
 
   return (
