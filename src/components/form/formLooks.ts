@@ -35,6 +35,52 @@ export const formContent: ViewStyle = { paddingHorizontal: 16, paddingTop: 12, p
 /** The space above a form's submit control. */
 export const submitRow: ViewStyle = { marginTop: 24 };
 
+export interface FormNotice {
+  box: ViewStyle;
+  icon: ImageStyle;
+  text: TextStyle;
+}
+
+/** The warning over a form: what the form is for, or whom to call otherwise. */
+export const formNotice = (lang: Language, dir: Direction): FormNotice => ({
+  box: {
+    flexDirection: dir.row,
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 8,
+  },
+  icon: { width: 24, height: 24 },
+  text: {
+    flex: 1,
+    fontFamily: FontBook(lang),
+    fontSize: 13,
+    color: Colors.delftblue,
+    textAlign: dir.textAlign,
+  },
+});
+
+export interface MemberRow {
+  row: ViewStyle;
+  icon: ImageStyle;
+  name: TextStyle;
+}
+
+/** The member a claim or a request is for, at the top of the form's card. */
+export const memberRow = (lang: Language, dir: Direction): MemberRow => ({
+  row: { flexDirection: dir.row, alignItems: 'center', gap: 12, marginBottom: 8 },
+  icon: { width: 36, height: 36 },
+  name: {
+    flex: 1,
+    fontFamily: FontMedium(lang),
+    fontSize: 15,
+    color: Colors.delftblue,
+    textAlign: dir.textAlign,
+  },
+});
+
 /** The red "*" after a required field's label. */
 export const requiredStar: TextStyle = { color: Colors.red };
 

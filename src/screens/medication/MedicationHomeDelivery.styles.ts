@@ -5,39 +5,27 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
-import { formCard, formContent, linedField } from '@/components/form/formLooks';
+import {
+  formCard,
+  formContent,
+  formNotice,
+  linedField,
+  memberRow,
+} from '@/components/form/formLooks';
 
 export const makeStyles = (lang: Language, dir: Direction) => {
   const line = linedField(lang, dir);
+  const notice = formNotice(lang, dir);
+  const member = memberRow(lang, dir);
   return StyleSheet.create({
     content: formContent,
-    notice: {
-      flexDirection: dir.row,
-      alignItems: 'center',
-      gap: 10,
-      backgroundColor: Colors.white,
-      borderRadius: 12,
-      padding: 12,
-      marginBottom: 8,
-    },
-    noticeIcon: { width: 24, height: 24 },
-    noticeText: {
-      flex: 1,
-      fontFamily: FontBook(lang),
-      fontSize: 13,
-      color: Colors.delftblue,
-      textAlign: dir.textAlign,
-    },
+    notice: notice.box,
+    noticeIcon: notice.icon,
+    noticeText: notice.text,
     card: formCard,
-    memberRow: { flexDirection: dir.row, alignItems: 'center', gap: 12, marginBottom: 8 },
-    memberIcon: { width: 36, height: 36 },
-    memberName: {
-      flex: 1,
-      fontFamily: FontMedium(lang),
-      fontSize: 15,
-      color: Colors.delftblue,
-      textAlign: dir.textAlign,
-    },
+    memberRow: member.row,
+    memberIcon: member.icon,
+    memberName: member.name,
     label: { ...line.label, marginTop: 14, marginBottom: 4 },
     red: { color: Colors.maroon },
     note: {

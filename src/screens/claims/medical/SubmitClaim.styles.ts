@@ -5,10 +5,17 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
-import { formCard, formContent, linedField, submitRow } from '@/components/form/formLooks';
+import {
+  formCard,
+  formContent,
+  linedField,
+  memberRow,
+  submitRow,
+} from '@/components/form/formLooks';
 
 export const makeStyles = (lang: Language, dir: Direction) => {
   const line = linedField(lang, dir);
+  const member = memberRow(lang, dir);
   return StyleSheet.create({
     content: formContent,
     labelRow: { flexDirection: dir.row, alignItems: 'center', gap: 6, marginTop: 12 },
@@ -22,15 +29,9 @@ export const makeStyles = (lang: Language, dir: Direction) => {
       marginBottom: 8,
     },
     card: formCard,
-    memberRow: { flexDirection: dir.row, alignItems: 'center', gap: 12, marginBottom: 8 },
-    memberIcon: { width: 36, height: 36 },
-    memberName: {
-      flex: 1,
-      fontFamily: FontMedium(lang),
-      fontSize: 15,
-      color: Colors.black,
-      textAlign: dir.textAlign,
-    },
+    memberRow: member.row,
+    memberIcon: member.icon,
+    memberName: { ...member.name, color: Colors.black },
     row: { flexDirection: dir.row, gap: 12 },
     half: { flex: 1 },
     input: line.input,

@@ -4,32 +4,23 @@ import { StyleSheet } from 'react-native';
 import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
-import { FontBook, FontMedium } from '@/theme/fonts';
-import { formCard, formContent, linedField, submitRow } from '@/components/form/formLooks';
+import { FontMedium } from '@/theme/fonts';
+import {
+  formCard,
+  formContent,
+  formNotice,
+  linedField,
+  submitRow,
+} from '@/components/form/formLooks';
 
 export const makeStyles = (lang: Language, dir: Direction) => {
   const line = linedField(lang, dir);
+  const notice = formNotice(lang, dir);
   return StyleSheet.create({
     content: formContent,
-    notice: {
-      flexDirection: dir.row,
-      alignItems: 'center',
-      gap: 10,
-      backgroundColor: Colors.white,
-      borderRadius: 12,
-      padding: 12,
-      marginBottom: 8,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-    },
-    noticeIcon: { width: 24, height: 24 },
-    noticeText: {
-      flex: 1,
-      fontFamily: FontBook(lang),
-      fontSize: 13,
-      color: Colors.delftblue,
-      textAlign: dir.textAlign,
-    },
+    notice: { ...notice.box, borderWidth: 1, borderColor: Colors.platinumgray },
+    noticeIcon: notice.icon,
+    noticeText: notice.text,
     card: formCard,
     labelRow: {
       flexDirection: dir.row,
