@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
 import { EditPencil } from '@/components/form/EditPencil';
-import { RadioAnswer } from '@/components/form/RadioAnswer';
+import { YesNoAnswers } from '@/components/form/YesNoAnswers';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { Tooltip } from '@/components/layout/Tooltip';
@@ -102,17 +102,6 @@ export default function MemberDetailsScreen() {
     );
   };
 
-  const answer = (key: 'Y' | 'N', label: string) => (
-    <RadioAnswer
-      label={t(label)}
-      checked={m.form.isPep === key}
-      onPress={() => m.answerPep(key)}
-      disabled={!m.editable}
-      style={s.answer}
-      testID={`memberDetails.pep.${key}`}
-    />
-  );
-
   return (
     <ScreenFrame
       testID="memberDetails"
@@ -190,10 +179,14 @@ export default function MemberDetailsScreen() {
                 {shownRow('MemberDetails.mobilenumber', shownMobile(m.view.mobileNumber), 'mobile')}
                 {shownRow('MemberDetails.email', m.view.emailId, 'email')}
                 <Text style={s.question}>{`${t('MemberDetails.politicalyExposed')} *`}</Text>
-                <View style={s.answers} accessibilityRole="radiogroup">
-                  {answer('Y', 'UAEPass.yes')}
-                  {answer('N', 'UAEPass.no')}
-                </View>
+                <YesNoAnswers
+                  value={m.form.isPep}
+                  onAnswer={m.answerPep}
+                  disabled={!m.editable}
+                  style={s.answers}
+                  answerStyle={s.answer}
+                  testID="memberDetails.pep"
+                />
                 {m.errors.isPep ? (
                   <Text style={s.error} testID="memberDetails.pep.error">
                     {t(m.errors.isPep)}

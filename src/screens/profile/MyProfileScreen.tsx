@@ -6,7 +6,7 @@ import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
 import { Dropdown } from '@/components/form/Dropdown';
 import { EditPencil } from '@/components/form/EditPencil';
-import { RadioAnswer } from '@/components/form/RadioAnswer';
+import { YesNoAnswers } from '@/components/form/YesNoAnswers';
 import { MobileNumberInput } from '@/components/form/MobileNumberInput';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
@@ -93,16 +93,6 @@ export default function MyProfileScreen() {
     );
   };
 
-  const answer = (value: 'Y' | 'N', key: string) => (
-    <RadioAnswer
-      label={t(key)}
-      checked={p.form.primaryAccessMemberInd === value}
-      onPress={() => p.chooseConsent(value)}
-      style={s.answer}
-      testID={`myProfile.consent.${value}`}
-    />
-  );
-
   return (
     <ScreenFrame
       testID="myProfile"
@@ -157,10 +147,13 @@ export default function MyProfileScreen() {
             {p.consentShown ? (
               <View testID="myProfile.consent">
                 <Text style={s.label}>{t('createAccount.primarymember')}</Text>
-                <View style={s.answers} role="radiogroup">
-                  {answer('Y', 'UAEPass.yes')}
-                  {answer('N', 'UAEPass.no')}
-                </View>
+                <YesNoAnswers
+                  value={p.form.primaryAccessMemberInd}
+                  onAnswer={p.chooseConsent}
+                  style={s.answers}
+                  answerStyle={s.answer}
+                  testID="myProfile.consent"
+                />
               </View>
             ) : null}
             {p.changed ? (
