@@ -5,21 +5,14 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
-import { pencilField, requiredStar } from '@/components/form/formLooks';
+import { formCard, pencilField, requiredStar } from '@/components/form/formLooks';
 
 export const makeStyles = (lang: Language, dir: Direction) => {
   const pencil = pencilField(lang, dir);
   return StyleSheet.create({
     scroll: { flex: 1 },
     content: { padding: 16, paddingBottom: 40 },
-    card: {
-      backgroundColor: Colors.white,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-      padding: 14,
-      gap: 6,
-    },
+    card: { ...formCard, marginTop: 0, gap: 6 },
     labelRow: {
       flexDirection: dir.row,
       alignItems: 'center',
