@@ -10,7 +10,7 @@
 //
 // Two kinds of field: boxed (a rounded box: sign-in, registration, the password and
 // customer-service forms) and lined (a line under the text: the claim, bank and
-// medication forms), and the pencil-field of the detail pages that open a value for
+// medication forms), and the pencil field of the detail pages, which opens a value for
 // correction in place.
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
