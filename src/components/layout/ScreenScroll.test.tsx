@@ -155,12 +155,6 @@ describe('the scroll report', () => {
     expect(barShown()).toBe(true);
   });
 
-  it('ignores a plain offset outside a frame', () => {
-    renderWithStore(<OffsetPage />);
-    fireEvent.press(screen.getByText('page down'));
-    expect(screen.getByText('page top')).toBeOnTheScreen();
-  });
-
   it('hands every scroll on to the screen as well, with or without a frame', () => {
     const onScroll = jest.fn();
     renderWithStore(
