@@ -234,6 +234,19 @@ export async function checkA11y(page: Page) {
       timeout: 5_000,
     })
     .catch(() => undefined);
+  // A dialog fading in or out (a CSS animation of react-native-web's Modal) blends its
+  // texts with the page below, which reads as low contrast: check once the finite
+  // animations have ended (a spinner's endless one does not count).
+  await page
+    .waitForFunction(
+      () =>
+        !document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }

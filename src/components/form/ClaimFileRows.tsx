@@ -28,7 +28,15 @@ export interface FileRowStyles {
   removeIcon: ImageStyle;
 }
 
-/** The rows' own looks: a white card per file with its name and buttons. */
+const fileName = (lang: Language, dir: Direction): TextStyle => ({
+  flex: 1,
+  fontFamily: FontBook(lang),
+  fontSize: 13,
+  color: Colors.black,
+  textAlign: dir.textAlign,
+});
+
+/** A white card per file with its name and buttons. */
 export const makeFileRowStyles = (lang: Language, dir: Direction) =>
   StyleSheet.create<FileRowStyles>({
     file: {
@@ -44,13 +52,7 @@ export const makeFileRowStyles = (lang: Language, dir: Direction) =>
       marginTop: 8,
     },
     fileIcon: { width: 24, height: 24 },
-    fileName: {
-      flex: 1,
-      fontFamily: FontBook(lang),
-      fontSize: 13,
-      color: Colors.black,
-      textAlign: dir.textAlign,
-    },
+    fileName: fileName(lang, dir),
     remove: {
       padding: 6,
       minWidth: 32,
@@ -61,8 +63,18 @@ export const makeFileRowStyles = (lang: Language, dir: Direction) =>
     removeIcon: { width: 14, height: 14 },
   });
 
+/** A plain line per file, for the forms whose slots sit inside a card. */
+export const makePlainFileRowStyles = (lang: Language, dir: Direction) =>
+  StyleSheet.create<FileRowStyles>({
+    file: { flexDirection: dir.row, alignItems: 'center', gap: 8, paddingVertical: 6 },
+    fileIcon: { width: 20, height: 20 },
+    fileName: fileName(lang, dir),
+    remove: { padding: 6, minWidth: 32, minHeight: 32, alignItems: 'center' },
+    removeIcon: { width: 14, height: 14 },
+  });
+
 export function ClaimFileRows({
-  s: given,
+  plain = false,
   files,
   testID,
   onRemove,
@@ -70,8 +82,8 @@ export function ClaimFileRows({
   onView,
   viewLabel = '',
 }: {
-  /** The host's looks; the kit's own when absent. */
-  s?: FileRowStyles;
+  /** A plain line per file instead of a card. */
+  plain?: boolean;
   files: readonly ClaimFile[];
   /** The list's test id: rows are `<testID>.file`, their buttons `<testID>.remove.<n>`. */
   testID: string;
@@ -81,8 +93,9 @@ export function ClaimFileRows({
   onView?: (file: ClaimFile) => void;
   viewLabel?: string;
 }) {
-  const own = useStyles(makeFileRowStyles);
-  const s = given ?? own;
+  const cards = useStyles(makeFileRowStyles);
+  const lines = useStyles(makePlainFileRowStyles);
+  const s = plain ? lines : cards;
   return (
     <View testID={`${testID}.files`}>
       {files.map((file, position) => (

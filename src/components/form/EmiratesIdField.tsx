@@ -18,10 +18,11 @@
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useStoreLanguage } from '@/components/kitStyles';
-import { useDirection } from '@/hooks/useDirection';
+import { linedField } from '@/components/form/formLooks';
+import type { Direction } from '@/hooks/useDirection';
+import { useStyles } from '@/hooks/useStyles';
+import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
-import { FontBook } from '@/theme/fonts';
 import { Images } from '@/theme/Images';
 import type { EmiratesIdEditState } from '@/utils/emiratesIdEdit';
 import { EMIRATES_ID_LENGTH } from '@/utils/identityInput';
@@ -56,18 +57,13 @@ export function EmiratesIdField({
   testID,
   ref,
 }: EmiratesIdFieldProps) {
-  const lang = useStoreLanguage();
-  const dir = useDirection();
+  const styles = useStyles(makeStyles);
   return (
     <>
-      <View style={[styles.row, { flexDirection: dir.row }]}>
+      <View style={styles.row}>
         <TextInput
           ref={ref}
-          style={[
-            styles.input,
-            { fontFamily: FontBook(lang), textAlign: dir.textAlign },
-            !state.editing && styles.readOnly,
-          ]}
+          style={[styles.input, !state.editing && styles.readOnly]}
           value={state.value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}
@@ -98,7 +94,7 @@ export function EmiratesIdField({
         ) : null}
       </View>
       {messageText ? (
-        <Text style={[styles.error, { textAlign: dir.textAlign }]} testID={`${testID}Error`}>
+        <Text style={styles.error} testID={`${testID}Error`}>
           {messageText}
         </Text>
       ) : null}
@@ -106,28 +102,23 @@ export function EmiratesIdField({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.neonsilver,
-    gap: 8,
-  },
-  input: {
-    flex: 1,
-    // A browser input keeps its own width otherwise, pushing the icon out of a
-    // half-width column.
-    minWidth: 0,
-    minHeight: 44,
-    fontSize: 15,
-    color: Colors.black,
-    paddingVertical: 8,
-    writingDirection: 'ltr',
-  },
-  readOnly: { color: Colors.delftblue },
-  icon: { padding: 8 },
-  iconImage: { width: 20, height: 20 },
-  error: { color: Colors.red, fontSize: 12, marginTop: 4 },
-});
+const makeStyles = (lang: Language, dir: Direction) => {
+  const line = linedField(lang, dir);
+  return StyleSheet.create({
+    row: line.row,
+    input: {
+      flex: 1,
+      // A browser input keeps its own width otherwise, pushing the icon out of a
+      // half-width column.
+      minWidth: 0,
+      ...line.text,
+      writingDirection: 'ltr',
+    },
+    readOnly: { color: Colors.delftblue },
+    icon: { padding: 8 },
+    iconImage: { width: 20, height: 20 },
+    error: { color: Colors.red, fontSize: 12, marginTop: 4, textAlign: dir.textAlign },
+  });
+};
 
 export default EmiratesIdField;

@@ -7,38 +7,23 @@ import {
   MobileNumberInput,
   type MobileNumberInputProps,
 } from '@/components/form/MobileNumberInput';
+import { boxedField, requiredStar } from '@/components/form/formLooks';
 import type { Direction } from '@/hooks/useDirection';
 import { useStyles } from '@/hooks/useStyles';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
-import { FontBook, FontMedium } from '@/theme/fonts';
 
-export const makeFieldStyles = (lang: Language, dir: Direction) =>
-  StyleSheet.create({
+export const makeFieldStyles = (lang: Language, dir: Direction) => {
+  const look = boxedField(lang, dir);
+  return StyleSheet.create({
     field: { marginTop: 14 },
-    label: { ...dir.text, fontFamily: FontMedium(lang), fontSize: 14, color: Colors.delftblue },
-    star: { color: Colors.red },
-    input: {
-      ...dir.text,
-      fontFamily: FontBook(lang),
-      fontSize: 15,
-      color: Colors.darkbyzantineblue,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-      borderRadius: 10,
-      paddingHorizontal: 12,
-      minHeight: 46,
-      marginTop: 6,
-    },
+    label: look.label,
+    star: requiredStar,
+    input: { ...look.box, minHeight: 46, marginTop: 6 },
     multiline: { minHeight: 96, paddingTop: 10, textAlignVertical: 'top' },
-    error: {
-      ...dir.text,
-      fontFamily: FontBook(lang),
-      fontSize: 12,
-      color: Colors.red,
-      marginTop: 4,
-    },
+    error: look.error,
   });
+};
 
 export function FormField({
   label,

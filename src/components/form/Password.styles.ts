@@ -6,9 +6,11 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
+import { boxedField, submitRow } from '@/components/form/formLooks';
 
-export const makeStyles = (lang: Language, dir: Direction) =>
-  StyleSheet.create({
+export const makeStyles = (lang: Language, dir: Direction) => {
+  const box = boxedField(lang, dir);
+  return StyleSheet.create({
     content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
     picture: { width: 140, height: 120, alignSelf: 'center', marginVertical: 16 },
     heading: {
@@ -26,38 +28,16 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       marginBottom: 12,
     },
     labelRow: { flexDirection: dir.row, marginTop: 14, marginBottom: 6 },
-    label: {
-      ...dir.text,
-      fontFamily: FontMedium(lang),
-      fontSize: 14,
-      color: Colors.delftblue,
-      [dir.start === 'left' ? 'paddingLeft' : 'paddingRight']: 2,
-    },
+    label: { ...box.label, [dir.start === 'left' ? 'paddingLeft' : 'paddingRight']: 2 },
     star: { color: Colors.red, fontFamily: FontMedium(lang), fontSize: 14 },
     fieldRow: { flexDirection: dir.row, alignItems: 'center' },
     rowInput: { flex: 1 },
-    input: {
-      ...dir.text,
-      fontFamily: FontBook(lang),
-      fontSize: 15,
-      color: Colors.darkbyzantineblue,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-      borderRadius: 10,
-      paddingHorizontal: 12,
-      [dir.end === 'right' ? 'paddingRight' : 'paddingLeft']: 44,
-      height: 46,
-    },
+    input: { ...box.input, [dir.end === 'right' ? 'paddingRight' : 'paddingLeft']: 44 },
     icon: { position: 'absolute', [dir.end]: 8, padding: 6 },
     iconPicture: { width: 20, height: 20 },
     picker: { marginTop: 8 },
-    error: {
-      ...dir.text,
-      fontFamily: FontBook(lang),
-      fontSize: 12,
-      color: Colors.red,
-      marginTop: 4,
-    },
+    error: box.error,
     meter: { marginTop: 8 },
-    submit: { marginTop: 24 },
+    submit: submitRow,
   });
+};

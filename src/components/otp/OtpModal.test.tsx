@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BaseURL_OTP_Dev, OTP_GENERATE, OTP_VALIDATE } from '@/services/ApiConfig';
 import { EVENT_OTP, SCREEN_MYPROFILEOTP, setanalyticsEvent } from '@/services/analytics';
 import { ApiPostReq } from '@/services/RestApi';
 
+import type { Language } from '@/i18n';
 import { bodiesPostedTo, renderWithStore, tick, typeCode } from '@/test-utils/kitTestUtils';
 import { OtpModal } from '@/components/otp/OtpModal';
 
@@ -41,7 +43,7 @@ const host = {
   setOtpFalse: jest.fn(),
 };
 
-async function open() {
+async function open(language: Language = 'en') {
   const view = renderWithStore(
     <OtpModal
       isVisible
@@ -51,6 +53,7 @@ async function open() {
       userId="U1001"
       maskedmessage="We sent a code to 50*****61"
     />,
+    { language },
   );
   await flush();
   return view;
@@ -183,6 +186,20 @@ describe('the change-number view', () => {
     );
     expect(disabled('send')).toBe(true);
   });
+
+  it.each([
+    ['en', 'Mobile Number', 'left'],
+    ['ar', 'رقم الهاتف المتحرك', 'right'],
+  ] as const)(
+    'in %s the field is named by its label and its message keeps to the reading side',
+    async (language, label, side) => {
+      await open(language);
+      await press('changeNumber');
+      typeNumber('+971531234567');
+      expect(screen.getByLabelText(label)).toBe(byId('number'));
+      expect(StyleSheet.flatten(byId('numberError').props.style).textAlign).toBe(side);
+    },
+  );
 
   it('sends by SMS only to the new number and locks the field from the first tick', async () => {
     await changeViewSent();

@@ -9,13 +9,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { withoutCountryPrefix } from '@/services/api/messages';
 import { EVENT_OTP, SCREEN_MYPROFILEOTP, setanalyticsEvent } from '@/services/analytics';
 import { Colors } from '@/theme/Colors';
-import { FontBook } from '@/theme/fonts';
 import { isValidMobileField, MOBILE_PREFIX, type MobileFieldChange } from '@/utils/mobileField';
 
 import { MEMBER_UPDATE } from '@/components/AppData';
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
-import { MobileNumberInput } from '@/components/form/MobileNumberInput';
-import { dialogStyles, useStoreLanguage } from '@/components/kitStyles';
+import { dialogStyles } from '@/components/kitStyles';
 import {
   InactiveOtpCells,
   OTP_LENGTH,
@@ -24,6 +22,7 @@ import {
 } from '@/components/otp/OtpInputScreen';
 import {
   OtpErrorLine,
+  OtpNumberField,
   OtpSendRow,
   smsCodeRequest,
   useOtpRequests,
@@ -31,7 +30,6 @@ import {
 import { otpStyles } from '@/components/otp/otpStyles';
 import { formatCountdown, useCountdown } from '@/components/otp/useCountdown';
 import { useStyles } from '@/hooks/useStyles';
-import { useDirection } from '@/hooks/useDirection';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 
 export interface OtpModalProps {
@@ -58,7 +56,6 @@ export function OtpModal({
   maskedmessage,
 }: OtpModalProps) {
   const { t } = useScreenLanguage();
-  const lang = useStoreLanguage();
 
   const [otp, setOtp] = useState('');
   const [error, setError] = useState('');
@@ -168,7 +165,6 @@ export function OtpModal({
   };
 
   const d = useStyles(dialogStyles);
-  const dir = useDirection();
   const o = useStyles(otpStyles);
   const proceedDisabled = otp.length !== OTP_LENGTH || requests.checking || confirmed;
   const valid = isValidMobileField(newNumber);
@@ -237,22 +233,13 @@ export function OtpModal({
         </View>
       ) : (
         <View style={own.view} testID="otpModal.change">
-          <Text style={o.label}>
-            {t('MemberDetails.mobilenumber')}
-            <Text style={o.red}> *</Text>
-          </Text>
-          <MobileNumberInput
+          <OtpNumberField
             value={newNumber}
             onMobileChange={onMobileChange}
             editable={change.atRest}
-            style={[own.field, { fontFamily: FontBook(lang), textAlign: dir.textAlign }]}
+            message={numberError}
             testID="otpModal.number"
           />
-          {numberError !== '' ? (
-            <Text style={[o.error, own.fieldError]} testID="otpModal.numberError">
-              {numberError}
-            </Text>
-          ) : null}
           <OtpSendRow
             countdown={change}
             enabled={changeSendEnabled}
@@ -285,16 +272,6 @@ const own = StyleSheet.create({
   centre: { justifyContent: 'center', marginTop: 16 },
   dimmed: { opacity: 0.5 },
   changeLink: { marginTop: 12, textAlign: 'center' },
-  field: {
-    alignSelf: 'stretch',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.neonsilver,
-    paddingVertical: 8,
-    fontSize: 16,
-    color: Colors.delftblue,
-    marginTop: 4,
-  },
-  fieldError: { textAlign: 'left', marginTop: 4 },
   sendRow: { marginTop: 12 },
 });
 

@@ -1,5 +1,5 @@
-// What the code dialogs share: the code requests with their busy flags, the send
-// row with its countdown, and the red error line.
+// What the code dialogs share: the code requests with their busy flags, the "+971"
+// field of a change of number, the send row with its countdown, and the red error line.
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useServiceCall } from '@/hooks/useServiceCall';
@@ -12,7 +12,9 @@ import {
 } from '@/services/api/messages';
 import type { apiResponse } from '@/services/api/contract/envelope';
 import { Colors } from '@/theme/Colors';
+import type { MobileFieldChange } from '@/utils/mobileField';
 
+import { MobileNumberInput } from '@/components/form/MobileNumberInput';
 import { otpStyles } from '@/components/otp/otpStyles';
 import { formatCountdown, type Countdown } from '@/components/otp/useCountdown';
 import { useStyles } from '@/hooks/useStyles';
@@ -63,6 +65,50 @@ export function useOtpRequests(setError: (message: string) => void) {
   const check = (body: OtpValidateRequest) => request('check', () => otpValidate(body));
 
   return { sending: running('send'), checking: running('check'), send, check };
+}
+
+export interface OtpNumberFieldProps {
+  value: string;
+  onMobileChange: (change: MobileFieldChange) => void;
+  editable: boolean;
+  /** The message under the field; nothing while it is empty. */
+  message: string;
+  /** The field's test id; its message is `<testID>Error`. */
+  testID: string;
+}
+
+/** The new mobile number: its label, the "+971" field named by it, and its message. */
+export function OtpNumberField({
+  value,
+  onMobileChange,
+  editable,
+  message,
+  testID,
+}: OtpNumberFieldProps) {
+  const { t } = useScreenLanguage();
+  const o = useStyles(otpStyles);
+  const label = t('MemberDetails.mobilenumber');
+  return (
+    <>
+      <Text style={o.label} nativeID={`${testID}.label`}>
+        {label}
+        <Text style={o.red}> *</Text>
+      </Text>
+      <MobileNumberInput
+        value={value}
+        onMobileChange={onMobileChange}
+        editable={editable}
+        accessibilityLabel={label}
+        style={o.numberField}
+        testID={testID}
+      />
+      {message !== '' ? (
+        <Text style={o.numberError} testID={`${testID}Error`}>
+          {message}
+        </Text>
+      ) : null}
+    </>
+  );
 }
 
 export interface OtpSendRowProps {

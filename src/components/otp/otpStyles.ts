@@ -1,5 +1,5 @@
-// Looks shared by the code dialogs: the send row, the error line and the small
-// filled send button.
+// Looks shared by the code dialogs: the send row, the error line, the small filled
+// send button and the "+971" field of a change of number.
 import { StyleSheet } from 'react-native';
 
 import type { Language } from '@/i18n';
@@ -7,7 +7,7 @@ import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
 import type { Direction } from '@/hooks/useDirection';
 
-export const otpStyles = (lang: Language, { rtl: ar }: Direction) => {
+export const otpStyles = (lang: Language, { rtl: ar, textAlign }: Direction) => {
   return StyleSheet.create({
     label: {
       fontFamily: FontMedium(lang),
@@ -45,6 +45,26 @@ export const otpStyles = (lang: Language, { rtl: ar }: Direction) => {
       color: Colors.red,
       textAlign: 'center',
       alignSelf: 'stretch',
+      marginBottom: 8,
+    },
+    numberField: {
+      alignSelf: 'stretch',
+      borderBottomWidth: 1,
+      borderBottomColor: Colors.neonsilver,
+      paddingVertical: 8,
+      fontFamily: FontBook(lang),
+      fontSize: 16,
+      color: Colors.delftblue,
+      textAlign,
+      marginTop: 4,
+    },
+    numberError: {
+      fontFamily: FontBook(lang),
+      fontSize: 13,
+      color: Colors.red,
+      textAlign,
+      alignSelf: 'stretch',
+      marginTop: 4,
       marginBottom: 8,
     },
     link: {

@@ -5,9 +5,11 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
+import { boxedField } from '@/components/form/formLooks';
 
-export const makeStyles = (lang: Language, dir: Direction) =>
-  StyleSheet.create({
+export const makeStyles = (lang: Language, dir: Direction) => {
+  const box = boxedField(lang, dir);
+  return StyleSheet.create({
     page: { flex: 1, backgroundColor: Colors.delftblue },
     content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 32 },
     logo: {
@@ -39,36 +41,13 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       color: Colors.spanishgray,
       marginHorizontal: 12,
     },
-    label: {
-      ...dir.text,
-      fontFamily: FontMedium(lang),
-      fontSize: 14,
-      color: Colors.delftblue,
-      marginTop: 12,
-      marginBottom: 6,
-    },
-    input: {
-      ...dir.text,
-      fontFamily: FontBook(lang),
-      fontSize: 15,
-      color: Colors.darkbyzantineblue,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-      borderRadius: 10,
-      paddingHorizontal: 12,
-      height: 46,
-    },
+    label: { ...box.label, marginTop: 12, marginBottom: 6 },
+    input: box.input,
     passwordRow: { flexDirection: dir.row, alignItems: 'center' },
     passwordInput: { flex: 1 },
     eye: { position: 'absolute', [dir.end]: 10, padding: 6 },
     eyePicture: { width: 20, height: 20 },
-    error: {
-      ...dir.text,
-      fontFamily: FontBook(lang),
-      fontSize: 12,
-      color: Colors.red,
-      marginTop: 4,
-    },
+    error: box.error,
     row: {
       flexDirection: dir.row,
       justifyContent: 'space-between',
@@ -106,3 +85,4 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       flexWrap: 'wrap',
     },
   });
+};

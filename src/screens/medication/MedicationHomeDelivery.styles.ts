@@ -5,52 +5,28 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
+import {
+  formCard,
+  formContent,
+  formNotice,
+  linedField,
+  memberRow,
+} from '@/components/form/formLooks';
 
-export const makeStyles = (lang: Language, dir: Direction) =>
-  StyleSheet.create({
-    content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 120 },
-    notice: {
-      flexDirection: dir.row,
-      alignItems: 'center',
-      gap: 10,
-      backgroundColor: Colors.white,
-      borderRadius: 12,
-      padding: 12,
-      marginBottom: 8,
-    },
-    noticeIcon: { width: 24, height: 24 },
-    noticeText: {
-      flex: 1,
-      fontFamily: FontBook(lang),
-      fontSize: 13,
-      color: Colors.delftblue,
-      textAlign: dir.textAlign,
-    },
-    card: {
-      backgroundColor: Colors.white,
-      borderRadius: 12,
-      padding: 14,
-      marginTop: 8,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-    },
-    memberRow: { flexDirection: dir.row, alignItems: 'center', gap: 12, marginBottom: 8 },
-    memberIcon: { width: 36, height: 36 },
-    memberName: {
-      flex: 1,
-      fontFamily: FontMedium(lang),
-      fontSize: 15,
-      color: Colors.delftblue,
-      textAlign: dir.textAlign,
-    },
-    label: {
-      fontFamily: FontMedium(lang),
-      fontSize: 14,
-      color: Colors.delftblue,
-      textAlign: dir.textAlign,
-      marginTop: 14,
-      marginBottom: 4,
-    },
+export const makeStyles = (lang: Language, dir: Direction) => {
+  const line = linedField(lang, dir);
+  const notice = formNotice(lang, dir);
+  const member = memberRow(lang, dir);
+  return StyleSheet.create({
+    content: formContent,
+    notice: notice.box,
+    noticeIcon: notice.icon,
+    noticeText: notice.text,
+    card: formCard,
+    memberRow: member.row,
+    memberIcon: member.icon,
+    memberName: member.name,
+    label: { ...line.label, marginTop: 14, marginBottom: 4 },
     red: { color: Colors.maroon },
     note: {
       fontFamily: FontBook(lang),
@@ -59,45 +35,13 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       textAlign: dir.textAlign,
       marginBottom: 4,
     },
-    input: {
-      borderBottomWidth: 1,
-      borderBottomColor: Colors.neonsilver,
-      minHeight: 44,
-      fontFamily: FontBook(lang),
-      fontSize: 15,
-      color: Colors.black,
-      textAlign: dir.textAlign,
-      writingDirection: dir.writingDirection,
-      paddingVertical: 8,
-    },
+    input: { ...line.input, writingDirection: dir.writingDirection },
     ltrValue: { writingDirection: 'ltr' },
     remarksRow: { flexDirection: dir.row, alignItems: 'flex-start', gap: 8 },
     remarks: { flex: 1, minHeight: 88, textAlignVertical: 'top' },
     remarkIcon: { width: 20, height: 20, marginTop: 10 },
-    error: {
-      fontFamily: FontBook(lang),
-      fontSize: 13,
-      color: Colors.maroon,
-      textAlign: dir.textAlign,
-      marginTop: 4,
-    },
+    error: line.error,
     slots: { marginTop: 16 },
-    file: {
-      flexDirection: dir.row,
-      alignItems: 'center',
-      gap: 8,
-      paddingVertical: 6,
-    },
-    fileIcon: { width: 20, height: 20 },
-    fileName: {
-      flex: 1,
-      fontFamily: FontBook(lang),
-      fontSize: 13,
-      color: Colors.black,
-      textAlign: dir.textAlign,
-    },
-    remove: { padding: 6, minWidth: 32, minHeight: 32, alignItems: 'center' },
-    removeIcon: { width: 14, height: 14 },
     mandatory: {
       fontFamily: FontBook(lang),
       fontSize: 13,
@@ -106,7 +50,7 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       marginTop: 8,
     },
     swipe: { marginTop: 24, alignItems: 'center' },
-    historyList: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 120 },
+    historyList: formContent,
     row: { flexDirection: dir.row, gap: 6, paddingVertical: 3 },
     rowLabel: {
       fontFamily: FontBook(lang),
@@ -129,3 +73,4 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       marginTop: 40,
     },
   });
+};

@@ -333,7 +333,7 @@ function NewRequest({
               subtitle: slot === 'emirates' ? t('HomeScreen.front') : undefined,
               Name: (
                 <ClaimFileRows
-                  s={s}
+                  plain
                   files={form.lists[slot]}
                   testID={`medication.${slot}`}
                   onRemove={(position) => screen.remove(slot, position)}

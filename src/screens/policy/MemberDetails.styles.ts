@@ -4,11 +4,13 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
+import { pencilField } from '@/components/form/formLooks';
 
 import { policyCard } from '@/components/documents/Documents.styles';
 
-export const makeStyles = (language: Language, dir: Direction) =>
-  StyleSheet.create({
+export const makeStyles = (language: Language, dir: Direction) => {
+  const pencil = pencilField(language, dir);
+  return StyleSheet.create({
     // The form scrolls inside the screen, so the bar and the header stay in place.
     area: { flex: 1 },
     scroll: { flex: 1 },
@@ -44,26 +46,14 @@ export const makeStyles = (language: Language, dir: Direction) =>
     field: { flex: 1 },
     inputRow: { flexDirection: dir.row, alignItems: 'center' },
     input: {
-      flex: 1,
-      fontFamily: FontBook(language),
-      fontSize: 14,
-      color: Colors.delftblue,
+      ...pencil.input,
       paddingVertical: 4,
       borderBottomWidth: 1,
       borderBottomColor: Colors.platinumgray,
-      // The values are Latin letters and digits: kept in order, aligned to the reading side.
-      textAlign: dir.textAlign,
-      writingDirection: 'ltr',
     },
     inputOpen: { borderBottomColor: Colors.delftblue },
-    edit: { width: 20, height: 20, marginHorizontal: 6 },
-    error: {
-      fontFamily: FontBook(language),
-      fontSize: 12,
-      color: Colors.red,
-      marginTop: 2,
-      ...dir.text,
-    },
+    edit: { ...pencil.pencil, marginHorizontal: 6 },
+    error: pencil.error,
     question: {
       fontFamily: FontMedium(language),
       fontSize: 14,
@@ -73,7 +63,6 @@ export const makeStyles = (language: Language, dir: Direction) =>
     },
     answers: { flexDirection: dir.row, marginTop: 8 },
     answer: { flexDirection: dir.row, alignItems: 'center', marginHorizontal: 8, padding: 4 },
-    check: { width: 20, height: 20, marginHorizontal: 6 },
-    answerText: { fontFamily: FontBook(language), fontSize: 14, color: Colors.delftblue },
     save: { marginTop: 16 },
   });
+};

@@ -5,6 +5,8 @@ import { useState } from 'react';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
+import { EditPencil } from '@/components/form/EditPencil';
+import { YesNoAnswers } from '@/components/form/YesNoAnswers';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { Tooltip } from '@/components/layout/Tooltip';
@@ -81,20 +83,13 @@ export default function MemberDetailsScreen() {
               testID={`memberDetails.${field}.input`}
             />
             {m.editable ? (
-              <Pressable
+              <EditPencil
+                open={isOpen}
                 onPress={() => m.toggleEdit(field)}
-                accessibilityRole="button"
-                accessibilityLabel={`${t('MemberDetails.memberDetails')}: ${label}`}
-                accessibilityState={{ expanded: isOpen }}
-                hitSlop={8}
+                label={`${t('MemberDetails.memberDetails')}: ${label}`}
+                style={s.edit}
                 testID={`memberDetails.${field}.edit`}
-              >
-                <Image
-                  source={isOpen ? Images.editmember : Images.editmembergray}
-                  style={s.edit}
-                  resizeMode="contain"
-                />
-              </Pressable>
+              />
             ) : null}
           </View>
           {m.errors[field] ? (
@@ -106,24 +101,6 @@ export default function MemberDetailsScreen() {
       </View>
     );
   };
-
-  const answer = (key: 'Y' | 'N', label: string) => (
-    <Pressable
-      style={s.answer}
-      onPress={() => m.answerPep(key)}
-      role="radio"
-      aria-checked={m.form.isPep === key}
-      aria-disabled={!m.editable}
-      testID={`memberDetails.pep.${key}`}
-    >
-      <Image
-        source={m.form.isPep === key ? Images.circleChecked : Images.circleUnchecked}
-        style={s.check}
-        resizeMode="contain"
-      />
-      <Text style={s.answerText}>{t(label)}</Text>
-    </Pressable>
-  );
 
   return (
     <ScreenFrame
@@ -202,10 +179,14 @@ export default function MemberDetailsScreen() {
                 {shownRow('MemberDetails.mobilenumber', shownMobile(m.view.mobileNumber), 'mobile')}
                 {shownRow('MemberDetails.email', m.view.emailId, 'email')}
                 <Text style={s.question}>{`${t('MemberDetails.politicalyExposed')} *`}</Text>
-                <View style={s.answers} accessibilityRole="radiogroup">
-                  {answer('Y', 'UAEPass.yes')}
-                  {answer('N', 'UAEPass.no')}
-                </View>
+                <YesNoAnswers
+                  value={m.form.isPep}
+                  onAnswer={m.answerPep}
+                  disabled={!m.editable}
+                  style={s.answers}
+                  answerStyle={s.answer}
+                  testID="memberDetails.pep"
+                />
                 {m.errors.isPep ? (
                   <Text style={s.error} testID="memberDetails.pep.error">
                     {t(m.errors.isPep)}

@@ -4,11 +4,13 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
+import { pencilField, requiredStar } from '@/components/form/formLooks';
 
 import { policyCard } from '@/components/documents/Documents.styles';
 
-export const makeStyles = (language: Language, dir: Direction) =>
-  StyleSheet.create({
+export const makeStyles = (language: Language, dir: Direction) => {
+  const pencil = pencilField(language, dir);
+  return StyleSheet.create({
     area: { flex: 1 },
     scroll: { flex: 1 },
     page: { padding: 16, paddingBottom: 32 },
@@ -20,7 +22,7 @@ export const makeStyles = (language: Language, dir: Direction) =>
       marginBottom: 4,
       ...dir.text,
     },
-    star: { color: Colors.red },
+    star: requiredStar,
     value: {
       fontFamily: FontBook(language),
       fontSize: 14,
@@ -37,29 +39,13 @@ export const makeStyles = (language: Language, dir: Direction) =>
       paddingHorizontal: 6,
     },
     inputOpen: { borderColor: Colors.delftblue },
-    input: {
-      flex: 1,
-      fontFamily: FontBook(language),
-      fontSize: 14,
-      color: Colors.delftblue,
-      paddingVertical: 6,
-      // Numbers and addresses are Latin: kept in order, aligned to the reading side.
-      textAlign: dir.textAlign,
-      writingDirection: 'ltr',
-    },
-    edit: { width: 20, height: 20, marginHorizontal: 4 },
-    error: {
-      fontFamily: FontBook(language),
-      fontSize: 12,
-      color: Colors.red,
-      marginTop: 2,
-      ...dir.text,
-    },
+    input: pencil.input,
+    edit: pencil.pencil,
+    error: pencil.error,
     answers: { flexDirection: dir.row, marginTop: 4 },
     answer: { flexDirection: dir.row, alignItems: 'center', marginEnd: 16, padding: 4 },
-    check: { width: 20, height: 20, marginHorizontal: 6 },
-    answerText: { fontFamily: FontBook(language), fontSize: 14, color: Colors.delftblue },
     buttons: { flexDirection: dir.row, gap: 12, marginTop: 4 },
     button: { flex: 1 },
     delete: { marginTop: 20 },
   });
+};

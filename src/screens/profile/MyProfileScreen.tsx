@@ -1,10 +1,12 @@
 // The route "MyProfile": the member's title, names, mobile number and e-mail address,
 // a dependant's consent, Save and Cancel once something changed, and the deletion.
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
 import { Dropdown } from '@/components/form/Dropdown';
+import { EditPencil } from '@/components/form/EditPencil';
+import { YesNoAnswers } from '@/components/form/YesNoAnswers';
 import { MobileNumberInput } from '@/components/form/MobileNumberInput';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
@@ -12,7 +14,6 @@ import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavi
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
-import { Images } from '@/theme/Images';
 
 import { makeStyles } from '@/screens/profile/MyProfile.styles';
 import { TITLES } from '@/screens/profile/profileRules';
@@ -78,46 +79,19 @@ export default function MyProfileScreen() {
             />
           )}
           {p.icons[field] ? (
-            <Pressable
+            <EditPencil
+              open={open}
               onPress={() => p.toggleEdit(field)}
-              accessibilityRole="button"
-              accessibilityLabel={`${t('MyProfileScreen.myProfile')}: ${name}`}
-              accessibilityState={{ expanded: open }}
-              hitSlop={8}
+              label={`${t('MyProfileScreen.myProfile')}: ${name}`}
+              style={s.edit}
               testID={`myProfile.${field}.edit`}
-            >
-              <Image
-                source={open ? Images.editmember : Images.editmembergray}
-                style={s.edit}
-                resizeMode="contain"
-              />
-            </Pressable>
+            />
           ) : null}
         </View>
         {error(p.errors[field], field)}
       </View>
     );
   };
-
-  const answer = (value: 'Y' | 'N', key: string) => (
-    <Pressable
-      style={s.answer}
-      onPress={() => p.chooseConsent(value)}
-      role="radio"
-      aria-checked={p.form.primaryAccessMemberInd === value}
-      aria-label={t(key)}
-      testID={`myProfile.consent.${value}`}
-    >
-      <Image
-        source={
-          p.form.primaryAccessMemberInd === value ? Images.circleChecked : Images.circleUnchecked
-        }
-        style={s.check}
-        resizeMode="contain"
-      />
-      <Text style={s.answerText}>{t(key)}</Text>
-    </Pressable>
-  );
 
   return (
     <ScreenFrame
@@ -173,10 +147,13 @@ export default function MyProfileScreen() {
             {p.consentShown ? (
               <View testID="myProfile.consent">
                 <Text style={s.label}>{t('createAccount.primarymember')}</Text>
-                <View style={s.answers} role="radiogroup">
-                  {answer('Y', 'UAEPass.yes')}
-                  {answer('N', 'UAEPass.no')}
-                </View>
+                <YesNoAnswers
+                  value={p.form.primaryAccessMemberInd}
+                  onAnswer={p.chooseConsent}
+                  style={s.answers}
+                  answerStyle={s.answer}
+                  testID="myProfile.consent"
+                />
               </View>
             ) : null}
             {p.changed ? (

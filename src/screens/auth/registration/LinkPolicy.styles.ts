@@ -5,9 +5,11 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
+import { boxedField, requiredStar, submitRow } from '@/components/form/formLooks';
 
-export const makeStyles = (lang: Language, dir: Direction) =>
-  StyleSheet.create({
+export const makeStyles = (lang: Language, dir: Direction) => {
+  const box = boxedField(lang, dir);
+  return StyleSheet.create({
     content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20 },
     intro: {
       fontFamily: FontMedium(lang),
@@ -30,35 +32,13 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       fontSize: 14,
       color: Colors.darkbyzantineblue,
     },
-    label: {
-      ...dir.text,
-      fontFamily: FontMedium(lang),
-      fontSize: 14,
-      color: Colors.delftblue,
-      marginTop: 16,
-      marginBottom: 6,
-    },
-    star: { color: Colors.red },
-    input: {
-      ...dir.text,
-      fontFamily: FontBook(lang),
-      fontSize: 15,
-      color: Colors.darkbyzantineblue,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-      borderRadius: 10,
-      paddingHorizontal: 12,
-      height: 46,
-    },
+    label: { ...box.label, marginTop: 16, marginBottom: 6 },
+    star: requiredStar,
+    input: box.input,
     // Codes and dates keep their left-to-right order, aligned with the page's reading side.
     code: { writingDirection: 'ltr', textAlign: dir.textAlign },
     readOnly: { backgroundColor: Colors.whitesmoke },
-    error: {
-      ...dir.text,
-      fontFamily: FontBook(lang),
-      fontSize: 12,
-      color: Colors.red,
-      marginTop: 4,
-    },
-    submit: { marginTop: 24 },
+    error: box.error,
+    submit: submitRow,
   });
+};

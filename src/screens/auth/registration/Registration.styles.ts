@@ -6,9 +6,11 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
+import { boxedField, submitRow } from '@/components/form/formLooks';
 
-export const makeStyles = (lang: Language, dir: Direction) =>
-  StyleSheet.create({
+export const makeStyles = (lang: Language, dir: Direction) => {
+  const box = boxedField(lang, dir);
+  return StyleSheet.create({
     content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
     lead: {
       fontFamily: FontBook(lang),
@@ -21,17 +23,7 @@ export const makeStyles = (lang: Language, dir: Direction) =>
     labelRow: { flexDirection: dir.row, marginTop: 14, marginBottom: 6 },
     label: { fontFamily: FontMedium(lang), fontSize: 14, color: Colors.delftblue },
     star: { fontFamily: FontMedium(lang), fontSize: 14, color: Colors.red },
-    input: {
-      ...dir.text,
-      fontFamily: FontBook(lang),
-      fontSize: 15,
-      color: Colors.darkbyzantineblue,
-      borderWidth: 1,
-      borderColor: Colors.neonsilver,
-      borderRadius: 10,
-      paddingHorizontal: 12,
-      height: 46,
-    },
+    input: { ...box.input, borderColor: Colors.neonsilver },
     /** Numbers, IDs and addresses read left to right in either language. */
     latin: { writingDirection: 'ltr' },
     locked: { backgroundColor: Colors.whitesmoke },
@@ -40,13 +32,7 @@ export const makeStyles = (lang: Language, dir: Direction) =>
     icon: { position: 'absolute', [dir.end]: 8, padding: 6 },
     iconPicture: { width: 20, height: 20 },
     picker: { marginTop: 8 },
-    error: {
-      ...dir.text,
-      fontFamily: FontBook(lang),
-      fontSize: 12,
-      color: Colors.red,
-      marginTop: 4,
-    },
+    error: box.error,
     codeError: {
       fontFamily: FontBook(lang),
       fontSize: 12,
@@ -79,7 +65,7 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       gap: 8,
     },
     small: { fontFamily: FontBook(lang), fontSize: 13, color: Colors.darkbyzantineblue },
-    submit: { marginTop: 24 },
+    submit: submitRow,
     later: {
       marginTop: 12,
       minHeight: 48,
@@ -109,3 +95,4 @@ export const makeStyles = (lang: Language, dir: Direction) =>
     hintTop: { height: 18 },
     plainLabel: { ...dir.text, marginTop: 8, marginBottom: 6 },
   });
+};

@@ -5,19 +5,21 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
+import {
+  formCard,
+  formContent,
+  linedField,
+  memberRow,
+  submitRow,
+} from '@/components/form/formLooks';
 
-export const makeStyles = (lang: Language, dir: Direction) =>
-  StyleSheet.create({
-    content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 120 },
+export const makeStyles = (lang: Language, dir: Direction) => {
+  const line = linedField(lang, dir);
+  const member = memberRow(lang, dir);
+  return StyleSheet.create({
+    content: formContent,
     labelRow: { flexDirection: dir.row, alignItems: 'center', gap: 6, marginTop: 12 },
-    label: {
-      fontFamily: FontMedium(lang),
-      fontSize: 14,
-      color: Colors.delftblue,
-      textAlign: dir.textAlign,
-      marginTop: 12,
-      marginBottom: 4,
-    },
+    label: { ...line.label, marginTop: 12, marginBottom: 4 },
     section: {
       fontFamily: FontMedium(lang),
       fontSize: 16,
@@ -26,35 +28,13 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       marginTop: 20,
       marginBottom: 8,
     },
-    card: {
-      backgroundColor: Colors.white,
-      borderRadius: 12,
-      padding: 14,
-      marginTop: 8,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-    },
-    memberRow: { flexDirection: dir.row, alignItems: 'center', gap: 12, marginBottom: 8 },
-    memberIcon: { width: 36, height: 36 },
-    memberName: {
-      flex: 1,
-      fontFamily: FontMedium(lang),
-      fontSize: 15,
-      color: Colors.black,
-      textAlign: dir.textAlign,
-    },
+    card: formCard,
+    memberRow: member.row,
+    memberIcon: member.icon,
+    memberName: { ...member.name, color: Colors.black },
     row: { flexDirection: dir.row, gap: 12 },
     half: { flex: 1 },
-    input: {
-      borderBottomWidth: 1,
-      borderBottomColor: Colors.neonsilver,
-      minHeight: 44,
-      fontFamily: FontBook(lang),
-      fontSize: 15,
-      color: Colors.black,
-      textAlign: dir.textAlign,
-      paddingVertical: 8,
-    },
+    input: line.input,
     readOnly: { color: Colors.delftblue },
     ltrValue: { writingDirection: 'ltr' },
     multiline: { minHeight: 88, textAlignVertical: 'top' },
@@ -78,13 +58,8 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       marginTop: 6,
       textAlign: dir.textAlign,
     },
-    error: {
-      fontFamily: FontBook(lang),
-      fontSize: 13,
-      color: Colors.maroon,
-      textAlign: dir.textAlign,
-      marginTop: 4,
-    },
-    next: { marginTop: 24 },
+    error: line.error,
+    next: submitRow,
     motor: { minHeight: 200 },
   });
+};

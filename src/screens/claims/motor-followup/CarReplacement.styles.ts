@@ -5,19 +5,14 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
+import { formCard, pencilField, requiredStar } from '@/components/form/formLooks';
 
-export const makeStyles = (lang: Language, dir: Direction) =>
-  StyleSheet.create({
+export const makeStyles = (lang: Language, dir: Direction) => {
+  const pencil = pencilField(lang, dir);
+  return StyleSheet.create({
     scroll: { flex: 1 },
     content: { padding: 16, paddingBottom: 40 },
-    card: {
-      backgroundColor: Colors.white,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-      padding: 14,
-      gap: 6,
-    },
+    card: { ...formCard, marginTop: 0, gap: 6 },
     labelRow: {
       flexDirection: dir.row,
       alignItems: 'center',
@@ -25,7 +20,7 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       marginTop: 8,
     },
     label: { fontFamily: FontBook(lang), fontSize: 13, color: Colors.davysgray, ...dir.text },
-    star: { color: Colors.red },
+    star: requiredStar,
     plain: { fontFamily: FontMedium(lang), fontSize: 14, color: Colors.delftblue, ...dir.text },
     inputRow: {
       flexDirection: dir.row,
@@ -34,17 +29,8 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       borderBottomColor: 'transparent',
     },
     inputOpen: { borderBottomColor: Colors.delftblue },
-    input: {
-      flex: 1,
-      fontFamily: FontBook(lang),
-      fontSize: 14,
-      color: Colors.delftblue,
-      paddingVertical: 6,
-      // Numbers and addresses are Latin: kept in order, aligned to the reading side.
-      textAlign: dir.textAlign,
-      writingDirection: 'ltr',
-    },
-    edit: { width: 20, height: 20, marginHorizontal: 4 },
+    input: pencil.input,
+    edit: pencil.pencil,
     error: { fontFamily: FontBook(lang), fontSize: 12, color: Colors.red, ...dir.text },
     lookup: {
       borderRadius: 14,
@@ -55,3 +41,4 @@ export const makeStyles = (lang: Language, dir: Direction) =>
     lookupText: { fontFamily: FontMedium(lang), fontSize: 12, color: Colors.white },
     submit: { marginTop: 20 },
   });
+};

@@ -1,16 +1,16 @@
 // The replacement-car request of a motor claim: the insured, the policy and the
 // claim as the preload gives them, the IBAN (with its bank's name), e-mail and
 // mobile number the member may correct, and the request.
-import { Image, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AlertModal } from '@/components/dialogs/AlertModal';
 import { Button } from '@/components/form/Button';
+import { EditPencil } from '@/components/form/EditPencil';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
 import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { CustomBottomNavigation } from '@/components/navigation/CustomBottomNavigation';
 import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
-import { Images } from '@/theme/Images';
 
 import { IBAN_LENGTH } from '@/screens/claims/motor-followup/carReplaceRules';
 import { makeStyles } from '@/screens/claims/motor-followup/CarReplacement.styles';
@@ -67,20 +67,13 @@ function Field({
           {...input}
         />
         {field ? (
-          <Pressable
+          <EditPencil
+            open={open}
             onPress={() => r.toggleEdit(field)}
-            accessibilityRole="button"
-            accessibilityLabel={`${r.t('MyProfileScreen.myProfile')}: ${label}`}
-            accessibilityState={{ expanded: open }}
-            hitSlop={8}
+            label={`${r.t('MyProfileScreen.myProfile')}: ${label}`}
+            style={s.edit}
             testID={`carRequest.${field}.edit`}
-          >
-            <Image
-              source={open ? Images.editmember : Images.editmembergray}
-              style={s.edit}
-              resizeMode="contain"
-            />
-          </Pressable>
+          />
         ) : null}
       </View>
       {field && r.errors[field] ? (

@@ -5,22 +5,17 @@ import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 import { FontBook, FontMedium } from '@/theme/fonts';
+import { formCard, linedField } from '@/components/form/formLooks';
 
-export const makeStyles = (lang: Language, dir: Direction) =>
-  StyleSheet.create({
+export const makeStyles = (lang: Language, dir: Direction) => {
+  const line = linedField(lang, dir);
+  return StyleSheet.create({
     // A frame inside the host's frame: the host already keeps the top safe edge.
     page: { flex: 1, paddingTop: 0 },
     content: { paddingBottom: 40 },
     header: { paddingHorizontal: 16, paddingTop: 12 },
     cards: { paddingHorizontal: 16 },
-    card: {
-      backgroundColor: Colors.white,
-      borderRadius: 12,
-      padding: 14,
-      marginTop: 12,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-    },
+    card: { ...formCard, marginTop: 12 },
     assistRow: { flexDirection: dir.row, alignItems: 'center', gap: 12 },
     assistTexts: { flex: 1 },
     assistText: {
@@ -39,25 +34,10 @@ export const makeStyles = (lang: Language, dir: Direction) =>
     },
     callButton: { padding: 8 },
     icon: { width: 22, height: 22 },
-    label: {
-      fontFamily: FontMedium(lang),
-      fontSize: 14,
-      color: Colors.delftblue,
-      textAlign: dir.textAlign,
-      marginTop: 14,
-      marginBottom: 4,
-    },
+    label: { ...line.label, marginTop: 14, marginBottom: 4 },
     star: { color: Colors.red },
-    input: {
-      flex: 1,
-      minHeight: 44,
-      fontFamily: FontBook(lang),
-      fontSize: 15,
-      color: Colors.black,
-      textAlign: dir.textAlign,
-      paddingVertical: 8,
-    },
-    underline: { borderBottomWidth: 1, borderBottomColor: Colors.neonsilver },
+    input: { flex: 1, ...line.text },
+    underline: line.line,
     readOnly: { color: Colors.delftblue },
     latin: { writingDirection: 'ltr' },
     lineRow: { flexDirection: dir.row, alignItems: 'center', gap: 8 },
@@ -82,3 +62,4 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       marginTop: 4,
     },
   });
+};

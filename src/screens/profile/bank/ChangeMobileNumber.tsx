@@ -2,7 +2,7 @@
 // number and confirms the change with it: the "+971" field, the send row with its
 // countdown, the four cells, and Proceed beside Cancel.
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DialogButton, DialogShell } from '@/components/dialogs/DialogShell';
 import {
@@ -10,12 +10,10 @@ import {
   OtpInputScreen,
   type OtpInputHandle,
 } from '@/components/otp/OtpInputScreen';
-import { OtpErrorLine, OtpSendRow } from '@/components/otp/otpDialogParts';
+import { OtpErrorLine, OtpNumberField, OtpSendRow } from '@/components/otp/otpDialogParts';
 import { otpStyles } from '@/components/otp/otpStyles';
-import { useDirection } from '@/hooks/useDirection';
 import { useStyles } from '@/hooks/useStyles';
 import { Colors } from '@/theme/Colors';
-import { MobileNumberInput } from '@/components/form/MobileNumberInput';
 
 import {
   useChangeMobileNumber,
@@ -31,7 +29,6 @@ export function ChangeMobileNumber({ isVisible, closeModal, details }: ChangeMob
   const dialog = useChangeMobileNumber({ closeModal, details }, cells);
   const { t } = dialog;
   const o = useStyles(otpStyles);
-  const dir = useDirection();
   return (
     <>
       <DialogShell
@@ -40,23 +37,13 @@ export function ChangeMobileNumber({ isVisible, closeModal, details }: ChangeMob
         title={t('MemberDetails.mobilenumber')}
       >
         <View style={own.view}>
-          <Text style={o.label} nativeID="changeMobile.label">
-            {t('MemberDetails.mobilenumber')}
-            <Text style={o.red}> *</Text>
-          </Text>
-          <MobileNumberInput
+          <OtpNumberField
             value={dialog.number}
             onMobileChange={dialog.typeNumber}
             editable={dialog.numberEditable}
-            accessibilityLabel={t('MemberDetails.mobilenumber')}
-            style={[own.field, { textAlign: dir.textAlign }]}
+            message={dialog.numberError}
             testID="changeMobile.number"
           />
-          {dialog.numberError !== '' ? (
-            <Text style={[o.error, { textAlign: dir.textAlign }]} testID="changeMobile.numberError">
-              {dialog.numberError}
-            </Text>
-          ) : null}
           <OtpSendRow
             countdown={dialog.countdown}
             enabled={dialog.send.enabled}
@@ -105,15 +92,6 @@ export function ChangeMobileNumber({ isVisible, closeModal, details }: ChangeMob
 
 const own = StyleSheet.create({
   view: { alignSelf: 'stretch', alignItems: 'center' },
-  field: {
-    alignSelf: 'stretch',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.neonsilver,
-    paddingVertical: 8,
-    fontSize: 16,
-    color: Colors.delftblue,
-    marginTop: 4,
-  },
   sendRow: { marginTop: 12, marginBottom: 8 },
   buttons: { justifyContent: 'space-between', gap: 12, marginTop: 8 },
   half: { width: undefined, flex: 1 },

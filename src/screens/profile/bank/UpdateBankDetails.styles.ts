@@ -4,38 +4,24 @@ import { StyleSheet } from 'react-native';
 import type { Direction } from '@/hooks/useDirection';
 import type { Language } from '@/i18n';
 import { Colors } from '@/theme/Colors';
-import { FontBook, FontMedium } from '@/theme/fonts';
+import { FontMedium } from '@/theme/fonts';
+import {
+  formCard,
+  formContent,
+  formNotice,
+  linedField,
+  submitRow,
+} from '@/components/form/formLooks';
 
-export const makeStyles = (lang: Language, dir: Direction) =>
-  StyleSheet.create({
-    content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 120 },
-    notice: {
-      flexDirection: dir.row,
-      alignItems: 'center',
-      gap: 10,
-      backgroundColor: Colors.white,
-      borderRadius: 12,
-      padding: 12,
-      marginBottom: 8,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-    },
-    noticeIcon: { width: 24, height: 24 },
-    noticeText: {
-      flex: 1,
-      fontFamily: FontBook(lang),
-      fontSize: 13,
-      color: Colors.delftblue,
-      textAlign: dir.textAlign,
-    },
-    card: {
-      backgroundColor: Colors.white,
-      borderRadius: 12,
-      padding: 14,
-      marginTop: 8,
-      borderWidth: 1,
-      borderColor: Colors.platinumgray,
-    },
+export const makeStyles = (lang: Language, dir: Direction) => {
+  const line = linedField(lang, dir);
+  const notice = formNotice(lang, dir);
+  return StyleSheet.create({
+    content: formContent,
+    notice: { ...notice.box, borderWidth: 1, borderColor: Colors.platinumgray },
+    noticeIcon: notice.icon,
+    noticeText: notice.text,
+    card: formCard,
     labelRow: {
       flexDirection: dir.row,
       alignItems: 'center',
@@ -44,39 +30,11 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       marginBottom: 4,
       gap: 8,
     },
-    label: {
-      fontFamily: FontMedium(lang),
-      fontSize: 14,
-      color: Colors.delftblue,
-      textAlign: dir.textAlign,
-    },
+    label: line.label,
     red: { color: Colors.maroon },
-    fieldRow: {
-      flexDirection: dir.row,
-      alignItems: 'center',
-      borderBottomWidth: 1,
-      borderBottomColor: Colors.neonsilver,
-      gap: 8,
-    },
-    input: {
-      flex: 1,
-      minHeight: 44,
-      fontFamily: FontBook(lang),
-      fontSize: 15,
-      color: Colors.black,
-      textAlign: dir.textAlign,
-      paddingVertical: 8,
-    },
-    readOnly: {
-      borderBottomWidth: 1,
-      borderBottomColor: Colors.neonsilver,
-      minHeight: 44,
-      fontFamily: FontBook(lang),
-      fontSize: 15,
-      color: Colors.black,
-      textAlign: dir.textAlign,
-      paddingVertical: 8,
-    },
+    fieldRow: line.row,
+    input: { flex: 1, ...line.text },
+    readOnly: line.input,
     pencil: { padding: 8, minWidth: 40, minHeight: 40, alignItems: 'center' },
     pencilIcon: { width: 20, height: 20 },
     lookUp: {
@@ -86,24 +44,8 @@ export const makeStyles = (lang: Language, dir: Direction) =>
       backgroundColor: Colors.delftblue,
     },
     lookUpLabel: { fontFamily: FontMedium(lang), fontSize: 12, color: Colors.white },
-    error: {
-      fontFamily: FontBook(lang),
-      fontSize: 13,
-      color: Colors.maroon,
-      textAlign: dir.textAlign,
-      marginTop: 4,
-    },
+    error: line.error,
     slots: { marginTop: 16 },
-    file: { flexDirection: dir.row, alignItems: 'center', gap: 8, paddingVertical: 6 },
-    fileIcon: { width: 20, height: 20 },
-    fileName: {
-      flex: 1,
-      fontFamily: FontBook(lang),
-      fontSize: 13,
-      color: Colors.black,
-      textAlign: dir.textAlign,
-    },
-    remove: { padding: 6, minWidth: 32, minHeight: 32, alignItems: 'center' },
-    removeIcon: { width: 14, height: 14 },
-    action: { marginTop: 24 },
+    action: submitRow,
   });
+};

@@ -177,7 +177,7 @@ function Form({ s, screen }: { s: Styles; screen: Screen }) {
                   star: '*',
                   Name: (
                     <ClaimFileRows
-                      s={s}
+                      plain
                       files={lists[index]}
                       testID={`bankDetails.${SLOT_IDS[index]}`}
                       onRemove={(position) => screen.remove(index as SlotIndex, position)}
