@@ -7,10 +7,14 @@ const dynamicImportAsRequire = () => ({
   },
 });
 
+// A production bundle carries the Arabic texts apart from the start (scripts/textTables.js).
+const { splitTextTables } = require('./scripts/textTables');
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    plugins: [splitTextTables],
     env: { test: { plugins: [dynamicImportAsRequire] } },
   };
 };

@@ -84,3 +84,12 @@ const replies = require('./src/services/queryClient') as typeof import('./src/se
 const query = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
 query.notifyManager.setScheduler((notify) => testSteps.asTestStep(notify));
 afterEach(() => replies.clearServerReplies());
+
+// Both text tables are in from the start, so a test's switch to Arabic is done as the
+// call returns (the app imports the Arabic table on its first switch; i18n.test.ts
+// covers that road).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const texts = require('./src/i18n') as typeof import('./src/i18n');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const arabic = require('./src/i18n/arabicTable') as typeof import('./src/i18n/arabicTable');
+texts.i18n.addResourceBundle('ar', 'translation', arabic.table);

@@ -22,13 +22,20 @@ const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks')
 const SHARED_CHUNK = '/__common.js';
 
 const { loadBuildSettings, settingsDigest } = require('./scripts/env');
+const { textsDigest } = require('./scripts/textTables');
 
 // The settings are inlined while each file is transformed, and Metro's cache keys on
 // the file alone: key it on the settings too, or a build made after another with other
-// settings (another PORT, a real gateway) would keep the earlier build's values.
+// settings (another PORT, a real gateway) would keep the earlier build's values. The
+// Arabic table of a production bundle is read from every namespace file while its one
+// module is transformed: the key takes the texts in as well.
 loadBuildSettings();
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = [config.cacheVersion, `settings-${settingsDigest()}`]
+config.cacheVersion = [
+  config.cacheVersion,
+  `settings-${settingsDigest()}`,
+  `texts-${textsDigest()}`,
+]
   .filter(Boolean)
   .join(':');
 
@@ -42,6 +49,10 @@ const SLIM_INDEXES = { ramda: path.join(__dirname, 'shims', 'ramda.js') };
 // the CommonJS build, as the renderer's require does.
 const ONE_BUILD = /^(htmlparser2|domhandler|domutils|dom-serializer|entities)(\/|$)/;
 
+// Library files that a phone build never runs take a small stand-in in the Android
+// bundle (scripts/androidStandIns.js).
+const { androidStandIn } = require('./scripts/androidStandIns');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
@@ -50,7 +61,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ONE_BUILD.test(moduleName) && context.isESMImport) {
     return resolve({ ...context, isESMImport: false }, moduleName, platform);
   }
-  return resolve(context, moduleName, platform);
+  const resolved = resolve(context, moduleName, platform);
+  const standIn =
+    platform === 'android' && resolved.type === 'sourceFile' && androidStandIn(resolved.filePath);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  return resolved;
 };
 
 const expoSerializer = config.serializer.customSerializer;

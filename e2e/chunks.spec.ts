@@ -3,12 +3,12 @@
 // first opens. The code screen after the password sign-in is such a route. The modules
 // that several screens share are a chunk of their own too, fetched with the first screen
 // that needs it (the forgotten-password screen does), never at start.
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CEILING_BYTES } = require('../scripts/startBundle') as { CEILING_BYTES: number };
@@ -16,6 +16,7 @@ const { CEILING_BYTES } = require('../scripts/startBundle') as { CEILING_BYTES: 
 const CODE_SCREEN_CHUNK = /\/_expo\/static\/js\/web\/VerifyOtpScreen-[0-9a-f]+\.js$/;
 const FORGOT_CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0-9a-f]+\.js$/;
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+const ARABIC_CHUNK = /\/_expo\/static\/js\/web\/arabicTable-[0-9a-f]+\.js$/;
 
 async function toSignIn(page: Page) {
   await page.goto('/');
@@ -134,4 +135,51 @@ test('a shared chunk that fails shows the failure message; the next visit loads 
   await page.getByTestId('signIn.forgot').click();
   await expect(page.getByTestId('forgotPassword.email')).toBeVisible();
   expect(shared).toHaveLength(2);
+});
+
+test('the Arabic texts come with the first switch to Arabic, not at start', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const arabic = chunkRequests(page, ARABIC_CHUNK);
+  await toSignIn(page);
+  await checkA11y(page);
+  await page.screenshot({ path: test.info().outputPath('signin-en.png') });
+  expect(arabic, 'fetched at start').toHaveLength(0);
+  // The start files hold the English column alone (Metro may write letters as \u escapes).
+  const webRoot = process.env.E2E_WEB_ROOT ?? '';
+  const startCode = scripts.map((p) => readFileSync(path.join(webRoot, p), 'utf8')).join('\n');
+  const escaped = (text: string) =>
+    [...text]
+      .map((c) =>
+        c.charCodeAt(0) > 127 ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c,
+      )
+      .join('');
+  expect(startCode).toContain('Register now');
+  for (const arabic of ['سجّل الآن', 'نسيت كلمة المرور؟']) {
+    expect(startCode).not.toContain(arabic);
+    expect(startCode.toLowerCase()).not.toContain(escaped(arabic));
+  }
+
+  await page.getByTestId('signIn.language').click();
+  await page.getByTestId('signIn.language.ar').click();
+  await expect(page.getByTestId('signIn.submit')).toHaveText('تسجيل الدخول');
+  await expect(page.getByText('SignInPage.', { exact: false })).toHaveCount(0);
+  expect(arabic).toHaveLength(1);
+  const email = page.getByTestId('signIn.email');
+  await email.click();
+  await page.keyboard.type('aisha.mansoori@velmo.example');
+  await expect(email).toHaveValue('aisha.mansoori@velmo.example');
+  await checkA11y(page);
+  await page.screenshot({ path: test.info().outputPath('signin-ar.png') });
+
+  // Back to English and to Arabic again: the table is in, nothing is fetched again.
+  await page.getByTestId('signIn.language').click();
+  await page.getByTestId('signIn.language.en').click();
+  await expect(page.getByTestId('signIn.submit')).toHaveText('Sign in');
+  await page.getByTestId('signIn.language').click();
+  await page.getByTestId('signIn.language.ar').click();
+  await expect(page.getByTestId('signIn.submit')).toHaveText('تسجيل الدخول');
+  expect(arabic).toHaveLength(1);
 });

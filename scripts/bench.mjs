@@ -15,6 +15,9 @@
 //   - the bare stack's cold loads beside the app's (bench/bare), at both speeds
 //   - the JS heap after opening and leaving the long lists and the claim form 20 times
 //     (scripts/benchHeap.mjs)
+//
+// BENCH_ONLY=<group>,<group> takes only some figures (the groups are FIGURE_GROUPS below),
+// e.g. `BENCH_ONLY=cold npm run bench` for the cold loads alone.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -428,15 +431,84 @@ async function chatThousandRows(settings) {
   }
 }
 
+/** The figures by group, for BENCH_ONLY. */
+const FIGURE_GROUPS = [
+  'web',
+  'android',
+  'cold',
+  'signin',
+  'lists',
+  'chat',
+  'network',
+  'enquiry',
+  'heap',
+];
+
+/** The groups to take: all, or those BENCH_ONLY names (an unknown name stops the bench). */
+function chosenGroups(only = process.env.BENCH_ONLY) {
+  if (!only?.trim()) return new Set(FIGURE_GROUPS);
+  const names = only
+    .split(',')
+    .map((n) => n.trim())
+    .filter(Boolean);
+  const unknown = names.filter((n) => !FIGURE_GROUPS.includes(n));
+  if (unknown.length) {
+    throw new Error(
+      `BENCH_ONLY: unknown group(s) ${unknown.join(', ')}; the groups are ${FIGURE_GROUPS.join(', ')}`,
+    );
+  }
+  return new Set(names);
+}
+
 async function main() {
+  const groups = chosenGroups();
   const settings = devSettings();
   ensureGatewayDeps();
   ensureWebExport({ outDir: webDir, settings });
-  // With source maps, as a release build compiles it: Hermes then keeps its debug
-  // information in the map, not in the bundle the phone loads.
-  ensureExport({ platform: 'android', outDir: androidDir, settings, sourceMaps: true });
-  ensureBareExport();
+  if (groups.has('android')) {
+    // With source maps, as a release build compiles it: Hermes then keeps its debug
+    // information in the map, not in the bundle the phone loads.
+    ensureExport({ platform: 'android', outDir: androidDir, settings, sourceMaps: true });
+  }
+  if (groups.has('cold')) ensureBareExport();
 
+  const lines = [];
+  if (groups.has('web')) lines.push(...webFigures());
+  if (groups.has('android')) lines.push(...androidFigures());
+  if (groups.has('cold')) lines.push(...(await coldLoadFigures(settings)));
+  if (groups.has('signin')) {
+    lines.push(`sign-in → Home time and request count: ${await signInToHome(settings)}`);
+    const phoneSignIn = await signInToHome(settings, {
+      rate: PHONE_SLOWDOWN,
+      runs: PHONE_SIGN_IN_RUNS,
+    });
+    lines.push(`phone profile (CPU ${PHONE_SLOWDOWN}× slower), sign-in → Home: ${phoneSignIn}`);
+  }
+  if (groups.has('lists')) {
+    lines.push(...(await listFigures({ settings, withStandIn, executablePath: findChromium() })));
+  }
+  if (groups.has('chat')) {
+    lines.push(`chat with ${CHAT_ROWS} messages: ${await chatThousandRows(settings)}`);
+  }
+  if (groups.has('network')) {
+    lines.push(
+      `network list of ${NETWORK_ROWS} providers, toggle → first rows: ${await networkListFirstRows(settings)}`,
+    );
+  }
+  if (groups.has('enquiry')) {
+    lines.push(
+      `enquiry list of ${ENQUIRY_ROWS} rows, Home tile → first rows: ${await enquiryListFirstRows(settings)}`,
+    );
+  }
+  if (groups.has('heap')) {
+    lines.push(...(await heapFigures({ settings, withStandIn, executablePath: findChromium() })));
+  }
+
+  console.log('\n' + lines.join('\n'));
+}
+
+/** The web export's sizes: the start files, the whole export, its chunks. */
+function webFigures() {
   const lines = [];
   // What the page loads at start (its script tags), and every chunk with the lazy ones.
   const atStart = new Set(startFiles(webDir).map((f) => f.file));
@@ -464,9 +536,15 @@ async function main() {
     : `${kb(statSync(shared).size)}${atStart.has(shared) ? ', loaded at start' : ''}`;
   lines.push(`shared chunk (raw): ${sharedFigure}`);
   lines.push(`start bundle's share of the web export (raw): ${share(start.raw, all.raw)}`);
+  return lines;
+}
+
+/** The Android Hermes bundle's size and its largest packages and modules. */
+function androidFigures() {
+  const lines = [];
   const hermes = bundleSizes(path.join(androidDir, '_expo', 'static', 'js'), '.hbc');
   lines.push(
-    `android hermes bundle: ${hermes.files ? kb(hermes.raw) : 'n/a (no .hbc in the export)'}`,
+    `android hermes bundle: ${hermes.files ? `${kb(hermes.raw)} (${hermes.raw} bytes)` : 'n/a (no .hbc in the export)'}`,
   );
   const hbc = filesIn(path.join(androidDir, '_expo', 'static', 'js'), '.hbc')[0];
   const owners = hbc ? largestOwners(hbc, 12) : null;
@@ -475,7 +553,12 @@ async function main() {
       `android hermes bundle's largest (bytecode by source map): ${owners.map(([name, bytes]) => `${name} ${kb(bytes)}`).join(', ')}`,
     );
   }
+  return lines;
+}
 
+/** The cold loads of the app and the bare stack, at full speed and under the phone profile. */
+async function coldLoadFigures(settings) {
+  const lines = [];
   const load = await coldLoads(
     settings,
     firstScreenOf(filesIn(path.join(webDir, '_expo', 'static', 'js'), '.js')),
@@ -491,23 +574,7 @@ async function main() {
       `phone profile (CPU ${PHONE_SLOWDOWN}× slower), cold load to ${load.screen} (median of ${RUNS}, alternated with the line above): ${figure(load.times[PHONE_SLOWDOWN])}${beside(PHONE_SLOWDOWN)}`,
     );
   }
-  lines.push(`sign-in → Home time and request count: ${await signInToHome(settings)}`);
-  const phoneSignIn = await signInToHome(settings, {
-    rate: PHONE_SLOWDOWN,
-    runs: PHONE_SIGN_IN_RUNS,
-  });
-  lines.push(`phone profile (CPU ${PHONE_SLOWDOWN}× slower), sign-in → Home: ${phoneSignIn}`);
-  lines.push(...(await listFigures({ settings, withStandIn, executablePath: findChromium() })));
-  lines.push(`chat with ${CHAT_ROWS} messages: ${await chatThousandRows(settings)}`);
-  lines.push(
-    `network list of ${NETWORK_ROWS} providers, toggle → first rows: ${await networkListFirstRows(settings)}`,
-  );
-  lines.push(
-    `enquiry list of ${ENQUIRY_ROWS} rows, Home tile → first rows: ${await enquiryListFirstRows(settings)}`,
-  );
-  lines.push(...(await heapFigures({ settings, withStandIn, executablePath: findChromium() })));
-
-  console.log('\n' + lines.join('\n'));
+  return lines;
 }
 
 main().catch((e) => {

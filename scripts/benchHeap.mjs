@@ -1,10 +1,15 @@
 // The memory figure of `npm run bench`: a member signs in on the production export and
 // opens and leaves each long-list screen of scripts/benchLists.mjs (its list answered
 // with 1000 rows each time) and the claim form ROUND_TRIPS times. After the first and the
-// last round trip the page's garbage is collected and the JS heap in use read (CDP
-// `HeapProfiler.collectGarbage`, `Runtime.getHeapUsage`); a screen that keeps what it
-// held (listeners, timers, caches, rows) shows as growth between the two readings, and
-// one left mounted as more page elements.
+// last round trip the page's garbage is collected and the heap read; a screen that keeps
+// what it held (listeners, timers, caches, rows) shows as growth between the two
+// readings, and one left mounted as more page elements.
+//
+// The figure is the script's objects: a heap snapshot's nodes without the engine's
+// compiled code. The JS heap in use (CDP `Runtime.getHeapUsage`) is printed beside it,
+// but it also counts the machine code the engine compiles as functions grow hot over
+// the visits: 1 to 1.8 MB above the first reading whatever the screen, levelling off
+// after about fifteen, which hid a leak of a few kilobytes a visit.
 import { LISTS, admin, signIn } from './benchLists.mjs';
 
 const ROUND_TRIPS = 20;
@@ -19,13 +24,38 @@ const SCREENS = [
   },
 ];
 
-/** The JS heap in use after a full collection, in bytes. */
-async function heapInUse(cdp) {
+// Snapshot node types that are not the script's objects: compiled code and bytecode,
+// the browser's own (native) objects and the snapshot's synthetic roots.
+const NOT_OBJECTS = new Set(['code', 'native', 'synthetic']);
+
+/** The self sizes of a heap snapshot's nodes that are the script's objects, in bytes. */
+export function objectBytes(snapshot) {
+  const { node_fields: fields, node_types: nodeTypes } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const typeNames = nodeTypes[typeAt];
+  const { nodes } = snapshot;
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!NOT_OBJECTS.has(typeNames[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/** After a full collection: the JS heap in use and the script's objects in it, in bytes. */
+async function heapReading(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks = [];
+  const keep = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  return { used: usedSize, objects: objectBytes(JSON.parse(chunks.join(''))) };
 }
+
+const growth = (first, last) => `${((100 * (last - first)) / first).toFixed(1)} %`;
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -57,14 +87,13 @@ export async function heapFigures({ settings, withStandIn, executablePath }) {
           await page.getByTestId(screen.first).waitFor({ state: 'detached', timeout: 30_000 });
           if (i === 0 || i === ROUND_TRIPS - 1) {
             const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-            readings.push({ heap: await heapInUse(cdp), nodes });
+            readings.push({ ...(await heapReading(cdp)), nodes });
           }
         }
         await context.close();
         const [first, last] = readings;
-        const growth = ((100 * (last.heap - first.heap)) / first.heap).toFixed(1);
         lines.push(
-          `heap, ${screen.name}, opened and left ${ROUND_TRIPS} times: ${mb(first.heap)} after the first, ${mb(last.heap)} after the last (${growth} %); page elements ${first.nodes} → ${last.nodes}`,
+          `heap, ${screen.name}, opened and left ${ROUND_TRIPS} times: objects ${mb(first.objects)} after the first, ${mb(last.objects)} after the last (${growth(first.objects, last.objects)}); heap in use with compiled code ${mb(first.used)} → ${mb(last.used)} (${growth(first.used, last.used)}); page elements ${first.nodes} → ${last.nodes}`,
         );
       }
       return lines;

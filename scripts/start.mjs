@@ -40,6 +40,9 @@ const INPUTS = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/textTables.js',
+  'scripts/androidStandIns.js',
+  'shims',
   'package.json',
   'package-lock.json',
 ];
@@ -48,7 +51,14 @@ const INPUTS = [
 // config (its manifest is inlined on web) and the bundler's own settings. A change to
 // any of these makes the next export start from a clear cache. The inlined EXPO_PUBLIC_*
 // settings need no clearing: metro.config.js keys the cache on them.
-const CACHE_BLIND = ['app.config.ts', 'app.json', 'babel.config.js', 'metro.config.js'];
+const CACHE_BLIND = [
+  'app.config.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/textTables.js',
+  'scripts/androidStandIns.js',
+];
 
 function blindKey() {
   const h = createHash('sha256');

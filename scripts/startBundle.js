@@ -160,4 +160,12 @@ if (require.main === module) {
   process.exit(failed ? 1 : 0);
 }
 
-module.exports = { CEILING_BYTES, checkStart, chunkScreens, largestOwners, report, startFiles };
+module.exports = {
+  CEILING_BYTES,
+  bytesBySource,
+  checkStart,
+  chunkScreens,
+  largestOwners,
+  report,
+  startFiles,
+};

@@ -1,9 +1,9 @@
 // The root component: it holds the splash until the font faces are loaded, keeps
 // the push token, turns notification taps into navigation, shows the
-// connectivity strips, and renders the store, the cache of server replies, the
-// keyboard's provider, the navigation container and the root stack.
+// connectivity strips, and renders the store, the keyboard's provider, the navigation
+// container and the root stack. The cache of server replies needs no provider: the
+// screens' query kit hands it over, and it loads with the first screen that reads one.
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -22,7 +22,6 @@ import { handleSessionExpiry } from '@/app/sessionExpiry';
 import { useFontFaces } from '@/app/useFontFaces';
 import { appRootProps, requestedDevRoute, useDocumentLanguage } from '@/app/webDocument';
 import { KeyboardRoot } from '@/platform/keyboard';
-import { queryClient } from '@/services/queryClient';
 import { store } from '@/store';
 
 const hideSplash = () => {
@@ -49,22 +48,15 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <KeyboardRoot>
-          <GestureRoot
-            {...appRootProps}
-            style={styles.root}
-            onLayout={hideSplash}
-            testID="app.root"
-          >
-            <NavigationContainer ref={navigationRef} onReady={openRequestedRoute}>
-              <RootStackScreen />
-            </NavigationContainer>
-            {offline ? <NetworkOfflineModal /> : null}
-            {online ? <NetworkOnlineModal /> : null}
-          </GestureRoot>
-        </KeyboardRoot>
-      </QueryClientProvider>
+      <KeyboardRoot>
+        <GestureRoot {...appRootProps} style={styles.root} onLayout={hideSplash} testID="app.root">
+          <NavigationContainer ref={navigationRef} onReady={openRequestedRoute}>
+            <RootStackScreen />
+          </NavigationContainer>
+          {offline ? <NetworkOfflineModal /> : null}
+          {online ? <NetworkOnlineModal /> : null}
+        </GestureRoot>
+      </KeyboardRoot>
     </Provider>
   );
 }

@@ -4,6 +4,7 @@ import { I18nManager, LogBox } from 'react-native';
 
 import { disableFontScaling } from '@/app/fontScaling';
 import { installSharedChunkLoader } from '@/app/sharedChunks';
+import { startFirstScreenFaces } from '@/app/useFontFaces';
 import { clearUnfinishedSession } from '@/services/session';
 
 // Before any screen's chunk is imported (web).
@@ -13,7 +14,9 @@ disableFontScaling();
 // The screens mirror themselves in Arabic; the platform's mirroring stays off.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
-// The splash stays up until the root view is laid out with the fonts loaded.
+// The splash stays up until the root view is laid out with the fonts loaded; the first
+// screen's faces load while the rest of the code is read.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+void startFirstScreenFaces();
 // A sign-in that the app was killed in the middle of leaves no usable tokens.
 export const unfinishedSessionCleared = clearUnfinishedSession();

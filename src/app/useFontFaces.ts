@@ -5,10 +5,11 @@
 // once the first screen has drawn, or at once when the language becomes Arabic (a
 // member whose stored language is Arabic must not read the first screens in a
 // fallback face).
-import * as Font from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { i18n } from '@/i18n';
+import { loadFace } from '@/platform/fonts';
 import { logError } from '@/services/crashlog';
 import { firstScreenFaces, laterFaces } from '@/theme/fonts';
 
@@ -17,16 +18,25 @@ export const FONT_WAIT_MS = 10_000;
 /** How long after the start the later faces wait, so they do not compete with the first screen's drawing. */
 export const LATER_FACES_DELAY_MS = 2000;
 
-export async function loadFontFaces(faces: Readonly<Record<string, Font.FontSource>>) {
+export async function loadFontFaces(faces: Readonly<Record<string, FontSource>>) {
   const names = Object.keys(faces);
-  const results = await Promise.allSettled(
-    names.map((name) => Font.loadAsync({ [name]: faces[name] })),
-  );
+  const results = await Promise.allSettled(names.map((name) => loadFace(name, faces[name])));
   const failed = names.filter((_, i) => results[i].status === 'rejected');
   if (failed.length > 0) {
     console.warn('Font faces not loaded:', failed.join(', '));
     logError(`loadFontFaces: ${failed.join(', ')}`);
   }
+}
+
+let firstScreenLoad: Promise<void> | undefined;
+
+/**
+ * Starts loading the first screen's faces, once: start-up calls it while the rest of
+ * the app's code is still being read, and the root component waits for the same load.
+ */
+export function startFirstScreenFaces(): Promise<void> {
+  firstScreenLoad ??= loadFontFaces(firstScreenFaces);
+  return firstScreenLoad;
 }
 
 /**
@@ -64,7 +74,7 @@ export function useFontFaces(faces = firstScreenFaces, later = laterFaces): bool
       logError('loadFontFaces: timed out');
       finish();
     }, FONT_WAIT_MS);
-    loadFontFaces(faces).finally(finish);
+    (faces === firstScreenFaces ? startFirstScreenFaces() : loadFontFaces(faces)).finally(finish);
     return () => {
       done = true;
       clearTimeout(timer);

@@ -4,10 +4,11 @@
 // "&", "-" and "(a)", and names differing only in case are different keys). A text
 // that carries a count is looked up by tCount(), in the plural form of the number.
 import { createInstance } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useSyncExternalStore } from 'react';
 
 import { isolate } from '@/i18n/isolate';
-import { buildTable, type Language } from '@/i18n/tables';
+import { logError } from '@/services/crashlog';
+import { buildTable, type Language, type Table } from '@/i18n/tables';
 
 export type { Language } from '@/i18n/tables';
 
@@ -15,8 +16,8 @@ export type { Language } from '@/i18n/tables';
 const NEVER = '\u0000';
 
 export const i18n = createInstance();
-i18n.use(initReactI18next).init({
-  // The app starts in English; the Arabic table is built on the first switch to Arabic.
+i18n.init({
+  // The app starts in English; the Arabic table comes on the first switch to Arabic.
   resources: { en: { translation: buildTable('en') } },
   lng: 'en',
   fallbackLng: 'en',
@@ -35,13 +36,22 @@ i18n.use(initReactI18next).init({
     nestingPrefix: `${NEVER}t(`,
     nestingSuffix: `)${NEVER}`,
   },
-  react: { useSuspense: false },
 });
 
-/** Looks a text up in the current language, then English, then gives the key back. */
+const textIn = (lng: Language, key: string): string | undefined => {
+  const text: unknown = i18n.getResource(lng, 'translation', key);
+  return typeof text === 'string' ? text : undefined;
+};
+
+/**
+ * Looks a text up in the current language, then English, then gives the key back. A
+ * plain read of the tables: every text of every rendering passes here, and the texts
+ * take nothing that i18next's own lookup would work out (values, plurals, nesting).
+ */
 export function t(key: string): string {
   if (key === '') return '';
-  return i18n.t(key, { defaultValue: key });
+  const lng = currentLanguage();
+  return textIn(lng, key) ?? (lng === 'en' ? undefined : textIn('en', key)) ?? key;
 }
 
 /** The plural form i18next gives a number in a language ("one", "two", "few", ...). */
@@ -81,16 +91,68 @@ export function ltr(
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** Switches the language; a lookup right after the call already uses it. */
-export function changeLanguage(lng: Language): void {
-  if (!i18n.hasResourceBundle(lng, 'translation')) {
-    i18n.addResourceBundle(lng, 'translation', buildTable(lng));
-  }
-  void i18n.changeLanguage(lng);
+/** The tables the start leaves out, each in a module of its own that is imported on first use. */
+const LATER_TABLES: Readonly<Record<Exclude<Language, 'en'>, () => Promise<{ table: Table }>>> = {
+  ar: () => import('@/i18n/arabicTable'),
+};
+
+const loading: Partial<Record<Language, Promise<void>>> = {};
+
+/** Brings a language's table in, once; after a failed load the next call tries again. */
+export function loadLanguage(lng: Language): Promise<void> {
+  if (lng === 'en' || i18n.hasResourceBundle(lng, 'translation')) return Promise.resolve();
+  loading[lng] ??= LATER_TABLES[lng]().then(
+    ({ table }) => {
+      i18n.addResourceBundle(lng, 'translation', table);
+    },
+    (error: unknown) => {
+      delete loading[lng];
+      throw error;
+    },
+  );
+  return loading[lng];
 }
+
+// The language of the newest change asked for: a table that arrives after the member
+// has picked another language switches nothing.
+let asked: Language = 'en';
+
+/**
+ * Switches the language, then runs `then` (a picker's store update). When the language's
+ * table is in (English always, Arabic once loaded) both happen before the call returns,
+ * so a lookup right after it already uses the new language. Otherwise the table is
+ * loaded first and every text stays in the current language until then (never a key);
+ * a change asked for meanwhile wins, and a table that cannot be loaded leaves the
+ * language as it was (logged; the next change loads again).
+ */
+export function changeLanguage(lng: Language, then?: () => void): void {
+  asked = lng;
+  const apply = () => {
+    void i18n.changeLanguage(lng);
+    then?.();
+  };
+  if (lng === 'en' || i18n.hasResourceBundle(lng, 'translation')) {
+    apply();
+    return;
+  }
+  loadLanguage(lng).then(
+    () => {
+      if (asked === lng) apply();
+    },
+    (error: unknown) => {
+      if (asked === lng) asked = currentLanguage();
+      logError(`loadLanguage ${lng}: ${String(error)}`);
+    },
+  );
+}
+
+const onLanguageChanged = (notify: () => void) => {
+  i18n.on('languageChanged', notify);
+  return () => i18n.off('languageChanged', notify);
+};
 
 /** For components that re-render on every change of language. */
 export function useLanguageSubscription(): { t: typeof t; language: Language } {
-  useTranslation();
-  return { t, language: currentLanguage() };
+  const language = useSyncExternalStore(onLanguageChanged, currentLanguage);
+  return { t, language };
 }

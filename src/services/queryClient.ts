@@ -11,6 +11,8 @@
 // every end of a session empties it, so no reply of one account reaches the next.
 import { QueryClient } from '@tanstack/react-query';
 
+import { clearedAtSessionEnd } from '@/services/sessionUser';
+
 /** How long a reply that no screen reads stays, in milliseconds. */
 export const UNREAD_REPLY_MS = 0;
 
@@ -33,3 +35,5 @@ export function clearServerReplies(): void {
   void queryClient.cancelQueries();
   queryClient.clear();
 }
+
+clearedAtSessionEnd(clearServerReplies);

@@ -4,7 +4,16 @@
 // under the previous one. The session's kept server replies go at the same moment.
 import { setlogUserId } from '@/services/analytics';
 import { clearCrashlyticsUserId } from '@/services/crashlog';
-import { clearServerReplies } from '@/services/queryClient';
+
+// The caches of a session's records. Each joins when its module first loads (the
+// cache of server replies comes with the first screen that reads one, not at start),
+// so one that never loaded has nothing to forget.
+const sessionCaches: (() => void)[] = [];
+
+/** Has `clear` run at every end of a session. */
+export function clearedAtSessionEnd(clear: () => void): void {
+  sessionCaches.push(clear);
+}
 
 /**
  * Clears the analytics user id and the crash reporter's user id, and empties the
@@ -13,5 +22,5 @@ import { clearServerReplies } from '@/services/queryClient';
 export function forgetSessionUser(): void {
   setlogUserId(null);
   void clearCrashlyticsUserId();
-  clearServerReplies();
+  for (const clear of sessionCaches) clear();
 }

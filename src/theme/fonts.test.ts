@@ -7,7 +7,6 @@ import {
   FontDevanagari,
   FontLight,
   FontMedium,
-  firstScreenFaces,
   fontFaces,
 } from '@/theme/fonts';
 import { calldoclangList } from '@/components/AppData';
@@ -41,12 +40,6 @@ describe('font functions', () => {
       for (const lang of ['en', 'ar']) expect(Object.keys(fontFaces)).toContain(fn(lang));
     }
     expect(Object.keys(fontFaces)).toContain(FontDevanagari);
-  });
-
-  it('waits at start for every English face, as the app starts in English', () => {
-    for (const fn of [FontMedium, FontBook, FontBlack, FontLight]) {
-      expect(Object.keys(firstScreenFaces)).toContain(fn('en'));
-    }
   });
 });
 

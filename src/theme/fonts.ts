@@ -24,21 +24,24 @@ export const FontDevanagari = 'NotoSansDevanagari-Medium';
 
 /**
  * The faces that start-up registers before the first screen shows, by the name that
- * styles use: the English ones, as the app starts in English. The files use "_" after
+ * styles use: the two English faces that the first screens (the intro, sign-in) and the
+ * connectivity strips draw, as the app starts in English. The files use "_" after
  * "Bahij" where the names use "-".
  */
 export const firstScreenFaces: Readonly<Record<string, FontSource>> = {
-  'CircularStd-Black': require('../../assets/fonts/CircularStd-Black.ttf'),
   'CircularStd-Book': require('../../assets/fonts/CircularStd-Book.ttf'),
-  'CircularStd-Light': require('../../assets/fonts/CircularStd-Light.ttf'),
   'CircularStd-Medium': require('../../assets/fonts/CircularStd-Medium.ttf'),
 };
 
 /**
- * The faces registered once the first screen is up: the Arabic ones and Devanagari
- * (a phone falls back to a system face for it, but a browser may have none).
+ * The faces registered once the first screen is up: the other English ones (the
+ * dialogs' titles and Home draw Black; no text draws Light, which ships all the same),
+ * the Arabic ones and Devanagari (a phone falls back to a system face for it, but a
+ * browser may have none).
  */
 export const laterFaces: Readonly<Record<string, FontSource>> = {
+  'CircularStd-Black': require('../../assets/fonts/CircularStd-Black.ttf'),
+  'CircularStd-Light': require('../../assets/fonts/CircularStd-Light.ttf'),
   'Bahij-TheSansArabic-Black': require('../../assets/fonts/Bahij_TheSansArabic-Black.ttf'),
   'Bahij-TheSansArabic-Bold': require('../../assets/fonts/Bahij_TheSansArabic-Bold.ttf'),
   'Bahij-TheSansArabic-ExtraBold': require('../../assets/fonts/Bahij_TheSansArabic-ExtraBold.ttf'),

@@ -3,9 +3,8 @@
 // to close it. It opens without the slide when the device asks for reduced motion.
 // A closed sheet leaves nothing behind: the modal goes with it at once, rather than
 // lingering as an inert layer (on the web, one that screen readers still meet).
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
-  AccessibilityInfo,
   Modal,
   PanResponder,
   Pressable,
@@ -16,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { t } from '@/i18n';
 import { Colors } from '@/theme/Colors';
 
@@ -35,23 +35,6 @@ export interface BottomSheetProps {
 
 /** How far down a drag must go before the sheet asks to close. */
 const DRAG_CLOSES_AT = 60;
-
-/** Whether the device asks for reduced motion; follows changes while mounted. */
-export function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let live = true;
-    AccessibilityInfo.isReduceMotionEnabled()
-      .then((on) => live && setReduced(on))
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
-    return () => {
-      live = false;
-      subscription?.remove();
-    };
-  }, []);
-  return reduced;
-}
 
 export function BottomSheet({
   isVisible,

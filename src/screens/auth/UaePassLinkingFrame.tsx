@@ -30,8 +30,7 @@ export function UaePassLinkingFrame({ testID, children, overlay }: Props) {
   const s = useStyles(makeStyles);
   const dispatch = useAppDispatch();
   const choose = (chosen: Language) => {
-    changeLanguage(chosen);
-    dispatch(setlanguage(chosen));
+    changeLanguage(chosen, () => dispatch(setlanguage(chosen)));
   };
 
   return (

@@ -66,10 +66,11 @@ export function useAppIntro() {
   };
 
   const chooseLanguage = (chosen: Language) => {
-    changeLanguage(chosen);
-    setListLanguage(chosen);
-    dispatch(setlanguage(chosen));
-    moveTo(firstPosition(chosen));
+    changeLanguage(chosen, () => {
+      setListLanguage(chosen);
+      dispatch(setlanguage(chosen));
+      moveTo(firstPosition(chosen));
+    });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

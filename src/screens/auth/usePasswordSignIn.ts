@@ -101,10 +101,11 @@ export function usePasswordSignIn() {
 
   const chooseLanguage = (chosen: Language) => {
     setanalyticsEvent(chosen === 'ar' ? EVENT_LANG_AR : EVENT_LANG_ENG, SCREEN_SIGNIN, '', '');
-    changeLanguage(chosen);
-    dispatch(setlanguage(chosen));
-    clearForm();
-    setRemember(false);
+    changeLanguage(chosen, () => {
+      dispatch(setlanguage(chosen));
+      clearForm();
+      setRemember(false);
+    });
   };
 
   const typeEmail = (text: string) => {

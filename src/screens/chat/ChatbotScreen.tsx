@@ -74,6 +74,10 @@ const FOLLOW_NEWEST = {
   animateAutoScrollToBottom: false,
 } as const;
 
+// The screenful at the end is drawn in batches of this many messages, rather than two
+// at a time, each batch a layout pass of its own.
+const FIRST_DRAW = { initialDrawBatchSize: 8 };
+
 export default function ChatbotScreen({
   route,
 }: {
@@ -150,6 +154,7 @@ export default function ChatbotScreen({
                 keyExtractor={keyOf}
                 contentContainerStyle={s.listContent}
                 maintainVisibleContentPosition={FOLLOW_NEWEST}
+                overrideProps={FIRST_DRAW}
                 onScroll={onScroll}
                 keyboardShouldPersistTaps="handled"
               />

@@ -31,11 +31,12 @@ export function useHomeLanguage() {
   const chooseLanguage = (chosen: Language, cards: { medical: number; motor: number }) => {
     setanalyticsEvent(chosen === 'ar' ? EVENT_LANG_AR : EVENT_LANG_ENG, SCREEN_DASHBOARD, '', '');
     if (chosen === language) return;
-    changeLanguage(chosen);
-    dispatch(seteCardIndex(cards.medical));
-    dispatch(setmCardIndex(cards.motor));
-    dispatch(setlanguage(chosen));
-    setLanguageStep(true);
+    changeLanguage(chosen, () => {
+      dispatch(seteCardIndex(cards.medical));
+      dispatch(setmCardIndex(cards.motor));
+      dispatch(setlanguage(chosen));
+      setLanguageStep(true);
+    });
   };
 
   return { language, languageStep, chooseLanguage };

@@ -15,6 +15,13 @@ import { Images } from '@/theme/Images';
 import { makeStyles } from '@/screens/network/Branches.styles';
 import type { BranchView } from '@/screens/network/useBranchFrame';
 
+// A closed card is one line high: the first screenful is drawn in batches of this
+// many rows, rather than two at a time, each batch a layout pass of its own.
+const FIRST_DRAW = { initialDrawBatchSize: 12 };
+// Rows drawn ahead of the window, in points: the phones' own distance, where the
+// browser's would draw twice as many rows below the fold as in it.
+const DRAW_AHEAD = 250;
+
 /**
  * The list view's list: its scroll tells the frame whether the bottom bar shows. It
  * opens at its top, and the bar comes back when the list gives way to the map.
@@ -25,7 +32,15 @@ export function BranchList<T>(props: Omit<FlashListProps<T>, 'onScroll'>) {
     frame.toTop();
     return frame.toTop;
   }, [frame]);
-  return <FlashList {...props} onScroll={frame.onScroll} scrollEventThrottle={16} />;
+  return (
+    <FlashList
+      {...props}
+      onScroll={frame.onScroll}
+      scrollEventThrottle={16}
+      overrideProps={FIRST_DRAW}
+      drawDistance={DRAW_AHEAD}
+    />
+  );
 }
 
 export function BranchTopRow(props: {

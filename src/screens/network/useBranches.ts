@@ -102,7 +102,9 @@ export function useBranches() {
 
   return {
     ...frame,
-    busy: service.busy,
+    // Busy from the first render: the opening request is sent as the screen mounts, so
+    // the body is not built once only to be taken down when the overlay comes.
+    busy: service.busy || branchQuery.loading,
     cities,
     chosen: picked ?? cities[0] ?? null,
     branches,

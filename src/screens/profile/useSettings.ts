@@ -9,8 +9,7 @@ export function useSettings() {
   const [language, setLanguage] = useState<Language>(currentLanguage);
   const [notify, setNotify] = useState(false);
   const choose = (chosen: Language) => {
-    changeLanguage(chosen);
-    setLanguage(chosen);
+    changeLanguage(chosen, () => setLanguage(chosen));
   };
   return { language, choose, notify, setNotify };
 }

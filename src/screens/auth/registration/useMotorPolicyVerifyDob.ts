@@ -64,8 +64,7 @@ export function useMotorPolicyVerifyDob() {
     },
     navigateSignin: () => navigateSignin(dispatch, navigation),
     chooseLanguage: (chosen: Language) => {
-      changeLanguage(chosen);
-      dispatch(setlanguage(chosen));
+      changeLanguage(chosen, () => dispatch(setlanguage(chosen)));
     },
   };
 }

@@ -151,8 +151,7 @@ export function useRegister() {
   };
 
   const chooseLanguage = (chosen: Language) => {
-    changeLanguage(chosen);
-    dispatch(setlanguage(chosen));
+    changeLanguage(chosen, () => dispatch(setlanguage(chosen)));
   };
 
   return {

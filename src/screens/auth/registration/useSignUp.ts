@@ -134,8 +134,7 @@ export function useSignUp() {
 
   const chooseLanguage = (chosen: Language) => {
     setanalyticsEvent(languageEvent(chosen), SCREEN_SIGNUP, '', '');
-    changeLanguage(chosen);
-    dispatch(setlanguage(chosen));
+    changeLanguage(chosen, () => dispatch(setlanguage(chosen)));
   };
 
   return {
