@@ -4,16 +4,18 @@
 // (417 included), and turns every other failure, and every reply that is not an
 // envelope, into an envelope with a text in the current language. Callers decide
 // by `status`. How each client sends is its row in `rest/profiles.ts`; the sending
-// is `rest/send.ts` and the token refresh `rest/tokenRefresh.ts`.
+// is `rest/send.ts` (read on the first request, `rest/request.ts`) and the token
+// refresh `rest/tokenRefresh.ts`.
 import type { apiResponse } from '@/services/api/contract/envelope';
 import type { MultipartForm } from '@/services/multipartForm';
-import { request, type Headers, type QueryParams } from '@/services/rest/send';
+import { request } from '@/services/rest/request';
+import type { Headers, QueryParams } from '@/services/rest/send';
 
 export type { apiResponse } from '@/services/api/contract/envelope';
 export type { MultipartForm, MultipartValue } from '@/services/multipartForm';
 export { Printlog } from '@/services/log';
 export { REQUEST_TIMEOUTS } from '@/services/rest/profiles';
-export { httpClient, toQueryString, type QueryParams } from '@/services/rest/send';
+export type { QueryParams } from '@/services/rest/send';
 export { APiRefreshTok, onSessionExpired, withTokenRefresh } from '@/services/rest/tokenRefresh';
 
 type Body = object | null | undefined;

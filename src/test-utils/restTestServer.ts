@@ -124,7 +124,8 @@ export function startRestTestServer(): Rig {
     modules.redux = require('@/store');
     modules.setanalyticsEvent = require('@/services/analytics').setanalyticsEvent;
     // The platform adapter is XMLHttpRequest, which Node lacks: use Node's HTTP adapter.
-    modules.api.httpClient.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter(
+    // The client is made from axios's defaults when the first request loads it.
+    require('axios').default.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter(
       'http',
     );
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,7 +3,7 @@
 // transport failure, becomes an envelope made here with a text in the current language.
 import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
-import { currentLanguage, t } from '@/i18n';
+import { currentLanguage } from '@/i18n';
 import { store } from '@/store';
 
 import { SUBSCRIPTION_ID, UPDATE_BIOMETRIC } from '@/services/ApiConfig';
@@ -13,6 +13,7 @@ import { isConnected } from '@/services/connectivity';
 import { MASK, MASKED_FIELDS, maskCredentials, Printlog } from '@/services/log';
 import { buildFormData } from '@/services/multipart';
 import type { MultipartForm } from '@/services/multipartForm';
+import { clientEnvelope, isEnvelope, isRecord, offline } from '@/services/rest/envelopes';
 import {
   CLIENT_PROFILES,
   REQUEST_TIMEOUTS,
@@ -66,21 +67,6 @@ const FAILURE_TEXTS: Readonly<Record<number, string>> = {
   503: 'RestApi.serviceUnavaialble',
   504: 'RestApi.gatewayTimeout',
 };
-
-export const clientEnvelope = (status: number, key: string): apiResponse<never> => ({
-  status,
-  message: t(key),
-  data: null,
-});
-
-export const offline = () => clientEnvelope(600, 'RestApi.networkconnectionerr');
-
-export const isRecord = (data: unknown): data is Record<string, unknown> =>
-  typeof data === 'object' && data !== null && !Array.isArray(data);
-
-/** A reply the callers can read: a record whose `status` is a number. */
-export const isEnvelope = (data: unknown): data is apiResponse<unknown> =>
-  isRecord(data) && typeof data.status === 'number' && Number.isFinite(data.status);
 
 /** Names and values for the query string; absent and null values are left out. */
 export function toQueryString(params: QueryParams | null | undefined): string {

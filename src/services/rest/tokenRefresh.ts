@@ -4,7 +4,8 @@
 import { BaseURL_User_Auth, TOKENREFRESH } from '@/services/ApiConfig';
 import type { TokenRefreshData, TokenRefreshRequest } from '@/services/api/contract/auth';
 import type { apiResponse } from '@/services/api/contract/envelope';
-import { clientEnvelope, isRecord, request } from '@/services/rest/send';
+import { clientEnvelope, isRecord } from '@/services/rest/envelopes';
+import { request } from '@/services/rest/request';
 import { getItem, removeItems, setItem } from '@/services/SecureStorage';
 import { REFRESH_TOKEN_KEY, USER_TOKEN } from '@/services/StorageKeys';
 
