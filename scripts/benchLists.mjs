@@ -10,8 +10,8 @@
 //     map/list switch
 // BENCH_LISTS=<word>,<word> takes only the lists whose name holds one of the words, e.g.
 // `BENCH_ONLY=lists BENCH_LISTS=branch npm run bench`.
-// Each run uses a fresh profile and a reset stand-in; the route's chunk is fetched on its
-// first open, as a member's first visit does. `back` is the screen's back arrow, for the
+// Each run uses a fresh profile and a reset stand-in, as a member's first visit: the
+// route's chunk comes as Home fetched it ahead in idle time, or else when it opens. `back` is the screen's back arrow, for the
 // memory figure (scripts/benchHeap.mjs).
 
 const ROWS = 1000;

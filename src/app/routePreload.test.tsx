@@ -32,7 +32,7 @@ function chunkOf(result: 'loads' | 'fails' = 'loads') {
 }
 
 describe('fetching the next screens in idle time', () => {
-  it('loads one chunk per idle slot, in order, skipping screens of the start bundle', async () => {
+  it('waits for an idle slot, then fetches every chunk at once, skipping screens of the start bundle', async () => {
     const first = chunkOf();
     const second = chunkOf();
     const started = jest.fn(() => ({ default: Screen }));
@@ -44,21 +44,18 @@ describe('fetching the next screens in idle time', () => {
 
     await runNext();
     expect([first.fetchChunk.mock.calls.length, second.fetchChunk.mock.calls.length]).toEqual([
-      1, 0,
+      1, 1,
     ]);
-    await runNext();
-    expect(second.fetchChunk).toHaveBeenCalledTimes(1);
     expect(started).not.toHaveBeenCalled();
     expect(waiting).toHaveLength(0);
   });
 
-  it('goes on past a chunk that fails, and the route fetches that one again when it opens', async () => {
+  it('a chunk that fails stops none of the others, and its route fetches it again when it opens', async () => {
     const broken = chunkOf('fails');
     const next = chunkOf();
     const { idle, runNext } = idleSlots();
 
     preloadScreens([broken.source, next.source], idle);
-    await runNext();
     await runNext();
     expect(next.fetchChunk).toHaveBeenCalledTimes(1);
 
@@ -76,17 +73,15 @@ describe('fetching the next screens in idle time', () => {
     expect(loaded.fetchChunk).toHaveBeenCalledTimes(1);
   });
 
-  it('stops when cancelled: the waiting slot is dropped and nothing more loads', async () => {
+  it('fetches nothing when cancelled before its idle slot (the member left the screen)', async () => {
     const first = chunkOf();
-    const second = chunkOf();
     const { idle, waiting, runNext } = idleSlots();
 
-    const stop = preloadScreens([first.source, second.source], idle);
-    await runNext();
+    const stop = preloadScreens([first.source], idle);
     stop();
     expect(waiting).toHaveLength(0);
     await runNext();
-    expect(second.fetchChunk).not.toHaveBeenCalled();
+    expect(first.fetchChunk).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,9 @@
 // Fetching ahead the screens a member is likely to open next. On the web a route
 // whose screen is a chunk of its own fetches it when the route first opens, so the
 // first tap on a tile waits for the download; once a screen has drawn and the page
-// is idle, it can fetch the chunks of the routes it leads to, one per idle slot,
-// through the route table's own loaders (a chunk is never fetched twice, and a
-// failed fetch is tried again when the route opens). The phone's bundle holds every
+// is idle, it can fetch the chunks of the routes it leads to, through the route
+// table's own loaders (a chunk is never fetched twice, and a failed fetch is tried
+// again when the route opens). The phone's bundle holds every
 // screen already, so there it does nothing.
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
@@ -30,32 +30,20 @@ export const whenIdle: WhenIdle = (work) => {
 };
 
 /**
- * Loads the chunks of `sources` in order, each in an idle slot after the one before
- * has settled; screens of the start bundle are skipped. Returns what stops it.
+ * Loads the chunks of `sources` in the next idle slot, side by side (the first tap
+ * may come soon after the screen drew); screens of the start bundle are skipped.
+ * Returns what cancels it while it still waits.
  */
 export function preloadScreens(
   sources: readonly ScreenSource[],
   idle: WhenIdle = whenIdle,
 ): () => void {
-  const queue = sources.filter((source) => source.kind === 'chunk');
-  let stopped = false;
-  let cancel = () => {};
-  const next = () => {
-    const source = queue.shift();
-    if (stopped || !source) return;
-    cancel = idle(() => {
-      // A chunk that fails now is fetched again when its route opens.
-      void source
-        .load()
-        .catch(() => undefined)
-        .then(next);
-    });
-  };
-  next();
-  return () => {
-    stopped = true;
-    cancel();
-  };
+  const chunks = sources.filter((source) => source.kind === 'chunk');
+  if (chunks.length === 0) return () => {};
+  return idle(() => {
+    // A chunk that fails now is fetched again when its route opens.
+    for (const source of chunks) source.load().catch(() => undefined);
+  });
 }
 
 const sourceOf = (name: RouteName) => ROUTES.find((r) => r.name === name)?.screen;
