@@ -22,11 +22,17 @@ const esmPackages = [
   'stringify-entities',
   'character-entities.*',
 ];
-const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join("|")}))`];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 const shared = {
   transformIgnorePatterns,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/gateway/', '/e2e/', '/dist/'],
+  // Anchored at the root: a checkout whose own path holds one of these names still runs its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/gateway/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 };
 

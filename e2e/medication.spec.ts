@@ -74,8 +74,12 @@ for (const language of ['en', 'ar'] as const) {
     await checkA11y(page);
 
     // A short drag springs back and sends nothing; a full one sends.
+    const thumb = byTestId(page, 'medication.swipe.thumb');
+    const start = (await thumb.boundingBox())!.x;
     await swipe(page, language, 20);
-    await page.waitForTimeout(300);
+    await expect
+      .poll(async () => Math.round((await thumb.boundingBox())!.x))
+      .toBe(Math.round(start));
     expect(await gateway.requests({ operation: 'MEDICATION_SUBMIT_DOCUMENT' })).toHaveLength(0);
     await swipe(page, language, 260);
     await expect(byTestId(page, 'dialog.message')).toContainText(

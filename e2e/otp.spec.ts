@@ -1,6 +1,6 @@
 // A one-time code requested, read from an SMS and checked against the stand-in, with
 // the resend countdown driven by Playwright's clock.
-import { expect, test } from './fixtures';
+import { checkA11y, expect, test } from './fixtures';
 import { callHook } from './hooks';
 import { openCodeStep, signInAtStandIn, storeSession } from './otp.session';
 
@@ -125,3 +125,35 @@ test('an offline resend shows the offline text, starts no countdown and keeps th
   await expect(page.getByTestId('otp.countdown')).toHaveText('00:59');
   expect(await gateway.requests({ operation: 'OTP_GENERATE' })).toHaveLength(1);
 });
+
+// A short window, as a phone shows with its keyboard up: the step scrolls, the code
+// cell stays in view while the code is typed, and the button below is reached.
+for (const language of ['en', 'ar'] as const) {
+  test(`the code step scrolls in a short window and keeps the typed cell in view (${language})`, async ({
+    page,
+    gateway,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 320 });
+    await openCodeStep(page, MEMBER, language);
+    const cell = page.getByTestId('otp.cells.cell.0');
+    await cell.click();
+    await page.keyboard.type('12');
+    await expect(page.getByTestId('otp.cells.cell.1')).toHaveValue('2');
+    const next = page.getByTestId('otp.cells.cell.2');
+    await expect(next).toBeFocused();
+    await expect(next).toBeInViewport({ ratio: 1 });
+    await page.keyboard.type('34');
+    const validate = page.getByTestId('otp.validate');
+    await expect(validate).not.toBeInViewport({ ratio: 1 });
+    await page.getByTestId('otp.masked').hover();
+    await page.mouse.wheel(0, 600);
+    await expect(validate).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('otp.countdown')).toBeInViewport();
+    await page.screenshot({ path: `e2e/artifacts/otp-short-${language}.png` });
+    await checkA11y(page);
+    await validate.click();
+    await expect(page.getByTestId('dashboard')).toBeVisible();
+    const checks = await gateway.requests({ operation: 'OTP_VALIDATE' });
+    expect(checks.map((r) => (r.body as { otp: string }).otp)).toEqual(['1234']);
+  });
+}

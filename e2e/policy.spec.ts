@@ -128,13 +128,10 @@ for (const language of LANGUAGES) {
 
     await page.getByTestId('memberDetails.save').click();
     await expect(page.getByTestId('otpModal')).toBeVisible();
-    // A tap while the dialog is still fading in leaves the focus behind it: tap until the
-    // first cell has it.
+    // Tapped while the dialog still fades in, the first cell takes the focus.
     const cell = page.getByTestId('otp.cell.0');
-    await expect(async () => {
-      await cell.click();
-      await expect(cell).toBeFocused({ timeout: 1_000 });
-    }).toPass();
+    await cell.click();
+    await expect(cell).toBeFocused();
     await page.keyboard.type('1234');
     await expect(page.getByTestId('otpModal.proceed')).toBeEnabled();
     await page.getByTestId('otpModal.proceed').click();

@@ -140,14 +140,11 @@ for (const language of LANGUAGES) {
       await page.getByTestId('myProfile.email.edit').click();
       await expect(page.getByTestId('dialog.message')).toBeVisible();
       await shot(page, 'notice', language);
+      // The field is tapped as the notice goes: it keeps the focus the tap gave it.
       await page.getByTestId('dialog.button').click();
-      await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
       const field = page.getByTestId('myProfile.email.input');
-      // The dialog hands the focus back to the edit icon as it goes.
-      await expect(async () => {
-        await field.click();
-        await expect(field).toBeFocused({ timeout: 500 });
-      }).toPass();
+      await field.click();
+      await expect(field).toBeFocused();
       await page.keyboard.press('ControlOrMeta+a');
       await page.keyboard.type('aisha.new@velmo.example');
       await expect(page.getByTestId('myProfile.mobile.edit')).toHaveCount(0);
@@ -280,11 +277,8 @@ for (const language of LANGUAGES) {
 
       await page.getByTestId('myProfile.mobile.edit').click();
       const mobile = page.getByTestId('myProfile.mobile.input');
-      // The question hands the focus back to what opened it as it goes.
-      await expect(async () => {
-        await mobile.click();
-        await expect(mobile).toBeFocused({ timeout: 500 });
-      }).toPass();
+      await mobile.click();
+      await expect(mobile).toBeFocused();
       await page.keyboard.press('End');
       await page.keyboard.press('Backspace');
       await page.keyboard.type('7');

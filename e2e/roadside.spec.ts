@@ -269,13 +269,10 @@ for (const language of ['en', 'ar'] as const) {
     await signInToHome(page, RASHID, language);
     await page.getByTestId('home.motor.0.details').click();
     await expect(page.getByTestId('motorPolicy.type')).toBeVisible();
-    // The bottom bar goes as the page scrolls to the header, which can move it under
-    // the pointer: pressed again until it has opened.
+    // The page scrolls to the insured's header and the bar goes; the header opens at one tap.
     const field = page.getByTestId('motorPolicy.emiratesId');
-    await expect(async () => {
-      if ((await field.count()) === 0) await page.getByTestId('motorPolicy.section.1').click();
-      await expect(field).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await page.getByTestId('motorPolicy.section.1').click();
+    await expect(field).toBeVisible();
     await expect(field).toHaveValue('784-1985-1234567-1');
     await expect(field).not.toBeEditable();
 

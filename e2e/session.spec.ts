@@ -112,9 +112,9 @@ for (const [away, ends] of [
         config: before.config,
       });
     } else {
-      // Give a logout the time it would take to remove the keys and navigate.
-      await page.waitForTimeout(500);
-      await expect(byTestId(page, 'dashboard')).toBeVisible();
+      // The member carries on from the Dashboard: the bell opens the notifications.
+      await byTestId(page, 'home.bell').click();
+      await expect(byTestId(page, 'notifications')).toBeVisible();
       expect(await readStorage(page)).toMatchObject({
         userToken: before.userToken,
         userId: before.userId,

@@ -19,10 +19,12 @@ test('the strips follow the connection: offline while down, online for 2 s after
   page,
   context,
 }) => {
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('intro.skip')).toBeVisible();
-  // The connected report at start opens no strip.
-  await page.waitForTimeout(2500);
+  // The connected report at start opens no strip, neither at once nor when its window ends.
+  await expect(page.getByText('You are online!')).toHaveCount(0);
+  await page.clock.runFor(2500);
   await expect(page.getByText('You are online!')).toHaveCount(0);
 
   await context.setOffline(true);
@@ -31,7 +33,8 @@ test('the strips follow the connection: offline while down, online for 2 s after
   await context.setOffline(false);
   await expect(page.getByText('You are online!')).toBeVisible();
   await expect(page.getByText('You are offline!')).toHaveCount(0);
-  await expect(page.getByText('You are online!')).toHaveCount(0, { timeout: 4000 });
+  await page.clock.runFor(2000);
+  await expect(page.getByText('You are online!')).toHaveCount(0);
 });
 
 test('a tapped notification without a session opens the sign-in', async ({ page }) => {
@@ -71,10 +74,15 @@ test('a tap on a notification without a title opens nothing', async ({ page }) =
   await page.goto('/?screen=DevGallery');
   await expect(page.getByTestId('gallery')).toBeVisible();
 
+  const handled: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('handleNotificationClick')) handled.push(message.text());
+  });
   await callHook(page, 'deliverLocalNotificationTap', { title: null });
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('gallery')).toBeVisible();
-  await expect(signIn(page)).toHaveCount(0);
+  // Taps are handled in turn: the titled one after it is the first that opens anything.
+  await callHook(page, 'deliverLocalNotificationTap', { title: 'Claim update' });
+  await expect(signIn(page)).toBeVisible();
+  expect(handled).toHaveLength(1);
 });
 
 test('the page reads in English, left to right, with the app faces registered', async ({

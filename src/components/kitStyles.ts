@@ -17,6 +17,13 @@ import { FontBlack, FontBook, FontMedium } from '@/theme/fonts';
 export const modalRootProps = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as object;
 
 /**
+ * A dialog's animation: it fades in and goes at once. A browser modal that fades out
+ * keeps the focus inside it until its fade ends and then hands it back to what opened
+ * it, so a field the member tapped meanwhile would lose the focus it just took.
+ */
+export const dialogAnimation = (visible: boolean): 'fade' | 'none' => (visible ? 'fade' : 'none');
+
+/**
  * The dialog role and its name on a dialog's panel: screen readers announce the title
  * (or "Message" for a dialog without one) when it opens.
  */

@@ -12,7 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dialogRoleProps, dialogStyles, modalRootProps } from '@/components/kitStyles';
+import {
+  dialogAnimation,
+  dialogRoleProps,
+  dialogStyles,
+  modalRootProps,
+} from '@/components/kitStyles';
 import { useStyles } from '@/hooks/useStyles';
 
 const ignoreBack = () => {};
@@ -29,7 +34,12 @@ export interface DialogShellProps {
 export function DialogShell({ isVisible, testID, title, children }: DialogShellProps) {
   const s = useStyles(dialogStyles);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType={dialogAnimation(isVisible)}
+      onRequestClose={ignoreBack}
+    >
       <View style={s.backdrop} testID={testID} {...modalRootProps}>
         <View style={s.panel} {...dialogRoleProps(title)}>
           {children}

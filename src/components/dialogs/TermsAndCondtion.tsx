@@ -15,7 +15,7 @@ import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 import { FontBook, FontMedium } from '@/theme/fonts';
 
-import { dialogRoleProps, modalRootProps } from '@/components/kitStyles';
+import { dialogAnimation, dialogRoleProps, modalRootProps } from '@/components/kitStyles';
 import { useStyles } from '@/hooks/useStyles';
 import { useDirection } from '@/hooks/useDirection';
 import type { Direction } from '@/hooks/useDirection';
@@ -49,7 +49,12 @@ export function TermsAndCondtion({ isVisible, closeModal }: TermsAndCondtionProp
         ];
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType={dialogAnimation(isVisible)}
+      onRequestClose={ignoreBack}
+    >
       <View style={s.backdrop} testID="terms" {...modalRootProps}>
         <View style={s.panel} {...dialogRoleProps(t('SubmitClaimTaC.terms'))}>
           <ScrollView contentContainerStyle={s.body}>

@@ -8,7 +8,7 @@ import { PdfView } from '@/platform/pdf';
 import { Colors } from '@/theme/Colors';
 import { Images } from '@/theme/Images';
 
-import { dialogRoleProps, useSafeInsets } from '@/components/kitStyles';
+import { dialogAnimation, dialogRoleProps, useSafeInsets } from '@/components/kitStyles';
 import { pdfLog } from '@/utils/pdfViewLog';
 
 export interface ViewDocumentModalProps {
@@ -35,7 +35,7 @@ export function ViewDocumentModal({
   return (
     <Modal
       visible={isVisible}
-      animationType="fade"
+      animationType={dialogAnimation(isVisible)}
       onRequestClose={ignoreBack}
       statusBarTranslucent
     >

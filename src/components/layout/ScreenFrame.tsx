@@ -181,13 +181,17 @@ function useBarAtTop(mode: BarMode) {
   const [atTop, setAtTop] = useState(true);
   const [height, setHeight] = useState(lastBarHeight);
   const keyboardShown = useKeyboardShown();
+  const reportOffset = useCallback((offsetY: number) => setAtTop(barShownAt(offsetY)), []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setAtTop(barShownAt(event.nativeEvent.contentOffset.y)),
-    [],
+      reportOffset(event.nativeEvent.contentOffset.y),
+    [reportOffset],
   );
   const toTop = useCallback(() => setAtTop(true), []);
-  const scroll = useMemo<FrameScroll>(() => ({ onScroll, toTop }), [onScroll, toTop]);
+  const scroll = useMemo<FrameScroll>(
+    () => ({ onScroll, reportOffset, toTop }),
+    [onScroll, reportOffset, toTop],
+  );
   const measure = useCallback((event: LayoutChangeEvent) => {
     lastBarHeight = event.nativeEvent.layout.height;
     setHeight(lastBarHeight);

@@ -128,6 +128,33 @@ describe('the scroll report', () => {
     expect(barShown()).toBe(true);
   });
 
+  /** A view that knows only its offset, as a web page does. */
+  function OffsetPage() {
+    const { reportOffset } = useFrameScroll();
+    return (
+      <>
+        <Text onPress={() => reportOffset(240)}>page down</Text>
+        <Text onPress={() => reportOffset(-12)}>bounce at the top</Text>
+        <Text onPress={() => reportOffset(0)}>page top</Text>
+      </>
+    );
+  }
+
+  it('takes a plain offset as it takes a scroll event', () => {
+    renderWithStore(
+      <ScreenFrame testID="page" barMode="atTop" bottomBar={<Text>bar</Text>}>
+        <OffsetPage />
+      </ScreenFrame>,
+    );
+    fireEvent.press(screen.getByText('page down'));
+    expect(barShown()).toBe(false);
+    fireEvent.press(screen.getByText('bounce at the top'));
+    expect(barShown()).toBe(true);
+    fireEvent.press(screen.getByText('page down'));
+    fireEvent.press(screen.getByText('page top'));
+    expect(barShown()).toBe(true);
+  });
+
   it('hands every scroll on to the screen as well, with or without a frame', () => {
     const onScroll = jest.fn();
     renderWithStore(

@@ -1,7 +1,8 @@
 // The scroll view of a screen's content. It tells the enclosing `ScreenFrame` where
 // it stands, so that a frame whose bottom bar shows only at the top of the page knows
 // when to draw it. Lists and other scrollers take the same report from
-// `useFrameScroll()` and pass its `onScroll` on.
+// `useFrameScroll()` and pass its `onScroll` on; a view that knows only its offset
+// (a web page) hands that number to `reportOffset`.
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import {
   ScrollView,
@@ -20,11 +21,13 @@ export const barShownAt = (offsetY: number): boolean => offsetY <= 0;
 export interface FrameScroll {
   /** Hand every scroll event of the screen's content here. */
   onScroll: (event: ScrollEvent) => void;
+  /** The same report from a scroller that gives only its vertical offset. */
+  reportOffset: (offsetY: number) => void;
   /** The content went back to its top without a scroll (a new list replaced the old one). */
   toTop: () => void;
 }
 
-const unframed: FrameScroll = { onScroll: () => {}, toTop: () => {} };
+const unframed: FrameScroll = { onScroll: () => {}, reportOffset: () => {}, toTop: () => {} };
 
 export const FrameScrollContext = createContext<FrameScroll>(unframed);
 

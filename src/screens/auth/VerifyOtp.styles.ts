@@ -8,7 +8,7 @@ import { FontBook, FontMedium } from '@/theme/fonts';
 
 export const makeStyles = (lang: Language, dir: Direction) =>
   StyleSheet.create({
-    body: { paddingHorizontal: 24, paddingTop: 12 },
+    body: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
     masked: {
       fontFamily: FontBook(lang),
       fontSize: 15,

@@ -2,11 +2,13 @@
 // after "SignIn" a valid code finishes the password sign-in (policies, session
 // records, Dashboard); after any other route (the forgotten password) it opens the
 // password reset with the member record of the reply. No code is requested on
-// opening: the step before it has sent one, and the resend link sends another.
+// opening: the step before it has sent one, and the resend link sends another. The
+// step scrolls, so a short window or the keyboard never cuts it off.
 import { Text, View } from 'react-native';
 
 import { Button } from '@/components/form/Button';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
+import { ScreenScroll } from '@/components/layout/ScreenScroll';
 import { OtpInputScreen } from '@/components/otp/OtpInputScreen';
 import { formatCountdown } from '@/components/otp/useCountdown';
 import { useDirection } from '@/hooks/useDirection';
@@ -28,7 +30,7 @@ export default function VerifyOtpScreen() {
       onBack={otp.back}
       backTestID="otp.back"
     >
-      <View style={s.body}>
+      <ScreenScroll keyboardAware contentContainerStyle={s.body} testID="otp.scroll">
         <Text style={s.masked} testID="otp.masked">
           {otp.maskedMessage}
         </Text>
@@ -64,7 +66,7 @@ export default function VerifyOtpScreen() {
             </Text>
           )}
         </View>
-      </View>
+      </ScreenScroll>
       {otp.overlay}
     </ScreenFrame>
   );

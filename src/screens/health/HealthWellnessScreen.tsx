@@ -1,7 +1,6 @@
 // The health-assessment page of the server configuration in a web view, under the
 // app's header and above the bottom bar.
 import { useRef, type RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -66,15 +65,11 @@ export default function HealthWellnessScreen() {
   );
 }
 
-/** The frame's scroll report of a page that gives its offset only. */
-const offsetEvent = (y: number) =>
-  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
-
-/** The page's web view, reporting its scroll to the frame. */
+/** The page's web view, reporting its scroll offset to the frame. */
 function HealthPage({
   view,
   ...props
 }: Omit<AppWebViewProps, 'onScroll'> & { view: RefObject<WebViewHandle | null> }) {
-  const frame = useFrameScroll();
-  return <AppWebView ref={view} {...props} onScroll={(y) => frame.onScroll(offsetEvent(y))} />;
+  const { reportOffset } = useFrameScroll();
+  return <AppWebView ref={view} {...props} onScroll={reportOffset} />;
 }

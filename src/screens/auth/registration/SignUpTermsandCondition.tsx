@@ -3,7 +3,7 @@
 // dialog: a tap outside it and the back key do nothing.
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { dialogRoleProps, modalRootProps } from '@/components/kitStyles';
+import { dialogAnimation, dialogRoleProps, modalRootProps } from '@/components/kitStyles';
 import type { Direction } from '@/hooks/useDirection';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
@@ -90,7 +90,12 @@ export function SignUpTermsandCondition({ isVisible, closeModal }: SignUpTermsan
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType={dialogAnimation(isVisible)}
+      onRequestClose={ignoreBack}
+    >
       <View style={s.backdrop} testID="signUpTerms" {...modalRootProps}>
         <View style={s.panel} {...dialogRoleProps(t('SubmitClaimTaC.terms'))}>
           <View style={s.header}>
