@@ -2,13 +2,16 @@
 // bundle): a route whose screen is a chunk of its own fetches it when the route
 // first opens. The code screen after the password sign-in is such a route. The modules
 // that several screens share are a chunk of their own too, fetched with the first screen
-// that needs it (the forgotten-password screen does), never at start.
+// that needs it (the forgotten-password screen does), never at start. Once Home has
+// drawn, it fetches the screens it leads to in idle time, so their first tap waits for
+// no download.
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page, Request } from '@playwright/test';
 
 import { checkA11y, expect, test } from './fixtures';
+import { signInToHome } from './otp.session';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { CEILING_BYTES } = require('../scripts/startBundle') as { CEILING_BYTES: number };
@@ -16,6 +19,7 @@ const { CEILING_BYTES } = require('../scripts/startBundle') as { CEILING_BYTES: 
 const CODE_SCREEN_CHUNK = /\/_expo\/static\/js\/web\/VerifyOtpScreen-[0-9a-f]+\.js$/;
 const FORGOT_CHUNK = /\/_expo\/static\/js\/web\/ForgotPasswordScreen-[0-9a-f]+\.js$/;
 const SHARED_CHUNK = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
+const BRANCHES_CHUNK = /\/_expo\/static\/js\/web\/BranchesScreen-[0-9a-f]+\.js$/;
 const ARABIC_CHUNK = /\/_expo\/static\/js\/web\/arabicTable-[0-9a-f]+\.js$/;
 
 async function toSignIn(page: Page) {
@@ -182,4 +186,20 @@ test('the Arabic texts come with the first switch to Arabic, not at start', asyn
   await page.getByTestId('signIn.language.ar').click();
   await expect(page.getByTestId('signIn.submit')).toHaveText('تسجيل الدخول');
   expect(arabic).toHaveLength(1);
+});
+
+test('Home fetches the screens it leads to once it has drawn; the branches item then fetches nothing', async ({
+  page,
+}) => {
+  const branches = chunkRequests(page, BRANCHES_CHUNK);
+  await toSignIn(page);
+  expect(branches, 'fetched before Home').toHaveLength(0);
+
+  await signInToHome(page, 'aisha.mansoori@velmo.example', 'en', false);
+  await expect.poll(() => branches.length, { message: 'fetched ahead on Home' }).toBe(1);
+
+  await page.getByTestId('quick.tile.13').click();
+  await page.getByTestId('quick.sub.17').click();
+  await expect(page.getByTestId('branches.toggle')).toBeVisible();
+  expect(branches).toHaveLength(1);
 });

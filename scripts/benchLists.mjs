@@ -8,8 +8,10 @@
 //   - the medical claims list's reimbursements, through the claims tile of Home
 //   - the branches of a city, through the branches item of Home's quick services and the
 //     map/list switch
-// Each run uses a fresh profile and a reset stand-in; the route's chunk is fetched on its
-// first open, as a member's first visit does. `back` is the screen's back arrow, for the
+// BENCH_LISTS=<word>,<word> takes only the lists whose name holds one of the words, e.g.
+// `BENCH_ONLY=lists BENCH_LISTS=branch npm run bench`.
+// Each run uses a fresh profile and a reset stand-in, as a member's first visit: the
+// route's chunk comes as Home fetched it ahead in idle time, or else when it opens. `back` is the screen's back arrow, for the
 // memory figure (scripts/benchHeap.mjs).
 
 const ROWS = 1000;
@@ -145,6 +147,15 @@ export const LISTS = [
   },
 ];
 
+/** The lists to take: all, or those whose name contains a word of BENCH_LISTS (comma-separated). */
+function chosenLists(only = process.env.BENCH_LISTS) {
+  const words = (only ?? '')
+    .split(',')
+    .map((w) => w.trim())
+    .filter(Boolean);
+  return words.length ? LISTS.filter((l) => words.some((w) => l.name.includes(w))) : LISTS;
+}
+
 /** A first launch to the sign-in screen with the demo member's e-mail and password typed. */
 export async function toSignIn(page, origin) {
   await page.goto(origin.origin + '/');
@@ -179,7 +190,7 @@ export async function listFigures({ settings, withStandIn, executablePath }) {
   try {
     return await withStandIn(settings, executablePath, async ({ browser, origin, standIn }) => {
       const lines = [];
-      for (const list of LISTS) {
+      for (const list of chosenLists()) {
         const times = [];
         let held = 0;
         for (let i = 0; i < RUNS; i++) {

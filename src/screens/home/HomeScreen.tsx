@@ -3,6 +3,7 @@
 // grid and the notes below it. State and actions live in `useHome`.
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { usePreloadRoutes } from '@/app/routePreload';
 import { DialogModal } from '@/components/dialogs/DialogModal';
 import { SwitchButton } from '@/components/form/SwitchButton';
 import { ScreenFrame } from '@/components/layout/ScreenFrame';
@@ -17,6 +18,7 @@ import { LanguageList } from '@/components/LanguageList';
 import { makeStyles } from '@/screens/home/Home.styles';
 import { HomeSkeleton, QuikServicesSkeleton } from '@/screens/home/HomeSkeleton';
 import {
+  HOME_NEXT_ROUTES,
   isOpenCard,
   planColor,
   productColor,
@@ -183,6 +185,7 @@ export default function HomeScreen() {
   const { t } = useScreenLanguage();
   const s = useStyles(makeStyles);
   const home = useHome();
+  usePreloadRoutes(HOME_NEXT_ROUTES, !home.loading);
   const medicalShown = !home.loading && !home.motorMode && home.cards.cards.length > 0;
   const motorShown = !home.loading && home.motorMode && home.motorList.length > 0;
 

@@ -3,6 +3,7 @@
 // alias and renewal of a motor policy, and the documents behind the download icons.
 // Every reader takes store records as they may be after a sign-out (null, an empty
 // list in place of a record, missing fields) and answers as for "nothing loaded".
+import type { RouteName } from '@/app/routes';
 import { tCount } from '@/i18n';
 import {
   EVENT_MEDICAL_CARD_DOWNLOAD,
@@ -472,3 +473,23 @@ const READABLE = 4.5;
  */
 export const inkOn = (background: string, preferred: string, fallback: string) =>
   contrast(background.slice(0, 7), preferred.slice(0, 7)) >= READABLE ? preferred : fallback;
+
+/**
+ * Where Home leads: the bottom bar's screens, then the quick services' in the grid's
+ * order. Their chunks are fetched once Home has drawn (see usePreloadRoutes).
+ */
+export const HOME_NEXT_ROUTES: readonly RouteName[] = [
+  'Network',
+  'MyClaim',
+  'MyPolicyBenefits',
+  'Emergency',
+  'HealthWellness',
+  'SubmitClaim',
+  'MedicalProvider',
+  'Branch',
+  'MyDocuments',
+  'Enquiry',
+  'Faq',
+  'RoadSideAssistance',
+  'EmployeeProgram',
+];
