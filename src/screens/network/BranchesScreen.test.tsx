@@ -9,7 +9,7 @@ import { medicalProviderFilter } from '@/services/api/network';
 
 import { navigationRef } from '@/app/navigationRef';
 import { mountStack } from '@/test-utils/authTestStack';
-import BranchesScreen from '@/screens/network/BranchesScreen';
+import BranchesScreen, { requestsAhead } from '@/screens/network/BranchesScreen';
 
 // Loading the navigators warns once that InteractionManager is deprecated.
 jest.mock('@/test-utils/authTestStack', () => {
@@ -99,6 +99,21 @@ describe('branch mode', () => {
     expect(screen.getByTestId('branches.map.marker.1')).toBeTruthy();
     expect(screen.queryByTestId('branches.map.marker.2')).toBeNull();
     expect(screen.getByText('Branches')).toBeTruthy();
+  });
+
+  it('takes up the two requests sent as its route opened and sends neither again', async () => {
+    requestsAhead(undefined);
+    await mount();
+    expect(branchDetails).toHaveBeenCalledTimes(1);
+    expect(medicalProviderFilter).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('branches.map.marker.0')).toBeTruthy();
+    expect(screen.getByTestId('branches.city')).toHaveTextContent(/Dubai/);
+  });
+
+  it('sends nothing ahead for the international providers', () => {
+    requestsAhead({ isNonUaeProvider: true });
+    expect(branchDetails).not.toHaveBeenCalled();
+    expect(medicalProviderFilter).not.toHaveBeenCalled();
   });
 
   it('fits the map to a single branch with 0.1 by 0.1 degrees', async () => {

@@ -20,7 +20,7 @@ import { BranchList, BranchTopRow, EntryCard, EntrySheetBody } from '@/screens/n
 import { makeStyles } from '@/screens/network/Branches.styles';
 import { NonUaeProvidersView } from '@/screens/network/NonUaeProvidersView';
 import { branchLines } from '@/screens/network/branchRules';
-import { useBranches } from '@/screens/network/useBranches';
+import { sendBranchOpening, useBranches } from '@/screens/network/useBranches';
 
 export const DETAILS_SHEET_HEIGHT = 0.32;
 
@@ -143,6 +143,11 @@ function BranchesView() {
       {b.overlay}
     </ScreenFrame>
   );
+}
+
+/** The opening requests of the branch mode, sent as the route opens. */
+export function requestsAhead(params: { isNonUaeProvider?: boolean } | undefined): void {
+  if (params?.isNonUaeProvider !== true) sendBranchOpening();
 }
 
 export default function BranchesScreen({ route }: Props) {
