@@ -9,10 +9,15 @@
 // what an earlier visit was shown (after a failed reload that would be a record
 // the gateway has just not confirmed). Screens still in the stack keep theirs. The cache belongs to one session:
 // every end of a session empties it, so no reply of one account reaches the next.
-import { hashKey, QueryClient, type QueryKey } from '@tanstack/react-query';
+import { hashKey, notifyManager, QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import type { apiResponse } from '@/services/api/contract/envelope';
 import { clearedAtSessionEnd } from '@/services/sessionUser';
+
+// A reply reaches its screens as soon as the code that stored it has run, not after a
+// timer: queued behind the page's other timers (a browser's layout reads of the
+// screen just drawn), it would wait for all of them before the screen draws it.
+notifyManager.setScheduler(queueMicrotask);
 
 /** How long a reply that no screen reads stays, in milliseconds. */
 export const UNREAD_REPLY_MS = 0;
