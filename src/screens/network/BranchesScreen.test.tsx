@@ -116,6 +116,27 @@ describe('branch mode', () => {
     expect(medicalProviderFilter).not.toHaveBeenCalled();
   });
 
+  it('keeps the city picker and the switch on the screen while a city loads, and fits the map to what came', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    (branchDetails as jest.Mock).mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    await mount();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('branches.toggle')).toBeTruthy();
+    expect(screen.queryByTestId('branches.map')).toBeNull();
+    await act(async () => answers[0](ok([branch('Head Office', 24.49)])));
+    expect(screen.getByTestId('branches.map.marker.0')).toBeTruthy();
+
+    pick('branches.city', 'Dubai');
+    await wait();
+    expect(screen.getByTestId('branches.city')).toHaveTextContent(/Dubai/);
+    expect(screen.queryByTestId('branches.map')).toBeNull();
+    await act(async () => answers[1](ok([branch('Dubai Main', 25.3, 55.4)])));
+    expect(screen.getByLabelText('Dubai Main')).toBeTruthy();
+    expect(mapsMock.moves.map((move) => move.region.latitude)).toEqual([24.49, 25.3]);
+  });
+
   it('fits the map to a single branch with 0.1 by 0.1 degrees', async () => {
     (branchDetails as jest.Mock).mockResolvedValue(ok([branch('Only', 25.3, 55.4)]));
     await mount();

@@ -67,25 +67,29 @@ function BranchesView() {
     [actions, b.openRow, keepOrder, labels],
   );
 
+  // The top row stands from the first render, under the busy overlay while branches
+  // load, so the city picker never leaves the screen; the map or the list waits for
+  // the branches (the map fits itself to those it is first drawn with).
+  const top = b.keyboardUp ? null : (
+    <BranchTopRow
+      view={b.view}
+      onToggle={actions.toggleView}
+      dropdown={
+        <Dropdown
+          data={b.cities}
+          labelOf={b.cityLabel}
+          keyOf={(c) => c.id}
+          value={b.chosen}
+          onChange={actions.pickCity}
+          placeholder={t('Branches.pleaseSelect')}
+          testID="branches.city"
+        />
+      }
+    />
+  );
+
   const body = b.busy ? null : (
     <>
-      {b.keyboardUp ? null : (
-        <BranchTopRow
-          view={b.view}
-          onToggle={actions.toggleView}
-          dropdown={
-            <Dropdown
-              data={b.cities}
-              labelOf={b.cityLabel}
-              keyOf={(c) => c.id}
-              value={b.chosen}
-              onChange={actions.pickCity}
-              placeholder={t('Branches.pleaseSelect')}
-              testID="branches.city"
-            />
-          }
-        />
-      )}
       <View style={s.body}>
         {b.view === 'map' ? (
           <DeviceMap
@@ -139,6 +143,7 @@ function BranchesView() {
       barMode="atTop"
       bottomBar={<CustomBottomNavigation />}
     >
+      {top}
       {body}
       {b.overlay}
     </ScreenFrame>
