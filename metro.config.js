@@ -88,6 +88,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // sits in the start files unread until a screen calls for it. Modules whose running
 // does something the app relies on are imported for that alone (`import
 // '@/app/startup'`), which stays in place.
+// Its default and namespace imports are inlined too (scripts/webTransformWorker.js); the
+// worker's choice is not part of Metro's cache key, so the cache version names it.
+config.transformerPath = require.resolve('./scripts/webTransformWorker');
+config.cacheVersion = [config.cacheVersion, 'web-plain-imports'].join(':');
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependencies);
