@@ -127,9 +127,10 @@ function firstScreenOf(webBundleFiles) {
 
 /**
  * Runs `work` with a stand-in on a free port and a headless Chromium that sends the
- * app's gateway origin there; both are stopped afterwards.
+ * app's gateway origin there (started with `browserArgs` as well); both are stopped
+ * afterwards.
  */
-async function withStandIn(settings, executablePath, work, webRoot = webDir) {
+async function withStandIn(settings, executablePath, work, webRoot = webDir, browserArgs = []) {
   const port = await freePort();
   const gateway = await startGateway({
     port,
@@ -144,7 +145,10 @@ async function withStandIn(settings, executablePath, work, webRoot = webDir) {
       executablePath,
       headless: true,
       chromiumSandbox: process.getuid?.() !== 0,
-      args: [`--host-resolver-rules=MAP ${origin.hostname}:${origin.port || 80} 127.0.0.1:${port}`],
+      args: [
+        `--host-resolver-rules=MAP ${origin.hostname}:${origin.port || 80} 127.0.0.1:${port}`,
+        ...browserArgs,
+      ],
     });
     try {
       return await work({ browser, origin, standIn: `http://127.0.0.1:${port}` });

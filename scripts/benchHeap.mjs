@@ -5,14 +5,19 @@
 // what it held (listeners, timers, caches, rows) shows as growth between the two
 // readings, and one left mounted as more page elements.
 //
-// The figure is the script's objects: a heap snapshot's nodes without the engine's
-// compiled code. The JS heap in use (CDP `Runtime.getHeapUsage`) is printed beside it,
-// but it also counts the machine code the engine compiles as functions grow hot over
-// the visits: 1 to 1.8 MB above the first reading whatever the screen, levelling off
-// after about fifteen, which hid a leak of a few kilobytes a visit.
+// Two figures: the JS heap in use (CDP `Runtime.getHeapUsage`) and the script's objects
+// in it (a heap snapshot's nodes without the engine's compiled code). The browser runs
+// with the engine's optimising compilers off: with them on, the heap in use also counts
+// the machine code they build as functions grow hot over the visits, 1 to 1.8 MB above
+// the first reading whatever the screen, levelling off after about fifteen visits, which
+// hid a leak of a few kilobytes a visit. The phone build runs precompiled bytecode on
+// Hermes, which builds none of that code.
 import { LISTS, admin, signIn } from './benchLists.mjs';
 
 const ROUND_TRIPS = 20;
+
+/** The engine's tiers that compile hot functions to machine code, turned off. */
+const NO_OPTIMISING_TIERS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
 const SCREENS = [
   ...LISTS,
@@ -63,7 +68,7 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 export async function heapFigures({ settings, withStandIn, executablePath }) {
   if (!executablePath) return SCREENS.map((s) => `heap, ${s.name}: n/a (no Chromium)`);
   try {
-    return await withStandIn(settings, executablePath, async ({ browser, origin, standIn }) => {
+    const run = async ({ browser, origin, standIn }) => {
       const lines = [];
       for (const screen of SCREENS) {
         await admin(standIn, 'reset');
@@ -93,11 +98,12 @@ export async function heapFigures({ settings, withStandIn, executablePath }) {
         await context.close();
         const [first, last] = readings;
         lines.push(
-          `heap, ${screen.name}, opened and left ${ROUND_TRIPS} times: objects ${mb(first.objects)} after the first, ${mb(last.objects)} after the last (${growth(first.objects, last.objects)}); heap in use with compiled code ${mb(first.used)} → ${mb(last.used)} (${growth(first.used, last.used)}); page elements ${first.nodes} → ${last.nodes}`,
+          `heap, ${screen.name}, opened and left ${ROUND_TRIPS} times: heap in use ${mb(first.used)} after the first, ${mb(last.used)} after the last (${growth(first.used, last.used)}); objects ${mb(first.objects)} → ${mb(last.objects)} (${growth(first.objects, last.objects)}); page elements ${first.nodes} → ${last.nodes}`,
         );
       }
       return lines;
-    });
+    };
+    return await withStandIn(settings, executablePath, run, undefined, [NO_OPTIMISING_TIERS]);
   } catch (e) {
     return [`heap: n/a (${e.message.split('\n')[0]})`];
   }

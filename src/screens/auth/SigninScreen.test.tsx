@@ -320,6 +320,18 @@ describe('the push token', () => {
     }
   });
 
+  it('is asked for at once when the screen goes during the pause before it', async () => {
+    await jest.requireMock('@react-native-async-storage/async-storage').clear();
+    const { store } = await mountSignIn();
+    expect(screen.getByTestId('busy')).toBeTruthy();
+    expect(push.getDeviceToken).not.toHaveBeenCalled();
+    screen.unmount();
+    // Well within the pause: the token comes without it.
+    await waitFor(() => expect(store.getState().getfcmToken.fcmtoken).toBe('test-push-token'), {
+      timeout: 500,
+    });
+  });
+
   it('keeps renewed tokens while mounted and stops listening on unmount', async () => {
     const { store } = await mountSignIn();
     act(() => pushMock.refreshToken('push-2'));

@@ -11,7 +11,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/app/AuthContext';
 import { useAppNavigation } from '@/app/navigation';
@@ -71,6 +71,27 @@ export function useSignInFocus(signIn: PasswordSignIn) {
 
   useEffect(() => keepRenewedPushTokens((token) => dispatch(setfcmToken(token))), [dispatch]);
 
+  // The pause before the push token is asked for ends with the screen: a member who
+  // signs in within it still gets the token, asked for at once, and no timer outlives
+  // the screen.
+  const pauseEnds = useRef(new Set<() => void>());
+  useEffect(() => {
+    const ends = pauseEnds.current;
+    return () => {
+      for (const end of [...ends]) end();
+    };
+  }, []);
+  const pause = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        pauseEnds.current.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      pauseEnds.current.add(end);
+    });
+
   const pushTokenStep = async () => {
     try {
       await askPushPermission();
@@ -85,7 +106,7 @@ export function useSignInFocus(signIn: PasswordSignIn) {
       // come, so the member is not kept waiting for one at every focus.
       if (!isPushAvailable()) return;
       service.setBusy(true);
-      await new Promise((resolve) => setTimeout(resolve, PUSH_TOKEN_DELAY_MS));
+      await pause(PUSH_TOKEN_DELAY_MS);
       dispatch(setfcmToken(await fetchPushToken()));
     } catch (error) {
       logError(`pushToken:${messageOf(error)}`);
