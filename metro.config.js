@@ -49,6 +49,19 @@ const SLIM_INDEXES = { ramda: path.join(__dirname, 'shims', 'ramda.js') };
 // the CommonJS build, as the renderer's require does.
 const ONE_BUILD = /^(htmlparser2|domhandler|domutils|dom-serializer|entities)(\/|$)/;
 
+// The stack navigator reads InteractionManager through a namespace import of the whole
+// of react-native, which on the web makes every export of react-native-web run at start
+// (lists, modals, animations the first screen never draws). The web build takes a file
+// that imports that one export.
+const WEB_STAND_INS = {
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
+    path.join(__dirname, 'shims', 'stackInteractionManager.js'),
+};
+const webStandIn = (filePath) =>
+  Object.entries(WEB_STAND_INS).find(([file]) =>
+    filePath.endsWith(path.join('node_modules', file)),
+  )?.[1];
+
 // Library files that a phone build never runs take a small stand-in in the Android
 // bundle (scripts/androidStandIns.js).
 const { androidStandIn } = require('./scripts/androidStandIns');
@@ -63,9 +76,27 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolved = resolve(context, moduleName, platform);
   const standIn =
-    platform === 'android' && resolved.type === 'sourceFile' && androidStandIn(resolved.filePath);
+    resolved.type === 'sourceFile' &&
+    ((platform === 'android' && androidStandIn(resolved.filePath)) ||
+      (platform === 'web' && webStandIn(resolved.filePath)));
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return resolved;
+};
+
+// The web build runs each module when its importer first uses it, not when the importer
+// runs: the start then runs only what the first screen uses, and the rest of the code
+// sits in the start files unread until a screen calls for it. Modules whose running
+// does something the app relies on are imported for that alone (`import
+// '@/app/startup'`), which stays in place.
+// Its default and namespace imports are inlined too (scripts/webTransformWorker.js); the
+// worker's choice is not part of Metro's cache key, so the cache version names it.
+config.transformerPath = require.resolve('./scripts/webTransformWorker');
+config.cacheVersion = [config.cacheVersion, 'web-plain-imports'].join(':');
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 const expoSerializer = config.serializer.customSerializer;

@@ -12,7 +12,8 @@
 //   - the network list with 1000 providers: from the list toggle to its first rows
 //   - the enquiry list of 1000 rows: from the Home tile to its first rows, and its requests
 //   - the phone profile: the cold load and sign-in to Home with the CPU slowed 4×
-//   - the bare stack's cold loads beside the app's (bench/bare), at both speeds
+//   - the bare stack's cold loads beside the app's (bench/bare), at both speeds, and the
+//     phone profile's first drawing of the first screen as the page itself saw it
 //   - the JS heap after opening and leaving the long lists and the claim form 20 times
 //     (scripts/benchHeap.mjs)
 //
@@ -177,14 +178,19 @@ async function slowDown(context, page, rate) {
 async function coldLoads(settings, target) {
   const executablePath = findChromium();
   if (!executablePath) return { note: 'n/a (no Chromium on PATH)' };
-  const load = async (browser, origin, selector, rate) => {
+  const drawn = { app: [], bare: [] };
+  const load = async (browser, origin, selector, rate, kind) => {
     const context = await browser.newContext();
     const page = await context.newPage();
+    await page.addInitScript(firstDrawRecorder, selector);
     await slowDown(context, page, rate);
     const started = Date.now();
     await page.goto(origin.origin + '/', { waitUntil: 'commit' });
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
     const elapsed = Date.now() - started;
+    if (rate === PHONE_SLOWDOWN) {
+      drawn[kind].push(Math.round(await page.evaluate(() => window.__benchFirstDrawn)));
+    }
     await context.close();
     return elapsed;
   };
@@ -197,9 +203,11 @@ async function coldLoads(settings, target) {
       async (stack) => {
         for (let i = 0; i < RUNS; i++) {
           for (const rate of [1, PHONE_SLOWDOWN]) {
-            times.app[rate].push(await load(app.browser, app.origin, target.selector, rate));
+            times.app[rate].push(await load(app.browser, app.origin, target.selector, rate, 'app'));
             if (bare) {
-              times.bare[rate].push(await load(stack.browser, stack.origin, FIRST_SCREEN, rate));
+              times.bare[rate].push(
+                await load(stack.browser, stack.origin, FIRST_SCREEN, rate, 'bare'),
+              );
             }
           }
         }
@@ -207,7 +215,28 @@ async function coldLoads(settings, target) {
       bare ? bareDist : webDir,
     ),
   );
-  return { times: times.app, bare: bare ? times.bare : null, screen: target.screen };
+  return {
+    times: times.app,
+    bare: bare ? times.bare : null,
+    drawn: { app: drawn.app, bare: bare ? drawn.bare : null },
+    screen: target.screen,
+  };
+}
+
+/**
+ * Runs in the page from its start: the first frame in which the first screen has a box
+ * (what Playwright calls visible), in ms from the navigation's start. Playwright's own
+ * wait polls the page after 0, 20, 50, 100 and 100 ms, then every 500 ms, each poll
+ * once the page's main thread is free: it can report a screen up to half a second
+ * after it was drawn, which spreads the cold loads above.
+ */
+function firstDrawRecorder(selector) {
+  const look = () => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) window.__benchFirstDrawn = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 }
 
 // The bare stack (bench/bare): the app's libraries and one sign-in screen, exported for
@@ -576,6 +605,9 @@ async function coldLoadFigures(settings) {
     );
     lines.push(
       `phone profile (CPU ${PHONE_SLOWDOWN}× slower), cold load to ${load.screen} (median of ${RUNS}, alternated with the line above): ${figure(load.times[PHONE_SLOWDOWN])}${beside(PHONE_SLOWDOWN)}`,
+    );
+    lines.push(
+      `phone profile, ${load.screen} first drawn (in the page, from the navigation's start; same runs): ${figure(load.drawn.app)}${load.drawn.bare ? `; bare stack ${figure(load.drawn.bare)}` : ''}`,
     );
   }
   return lines;

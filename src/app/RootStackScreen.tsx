@@ -8,7 +8,14 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useReducer, useState, type Dispatch, type ReactElement } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useReducer,
+  useState,
+  type Dispatch,
+  type ReactElement,
+} from 'react';
 
 import { AuthContext, type AuthOperations } from '@/app/AuthContext';
 import IdleLayout from '@/app/IdleLayout';
@@ -99,12 +106,17 @@ const DEV = DEV_ROUTES.map(({ name, screen: source }) => (
   <Stack.Screen key={name} name={name} getComponent={source.getComponent} />
 ));
 
-export default function RootStackScreen() {
+// The root's own updates (connectivity strips, the document's language) leave the stack
+// as it is: it has no props, and it draws again only for its login state.
+export default memo(function RootStackScreen() {
   const [state, dispatch] = useReducer(loginReducer, initialLoginState);
   const [auth] = useState(() => createAuthOperations(dispatch));
   const storeDispatch = useAppDispatch();
 
-  useEffect(() => {
+  // As the stack is committed, not after the splash has been painted: a check that
+  // answers at once (nothing stored yet) then changes the table before the splash's
+  // first frame, and the splash still mounts and starts its own work first.
+  useLayoutEffect(() => {
     storeDispatch(setDeviceLanguage('en'));
     storeDispatch(setlanguage('en'));
     void isLoggedIn(auth).catch(() => {});
@@ -119,4 +131,4 @@ export default function RootStackScreen() {
       </Stack.Navigator>
     </AuthContext.Provider>
   );
-}
+});

@@ -56,8 +56,10 @@ describe('loginReducer', () => {
     expect(next).not.toBe(frozen);
   });
 
-  it('leaves the state as it is for an action it does not know', () => {
-    const unknown = { type: 'SOMETHING' } as unknown as LoginAction;
-    expect(loginReducer(signedIn, unknown)).toBe(signedIn);
+  it.each([
+    ['an action it does not know', { type: 'SOMETHING' } as unknown as LoginAction],
+    ['LOADING with the flag it has', { type: 'LOADING', loading: false } as LoginAction],
+  ])('leaves the state as it is for %s', (_name, action) => {
+    expect(loginReducer(signedIn, action)).toBe(signedIn);
   });
 });

@@ -30,7 +30,9 @@ export function loginReducer(state: LoginState, action: LoginAction): LoginState
     case 'APPINTRO':
       return { ...state, userToken: null, isLoading: false, applaunch: action.applaunch };
     case 'LOADING':
-      return { ...state, isLoading: action.loading };
+      // The start's check begins by saying it is loading, as the stack already is:
+      // the same state, so the stack is not drawn again for it.
+      return state.isLoading === action.loading ? state : { ...state, isLoading: action.loading };
     default:
       return state;
   }

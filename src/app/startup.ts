@@ -9,6 +9,9 @@ import { clearUnfinishedSession } from '@/services/session';
 
 // Before any screen's chunk is imported (web).
 installSharedChunkLoader();
+// Development and test builds: every device stand-in's test hooks from the start.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (process.env.NODE_ENV !== 'production') require('@/app/testHooksAtStart');
 LogBox.ignoreAllLogs();
 disableFontScaling();
 // The screens mirror themselves in Arabic; the platform's mirroring stays off.

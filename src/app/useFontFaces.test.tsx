@@ -2,7 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
 
-import { FONT_WAIT_MS, LATER_FACES_DELAY_MS, useFontFaces } from '@/app/useFontFaces';
+import {
+  FONT_WAIT_MS,
+  LATER_FACES_DELAY_MS,
+  startFirstScreenFaces,
+  useFontFaces,
+} from '@/app/useFontFaces';
 import { changeLanguage } from '@/i18n';
 import { logError } from '@/services/crashlog';
 
@@ -86,6 +91,27 @@ describe('useFontFaces', () => {
     await act(async () => jest.advanceTimersByTime(LATER_FACES_DELAY_MS));
     expect(Font.loadAsync).toHaveBeenCalledTimes(3);
     await act(async () => changeLanguage('en'));
+  });
+
+  it("waits for start-up's load of the first faces, and a root rendered after it draws at once", async () => {
+    const pending: (() => void)[] = [];
+    jest
+      .mocked(Font.loadAsync)
+      .mockImplementation(() => new Promise<void>((done) => pending.push(done)));
+    function FirstScreen() {
+      return <Text>{useFontFaces() ? 'ready' : 'waiting'}</Text>;
+    }
+    const started = startFirstScreenFaces();
+    const first = render(<FirstScreen />);
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    await act(async () => pending.forEach((done) => done()));
+    await started;
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    first.unmount();
+
+    render(<FirstScreen />);
+    expect(screen.getByText('ready')).toBeOnTheScreen();
+    await act(async () => {});
   });
 
   it('starts without waiting for the later faces', async () => {

@@ -6,7 +6,7 @@
 // member whose stored language is Arabic must not read the first screens in a
 // fallback face).
 import type { FontSource } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { i18n } from '@/i18n';
 import { loadFace } from '@/platform/fonts';
@@ -29,13 +29,16 @@ export async function loadFontFaces(faces: Readonly<Record<string, FontSource>>)
 }
 
 let firstScreenLoad: Promise<void> | undefined;
+let firstScreenSettled = false;
 
 /**
  * Starts loading the first screen's faces, once: start-up calls it while the rest of
  * the app's code is still being read, and the root component waits for the same load.
  */
 export function startFirstScreenFaces(): Promise<void> {
-  firstScreenLoad ??= loadFontFaces(firstScreenFaces);
+  firstScreenLoad ??= loadFontFaces(firstScreenFaces).finally(() => {
+    firstScreenSettled = true;
+  });
   return firstScreenLoad;
 }
 
@@ -44,8 +47,11 @@ export function startFirstScreenFaces(): Promise<void> {
  * the later faces start loading then.
  */
 export function useFontFaces(faces = firstScreenFaces, later = laterFaces): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // Faces already in when the root first renders let it draw at once; the wait is
+  // set up as the root is committed, not a frame later, so their arrival is not
+  // held back behind a paint of the empty root.
+  const [ready, setReady] = useState(() => faces === firstScreenFaces && firstScreenSettled);
+  useLayoutEffect(() => {
     let done = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let laterTimer: ReturnType<typeof setTimeout> | undefined;

@@ -1,0 +1,2 @@
+// Only the web stand-ins have test hooks (testHooksAtStart.web.ts).
+export {};
