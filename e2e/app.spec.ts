@@ -48,6 +48,24 @@ test('each start fetches the server configuration before any session', async ({
   }
 });
 
+test("a cookie of the page's origin never reaches the gateway as an XSRF header", async ({
+  page,
+  gateway,
+}) => {
+  await page.goto('/');
+  await expect(intro(page)).toBeVisible();
+  await page.evaluate(() => {
+    document.cookie = 'XSRF-TOKEN=page-cookie; path=/';
+  });
+  await page.reload();
+  await expect(intro(page)).toBeVisible();
+  await expect
+    .poll(async () => (await gateway.requests({ operation: 'CONFIG_API' })).length)
+    .toBe(2);
+  for (const r of await gateway.requests({ operation: 'CONFIG_API' }))
+    expect(r.headers['x-xsrf-token']).toBeUndefined();
+});
+
 test('a configuration fetch that fails at start is silent', async ({ page, gateway }) => {
   await gateway.down(page);
   await page.goto('/');

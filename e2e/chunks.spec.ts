@@ -190,6 +190,7 @@ test('the Arabic texts come with the first switch to Arabic, not at start', asyn
 
 test('Home fetches the screens it leads to once it has drawn; the branches item then fetches nothing', async ({
   page,
+  gateway,
 }) => {
   const branches = chunkRequests(page, BRANCHES_CHUNK);
   await toSignIn(page);
@@ -202,4 +203,8 @@ test('Home fetches the screens it leads to once it has drawn; the branches item 
   await page.getByTestId('quick.sub.17').click();
   await expect(page.getByTestId('branches.toggle')).toBeVisible();
   expect(branches).toHaveLength(1);
+  // The screen's requests, sent as the item opened it, go out once each.
+  await expect(page.getByTestId('branches.map')).toBeVisible();
+  for (const operation of ['BRANCH_DETAILS', 'MEDICAL_PROVIDER_FILTER'] as const)
+    expect(await gateway.requests({ operation }), operation).toHaveLength(1);
 });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { navigationFor, rootNavigation, type AppNavigation } from '@/app/navigation';
 import { navigationRef } from '@/app/navigationRef';
+import * as routePreload from '@/app/routePreload';
 
 // A small stack standing in for the root stack: the caller screens, the camera,
 // the sign-in screen and the Dashboard with a nested navigator inside it.
@@ -147,6 +148,24 @@ describe('navigation verbs', () => {
     go(() => rootNavigation.reset('Dashboard', { isRating: true }));
     expect(stack()).toEqual([{ name: 'Dashboard', params: { isRating: true } }]);
   });
+
+  it.each([
+    ['through the reference', () => rootNavigation],
+    ['from a screen of a nested navigator', () => handles.Home],
+  ])(
+    'opening a route %s sends its opening requests with the root stack as it stood before',
+    (_name, verbs) => {
+      mount();
+      go(() => rootNavigation.navigate('Dashboard'));
+      const sent = jest.spyOn(routePreload, 'sendOpeningRequests');
+      go(() => verbs().navigate('MyClaim', { isHome: true }));
+      expect(sent).toHaveBeenCalledWith('MyClaim', { isHome: true }, [
+        expect.objectContaining({ name: 'SignIn' }),
+        expect.objectContaining({ name: 'Dashboard' }),
+      ]);
+      sent.mockRestore();
+    },
+  );
 
   it('does nothing through the reference for a route the table does not hold', () => {
     mount();

@@ -17,6 +17,7 @@ import {
 import { useMemo } from 'react';
 
 import { navigationRef } from '@/app/navigationRef';
+import { sendOpeningRequests } from '@/app/routePreload';
 import type { RootStackParamList } from '@/app/routes';
 
 type Params<R extends keyof RootStackParamList> = RootStackParamList[R];
@@ -69,7 +70,10 @@ const replaceFreshAction = (name: string, params?: object) => (state: Navigation
 /** The verbs on a screen's own navigation handle (nested navigators pass actions up). */
 export function navigationFor(handle: Handle): AppNavigation {
   return {
-    navigate: (name, params) => handle.dispatch(navigateAction(name, params)),
+    navigate: (name, params) => {
+      sendOpeningRequests(name, params, rootOf(handle).getState()?.routes);
+      handle.dispatch(navigateAction(name, params));
+    },
     replace: (name, params) => handle.dispatch(StackActions.replace(name, params)),
     replaceFresh: (name, params) => handle.dispatch(replaceFreshAction(name, params)),
     reset: (name, params) => rootOf(handle).dispatch(resetAction(name, params)),
@@ -93,7 +97,9 @@ function rootRouteNames(): readonly string[] | undefined {
  */
 export const rootNavigation: AppNavigation = {
   navigate: (name, params) => {
-    if (rootRouteNames()?.includes(name)) navigationRef.dispatch(navigateAction(name, params));
+    if (!rootRouteNames()?.includes(name)) return;
+    sendOpeningRequests(name, params, navigationRef.getRootState()?.routes);
+    navigationRef.dispatch(navigateAction(name, params));
   },
   replace: (name, params) => {
     if (rootRouteNames()?.includes(name))

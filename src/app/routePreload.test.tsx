@@ -1,7 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { preloadScreens, usePreloadRoutes, type WhenIdle } from '@/app/routePreload';
+import {
+  preloadScreens,
+  sendOpeningRequests,
+  usePreloadRoutes,
+  type WhenIdle,
+} from '@/app/routePreload';
 import { chunk, start, type ScreenModule } from '@/app/routeScreen';
 import type { RouteName } from '@/app/routes';
 
@@ -86,9 +91,55 @@ describe('fetching the next screens in idle time', () => {
 });
 
 const mockNext = { fetchChunk: jest.fn(() => Promise.resolve({ default: Screen })) };
+// Two screens that send their opening requests ahead: one whose chunk is in, one not.
+const mockAhead = { Branch: jest.fn(), Enquiry: jest.fn() };
 jest.mock('@/app/routes', () => {
   const { chunk: asChunk } = jest.requireActual('@/app/routeScreen');
-  return { ROUTES: [{ name: 'Faq', screen: asChunk(() => mockNext.fetchChunk()) }] };
+  const withRequests = (name: 'Branch' | 'Enquiry') =>
+    asChunk(() => Promise.resolve({ default: Screen, requestsAhead: mockAhead[name] }));
+  return {
+    ROUTES: [
+      { name: 'Faq', screen: asChunk(() => mockNext.fetchChunk()) },
+      { name: 'Branch', screen: withRequests('Branch') },
+      { name: 'Enquiry', screen: withRequests('Enquiry') },
+    ],
+  };
+});
+
+describe("sending a screen's opening requests as its route opens", () => {
+  const params = { isHome: true };
+
+  beforeAll(async () => {
+    const { ROUTES } = jest.requireMock('@/app/routes');
+    await ROUTES.find((r: { name: string }) => r.name === 'Branch').screen.load();
+  });
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    [
+      'sends them for a route opening afresh whose chunk is in',
+      'Branch',
+      [{ name: 'Dashboard' }],
+      1,
+    ],
+    [
+      'leaves a route already in the stack to its screen',
+      'Branch',
+      [{ name: 'Dashboard' }, { name: 'Branch' }],
+      0,
+    ],
+    [
+      'leaves a route whose chunk is not in yet to its screen',
+      'Enquiry',
+      [{ name: 'Dashboard' }],
+      0,
+    ],
+    ['sends nothing before the navigation is ready', 'Branch', undefined, 0],
+  ] as const)('%s', (_, name, stack, sent) => {
+    sendOpeningRequests(name, params, stack);
+    expect(mockAhead[name]).toHaveBeenCalledTimes(sent);
+    if (sent) expect(mockAhead[name]).toHaveBeenCalledWith(params);
+  });
 });
 
 describe('usePreloadRoutes', () => {

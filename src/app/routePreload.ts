@@ -5,6 +5,8 @@
 // table's own loaders (a chunk is never fetched twice, and a failed fetch is tried
 // again when the route opens). The phone's bundle holds every
 // screen already, so there it does nothing.
+// A screen whose module is in when its route opens can also have its opening requests
+// sent at once, while it is still being drawn (`sendOpeningRequests`).
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -55,4 +57,18 @@ export function usePreloadRoutes(names: readonly RouteName[], ready: boolean): v
     const sources = names.map(sourceOf).filter((s): s is ScreenSource => s !== undefined);
     return preloadScreens(sources);
   }, [names, ready]);
+}
+
+/**
+ * As `name` opens with `params`: sends its screen's opening requests ahead of its first
+ * render, for the screen's queries to take up. Not for a route already in `stack`: going
+ * back to it asks what that screen's own state says.
+ */
+export function sendOpeningRequests(
+  name: string,
+  params: object | undefined,
+  stack: readonly { name: string }[] | undefined,
+): void {
+  if (!stack || stack.some((route) => route.name === name)) return;
+  ROUTES.find((r) => r.name === name)?.screen.sendAhead(params);
 }

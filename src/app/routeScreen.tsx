@@ -22,6 +22,12 @@ export type ScreenComponent = ComponentType<any>;
 
 export interface ScreenModule {
   default: ScreenComponent;
+  /**
+   * Sends the requests the screen makes as it opens, for its queries to take up (see
+   * `sendAhead`), when its route opens with these parameters; it must ask exactly what
+   * the screen's first render asks.
+   */
+  requestsAhead?: (params: object | undefined) => void;
 }
 
 export interface ScreenSource {
@@ -31,19 +37,33 @@ export interface ScreenSource {
   getComponent(): ScreenComponent;
   /** The screen itself, fetching its chunk first when it has one. */
   load(): Promise<ScreenComponent>;
+  /**
+   * Sends the screen's opening requests as its route opens, when its module is in
+   * already (a chunk fetched ahead); otherwise the screen sends them itself.
+   */
+  sendAhead(params: object | undefined): void;
 }
 
 export function start(requireModule: () => ScreenModule): ScreenSource {
   const getComponent = () => requireModule().default;
-  return { kind: 'start', getComponent, load: async () => getComponent() };
+  return {
+    kind: 'start',
+    getComponent,
+    load: async () => getComponent(),
+    sendAhead: () => undefined,
+  };
 }
 
 export function chunk(importModule: () => Promise<ScreenModule>): ScreenSource {
   let screen: ScreenComponent | null = null;
+  let requestsAhead: ScreenModule['requestsAhead'];
   let pending: Promise<ScreenComponent> | null = null;
 
   const load = () => {
-    pending ??= importModule().then((module) => (screen = module.default));
+    pending ??= importModule().then((module) => {
+      requestsAhead = module.requestsAhead;
+      return (screen = module.default);
+    });
     // A failed fetch is forgotten, so the next visit tries again.
     pending.catch(() => {
       pending = null;
@@ -83,7 +103,12 @@ export function chunk(importModule: () => Promise<ScreenModule>): ScreenSource {
     return <ChunkPending failed={failed} retry={retry} />;
   }
 
-  return { kind: 'chunk', getComponent: () => RouteChunk, load };
+  return {
+    kind: 'chunk',
+    getComponent: () => RouteChunk,
+    load,
+    sendAhead: (params) => requestsAhead?.(params),
+  };
 }
 
 function ChunkPending({ failed, retry }: { failed: boolean; retry: () => void }) {

@@ -12,7 +12,8 @@ import {
   useServiceQuery,
   type ServiceInfiniteQueryResult,
 } from '@/hooks/useServiceQuery';
-import { queryClient } from '@/services/queryClient';
+import { withTokenRefresh } from '@/services/RestApi';
+import { AHEAD_WAIT_MS, queryClient, sendAhead } from '@/services/queryClient';
 import { forgetSessionUser } from '@/services/sessionUser';
 
 jest.mock('@/services/RestApi', () => ({
@@ -99,6 +100,74 @@ describe('useServiceQuery', () => {
     expect(queryClient.getQueryData(['GET_COVERS', 'Fatima'])).toEqual(ok('Fatima covers'));
     act(() => forgetSessionUser());
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+});
+
+describe('requests sent as the route opens', () => {
+  const replies = deferredReplies<string>();
+
+  function Covers({ member }: { member: string }) {
+    const service = useServiceCall({ overlay: 'spinner' });
+    const covers = useServiceQuery({
+      service,
+      key: ['GET_COVERS', member],
+      operation: replies.operation(member),
+    });
+    return (
+      <>
+        <Text testID="covers">{covers.data ?? (covers.loading ? 'loading' : 'none')}</Text>
+        {service.overlay}
+      </>
+    );
+  }
+
+  beforeEach(() => {
+    replies.asked.length = 0;
+  });
+
+  it.each([
+    ['its data', ok('Layla covers'), 'Layla covers', null],
+    ['a refusal in the message box', refused(3, 'Service down'), 'none', 'Service down'],
+  ])(
+    'the screen takes up the request in flight, sends it once and shows %s',
+    async (_, reply, shown, message) => {
+      sendAhead(['GET_COVERS', 'Layla'], replies.operation('Layla'));
+      sendAhead(['GET_COVERS', 'Layla'], replies.operation('Layla'));
+      renderWithStore(<Covers member="Layla" />);
+      // The screen's own busy overlay covers the wait, as for a request of its own.
+      expect(screen.getByTestId('busy')).toBeOnTheScreen();
+      await replies.answer('Layla', reply);
+      expect(replies.asked).toEqual(['Layla']);
+      expect(screen.getByTestId('covers')).toHaveTextContent(shown);
+      expect(screen.queryByText('Service down') !== null).toBe(message !== null);
+    },
+  );
+
+  it('sends afresh after a refused token is renewed', async () => {
+    jest.mocked(withTokenRefresh).mockImplementationOnce(async (call) => {
+      const first = await call();
+      return first.status === 401 ? call() : first;
+    });
+    sendAhead(['GET_COVERS', 'Saeed'], replies.operation('Saeed'));
+    renderWithStore(<Covers member="Saeed" />);
+    await replies.answer('Saeed', refused(401, 'Token expired'));
+    await replies.answer('Saeed', ok('Saeed covers'));
+    expect(replies.asked).toEqual(['Saeed', 'Saeed']);
+    expect(screen.getByTestId('covers')).toHaveTextContent('Saeed covers');
+  });
+
+  it.each([
+    ['no screen took it up in time', () => jest.advanceTimersByTime(AHEAD_WAIT_MS)],
+    ['the session ended', () => forgetSessionUser()],
+  ])('a screen sends its own request once %s', async (_, forget) => {
+    jest.useFakeTimers();
+    sendAhead(['GET_COVERS', 'Noura'], replies.operation('Noura'));
+    act(forget);
+    jest.useRealTimers();
+    renderWithStore(<Covers member="Noura" />);
+    await replies.answer('Noura', ok('Noura covers'));
+    expect(replies.asked).toEqual(['Noura', 'Noura']);
+    expect(screen.getByTestId('covers')).toHaveTextContent('Noura covers');
   });
 });
 

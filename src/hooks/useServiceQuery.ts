@@ -34,7 +34,7 @@ import { useCallback, useContext, useEffect } from 'react';
 import type { ServiceCallKit, ServiceCallOptions } from '@/hooks/useServiceCall';
 import { useLatest } from '@/hooks/useLatest';
 import type { apiResponse } from '@/services/api/contract/envelope';
-import { queryClient } from '@/services/queryClient';
+import { queryClient, takeAhead } from '@/services/queryClient';
 
 /** A reply as the cache keeps it: null when the session ended during the request. */
 export type KeptReply<T> = apiResponse<T> | null;
@@ -106,9 +106,12 @@ export function useServiceQuery<T>({
   const query = useQuery<KeptReply<T>>(
     {
       queryKey: key,
-      queryFn: async () => {
+      queryFn: async ({ queryKey }) => {
         const { call, operation: run, options: callOptions } = latest.current;
-        return (await call(run, callOptions)) ?? null;
+        // The request sent as the route opened, when there is one, stands for the
+        // first sending; a repeat (after a renewed token) sends afresh.
+        const send = () => takeAhead<T>(queryKey) ?? run();
+        return (await call(send, callOptions)) ?? null;
       },
       enabled,
     },

@@ -9,7 +9,7 @@ import { medicalProviderFilter } from '@/services/api/network';
 
 import { navigationRef } from '@/app/navigationRef';
 import { mountStack } from '@/test-utils/authTestStack';
-import BranchesScreen from '@/screens/network/BranchesScreen';
+import BranchesScreen, { requestsAhead } from '@/screens/network/BranchesScreen';
 
 // Loading the navigators warns once that InteractionManager is deprecated.
 jest.mock('@/test-utils/authTestStack', () => {
@@ -99,6 +99,42 @@ describe('branch mode', () => {
     expect(screen.getByTestId('branches.map.marker.1')).toBeTruthy();
     expect(screen.queryByTestId('branches.map.marker.2')).toBeNull();
     expect(screen.getByText('Branches')).toBeTruthy();
+  });
+
+  it('takes up the two requests sent as its route opened and sends neither again', async () => {
+    requestsAhead(undefined);
+    await mount();
+    expect(branchDetails).toHaveBeenCalledTimes(1);
+    expect(medicalProviderFilter).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('branches.map.marker.0')).toBeTruthy();
+    expect(screen.getByTestId('branches.city')).toHaveTextContent(/Dubai/);
+  });
+
+  it('sends nothing ahead for the international providers', () => {
+    requestsAhead({ isNonUaeProvider: true });
+    expect(branchDetails).not.toHaveBeenCalled();
+    expect(medicalProviderFilter).not.toHaveBeenCalled();
+  });
+
+  it('keeps the city picker and the switch on the screen while a city loads, and fits the map to what came', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    (branchDetails as jest.Mock).mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    await mount();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.getByTestId('branches.toggle')).toBeTruthy();
+    expect(screen.queryByTestId('branches.map')).toBeNull();
+    await act(async () => answers[0](ok([branch('Head Office', 24.49)])));
+    expect(screen.getByTestId('branches.map.marker.0')).toBeTruthy();
+
+    pick('branches.city', 'Dubai');
+    await wait();
+    expect(screen.getByTestId('branches.city')).toHaveTextContent(/Dubai/);
+    expect(screen.queryByTestId('branches.map')).toBeNull();
+    await act(async () => answers[1](ok([branch('Dubai Main', 25.3, 55.4)])));
+    expect(screen.getByLabelText('Dubai Main')).toBeTruthy();
+    expect(mapsMock.moves.map((move) => move.region.latitude)).toEqual([24.49, 25.3]);
   });
 
   it('fits the map to a single branch with 0.1 by 0.1 degrees', async () => {

@@ -20,7 +20,7 @@ import { BranchList, BranchTopRow, EntryCard, EntrySheetBody } from '@/screens/n
 import { makeStyles } from '@/screens/network/Branches.styles';
 import { NonUaeProvidersView } from '@/screens/network/NonUaeProvidersView';
 import { branchLines } from '@/screens/network/branchRules';
-import { useBranches } from '@/screens/network/useBranches';
+import { sendBranchOpening, useBranches } from '@/screens/network/useBranches';
 
 export const DETAILS_SHEET_HEIGHT = 0.32;
 
@@ -67,25 +67,29 @@ function BranchesView() {
     [actions, b.openRow, keepOrder, labels],
   );
 
+  // The top row stands from the first render, under the busy overlay while branches
+  // load, so the city picker never leaves the screen; the map or the list waits for
+  // the branches (the map fits itself to those it is first drawn with).
+  const top = b.keyboardUp ? null : (
+    <BranchTopRow
+      view={b.view}
+      onToggle={actions.toggleView}
+      dropdown={
+        <Dropdown
+          data={b.cities}
+          labelOf={b.cityLabel}
+          keyOf={(c) => c.id}
+          value={b.chosen}
+          onChange={actions.pickCity}
+          placeholder={t('Branches.pleaseSelect')}
+          testID="branches.city"
+        />
+      }
+    />
+  );
+
   const body = b.busy ? null : (
     <>
-      {b.keyboardUp ? null : (
-        <BranchTopRow
-          view={b.view}
-          onToggle={actions.toggleView}
-          dropdown={
-            <Dropdown
-              data={b.cities}
-              labelOf={b.cityLabel}
-              keyOf={(c) => c.id}
-              value={b.chosen}
-              onChange={actions.pickCity}
-              placeholder={t('Branches.pleaseSelect')}
-              testID="branches.city"
-            />
-          }
-        />
-      )}
       <View style={s.body}>
         {b.view === 'map' ? (
           <DeviceMap
@@ -139,10 +143,16 @@ function BranchesView() {
       barMode="atTop"
       bottomBar={<CustomBottomNavigation />}
     >
+      {top}
       {body}
       {b.overlay}
     </ScreenFrame>
   );
+}
+
+/** The opening requests of the branch mode, sent as the route opens. */
+export function requestsAhead(params: { isNonUaeProvider?: boolean } | undefined): void {
+  if (params?.isNonUaeProvider !== true) sendBranchOpening();
 }
 
 export default function BranchesScreen({ route }: Props) {

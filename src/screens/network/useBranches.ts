@@ -17,6 +17,7 @@ import {
 } from '@/services/analytics';
 import { branchDetails, type BranchRecord } from '@/services/api/branches';
 import { medicalProviderFilter } from '@/services/api/network';
+import { sendAhead } from '@/services/queryClient';
 import type { BranchCityEntry } from '@/services/api/contract/network';
 
 import {
@@ -34,6 +35,31 @@ const branchName = (b: BranchRecord) => b.branchName ?? '';
 const NO_BRANCHES: BranchRecord[] = [];
 const NO_CITIES: BranchCityEntry[] = [];
 
+type Place = { cityName: string; cityId: string };
+
+/** The branches of a place at a focus: the key names the place and the focus. */
+const branchQuery = (place: Place, visit: number) => ({
+  key: ['BRANCH_DETAILS', place.cityName, place.cityId, visit] as const,
+  operation: () => branchDetails(place),
+});
+
+/** The branch cities at a focus. */
+const cityQuery = (visit: number) => ({
+  key: ['MEDICAL_PROVIDER_FILTER', visit] as const,
+  operation: medicalProviderFilter,
+});
+
+/**
+ * The two requests of the screen's first focus, sent as its route opens so they are
+ * on their way while the screen is drawn: the screen's queries take them up.
+ */
+export function sendBranchOpening(): void {
+  const branches = branchQuery(OPENING_CITY, 0);
+  const cities = cityQuery(0);
+  sendAhead(branches.key, branches.operation);
+  sendAhead(cities.key, cities.operation);
+}
+
 export function useBranches() {
   const { t, language } = useScreenLanguage();
   const navigation = useAppNavigation();
@@ -44,16 +70,14 @@ export function useBranches() {
   const [picked, setPicked] = useState<BranchCityEntry | null>(null);
   const place = picked ? { cityName: picked.name, cityId: picked.id } : OPENING_CITY;
 
-  const branchQuery = useServiceQuery({
+  const branchReply = useServiceQuery({
     service,
-    key: ['BRANCH_DETAILS', place.cityName, place.cityId, visit],
-    operation: () => branchDetails(place),
+    ...branchQuery(place, visit),
     options: { errorEvent: EVENT_ERROR_BRANCHES, screenName: SCREEN_BRANCHES },
   });
-  const cityQuery = useServiceQuery({
+  const cityReply = useServiceQuery({
     service,
-    key: ['MEDICAL_PROVIDER_FILTER', visit],
-    operation: medicalProviderFilter,
+    ...cityQuery(visit),
     options: {
       loader: false,
       errorEvent: EVENT_ERROR_MEDICAL_PROVIDER_FILTER,
@@ -61,10 +85,10 @@ export function useBranches() {
     },
   });
 
-  const reply = branchQuery.reply;
+  const reply = branchReply.reply;
   const outcome = reply ? branchOutcome(reply, t('RestApi.somethingWentWrong')) : null;
   const branches = outcome?.kind === 'branches' ? outcome.list : NO_BRANCHES;
-  const listed = cityQuery.data?.branchCityList;
+  const listed = cityReply.data?.branchCityList;
   const cities = Array.isArray(listed) ? listed : NO_CITIES;
   const frame = useBranchFrame(branches, branchName);
   const { closeMarker, showMap } = frame.actions;
@@ -104,7 +128,7 @@ export function useBranches() {
     ...frame,
     // Busy from the first render: the opening request is sent as the screen mounts, so
     // the body is not built once only to be taken down when the overlay comes.
-    busy: service.busy || branchQuery.loading,
+    busy: service.busy || branchReply.loading,
     cities,
     chosen: picked ?? cities[0] ?? null,
     branches,

@@ -16,7 +16,9 @@ import {
 } from '@/store';
 import type { MemberCard } from '@/store/types';
 
+import { makeStore } from '@/test-utils/kitTestUtils';
 import MyPolicyBenefitsScreen from '@/screens/policy/MyPolicyBenefitsScreen';
+import { sendCoversOpening } from '@/screens/policy/usePolicyOverview';
 import {
   captureConsole,
   openOverDashboard,
@@ -66,6 +68,14 @@ const SECTIONS = [
 
 const output = captureConsole();
 
+const memberActions = (cards: MemberCard[], index: number) => [
+  seteCardData({ policyMemberDetails: cards }),
+  seteCardIndex(index),
+  setcontractUniqueid('40021-2-1-1'),
+  setUserId('U1001'),
+  setproductType('Medical'),
+];
+
 async function open({ cards = [AISHA, OMAR, HAMDAN], index = 0, params = {} as object } = {}) {
   await openOverDashboard(
     {
@@ -73,16 +83,7 @@ async function open({ cards = [AISHA, OMAR, HAMDAN], index = 0, params = {} as o
       ...probes('MemberDetails', 'SubmitClaim', 'MyClaim', 'MyProfile', 'RaiseEnquiry'),
     },
     'MyPolicyBenefits',
-    {
-      params,
-      actions: [
-        seteCardData({ policyMemberDetails: cards }),
-        seteCardIndex(index),
-        setcontractUniqueid('40021-2-1-1'),
-        setUserId('U1001'),
-        setproductType('Medical'),
-      ],
-    },
+    { params, actions: memberActions(cards, index) },
   );
 }
 
@@ -100,6 +101,21 @@ beforeEach(() => {
 });
 
 describe('the shown member', () => {
+  it('takes up the covers request sent as its route opened and sends it once', async () => {
+    sendCoversOpening(makeStore(memberActions([AISHA, OMAR], 1)).getState());
+    await open({ cards: [AISHA, OMAR], index: 1 });
+    expect(coverRequests()).toEqual([{ memberId: 'VM1001-02', renewalNo: '2' }]);
+    expect(screen.getByTestId('policy.cover.1')).toBeTruthy();
+  });
+
+  it.each([
+    ['in the motor mode', [AISHA], [setproductType('Motor')]],
+    ['without a member', [], []],
+  ])('sends no covers request ahead %s', (_, cards, more) => {
+    sendCoversOpening(makeStore([...memberActions(cards, 0), ...more]).getState());
+    expect(coversAndBenefits).not.toHaveBeenCalled();
+  });
+
   it('shows the member Home selected, with its covers, deductions and limits', async () => {
     await open({ index: 1 });
     expect(overview('MemberID')).toHaveTextContent(/VM1001-02/);

@@ -16,6 +16,7 @@ import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';
 import { ltr } from '@/i18n';
 import type { CoverSection } from '@/services/api/medicalPolicy';
+import { store } from '@/store';
 import type { MemberCard } from '@/store/types';
 import { Images } from '@/theme/Images';
 
@@ -28,7 +29,7 @@ import {
   showsSubmitClaim,
 } from '@/screens/policy/policyOverviewRules';
 import { MotorPolicyDetails } from '@/screens/policy/MotorPolicyDetails';
-import { usePolicyOverview } from '@/screens/policy/usePolicyOverview';
+import { sendCoversOpening, usePolicyOverview } from '@/screens/policy/usePolicyOverview';
 
 const cardName = (card: MemberCard) => card.cardHolderName;
 const cardKey = (card: MemberCard) => card.cardNo;
@@ -39,6 +40,11 @@ const sectionKey = (section: CoverSection, position: number) =>
 function CoversList(props: FlashListProps<CoverSection>) {
   const frame = useFrameScroll();
   return <FlashList {...props} onScroll={frame.onScroll} scrollEventThrottle={16} />;
+}
+
+/** The covers request of the medical mode, sent as the route opens. */
+export function requestsAhead(): void {
+  sendCoversOpening(store.getState());
 }
 
 export default function MyPolicyBenefitsScreen() {

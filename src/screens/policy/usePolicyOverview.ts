@@ -22,7 +22,8 @@ import {
   setanalyticsEvent,
   setlogScreenView,
 } from '@/services/analytics';
-import { setproductType, useAppDispatch, useAppSelector } from '@/store';
+import { sendAhead } from '@/services/queryClient';
+import { setproductType, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import {
   selectCardIndex,
   selectContractUniqueId,
@@ -51,6 +52,25 @@ const SCREEN_VIEWS: Partial<Record<string, string>> = {
   MemberDetails: SCREEN_MEMBERDETAILS,
 };
 
+/** The member the screen shows as it mounts: the one Home selected. */
+const openingMember = (
+  cards: MemberCard[] | null | undefined,
+  cardIndex: number | null | undefined,
+) => mountMember({ policyMemberDetails: cards ?? [] }, cardIndex);
+
+/**
+ * The covers request of the screen's first render, sent as its route opens so it is on
+ * its way while the screen is drawn: the screen's query takes it up. Nothing in the
+ * motor mode or without a member, where the screen asks for no covers.
+ */
+export function sendCoversOpening(state: RootState): void {
+  if (selectProductType(state) === 'Motor') return;
+  const shown = openingMember(selectMemberCards(state), selectCardIndex(state));
+  if (shown === null) return;
+  const query = coversQuery(shown, selectContractUniqueId(state));
+  sendAhead(query.key, query.operation);
+}
+
 export function usePolicyOverview() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -63,7 +83,7 @@ export function usePolicyOverview() {
   const productType = useAppSelector(selectProductType);
   const ecarddata = { policyMemberDetails: cards ?? [] };
   // Fixed when the screen mounts: the member shown at each focus.
-  const [mounted] = useState(() => mountMember(ecarddata, cardIndex));
+  const [mounted] = useState(() => openingMember(cards, cardIndex));
   const [shown, setShown] = useState<MemberCard | null>(mounted);
   const [openSection, setOpenSection] = useState<number | null>(null);
   const [resubmit, setResubmit] = useState<{ message: string; memberId: string } | null>(null);

@@ -30,8 +30,12 @@ import { USER_TOKEN } from '@/services/StorageKeys';
  */
 export const MAX_REPLY_BYTES = 32 * 1024 * 1024;
 
-/** The HTTP client of every call; production keeps the platform's default adapter. */
-export const httpClient = create({ maxContentLength: MAX_REPLY_BYTES });
+/**
+ * The HTTP client of every call; production keeps the platform's default adapter. The
+ * gateway's sessions are bearer tokens, not cookies, so no XSRF cookie is read or sent
+ * (in a browser that read is an asynchronous cookie-store lookup before each request).
+ */
+export const httpClient = create({ maxContentLength: MAX_REPLY_BYTES, withXSRFToken: false });
 
 /** A record of names and texts, numbers or flags for the query string. */
 export type QueryParams = object;
