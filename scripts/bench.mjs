@@ -29,7 +29,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { heapFigures } from './benchHeap.mjs';
-import { admin, listFigures, signIn, toSignIn } from './benchLists.mjs';
+import { admin, listFigures, signIn, tapTimer, toSignIn } from './benchLists.mjs';
 
 import {
   devSettings,
@@ -449,15 +449,18 @@ async function chatThousandRows(settings) {
       }));
       await admin(standIn, 'livechat/changes', { changes });
       await page.getByTestId('chatbot.input').fill('files');
+      await page.evaluate(tapTimer, [{ text: `file-${CHAT_ROWS}.pdf` }]);
       const started = Date.now();
       await page.getByTestId('chatbot.send').click();
       await page
         .getByText(`file-${CHAT_ROWS}.pdf`, { exact: true })
         .waitFor({ state: 'visible', timeout: 60_000 });
       const elapsed = Date.now() - started;
+      await page.waitForFunction(() => window.__benchTapsShown() !== null);
+      const inPage = Math.round(await page.evaluate(() => window.__benchTapsShown()));
       const drawn = await page.getByTestId('chat.message.bot').count();
       await context.close();
-      return `${elapsed} ms to the newest of ${CHAT_ROWS} rows, ${drawn} rows drawn`;
+      return `${elapsed} ms to the newest of ${CHAT_ROWS} rows (in the page, tap to drawn: ${inPage} ms), ${drawn} rows drawn`;
     });
   } catch (e) {
     return `n/a (${e.message.split('\n')[0]})`;

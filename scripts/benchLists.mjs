@@ -11,8 +11,14 @@
 // BENCH_LISTS=<word>,<word> takes only the lists whose name holds one of the words, e.g.
 // `BENCH_ONLY=lists BENCH_LISTS=branch npm run bench`.
 // Each run uses a fresh profile and a reset stand-in, as a member's first visit: the
-// route's chunk comes as Home fetched it ahead in idle time, or else when it opens. `back` is the screen's back arrow, for the
-// memory figure (scripts/benchHeap.mjs).
+// route's chunk comes as Home fetched it ahead in idle time, or else when it opens. `back`
+// is the screen's back arrow, for the memory figure (scripts/benchHeap.mjs).
+//
+// Beside Playwright's wait, each line gives the page's own time: from each tap's event to
+// the first frame in which what it opens has a box (`shows`, one per tap), summed over the
+// taps. Playwright's click returns only once the page's main thread is free after the
+// tap, and its wait looks again after 20, 50 and 100 ms, so its figure moves in steps of
+// that cadence and counts the robot's time between two taps of one road.
 
 const ROWS = 1000;
 const RUNS = 3;
@@ -142,10 +148,42 @@ export const LISTS = [
     },
     row: /^branches\.row\.\d+$/,
     first: 'branches.row.0',
+    shows: ['branches.toggle', 'branches.row.0'],
     opener: 'branches item → list → first row',
     back: 'branches.back',
   },
 ];
+
+/**
+ * Runs in the page before the opening taps: keeps each tap's time and, for each of
+ * `shows` in turn (a test id, or `{ text }` for an element of that exact text), the first
+ * frame after its tap in which it has a box; `__benchTapsShown()` gives the time from
+ * each tap to what it showed, summed, once all have shown.
+ */
+export function tapTimer(shows) {
+  const find = (what) =>
+    typeof what === 'string'
+      ? document.querySelector(`[data-testid="${what}"]`)
+      : document.evaluate(
+          `//*[text()=${JSON.stringify(what.text)}]`,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+        ).singleNodeValue;
+  const taps = [];
+  const shown = [];
+  addEventListener('click', (e) => taps.push(e.timeStamp), true);
+  const look = () => {
+    const box = find(shows[shown.length])?.getBoundingClientRect();
+    if (taps.length > shown.length && box && box.width > 0 && box.height > 0) {
+      shown.push(performance.now());
+    }
+    if (shown.length < shows.length) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.__benchTapsShown = () =>
+    shown.length === shows.length ? shown.reduce((sum, at, i) => sum + at - taps[i], 0) : null;
+}
 
 /** The lists to take: all, or those whose name contains a word of BENCH_LISTS (comma-separated). */
 function chosenLists(only = process.env.BENCH_LISTS) {
@@ -192,6 +230,7 @@ export async function listFigures({ settings, withStandIn, executablePath }) {
       const lines = [];
       for (const list of chosenLists()) {
         const times = [];
+        const inPage = [];
         let held = 0;
         for (let i = 0; i < RUNS; i++) {
           await admin(standIn, 'reset');
@@ -204,10 +243,13 @@ export async function listFigures({ settings, withStandIn, executablePath }) {
             body: list.body(),
             times: 1,
           });
+          await page.evaluate(tapTimer, list.shows ?? [list.first]);
           const started = Date.now();
           await list.open(page);
           await page.getByTestId(list.first).waitFor({ state: 'visible', timeout: 30_000 });
           times.push(Date.now() - started);
+          await page.waitForFunction(() => window.__benchTapsShown() !== null);
+          inPage.push(Math.round(await page.evaluate(() => window.__benchTapsShown())));
           held = await page.evaluate(
             (pattern) =>
               [...document.querySelectorAll('[data-testid]')].filter((el) =>
@@ -218,7 +260,7 @@ export async function listFigures({ settings, withStandIn, executablePath }) {
           await context.close();
         }
         lines.push(
-          `${list.name}, ${ROWS} rows, ${list.opener}: ${median(times)} ms (median of ${RUNS}) [${times.join(', ')}], ${held} rows in the page`,
+          `${list.name}, ${ROWS} rows, ${list.opener}: ${median(times)} ms (median of ${RUNS}) [${times.join(', ')}]; in the page, tap to drawn: ${median(inPage)} ms [${inPage.join(', ')}]; ${held} rows in the page`,
         );
       }
       return lines;
