@@ -31,26 +31,10 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const gatewayDir = path.join(root, 'gateway');
 
 const STAMP = '.velmo-build.json';
-// What the web export is made of; a change to any of these makes dist/ stale.
-const INPUTS = [
-  'src',
-  'assets',
-  'index.ts',
-  'app.config.ts',
-  'app.json',
-  'babel.config.js',
-  'metro.config.js',
-  'scripts/textTables.js',
-  'scripts/androidStandIns.js',
-  'shims',
-  'package.json',
-  'package-lock.json',
-];
-
 // What Metro's transform cache does not key on although it changes the output: the app
-// config (its manifest is inlined on web) and the bundler's own settings. A change to
-// any of these makes the next export start from a clear cache. The inlined EXPO_PUBLIC_*
-// settings need no clearing: metro.config.js keys the cache on them.
+// config (its manifest is inlined on web) and the bundler's own settings and code. A
+// change to any of these makes the next export start from a clear cache. The inlined
+// EXPO_PUBLIC_* settings need no clearing: metro.config.js keys the cache on them.
 const CACHE_BLIND = [
   'app.config.ts',
   'app.json',
@@ -58,6 +42,18 @@ const CACHE_BLIND = [
   'metro.config.js',
   'scripts/textTables.js',
   'scripts/androidStandIns.js',
+  'scripts/webTransformWorker.js',
+];
+
+// What the web export is made of; a change to any of these makes dist/ stale.
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  ...CACHE_BLIND,
+  'shims',
+  'package.json',
+  'package-lock.json',
 ];
 
 function blindKey() {
