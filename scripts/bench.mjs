@@ -6,7 +6,7 @@
 //   - the Android Hermes bundle (production export in dist-android/) and its largest
 //     packages and modules
 //   - cold load of the web build to its first interactive screen in headless Chromium
-//     (median of 5, a fresh profile each)
+//     (median of 9, a fresh profile each, looked for at every frame)
 //   - sign-in to Home: time and request count
 //   - the long lists with 1000 rows: time to the first rows (scripts/benchLists.mjs)
 //   - the network list with 1000 providers: from the list toggle to its first rows
@@ -43,7 +43,9 @@ import {
 const require = createRequire(import.meta.url);
 const { CEILING_BYTES, largestOwners, startFiles } = require('./startBundle.js');
 
-const RUNS = 5;
+// The cold loads swing most from run to run (a phone-profile load of the same build
+// takes from 1.0 to 2.1 s on this machine): their medians take more runs.
+const COLD_RUNS = 9;
 const webDir = path.join(root, 'dist');
 const androidDir = path.join(root, 'dist-android');
 
@@ -186,7 +188,10 @@ async function coldLoads(settings, target) {
     await slowDown(context, page, rate);
     const started = Date.now();
     await page.goto(origin.origin + '/', { waitUntil: 'commit' });
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForFunction((wanted) => window.__benchShown(wanted), selector, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
     const elapsed = Date.now() - started;
     if (rate === PHONE_SLOWDOWN) {
       drawn[kind].push(Math.round(await page.evaluate(() => window.__benchFirstDrawn)));
@@ -201,7 +206,7 @@ async function coldLoads(settings, target) {
       settings,
       executablePath,
       async (stack) => {
-        for (let i = 0; i < RUNS; i++) {
+        for (let i = 0; i < COLD_RUNS; i++) {
           for (const rate of [1, PHONE_SLOWDOWN]) {
             times.app[rate].push(await load(app.browser, app.origin, target.selector, rate, 'app'));
             if (bare) {
@@ -224,16 +229,24 @@ async function coldLoads(settings, target) {
 }
 
 /**
- * Runs in the page from its start: the first frame in which the first screen has a box
- * (what Playwright calls visible), in ms from the navigation's start. Playwright's own
- * wait polls the page after 0, 20, 50, 100 and 100 ms, then every 500 ms, each poll
- * once the page's main thread is free: it can report a screen up to half a second
- * after it was drawn, which spreads the cold loads above.
+ * Runs in the page from its start. It gives the page `__benchShown(selector)`: true once
+ * the first screen has a box and is not hidden (what Playwright calls visible); and it
+ * keeps the first frame in which that holds, in ms from the navigation's start, as the
+ * page's own clock has it. The cold loads wait with it at every frame: a locator's own
+ * wait polls after 0, 20, 50, 100 and 100 ms, then only every 500 ms, so it reports a
+ * screen anywhere up to half a second after it was drawn, and which poll a load meets
+ * decides its figure more than the load does.
  */
 function firstDrawRecorder(selector) {
+  window.__benchShown = (wanted) => {
+    const element = document.querySelector(wanted);
+    const box = element?.getBoundingClientRect();
+    return (
+      !!box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
+    );
+  };
   const look = () => {
-    const box = document.querySelector(selector)?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) window.__benchFirstDrawn = performance.now();
+    if (window.__benchShown(selector)) window.__benchFirstDrawn = performance.now();
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -604,10 +617,10 @@ async function coldLoadFigures(settings) {
     const figure = (times) => `${median(times)} ms [${times.join(', ')}]`;
     const beside = (rate) => (load.bare ? `; bare stack ${figure(load.bare[rate])}` : '');
     lines.push(
-      `web cold load to ${load.screen} (median of ${RUNS}, fresh profile each): ${figure(load.times[1])}${beside(1)}`,
+      `web cold load to ${load.screen} (median of ${COLD_RUNS}, fresh profile each): ${figure(load.times[1])}${beside(1)}`,
     );
     lines.push(
-      `phone profile (CPU ${PHONE_SLOWDOWN}× slower), cold load to ${load.screen} (median of ${RUNS}, alternated with the line above): ${figure(load.times[PHONE_SLOWDOWN])}${beside(PHONE_SLOWDOWN)}`,
+      `phone profile (CPU ${PHONE_SLOWDOWN}× slower), cold load to ${load.screen} (median of ${COLD_RUNS}, alternated with the line above): ${figure(load.times[PHONE_SLOWDOWN])}${beside(PHONE_SLOWDOWN)}`,
     );
     lines.push(
       `phone profile, ${load.screen} first drawn (in the page, from the navigation's start; same runs): ${figure(load.drawn.app)}${load.drawn.bare ? `; bare stack ${figure(load.drawn.bare)}` : ''}`,

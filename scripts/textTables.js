@@ -5,10 +5,17 @@
 //   - each namespace file loses its Arabic column (every row's second text becomes null);
 //   - the Arabic module's code becomes the flat Arabic table ("Namespace.name" -> text),
 //     read from the same files while it is bundled.
-// Development bundles and Jest leave both as written: there the Arabic module builds its
-// table from the rows at run time, so an edited text shows without restarting the bundler.
+// A production web bundle also has the English module (src/i18n/englishTable.ts), read at
+// start, made into its flat table, and both tables are one JSON text each there: a
+// browser reads that far faster than the 70 namespace modules' rows and the loop that
+// flattens them (a few tens of ms at start on a slow phone), and nothing it loads reads
+// the rows then. The phone's bundle is bytecode, built ahead: there the rows' shared
+// names and texts weigh less than the flat tables would, and the English module builds
+// its table from them at run time.
+// Development bundles and Jest leave all as written: there both modules build their
+// tables from the rows at run time, so an edited text shows without restarting the bundler.
 // Metro keys its transform cache on `textsDigest()` (metro.config.js), so a bundle never
-// pairs an edited namespace file with an Arabic table read before the edit.
+// pairs an edited namespace file with a table read before the edit.
 const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -17,7 +24,11 @@ const { parse: parseSource } = require('@babel/parser');
 
 const root = path.join(__dirname, '..');
 const textsDir = path.join(root, 'src', 'i18n', 'texts');
-const arabicModule = path.join(root, 'src', 'i18n', 'arabicTable.ts');
+// The two table modules, by the column of the rows that each one's table holds.
+const tableModules = new Map([
+  [path.join(root, 'src', 'i18n', 'englishTable.ts'), 0],
+  [path.join(root, 'src', 'i18n', 'arabicTable.ts'), 1],
+]);
 const NAMESPACE_FILE = /^ns\d+_.+\.ts$/;
 
 const parse = (file) =>
@@ -89,16 +100,19 @@ function namespaceFiles(dir = textsDir) {
   });
 }
 
-/** The flat Arabic table, read from the namespace files. */
-function arabicTable(dir = textsDir) {
+/** The flat table of one column (0 English, 1 Arabic), read from the namespace files. */
+function flatTable(column, dir = textsDir) {
   const table = {};
   for (const [ns, file] of namespaceFiles(dir)) {
-    for (const [name, [, arabic]] of rowsOf(file)) {
-      if (arabic !== null) table[`${ns}.${name}`] = arabic;
+    for (const [name, texts] of rowsOf(file)) {
+      if (texts[column] !== null) table[`${ns}.${name}`] = texts[column];
     }
   }
   return table;
 }
+
+/** The flat Arabic table, read from the namespace files. */
+const arabicTable = (dir = textsDir) => flatTable(1, dir);
 
 /** A digest of every namespace file and the index, for Metro's cache key. */
 function textsDigest(dir = textsDir) {
@@ -124,11 +138,18 @@ function splitTextTables({ types: t }) {
       Program(program, state) {
         const filename = state.file.opts.filename;
         if (!filename || !productionBundle(state.file)) return;
-        if (filename === arabicModule) {
-          const table = t.valueToNode(arabicTable(path.join(path.dirname(filename), 'texts')));
+        const column = tableModules.get(filename);
+        const web = state.file.opts.caller.platform === 'web';
+        if (column === 1 || (column === 0 && web)) {
+          const table = flatTable(column, path.join(path.dirname(filename), 'texts'));
+          const value = web
+            ? t.callExpression(t.memberExpression(t.identifier('JSON'), t.identifier('parse')), [
+                t.stringLiteral(JSON.stringify(table)),
+              ])
+            : t.valueToNode(table);
           program.node.body = [
             t.exportNamedDeclaration(
-              t.variableDeclaration('const', [t.variableDeclarator(t.identifier('table'), table)]),
+              t.variableDeclaration('const', [t.variableDeclarator(t.identifier('table'), value)]),
             ),
           ];
           return;
@@ -147,4 +168,4 @@ function splitTextTables({ types: t }) {
   };
 }
 
-module.exports = { splitTextTables, arabicTable, textsDigest, rowsOf, namespaceFiles };
+module.exports = { splitTextTables, flatTable, arabicTable, textsDigest, rowsOf, namespaceFiles };

@@ -13,9 +13,10 @@ const { splitTextTables, arabicTable } = require('./textTables') as {
 
 const root = join(__dirname, '..');
 const signInTexts = join(root, 'src', 'i18n', 'texts', 'ns01_SignInPage.ts');
-const arabicModule = join(root, 'src', 'i18n', 'arabicTable.ts');
+const tableModule = (language: 'en' | 'ar') =>
+  join(root, 'src', 'i18n', language === 'en' ? 'englishTable.ts' : 'arabicTable.ts');
 
-type Caller = { name: string; isDev?: boolean };
+type Caller = { name: string; isDev?: boolean; platform?: string };
 const transform = (file: string, caller: Caller) =>
   transformSync(readFileSync(file, 'utf8'), {
     filename: file,
@@ -30,26 +31,43 @@ const ARABIC = /[\u0600-\u06ff]/;
 const production: Caller = { name: 'metro', isDev: false };
 
 describe('the text tables of a production bundle', () => {
-  it('leaves the namespace files their English alone', () => {
-    const code = transform(signInTexts, production);
+  it.each(['web', 'android'])('leaves the namespace files their English alone (%s)', (platform) => {
+    const code = transform(signInTexts, { ...production, platform });
     expect(code).not.toMatch(ARABIC);
     expect(code).toContain("welcome: ['Welcome!', null]");
   });
 
-  it('builds the Arabic module as the very table the rows give', () => {
-    const code = transform(arabicModule, production);
-    expect(code).not.toMatch(/import|buildTable/);
-    const literal = code.replace(/^export const table = /, '').replace(/;\s*$/, '');
-    const table = new Function(`return (${literal});`)() as Record<string, string>;
-    expect(table).toEqual(buildTable('ar'));
+  it.each([
+    ['the web', 'en', 'web'],
+    ['the web', 'ar', 'web'],
+    ['the phone', 'ar', 'android'],
+  ] as const)(
+    'builds, for %s, the %s module as the very table the rows give, reading none of them',
+    (_, language, platform) => {
+      const code = transform(tableModule(language), { ...production, platform });
+      expect(code).not.toMatch(/import|buildTable/);
+      expect(code.startsWith('export const table = JSON.parse(')).toBe(platform === 'web');
+      const table = new Function(code.replace(/^export const table = /, 'return '))() as Record<
+        string,
+        string
+      >;
+      expect(table).toEqual(buildTable(language));
+      expect(Object.keys(table).length).toBeGreaterThan(1000);
+    },
+  );
+
+  it("leaves the phone's English module building its table from the rows", () => {
+    const code = transform(tableModule('en'), { ...production, platform: 'android' });
+    expect(code).toContain("buildTable('en')");
   });
 
   it.each<[string, Caller]>([
-    ['a development bundle', { name: 'metro', isDev: true }],
+    ['a development bundle', { name: 'metro', isDev: true, platform: 'web' }],
     ['Jest', { name: 'metro' }],
   ])('keeps both columns as written in %s', (_, caller) => {
     expect(transform(signInTexts, caller)).toMatch(ARABIC);
-    expect(transform(arabicModule, caller)).toContain("buildTable('ar')");
+    expect(transform(tableModule('en'), caller)).toContain("buildTable('en')");
+    expect(transform(tableModule('ar'), caller)).toContain("buildTable('ar')");
   });
 
   it.each([

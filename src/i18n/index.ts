@@ -8,7 +8,8 @@ import { useSyncExternalStore } from 'react';
 
 import { isolate } from '@/i18n/isolate';
 import { logError } from '@/services/crashlog';
-import { buildTable, type Language, type Table } from '@/i18n/tables';
+import { table as englishTable } from '@/i18n/englishTable';
+import type { Language, Table } from '@/i18n/tables';
 
 export type { Language } from '@/i18n/tables';
 
@@ -18,7 +19,7 @@ const NEVER = '\u0000';
 export const i18n = createInstance();
 i18n.init({
   // The app starts in English; the Arabic table comes on the first switch to Arabic.
-  resources: { en: { translation: buildTable('en') } },
+  resources: { en: { translation: englishTable } },
   lng: 'en',
   fallbackLng: 'en',
   initAsync: false,

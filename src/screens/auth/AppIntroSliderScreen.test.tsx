@@ -59,6 +59,17 @@ describe('nextPosition', () => {
 });
 
 describe('AppIntroSliderScreen', () => {
+  it('draws the slide in view at once and the six others a frame later', async () => {
+    renderIntro();
+    const titles = () =>
+      [1, 2, 3, 4, 5, 6, 7].filter(
+        (id) => screen.queryByTestId(`intro.title.${id}`, { includeHiddenElements: true }) !== null,
+      );
+    expect(titles()).toEqual([1]);
+    await act(() => new Promise(requestAnimationFrame));
+    expect(titles()).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  });
+
   it('skip on the first slide stores "firstLaunch" and ends the intro', async () => {
     renderIntro();
     press('intro.skip');
@@ -81,6 +92,7 @@ describe('AppIntroSliderScreen', () => {
 
   it('Arabic starts reading at position 6 with slide 1 and reads down to 0', async () => {
     const { store } = renderIntro();
+    await act(() => new Promise(requestAnimationFrame));
     press('intro.next');
     chooseLanguage('ar');
     expect(store.getState().getlanguage.language).toBe('ar');

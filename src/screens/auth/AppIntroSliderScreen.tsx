@@ -51,12 +51,16 @@ export default function AppIntroSliderScreen() {
               accessibilityElementsHidden={index !== intro.position}
               importantForAccessibility={index === intro.position ? 'auto' : 'no-hide-descendants'}
             >
-              <Image source={slide.logo} style={s.logo} resizeMode="contain" />
-              <Image source={slide.image} style={s.picture} resizeMode="contain" />
-              <Text style={s.title} testID={`intro.title.${slide.id}`}>
-                {t(slide.title)}
-              </Text>
-              <Text style={s.text}>{t(slide.text)}</Text>
+              {intro.allPages || index === intro.position ? (
+                <>
+                  <Image source={slide.logo} style={s.logo} resizeMode="contain" />
+                  <Image source={slide.image} style={s.picture} resizeMode="contain" />
+                  <Text style={s.title} testID={`intro.title.${slide.id}`}>
+                    {t(slide.title)}
+                  </Text>
+                  <Text style={s.text}>{t(slide.text)}</Text>
+                </>
+              ) : null}
             </View>
           ))}
         </ScrollView>

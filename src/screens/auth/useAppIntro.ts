@@ -35,6 +35,13 @@ export function useAppIntro() {
   const [pageWidth, setPageWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
   const finishing = useRef(false);
+  // The first frame draws the slide in view alone; the six others, out of view, fill in
+  // on the next one, which keeps them off the start of a slow phone.
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAllPages(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     I18nManager.allowRTL(false);
@@ -94,6 +101,7 @@ export function useAppIntro() {
     chooseLanguage,
     position,
     pageWidth,
+    allPages,
     onLayout,
     onScroll,
     next,
