@@ -14,11 +14,16 @@
 // route's chunk comes as Home fetched it ahead in idle time, or else when it opens. `back`
 // is the screen's back arrow, for the memory figure (scripts/benchHeap.mjs).
 //
-// Beside Playwright's wait, each line gives the page's own time: from each tap's event to
-// the first frame in which what it opens has a box (`shows`, one per tap), summed over the
-// taps. Playwright's click returns only once the page's main thread is free after the
-// tap, and its wait looks again after 20, 50 and 100 ms, so its figure moves in steps of
-// that cadence and counts the robot's time between two taps of one road.
+// Each road is its taps (`taps`) and what each one opens (`shows`, the list's first row
+// after the last tap). The figure is the time from each tap to the first frame in which
+// what it opens has a box, summed over the road's taps, taken twice: from outside, from
+// a tap at the target's middle (the pointer already there) to a look at every frame (a locator's own wait looks again
+// only after 20, 50 and 100 ms, then every 500 ms), and as the page's own clock saw it,
+// from the tap's event. A tap waits, off the clock, until its target can take it
+// (Playwright's checks before a click: the target in view, still for two frames, not
+// covered), as a member looks before tapping: on a road of two taps the screen of the
+// first is still sliding in, and a robot that waited for that on the clock would count
+// the slide, and its own checks, as the list's time.
 
 const ROWS = 1000;
 const RUNS = 3;
@@ -89,12 +94,13 @@ export function branchRows(count = ROWS) {
   }));
 }
 
-export const LISTS = [
+/** The long lists, each with the road to it from Home and the reply that fills it. */
+const ROADS = [
   {
     name: 'notification list',
     operation: 'NOTIFICATION',
     body: () => envelope(notificationRows()),
-    open: async (page) => page.getByTestId('home.bell').click(),
+    taps: ['home.bell'],
     row: /^notifications\.row\.\d+$/,
     first: 'notifications.row.0',
     opener: 'bell → first row',
@@ -108,7 +114,7 @@ export const LISTS = [
       await page.getByTestId('quick.tile.21').click();
       await page.getByTestId('faq.group.2').waitFor({ state: 'visible', timeout: 30_000 });
     },
-    open: async (page) => page.getByTestId('faq.group.2').click(),
+    taps: ['faq.group.2'],
     row: /^faqQuestion\.\d+$/,
     first: 'faqQuestion.0',
     opener: 'group → first question',
@@ -118,7 +124,7 @@ export const LISTS = [
     name: 'policy covers',
     operation: 'COVERS_AND_BENEFITS',
     body: () => envelope({ coversLists: coverSections() }),
-    open: async (page) => page.getByTestId('home.card.0.details').click(),
+    taps: ['home.card.0.details'],
     row: /^policy\.cover\.\d+\.head$/,
     first: 'policy.cover.0',
     opener: 'card details → first section',
@@ -128,7 +134,7 @@ export const LISTS = [
     name: 'claims list',
     operation: 'REIMBURSEMENT_CLIAMS_LIST',
     body: () => envelope(claimRows()),
-    open: async (page) => page.getByTestId('quick.tile.1').click(),
+    taps: ['quick.tile.1'],
     row: /^myClaim\.row\.\d+$/,
     first: 'myClaim.row.0',
     opener: 'claims tile → first claim',
@@ -142,10 +148,7 @@ export const LISTS = [
       await page.getByTestId('quick.tile.13').click();
       await page.getByTestId('quick.sub.17').waitFor({ state: 'visible', timeout: 30_000 });
     },
-    open: async (page) => {
-      await page.getByTestId('quick.sub.17').click();
-      await page.getByTestId('branches.toggle').click({ timeout: 30_000 });
-    },
+    taps: ['quick.sub.17', 'branches.toggle'],
     row: /^branches\.row\.\d+$/,
     first: 'branches.row.0',
     shows: ['branches.toggle', 'branches.row.0'],
@@ -153,6 +156,17 @@ export const LISTS = [
     back: 'branches.back',
   },
 ];
+
+/** Opens a road's list, tap after tap, each once its target has shown. */
+const opening = (taps) => async (page) => {
+  for (const id of taps) await page.getByTestId(id).click({ timeout: 30_000 });
+};
+
+export const LISTS = ROADS.map((road) => ({
+  ...road,
+  shows: road.shows ?? [road.first],
+  open: opening(road.taps),
+}));
 
 /**
  * Runs in the page before the opening taps: keeps each tap's time and, for each of
@@ -183,6 +197,18 @@ export function tapTimer(shows) {
   requestAnimationFrame(look);
   window.__benchTapsShown = () =>
     shown.length === shows.length ? shown.reduce((sum, at, i) => sum + at - taps[i], 0) : null;
+}
+
+/** Waits, looking at every frame, until the element of a test id has a box. */
+export async function shownAtFrame(page, testId, timeout = 30_000) {
+  await page.waitForFunction(
+    (id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return !!box && box.width > 0 && box.height > 0;
+    },
+    testId,
+    { polling: 'raf', timeout },
+  );
 }
 
 /** The lists to take: all, or those whose name contains a word of BENCH_LISTS (comma-separated). */
@@ -243,11 +269,21 @@ export async function listFigures({ settings, withStandIn, executablePath }) {
             body: list.body(),
             times: 1,
           });
-          await page.evaluate(tapTimer, list.shows ?? [list.first]);
-          const started = Date.now();
-          await list.open(page);
-          await page.getByTestId(list.first).waitFor({ state: 'visible', timeout: 30_000 });
-          times.push(Date.now() - started);
+          await page.evaluate(tapTimer, list.shows);
+          let outside = 0;
+          for (const [k, id] of list.taps.entries()) {
+            const target = page.getByTestId(id);
+            await target.click({ trial: true, timeout: 30_000 });
+            const box = await target.boundingBox();
+            if (!box) throw new Error(`${id} has no box to tap`);
+            await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+            const started = Date.now();
+            await page.mouse.down();
+            await page.mouse.up();
+            await shownAtFrame(page, list.shows[k]);
+            outside += Date.now() - started;
+          }
+          times.push(outside);
           await page.waitForFunction(() => window.__benchTapsShown() !== null);
           inPage.push(Math.round(await page.evaluate(() => window.__benchTapsShown())));
           held = await page.evaluate(
@@ -260,7 +296,7 @@ export async function listFigures({ settings, withStandIn, executablePath }) {
           await context.close();
         }
         lines.push(
-          `${list.name}, ${ROWS} rows, ${list.opener}: ${median(times)} ms (median of ${RUNS}) [${times.join(', ')}]; in the page, tap to drawn: ${median(inPage)} ms [${inPage.join(', ')}]; ${held} rows in the page`,
+          `${list.name}, ${ROWS} rows, ${list.opener}${list.taps.length > 1 ? ` (its ${list.taps.length} taps summed)` : ''}: ${median(times)} ms (median of ${RUNS}) [${times.join(', ')}]; in the page, tap to drawn: ${median(inPage)} ms [${inPage.join(', ')}]; ${held} rows in the page`,
         );
       }
       return lines;
