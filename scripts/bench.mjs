@@ -6,7 +6,7 @@
 //   - the Android Hermes bundle (production export in dist-android/) and its largest
 //     packages and modules
 //   - cold load of the web build to its first interactive screen in headless Chromium
-//     (median of 9, a fresh profile each, looked for at every frame)
+//     (median of 15, a fresh profile each, looked for at every frame, scripts/benchCold.mjs)
 //   - sign-in to Home: time and request count
 //   - the long lists with 1000 rows: time to the first rows (scripts/benchLists.mjs)
 //   - the network list with 1000 providers: from the list toggle to its first rows
@@ -28,6 +28,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { coldLoad, pipeBrowser } from './benchCold.mjs';
 import { heapFigures } from './benchHeap.mjs';
 import { admin, listFigures, signIn, tapTimer, toSignIn } from './benchLists.mjs';
 
@@ -44,8 +45,8 @@ const require = createRequire(import.meta.url);
 const { CEILING_BYTES, largestOwners, startFiles } = require('./startBundle.js');
 
 // The cold loads swing most from run to run (a phone-profile load of the same build
-// takes from 1.0 to 2.1 s on this machine): their medians take more runs.
-const COLD_RUNS = 9;
+// takes from 0.8 to 2.1 s on this machine): their medians take more runs.
+const COLD_RUNS = 15;
 const webDir = path.join(root, 'dist');
 const androidDir = path.join(root, 'dist-android');
 
@@ -127,12 +128,28 @@ function firstScreenOf(webBundleFiles) {
     : { selector: ROOT_ONLY, screen: 'rendered root' };
 }
 
+/** A headless Chromium under Playwright. */
+const playwrightBrowser = (executablePath, args) =>
+  chromium.launch({
+    executablePath,
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args,
+  });
+
 /**
  * Runs `work` with a stand-in on a free port and a headless Chromium that sends the
- * app's gateway origin there (started with `browserArgs` as well); both are stopped
- * afterwards.
+ * app's gateway origin there (started with `browserArgs` as well, by `launch`); both are
+ * stopped afterwards.
  */
-async function withStandIn(settings, executablePath, work, webRoot = webDir, browserArgs = []) {
+async function withStandIn(
+  settings,
+  executablePath,
+  work,
+  webRoot = webDir,
+  browserArgs = [],
+  launch = playwrightBrowser,
+) {
   const port = await freePort();
   const gateway = await startGateway({
     port,
@@ -143,15 +160,10 @@ async function withStandIn(settings, executablePath, work, webRoot = webDir, bro
   });
   try {
     const origin = new URL(settings.EXPO_PUBLIC_GATEWAY_ORIGIN);
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      chromiumSandbox: process.getuid?.() !== 0,
-      args: [
-        `--host-resolver-rules=MAP ${origin.hostname}:${origin.port || 80} 127.0.0.1:${port}`,
-        ...browserArgs,
-      ],
-    });
+    const browser = await launch(executablePath, [
+      `--host-resolver-rules=MAP ${origin.hostname}:${origin.port || 80} 127.0.0.1:${port}`,
+      ...browserArgs,
+    ]);
     try {
       return await work({ browser, origin, standIn: `http://127.0.0.1:${port}` });
     } finally {
@@ -175,50 +187,41 @@ async function slowDown(context, page, rate) {
 /**
  * Cold loads at full speed and under the phone profile, of the app and of the bare stack
  * (when its export is there), alternated run by run so all see the same load of the
- * machine; a fresh profile each.
+ * machine; a fresh profile each, over a bare DevTools pipe (scripts/benchCold.mjs).
  */
 async function coldLoads(settings, target) {
   const executablePath = findChromium();
   if (!executablePath) return { note: 'n/a (no Chromium on PATH)' };
-  const drawn = { app: [], bare: [] };
-  const load = async (browser, origin, selector, rate, kind) => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.addInitScript(firstDrawRecorder, selector);
-    await slowDown(context, page, rate);
-    const started = Date.now();
-    await page.goto(origin.origin + '/', { waitUntil: 'commit' });
-    await page.waitForFunction((wanted) => window.__benchShown(wanted), selector, {
-      polling: 'raf',
-      timeout: 60_000,
-    });
-    const elapsed = Date.now() - started;
-    if (rate === PHONE_SLOWDOWN) {
-      drawn[kind].push(Math.round(await page.evaluate(() => window.__benchFirstDrawn)));
-    }
-    await context.close();
-    return elapsed;
-  };
   const times = { app: { 1: [], [PHONE_SLOWDOWN]: [] }, bare: { 1: [], [PHONE_SLOWDOWN]: [] } };
+  const drawn = { app: [], bare: [] };
+  const load = async ({ browser, origin }, selector, rate, kind) => {
+    const { elapsed, drawn: at } = await coldLoad(browser, origin.origin + '/', selector, rate);
+    times[kind][rate].push(elapsed);
+    if (rate === PHONE_SLOWDOWN) drawn[kind].push(Math.round(at));
+  };
   const bare = existsSync(path.join(bareDist, 'index.html'));
-  await withStandIn(settings, executablePath, async (app) =>
-    withStandIn(
-      settings,
-      executablePath,
-      async (stack) => {
-        for (let i = 0; i < COLD_RUNS; i++) {
-          for (const rate of [1, PHONE_SLOWDOWN]) {
-            times.app[rate].push(await load(app.browser, app.origin, target.selector, rate, 'app'));
-            if (bare) {
-              times.bare[rate].push(
-                await load(stack.browser, stack.origin, FIRST_SCREEN, rate, 'bare'),
-              );
+  await withStandIn(
+    settings,
+    executablePath,
+    async (app) =>
+      withStandIn(
+        settings,
+        executablePath,
+        async (stack) => {
+          for (let i = 0; i < COLD_RUNS; i++) {
+            for (const rate of [1, PHONE_SLOWDOWN]) {
+              await load(app, target.selector, rate, 'app');
+              if (bare) await load(stack, FIRST_SCREEN, rate, 'bare');
             }
           }
-        }
-      },
-      bare ? bareDist : webDir,
-    ),
+        },
+        bare ? bareDist : webDir,
+        [],
+        pipeBrowser,
+      ),
+    webDir,
+    [],
+    pipeBrowser,
   );
   return {
     times: times.app,
@@ -226,30 +229,6 @@ async function coldLoads(settings, target) {
     drawn: { app: drawn.app, bare: bare ? drawn.bare : null },
     screen: target.screen,
   };
-}
-
-/**
- * Runs in the page from its start. It gives the page `__benchShown(selector)`: true once
- * the first screen has a box and is not hidden (what Playwright calls visible); and it
- * keeps the first frame in which that holds, in ms from the navigation's start, as the
- * page's own clock has it. The cold loads wait with it at every frame: a locator's own
- * wait polls after 0, 20, 50, 100 and 100 ms, then only every 500 ms, so it reports a
- * screen anywhere up to half a second after it was drawn, and which poll a load meets
- * decides its figure more than the load does.
- */
-function firstDrawRecorder(selector) {
-  window.__benchShown = (wanted) => {
-    const element = document.querySelector(wanted);
-    const box = element?.getBoundingClientRect();
-    return (
-      !!box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
-    );
-  };
-  const look = () => {
-    if (window.__benchShown(selector)) window.__benchFirstDrawn = performance.now();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
 }
 
 // The bare stack (bench/bare): the app's libraries and one sign-in screen, exported for
