@@ -105,6 +105,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-*/*',
       'gateway/dist/*',
+      'bench/bare/dist/*',
       'node_modules/*',
       'gateway/node_modules/*',
       'coverage/*',
