@@ -53,9 +53,14 @@ const ONE_BUILD = /^(htmlparser2|domhandler|domutils|dom-serializer|entities)(\/
 // of react-native, which on the web makes every export of react-native-web run at start
 // (lists, modals, animations the first screen never draws). The web build takes a file
 // that imports that one export.
+// The stack's card content measures the page at each card it mounts although the root
+// stack's floating header keeps every card from overflowing the page: on the web it takes
+// a view that measures only a card that may.
 const WEB_STAND_INS = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
     path.join(__dirname, 'shims', 'stackInteractionManager.js'),
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js')]:
+    path.join(__dirname, 'shims', 'stackCardContent.js'),
 };
 const webStandIn = (filePath) =>
   Object.entries(WEB_STAND_INS).find(([file]) =>

@@ -6,14 +6,15 @@
 //   - the Android Hermes bundle (production export in dist-android/) and its largest
 //     packages and modules
 //   - cold load of the web build to its first interactive screen in headless Chromium
-//     (median of 15, a fresh profile each, looked for at every frame, scripts/benchCold.mjs)
+//     (median of 25, a fresh profile each, looked for at every frame, scripts/benchCold.mjs)
 //   - sign-in to Home: time and request count
 //   - the long lists with 1000 rows: time to the first rows (scripts/benchLists.mjs)
 //   - the network list with 1000 providers: from the list toggle to its first rows
 //   - the enquiry list of 1000 rows: from the Home tile to its first rows, and its requests
 //   - the phone profile: the cold load and sign-in to Home with the CPU slowed 4×
-//   - the bare stack's cold loads beside the app's (bench/bare), at both speeds, and the
-//     phone profile's first drawing of the first screen as the page itself saw it
+//   - the bare stack's cold loads beside the app's (bench/bare), at both speeds, taking
+//     turns at going first, the phone profile's first drawing of the first screen as the
+//     page itself saw it, and the app against the bare stack load by load
 //   - the JS heap after opening and leaving the long lists and the claim form 20 times
 //     (scripts/benchHeap.mjs)
 //
@@ -45,8 +46,9 @@ const require = createRequire(import.meta.url);
 const { CEILING_BYTES, largestOwners, startFiles } = require('./startBundle.js');
 
 // The cold loads swing most from run to run (a phone-profile load of the same build
-// takes from 0.8 to 2.1 s on this machine): their medians take more runs.
-const COLD_RUNS = 15;
+// takes from 0.8 to 2.1 s on this machine, the bare stack's as much): their medians
+// take more runs, and the app and the bare stack take turns at going first.
+const COLD_RUNS = 25;
 const webDir = path.join(root, 'dist');
 const androidDir = path.join(root, 'dist-android');
 
@@ -210,8 +212,11 @@ async function coldLoads(settings, target) {
         async (stack) => {
           for (let i = 0; i < COLD_RUNS; i++) {
             for (const rate of [1, PHONE_SLOWDOWN]) {
-              await load(app, target.selector, rate, 'app');
-              if (bare) await load(stack, FIRST_SCREEN, rate, 'bare');
+              const turns = [
+                () => load(app, target.selector, rate, 'app'),
+                ...(bare ? [() => load(stack, FIRST_SCREEN, rate, 'bare')] : []),
+              ];
+              for (const turn of i % 2 ? turns.reverse() : turns) await turn();
             }
           }
         },
@@ -584,6 +589,16 @@ function androidFigures() {
   return lines;
 }
 
+/**
+ * Two series loaded in turns, compared load by load: the median of the app's time over
+ * the bare stack's in the same turn, and how many turns the app took no longer.
+ */
+function paired(app, bare) {
+  const ratios = app.map((time, i) => time / bare[i]);
+  const noLonger = ratios.filter((r) => r <= 1).length;
+  return `median ratio ${median(ratios).toFixed(2)}, no longer in ${noLonger} of ${ratios.length} turns`;
+}
+
 /** The cold loads of the app and the bare stack, at full speed and under the phone profile. */
 async function coldLoadFigures(settings) {
   const lines = [];
@@ -604,6 +619,10 @@ async function coldLoadFigures(settings) {
     lines.push(
       `phone profile, ${load.screen} first drawn (in the page, from the navigation's start; same runs): ${figure(load.drawn.app)}${load.drawn.bare ? `; bare stack ${figure(load.drawn.bare)}` : ''}`,
     );
+    if (load.bare)
+      lines.push(
+        `phone profile, app against bare stack run by run: ${paired(load.times[PHONE_SLOWDOWN], load.bare[PHONE_SLOWDOWN])}`,
+      );
   }
   return lines;
 }

@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/theme/Images';
 import { FontDevanagari } from '@/theme/fonts';
+import { slides } from '@/components/introSlides';
 
 // ---- Quick-service menus of the Home screen -------------------------------
 
@@ -141,34 +142,9 @@ export const calldoclangList: CallDocLanguage[] = [
   { id: 2, label: 'हिंदी', icon: Images.call, lang: 'HI', face: FontDevanagari },
 ];
 
-// ---- Intro slides -----------------------------------------------------------
+// ---- Intro slides (their own module, read by the intro alone) ------------
 
-export type IntroSlide = {
-  id: number;
-  logo: ImageSourcePropType;
-  image: ImageSourcePropType;
-  title: string;
-  text: string;
-};
-
-const slide = (id: number, image: ImageSourcePropType, key: string): IntroSlide => ({
-  id,
-  logo: Images.logo,
-  image,
-  title: `AppIntro.${key}`,
-  text: `AppIntro.${key}Desc`,
-});
-
-/** Shown in this order in English and in the reverse order in Arabic. */
-export const slides: IntroSlide[] = [
-  slide(1, Images.introUserManage, 'userManagement'),
-  slide(2, Images.introUnified, 'dashboardUnified'),
-  slide(3, Images.introPolicyDetails, 'policyServices'),
-  slide(4, Images.introClaimServices, 'claimServices'),
-  slide(5, Images.introHealthService, 'healthServices'),
-  slide(6, Images.introGarage, 'garage'),
-  slide(7, Images.introChatbot, 'catbot'),
-];
+export { slides, type IntroSlide } from '@/components/introSlides';
 
 // ---- Call-back time slots ---------------------------------------------------
 

@@ -3,6 +3,7 @@
 // the right edge in English and at the left edge in Arabic. The open choices lie in a
 // layer of their own, over whatever the page draws below the list (Home's
 // Medical/Motor switch), so each of them takes its tap; a tap beside them closes it.
+// The layer exists only while the list is open: a closed list is the field alone.
 import { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -80,53 +81,55 @@ export function LanguageList({ value, onChange, tint = Colors.white, testID }: P
   return (
     <View style={s.wrap}>
       {field(false)}
-      <Modal
-        transparent
-        visible={open}
-        onRequestClose={() => setOpen(false)}
-        statusBarTranslucent
-        animationType="none"
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel={t('SignInPage.language')}
-          testID={`${testID}.backdrop`}
-        />
-        <View
-          style={[
-            s.layer,
-            anchor ? { top: anchor.top, left: anchor.left, width: anchor.width } : s.unmeasured,
-          ]}
+      {open ? (
+        <Modal
+          transparent
+          visible
+          onRequestClose={() => setOpen(false)}
+          statusBarTranslucent
+          animationType="none"
         >
-          {field(true)}
-          <View style={s.list} accessibilityRole="menu">
-            {LANGUAGES.map((item) => (
-              <Pressable
-                key={item.value}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  setOpen(false);
-                  onChange(item.value);
-                }}
-                style={s.item}
-                testID={`${testID}.${item.value}`}
-              >
-                <Text
-                  style={[
-                    s.itemLabel,
-                    { fontFamily: FontMedium(item.value) },
-                    item.value === value && s.itemChosen,
-                  ]}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={t('SignInPage.language')}
+            testID={`${testID}.backdrop`}
+          />
+          <View
+            style={[
+              s.layer,
+              anchor ? { top: anchor.top, left: anchor.left, width: anchor.width } : s.unmeasured,
+            ]}
+          >
+            {field(true)}
+            <View style={s.list} accessibilityRole="menu">
+              {LANGUAGES.map((item) => (
+                <Pressable
+                  key={item.value}
+                  accessibilityRole="menuitem"
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(item.value);
+                  }}
+                  style={s.item}
+                  testID={`${testID}.${item.value}`}
                 >
-                  {item.label}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      s.itemLabel,
+                      { fontFamily: FontMedium(item.value) },
+                      item.value === value && s.itemChosen,
+                    ]}
+                  >
+                    {item.label}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -35,6 +35,19 @@ describe('Images', () => {
     },
   );
 
+  it('reads a picture the first time its key is read, and only once', () => {
+    const read = jest.fn(() => ({ testUri: 'splash' }));
+    jest.isolateModules(() => {
+      jest.doMock('../../assets/images/splash/splash.png', read);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh registry
+      const fresh = (require('@/theme/Images') as typeof import('@/theme/Images')).Images;
+      expect(read).not.toHaveBeenCalled();
+      expect(fresh.splash).toEqual({ testUri: 'splash' });
+      expect(fresh.splash).toBe(fresh.splash);
+      expect(read).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('gives contact and ContactUs the one picture', () => {
     expect(Images.ContactUs).toBe(Images.contact);
     expect(fileOf(Images.contact)).toBe(path.join(imagesDir, 'contact/Contact.png'));

@@ -2,7 +2,7 @@
 // the next button and the skip link.
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { slides } from '@/components/AppData';
+import { slides } from '@/components/introSlides';
 import { useDirection } from '@/hooks/useDirection';
 import { useScreenLanguage } from '@/hooks/useScreenLanguage';
 import { useStyles } from '@/hooks/useStyles';

@@ -1,7 +1,7 @@
 // The intro's page order. English shows the slides in table order at positions 0 to
 // 6 and reads upwards; Arabic shows them reversed (slide 1 at position 6) and reads
 // downwards.
-import { slides } from '@/components/AppData';
+import { slides } from '@/components/introSlides';
 import type { Language } from '@/i18n';
 
 export const LAST = slides.length - 1;
