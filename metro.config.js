@@ -56,7 +56,14 @@ const ONE_BUILD = /^(htmlparser2|domhandler|domutils|dom-serializer|entities)(\/
 // The stack's card content measures the page at each card it mounts although the root
 // stack's floating header keeps every card from overflowing the page: on the web it takes
 // a view that measures only a card that may.
+// StyleSheet.create compiles and inserts a sheet's CSS as its module loads, drawn or not:
+// the web build's compiles each style when a component first reads it.
 const WEB_STAND_INS = {
+  [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js')]: path.join(
+    __dirname,
+    'shims',
+    'styleSheetCreate.js',
+  ),
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
     path.join(__dirname, 'shims', 'stackInteractionManager.js'),
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js')]:
@@ -84,7 +91,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     resolved.type === 'sourceFile' &&
     ((platform === 'android' && androidStandIn(resolved.filePath)) ||
       (platform === 'web' && webStandIn(resolved.filePath)));
-  if (standIn) return { type: 'sourceFile', filePath: standIn };
+  // A stand-in that wraps the file it stands in for reads the file itself.
+  if (standIn && standIn !== context.originModulePath)
+    return { type: 'sourceFile', filePath: standIn };
   return resolved;
 };
 
@@ -93,10 +102,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // sits in the start files unread until a screen calls for it. Modules whose running
 // does something the app relies on are imported for that alone (`import
 // '@/app/startup'`), which stays in place.
-// Its default and namespace imports are inlined too (scripts/webTransformWorker.js); the
-// worker's choice is not part of Metro's cache key, so the cache version names it.
+// Its default and namespace imports are inlined too, and a production build writes each
+// module's function in parentheses (scripts/webTransformWorker.js); the worker's choices
+// are not part of Metro's cache key, so the cache version names them.
 config.transformerPath = require.resolve('./scripts/webTransformWorker');
-config.cacheVersion = [config.cacheVersion, 'web-plain-imports'].join(':');
+config.cacheVersion = [config.cacheVersion, 'web-plain-imports', 'web-eager-modules'].join(':');
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependencies);
@@ -167,8 +177,34 @@ Chunk.prototype.getAsyncChunkTargets = function (chunkByPath) {
   return targets;
 };
 
+// Expo puts the module system (the runtime the chunks register with) in a start file of
+// its own once a build is split. The index runs first in any case, since every other
+// chunk is lazy, so the index carries the runtime itself: the page then fetches and runs
+// one start script, not two. The index is named after its source with the runtime in.
+const RUNTIME_CHUNK = '/__expo-metro-runtime.js';
+const { getStableChunkSource } = Chunk.prototype;
+
+/** Moves the runtime's modules into the index and drops the runtime from what a chunk requires; true for the runtime itself. */
+function foldRuntime(chunk) {
+  if (!splitsForWeb(chunk)) return false;
+  if (chunk.name === RUNTIME_CHUNK) return true;
+  const runtime = [...chunk.requiredChunks].find((c) => c.name === RUNTIME_CHUNK);
+  if (!runtime) return false;
+  chunk.requiredChunks.delete(runtime);
+  if (chunk.isEntry && !chunk.isAsync && chunk.preModules.size === 0) {
+    chunk.preModules = new Set(runtime.preModules);
+  }
+  return false;
+}
+
+Chunk.prototype.getStableChunkSource = function (...args) {
+  foldRuntime(this);
+  return getStableChunkSource.apply(this, args);
+};
+
 // The page leaves the shared chunk out, as it does the lazy chunks.
 Chunk.prototype.serializeToAssetsAsync = async function (...args) {
+  if (foldRuntime(this)) return [];
   const assets = await serializeToAssetsAsync.apply(this, args);
   if (this.name === SHARED_CHUNK && splitsForWeb(this)) {
     for (const asset of assets) {

@@ -90,7 +90,7 @@ test('a code screen chunk that fails shows the failure message and goes back; th
   expect(requests).toHaveLength(2);
 });
 
-test('the page loads no more than the start ceiling of script before the first screen', async ({
+test('the page loads one script, no more than the start ceiling, before the first screen', async ({
   page,
 }) => {
   const scripts: string[] = [];
@@ -106,6 +106,9 @@ test('the page loads no more than the start ceiling of script before the first s
   test.info().annotations.push({ type: 'start files', description: figure });
   expect(bytes, `scripts before the first screen: ${figure}`).toBeLessThanOrEqual(CEILING_BYTES);
   expect(scripts.filter((p) => CODE_SCREEN_CHUNK.test(p) || SHARED_CHUNK.test(p))).toEqual([]);
+  // The module system comes in the index, not in a start file of its own.
+  const startFiles = scripts.filter((p) => /\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(p));
+  expect(startFiles, 'start scripts').toEqual([expect.stringMatching(/\/index-[0-9a-f]+\.js$/)]);
 });
 
 test('the shared chunk is not loaded at start; it comes with the first screen that needs it', async ({
