@@ -1,6 +1,6 @@
 // Jest runs two projects: the Android preset for everything (Android is the
-// reference platform) and the web preset for modules with a `.web.ts(x)` branch,
-// whose tests are named `*.web.test.ts(x)`.
+// reference platform) and the web preset for modules with a `.web.ts(x)` branch and
+// for the web build's stand-ins (shims/), whose tests are named `*.web.test.ts(x)`.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -53,7 +53,7 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
-      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)', '<rootDir>/shims/**/*.web.test.ts'],
     },
   ],
 };
