@@ -420,44 +420,50 @@ async function enquiryListFirstRows(settings) {
 // references (one message each); the time runs from the member's send to the newest
 // row on screen, with the list holding all 1000.
 const CHAT_ROWS = 1000;
+const CHAT_RUNS = 3;
 
 async function chatThousandRows(settings) {
   const executablePath = findChromium();
   if (!executablePath) return 'n/a (no Chromium on PATH)';
   try {
     return await withStandIn(settings, executablePath, async ({ browser, origin, standIn }) => {
-      await admin(standIn, 'reset');
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await signIn(page, origin);
-      await page.getByTestId('quick.tile.13').click();
-      await page.getByTestId('quick.sub.18').click();
-      await page.getByTestId('chatbot.input').waitFor({ state: 'visible', timeout: 30_000 });
-      // Wait for the identification's poll, so the next poll is the one of the send.
-      for (let i = 0; i < 100; i++) {
-        const chats = await (await fetch(`${standIn}/__admin/livechat/chats`)).json();
-        if (chats[0]?.messages.length) break;
-        await new Promise((r) => setTimeout(r, 100));
+      const times = [];
+      const inPage = [];
+      let drawn = 0;
+      for (let run = 0; run < CHAT_RUNS; run++) {
+        await admin(standIn, 'reset');
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await signIn(page, origin);
+        await page.getByTestId('quick.tile.13').click();
+        await page.getByTestId('quick.sub.18').click();
+        await page.getByTestId('chatbot.input').waitFor({ state: 'visible', timeout: 30_000 });
+        // Wait for the identification's poll, so the next poll is the one of the send.
+        for (let i = 0; i < 100; i++) {
+          const chats = await (await fetch(`${standIn}/__admin/livechat/chats`)).json();
+          if (chats[0]?.messages.length) break;
+          await new Promise((r) => setTimeout(r, 100));
+        }
+        const changes = Array.from({ length: CHAT_ROWS }, (_, i) => ({
+          type: 'ChatChangeChatstep',
+          chatstepSemantic: 'FileReference',
+          message: JSON.stringify({ name: `file-${i + 1}.pdf` }),
+        }));
+        await admin(standIn, 'livechat/changes', { changes });
+        await page.getByTestId('chatbot.input').fill('files');
+        await page.evaluate(tapTimer, [{ text: `file-${CHAT_ROWS}.pdf` }]);
+        const started = Date.now();
+        await page.getByTestId('chatbot.send').click();
+        await page
+          .getByText(`file-${CHAT_ROWS}.pdf`, { exact: true })
+          .waitFor({ state: 'visible', timeout: 60_000 });
+        times.push(Date.now() - started);
+        await page.waitForFunction(() => window.__benchTapsShown() !== null);
+        inPage.push(Math.round(await page.evaluate(() => window.__benchTapsShown())));
+        drawn = await page.getByTestId('chat.message.bot').count();
+        await context.close();
       }
-      const changes = Array.from({ length: CHAT_ROWS }, (_, i) => ({
-        type: 'ChatChangeChatstep',
-        chatstepSemantic: 'FileReference',
-        message: JSON.stringify({ name: `file-${i + 1}.pdf` }),
-      }));
-      await admin(standIn, 'livechat/changes', { changes });
-      await page.getByTestId('chatbot.input').fill('files');
-      await page.evaluate(tapTimer, [{ text: `file-${CHAT_ROWS}.pdf` }]);
-      const started = Date.now();
-      await page.getByTestId('chatbot.send').click();
-      await page
-        .getByText(`file-${CHAT_ROWS}.pdf`, { exact: true })
-        .waitFor({ state: 'visible', timeout: 60_000 });
-      const elapsed = Date.now() - started;
-      await page.waitForFunction(() => window.__benchTapsShown() !== null);
-      const inPage = Math.round(await page.evaluate(() => window.__benchTapsShown()));
-      const drawn = await page.getByTestId('chat.message.bot').count();
-      await context.close();
-      return `${elapsed} ms to the newest of ${CHAT_ROWS} rows (in the page, tap to drawn: ${inPage} ms), ${drawn} rows drawn`;
+      return `${median(times)} ms (median of ${CHAT_RUNS}) [${times.join(', ')}] to the newest of ${CHAT_ROWS} rows (in the page, tap to drawn: ${median(inPage)} ms [${inPage.join(', ')}]), ${drawn} rows drawn`;
     });
   } catch (e) {
     return `n/a (${e.message.split('\n')[0]})`;

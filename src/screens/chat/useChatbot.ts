@@ -52,7 +52,8 @@ export function useChatbot(config: Partial<ChatConfig> | undefined) {
     welcomeMessage(config?.welcomemsg, config?.faqmenu, new Date()),
   ]);
   const [input, setInput] = useState('');
-  // This visit's messages, newest first: what the history keeps.
+  // This visit's messages, oldest first (a poll may bring a thousand, one at a time);
+  // the history keeps them newest first.
   const visit = useRef<ChatMessage[]>([]);
   const conversation = useRef<Conversation | null>(null);
   // The values the conversation reads once, when the screen opens.
@@ -60,7 +61,7 @@ export function useChatbot(config: Partial<ChatConfig> | undefined) {
 
   const add = useCallback((list: ChatMessage[]) => {
     if (list.length === 0) return;
-    visit.current = [...[...list].reverse(), ...visit.current];
+    visit.current.push(...list);
     setMessages((shown) => [...shown, ...list]);
   }, []);
 
@@ -72,7 +73,7 @@ export function useChatbot(config: Partial<ChatConfig> | undefined) {
     let historyDue: ReturnType<typeof setTimeout> | null = null;
     const saveHistory = () => {
       historyDue = null;
-      void setItem(CHAT_HISTORY, historyToStore(visit.current, open.userId));
+      void setItem(CHAT_HISTORY, historyToStore([...visit.current].reverse(), open.userId));
     };
     const chat = createConversation({
       client: chatClient,
