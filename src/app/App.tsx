@@ -19,7 +19,7 @@ import {
 import { registerPushToken, subscribeToNotifications } from '@/app/notifications';
 import RootStackScreen from '@/app/RootStackScreen';
 import { handleSessionExpiry } from '@/app/sessionExpiry';
-import { useFontFaces } from '@/app/useFontFaces';
+import { routeShown, useFontFaces } from '@/app/useFontFaces';
 import { appRootProps, requestedDevRoute, useDocumentLanguage } from '@/app/webDocument';
 import { KeyboardRoot } from '@/platform/keyboard';
 import { store } from '@/store';
@@ -27,6 +27,8 @@ import { store } from '@/store';
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => {});
 };
+
+const followRoute = () => routeShown(navigationRef.getCurrentRoute()?.name);
 
 const openRequestedRoute = () => {
   const route = requestedDevRoute();
@@ -50,7 +52,11 @@ export default function App() {
     <Provider store={store}>
       <KeyboardRoot>
         <GestureRoot {...appRootProps} style={styles.root} onLayout={hideSplash} testID="app.root">
-          <NavigationContainer ref={navigationRef} onReady={openRequestedRoute}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={openRequestedRoute}
+            onStateChange={followRoute}
+          >
             <RootStackScreen />
           </NavigationContainer>
           {offline ? <NetworkOfflineModal /> : null}

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import {
   FONT_WAIT_MS,
   LATER_FACES_DELAY_MS,
+  routeShown,
   startFirstScreenFaces,
   useFontFaces,
 } from '@/app/useFontFaces';
@@ -91,6 +92,21 @@ describe('useFontFaces', () => {
     await act(async () => jest.advanceTimersByTime(LATER_FACES_DELAY_MS));
     expect(Font.loadAsync).toHaveBeenCalledTimes(3);
     await act(async () => changeLanguage('en'));
+  });
+
+  it('loads the later faces at once for a route past the first screens, and only once', async () => {
+    jest.mocked(Font.loadAsync).mockImplementation(() => Promise.resolve());
+    render(<Probe />);
+    await act(async () => {});
+    for (const first of ['SplashScreen', 'AppIntroSliderScreen', 'SignIn', undefined]) {
+      await act(async () => routeShown(first));
+    }
+    expect(Font.loadAsync).toHaveBeenCalledTimes(2);
+    await act(async () => routeShown('VerifyOtp'));
+    expect(jest.mocked(Font.loadAsync).mock.calls.slice(2)).toEqual([[{ 'Face-C': 3 }]]);
+    await act(async () => routeShown('Dashboard'));
+    await act(async () => jest.advanceTimersByTime(LATER_FACES_DELAY_MS));
+    expect(Font.loadAsync).toHaveBeenCalledTimes(3);
   });
 
   it("waits for start-up's load of the first faces, and a root rendered after it draws at once", async () => {

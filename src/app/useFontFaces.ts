@@ -4,7 +4,9 @@
 // The other faces (Arabic, Devanagari) load a little after the first ones are in,
 // once the first screen has drawn, or at once when the language becomes Arabic (a
 // member whose stored language is Arabic must not read the first screens in a
-// fallback face).
+// fallback face) or a route past the first screens is shown (Home's headings and
+// the dialogs' titles draw a later face, and a quick sign-in reaches Home sooner
+// than the delay).
 import type { FontSource } from 'expo-font';
 import { useLayoutEffect, useState } from 'react';
 
@@ -26,6 +28,21 @@ export async function loadFontFaces(faces: Readonly<Record<string, FontSource>>)
     console.warn('Font faces not loaded:', failed.join(', '));
     logError(`loadFontFaces: ${failed.join(', ')}`);
   }
+}
+
+/** The routes that draw the first faces alone; any other route needs the later ones. */
+export const FIRST_SCREEN_ROUTES: readonly string[] = [
+  'SplashScreen',
+  'AppIntroSliderScreen',
+  'SignIn',
+];
+
+const laterWanted = new Set<() => void>();
+
+/** Starts the later faces at once when `route` is past the first screens (the root follows the navigation). */
+export function routeShown(route: string | undefined): void {
+  if (route === undefined || FIRST_SCREEN_ROUTES.includes(route)) return;
+  for (const start of laterWanted) start();
 }
 
 let firstScreenLoad: Promise<void> | undefined;
@@ -66,6 +83,7 @@ export function useFontFaces(faces = firstScreenFaces, later = laterFaces): bool
       if (lng === 'ar') loadLater();
     };
     i18n.on('languageChanged', onLanguage);
+    laterWanted.add(loadLater);
     if (i18n.language === 'ar') loadLater();
     const finish = () => {
       if (done) return;
@@ -86,6 +104,7 @@ export function useFontFaces(faces = firstScreenFaces, later = laterFaces): bool
       clearTimeout(timer);
       clearTimeout(laterTimer);
       i18n.off('languageChanged', onLanguage);
+      laterWanted.delete(loadLater);
     };
   }, [faces, later]);
   return ready;
