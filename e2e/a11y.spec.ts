@@ -3,7 +3,7 @@
 // gallery with its dialogs. Each keeps a screenshot per language in e2e/artifacts/.
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, expect, scrollsAtRest, test } from './fixtures';
 
 const EMAIL = 'aisha.mansoori@velmo.example';
 const PASSWORD = 'Velmo@2024';
@@ -35,6 +35,7 @@ for (const [lang, language] of LANGUAGES) {
     await page.goto('/');
     await expect(page.getByTestId('intro.next')).toBeVisible();
     await pickLanguage(page, 'intro.language', lang);
+    await scrollsAtRest(page);
     await checkA11y(page);
     await shot(page, `intro-${lang}`);
 

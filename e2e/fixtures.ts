@@ -262,6 +262,30 @@ export async function checkA11y(page: Page) {
 }
 
 /**
+ * Waits until nothing on the page is scrolling, so a screenshot shows where a scroll
+ * ends (a switch to Arabic scrolls the intro's pager to its first slide).
+ */
+export async function scrollsAtRest(page: Page) {
+  let last: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() =>
+          [...document.querySelectorAll('*')]
+            .filter((e) => e.scrollWidth > e.clientWidth || e.scrollHeight > e.clientHeight)
+            .map((e) => `${e.scrollLeft},${e.scrollTop}`)
+            .join(';'),
+        );
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
+/**
  * Finishes the first launch, so the main routes are in the table and the hooks can
  * open any of them. The sign-in screen below may report a failed start-up request
  * of its own over everything; that message is dismissed whenever it shows.

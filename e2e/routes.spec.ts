@@ -4,7 +4,7 @@
 // it), passes the accessibility check and keeps a screenshot in e2e/artifacts/.
 import type { Page } from '@playwright/test';
 
-import { checkA11y, expect, test } from './fixtures';
+import { checkA11y, expect, scrollsAtRest, test } from './fixtures';
 import { openRoute } from './routeSweep';
 import { SWEEP_ROWS } from './routeTable';
 
@@ -37,6 +37,7 @@ for (const [name, row] of SWEEP_ROWS) {
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await expect(page.getByTestId('dialog.message')).toHaveCount(0);
       await checkA11y(page);
+      await scrollsAtRest(page);
       await page.screenshot({ path: `e2e/artifacts/routes-${name}-${lang}.png` });
       expect(errors).toEqual([]);
     });
