@@ -15,6 +15,17 @@ describe('the "+971" field', () => {
     ['everything selected and a digit typed', '+971501234562', '5', '+9715', 5],
     ['a pasted number with blanks', '+971', '+971 50 123 4567', '+971501234567', 13],
     ['a pasted number over the whole field', '+971501234562', '+971551234599', '+971551234599', 13],
+    ['the prefix typed again, its last digit', '+97197', '+971971', '+971', 4],
+    ['the prefix typed again, a number after it', '+971', '+971971501234568', '+971501234568', 13],
+    [
+      'a pasted number in the international format',
+      '+971',
+      '+971 00971 50 123 4567',
+      '+971501234567',
+      13,
+    ],
+    ['a pasted number in the local format', '+971', '+971050-123-4567', '+971501234567', 13],
+    ['the trunk zero typed first', '+971', '+9710', '+971', 4],
   ])('takes %s', (_case, previous, typed, value, caret) => {
     expect(mobileFieldChange(previous, typed)).toMatchObject({ value, caret, accepted: true });
   });

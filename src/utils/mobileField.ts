@@ -25,6 +25,13 @@ export interface MobileFieldChange {
 /** Blanks, dashes, dots and brackets of a pasted, formatted number are dropped silently. */
 const FORMATTING = /[\s\-.()\u00a0]/g;
 
+/**
+ * The country code or trunk zero a member types out of habit after "+971" (key by key,
+ * "+971…" or "00971…", or the local "05…"): no UAE mobile number starts with 9 or 0, so
+ * they go, and the number keeps its last digits.
+ */
+const HABITUAL_LEAD = /^(?:(?:00)?971)?0*/;
+
 /** What was replaced between two texts: the changed span of `before` and what took its place. */
 function edited(before: string, after: string) {
   const room = Math.min(before.length, after.length);
@@ -71,11 +78,13 @@ export function mobileFieldChange(previous: string, text: string): MobileFieldCh
   if (meant === null) {
     return { value: before, caret: MOBILE_PREFIX.length, accepted: false, message: null };
   }
-  const national = meant.national.replace(FORMATTING, '');
+  const formatted = meant.national.replace(FORMATTING, '');
+  const lead = HABITUAL_LEAD.exec(formatted)?.[0].length ?? 0;
+  const national = formatted.slice(lead);
   const digits = national.replace(/\D/g, '');
   const value = (MOBILE_PREFIX + digits).slice(0, MOBILE_FIELD_LENGTH);
   const caret = Math.min(
-    MOBILE_PREFIX.length + meant.caret.replace(/\D/g, '').length,
+    MOBILE_PREFIX.length + Math.max(0, meant.caret.replace(/\D/g, '').length - lead),
     value.length,
   );
   const message = digits === national ? validatemobileNumber(digits) : validatemobileNumber('');

@@ -11,12 +11,7 @@ import {
   submitMedicationRequest,
 } from '@/services/api/medication';
 
-import {
-  captureAnalytics,
-  openClaimRoute,
-  settle,
-  stackNames,
-} from '@/test-utils/claimTestStack';
+import { captureAnalytics, openClaimRoute, settle, stackNames } from '@/test-utils/claimTestStack';
 import MedicationHomeDeliveryScreen from '@/screens/medication/MedicationHomeDeliveryScreen';
 
 // A refused session ends as a failed renewal would.
@@ -184,7 +179,11 @@ describe('the form', () => {
 
   it.each([
     ['+97150', 'accepts and judges', '+97150'],
-    ['971501', 'puts what was typed over the whole text behind the prefix', '+971971501'],
+    [
+      '971501',
+      'puts what was typed over the whole text behind the prefix, its country code once',
+      '+971501',
+    ],
   ])('the mobile field %s: %s', async (typed, _, shown) => {
     await open();
     fireEvent(id('medication.mobile'), 'selectionChange', {
