@@ -41,27 +41,20 @@ function eagerFactory(data) {
   const wrapped = `${code.slice(0, open)}(${code.slice(open, close)})${code.slice(close)}`;
   const lastLine = code.slice(0, close).split('\n').length;
   const closeColumn = close - (code.lastIndexOf('\n', close - 1) + 1);
+  const moved = (line, column) =>
+    column +
+    (line === 1 && column >= open ? 1 : 0) +
+    (line === lastLine && column >= closeColumn ? 1 : 0);
   const map = data.map;
   if (map && Array.isArray(map.__packed)) {
     const packed = map.__packed.slice();
     for (let i = 0; i < map.__count; i++) {
-      const line = packed[i * STRIDE];
-      const column = packed[i * STRIDE + 1];
-      let shift = 0;
-      if (line === 1 && column >= open) shift++;
-      if (line === lastLine && column >= closeColumn) shift++;
-      packed[i * STRIDE + 1] = column + shift;
+      packed[i * STRIDE + 1] = moved(packed[i * STRIDE], packed[i * STRIDE + 1]);
     }
     return { ...data, code: wrapped, map: { ...map, __packed: packed } };
   }
   if (Array.isArray(map)) {
-    const tuples = map.map((tuple) => {
-      const [line, column] = tuple;
-      const shift =
-        (line === 1 && column >= open ? 1 : 0) +
-        (line === lastLine && column >= closeColumn ? 1 : 0);
-      return shift ? [line, column + shift, ...tuple.slice(2)] : tuple;
-    });
+    const tuples = map.map(([line, column, ...rest]) => [line, moved(line, column), ...rest]);
     return { ...data, code: wrapped, map: tuples };
   }
   return { ...data, code: wrapped };
